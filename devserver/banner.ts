@@ -1,0 +1,12 @@
+import type { DevServer } from './server';
+
+/** What the demo prints at start: where the server is and how to log in. */
+export function printDemoBanner(server: DevServer): void {
+  const { smsCode, accounts } = server.state.data;
+  console.log(`凯沃达 fake REST server: ${server.url}`);
+  console.log(`Demo login: SMS code ${smsCode} for any mobile number (a new number registers)`);
+  for (const { user, password } of accounts) {
+    console.log(`  ${String(user.mobileNumber)} (${String(user.nickName)}) password ${password}`);
+  }
+  console.log(`Test routes: ${server.url}/__test/journal, POST /__test/reset, POST /__test/script`);
+}

@@ -1,0 +1,98 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+import { createDevData, type DevData } from './dev_data';
+
+/** One request as it arrived: query entries in their order, header names in lower case. */
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** The next answer(s) of a path, in place of what its route would answer. */
+export interface ScriptedAnswer {
+  /** Any method when absent. */
+  method?: string;
+  path: string;
+  status?: number;
+  headers?: Record<string, string>;
+  /** Plain text; enciphered when the status is 200. */
+  body?: string;
+  /** Sent exactly as given. */
+  rawBody?: string;
+  delayMs?: number;
+  /** How many answers this script gives; 1 when absent. */
+  times?: number;
+}
+
+function isWhole(value: unknown, least: number): boolean {
+  return Number.isInteger(value) && (value as number) >= least;
+}
+
+function isTextMap(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Object.values(value).every((v) => typeof v === 'string');
+}
+
+function scriptProblem(answer: ScriptedAnswer): string | null {
+  if (typeof answer.path !== 'string' || !answer.path.startsWith('/')) return 'path must be a text starting with "/"';
+  if (answer.method !== undefined && typeof answer.method !== 'string') return 'method must be a text';
+  if (answer.status !== undefined && !(isWhole(answer.status, 100) && answer.status <= 599)) return 'status must be an HTTP status';
+  if (answer.headers !== undefined && !isTextMap(answer.headers)) return 'headers must map names to texts';
+  if (answer.body !== undefined && typeof answer.body !== 'string') return 'body must be a text';
+  if (answer.rawBody !== undefined && typeof answer.rawBody !== 'string') return 'rawBody must be a text';
+  if (answer.body !== undefined && answer.rawBody !== undefined) return 'give body or rawBody, not both';
+  if (answer.delayMs !== undefined && !isWhole(answer.delayMs, 0)) return 'delayMs must be a whole number';
+  if (answer.times !== undefined && !isWhole(answer.times, 1)) return 'times must be at least 1';
+  return null;
+}
+
+interface PendingScript {
+  answer: ScriptedAnswer;
+  left: number;
+}
+
+/** The fake server's memory: its data, the request journal and the scripted answers. */
+export class DevState {
+  data: DevData = createDevData();
+  readonly journal: JournalEntry[] = [];
+  private scripts: PendingScript[] = [];
+
+  /** Back to the state at start: data from the fixtures, an empty journal, no scripts. */
+  reset(): void {
+    this.data = createDevData();
+    this.journal.length = 0;
+    this.scripts = [];
+  }
+
+  /** Queues a scripted answer; throws a TypeError naming what is wrong with it. */
+  script(answer: ScriptedAnswer): void {
+    const problem = scriptProblem(answer);
+    if (problem) throw new TypeError(problem);
+    this.scripts.push({ answer: { ...answer }, left: answer.times ?? 1 });
+  }
+
+  /** The first queued script for this request, used up by one answer. */
+  takeScript(method: string, path: string): ScriptedAnswer | null {
+    const index = this.scripts.findIndex(
+      ({ answer }) => answer.path === path && (answer.method === undefined || answer.method.toUpperCase() === method),
+    );
+    if (index < 0) return null;
+    const pending = this.scripts[index];
+    pending.left -= 1;
+    if (pending.left === 0) this.scripts.splice(index, 1);
+    return pending.answer;
+  }
+
+  /** A fresh access token for the user; it replaces the one the user had. */
+  issueToken(userId: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.data.tokens.set(userId, token);
+    return token;
+  }
+
+  isCurrentToken(userId: string, token: string | undefined): boolean {
+    return token !== undefined && token !== '' && this.data.tokens.get(userId) === token;
+  }
+}

@@ -1,0 +1,118 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { ResponseCipher, type CipherKeys } from './cipher';
+import { applyCors } from './cors';
+import { cipherKeysOf, readDevEnv } from './dev_env';
+import { queryValue, registerArea, sendAnswer, type DevRequest, type RouteArea } from './dev_routes';
+import { DevState, type JournalEntry, type ScriptedAnswer } from './dev_state';
+import { registerTestRoutes, TEST_PREFIX } from './test_routes';
+import { sysRoutes } from './routes/sys';
+import { userAuthRoutes } from './routes/user_auth';
+
+const TOKEN_HEADER = 'x-vorta-access-token';
+
+const areas: RouteArea[] = [userAuthRoutes, sysRoutes];
+
+export interface DevServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** The /__test/ routes; on unless turned off. */
+  testRoutes?: boolean;
+  /** Key and IV of the answer cipher; from the environment or .env when absent. */
+  cipherKeys?: CipherKeys;
+}
+
+export interface DevServer {
+  url: string;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+function journalEntryOf(request: FastifyRequest): JournalEntry {
+  const url = request.url;
+  const mark = url.indexOf('?');
+  return {
+    method: request.method,
+    path: mark < 0 ? url : url.slice(0, mark),
+    query: [...new URLSearchParams(mark < 0 ? '' : url.slice(mark + 1))],
+    headers: { ...request.headers },
+    body: '',
+  };
+}
+
+/** The user a request speaks for: its "userId" query value, else its "userId" header. */
+function requestUser(request: DevRequest): string {
+  const fromHeader = request.headers.userid;
+  return queryValue(request, 'userId') || (typeof fromHeader === 'string' ? fromHeader : '');
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const cipher = new ResponseCipher(options.cipherKeys ?? cipherKeysOf(readDevEnv()));
+  const state = new DevState();
+  const entries = new WeakMap<FastifyRequest, JournalEntry>();
+  const closing = new AbortController();
+  const app = Fastify();
+
+  // Bodies stay text: the journal keeps them as sent and the routes read them themselves.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  const requestOf = (request: FastifyRequest): DevRequest => {
+    const entry = entries.get(request);
+    if (!entry) throw new Error(`${request.url} is not an API request`);
+    return entry;
+  };
+
+  const answerScript = async (entry: JournalEntry, reply: FastifyReply, script: ScriptedAnswer) => {
+    if (script.delayMs) {
+      const clientGone = new AbortController();
+      reply.raw.once('close', () => clientGone.abort());
+      await sleep(script.delayMs, undefined, { signal: AbortSignal.any([closing.signal, clientGone.signal]) }).catch(() => undefined);
+    }
+    const renewed = Object.entries(script.headers ?? {}).find(([name]) => name.toLowerCase() === TOKEN_HEADER)?.[1];
+    const userId = requestUser(entry);
+    // A renewed token in an answer is the user's token from then on, as on the real server.
+    if (renewed !== undefined && userId !== '') state.data.tokens.set(userId, renewed);
+    return sendAnswer(reply, script, cipher);
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    const preflight = applyCors(request, reply);
+    if (preflight) return preflight;
+    const entry = journalEntryOf(request);
+    if (entry.path.startsWith(TEST_PREFIX)) return;
+    entries.set(request, entry);
+    state.journal.push(entry);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = entries.get(request);
+    if (!entry) return;
+    if (typeof request.body === 'string') entry.body = request.body;
+    // An empty "userId" is a logged-out browse: the token is checked only for a named user.
+    const userId = queryValue(entry, 'userId');
+    const token = entry.headers[TOKEN_HEADER];
+    if (userId && !state.isCurrentToken(userId, typeof token === 'string' ? token : undefined)) {
+      return sendAnswer(reply, { status: 401, body: JSON.stringify({ status: 401, message: '登录已失效,请重新登录' }) }, cipher);
+    }
+    const script = state.takeScript(entry.method, entry.path);
+    if (script) return answerScript(entry, reply, script);
+  });
+
+  for (const area of areas) registerArea(app, area, { state, cipher, requestOf });
+  if (options.testRoutes ?? true) registerTestRoutes(app, state);
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    state,
+    async close() {
+      closing.abort();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,68 @@
+import { randomBytes } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { DesutilPlugin } from '../src/desutil_plugin/desutil_plugin';
+import { registerWebDesutil } from '../src/desutil_plugin/desutil_web';
+import { MethodChannel } from '../src/platform/method_channel';
+import { settings } from '../src/settings';
+import type { CipherKeys } from './cipher';
+import { startDevServer, type DevServer } from './server';
+
+export function randomCipherKeys(): CipherKeys {
+  return { key: randomBytes(16).toString('base64'), iv: randomBytes(16).toString('base64') };
+}
+
+/** The fake server on a free port with a fresh cipher key, and the app's web decoder set to it. */
+export class TestServer {
+  private running: DevServer | null = null;
+  private readonly savedKeys = { key: settings.responseCipherKey, iv: settings.responseCipherIv };
+
+  get server(): DevServer {
+    if (!this.running) throw new Error('The test server is not running');
+    return this.running;
+  }
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  async start(): Promise<void> {
+    const cipherKeys = randomCipherKeys();
+    this.running = await startDevServer({ cipherKeys });
+    settings.responseCipherKey = cipherKeys.key;
+    settings.responseCipherIv = cipherKeys.iv;
+    registerWebDesutil();
+  }
+
+  async stop(): Promise<void> {
+    await this.running?.close();
+    this.running = null;
+    MethodChannel.clearWebHandlers();
+    settings.responseCipherKey = this.savedKeys.key;
+    settings.responseCipherIv = this.savedKeys.iv;
+  }
+
+  /** The deciphered text of a 200 answer, through the app's own decoder. */
+  async plainText(response: Response): Promise<string> {
+    return DesutilPlugin.decode(await response.text());
+  }
+
+  /** Logs in by SMS code and answers the user id and the issued token. */
+  async login(mobileNumber = '13800138000'): Promise<{ userId: string; token: string }> {
+    const response = await fetch(`${this.url}/api/user_auth/auth_by_type?type=2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ registerId: null, imei: 'test-imei', mobileNumber, code: this.server.state.data.smsCode }),
+    });
+    const answer = JSON.parse(await this.plainText(response)) as { data: { userId: string } };
+    return { userId: answer.data.userId, token: response.headers.get('x-vorta-access-token') ?? '' };
+  }
+}
+
+/** One test server for the enclosing describe block, reset before each of its tests. */
+export function useTestServer(): TestServer {
+  const test = new TestServer();
+  beforeAll(() => test.start());
+  afterAll(() => test.stop());
+  beforeEach(() => test.server.state.reset());
+  return test;
+}

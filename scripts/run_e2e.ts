@@ -1,0 +1,35 @@
+// The e2e suite: build the app, start the fake REST server and `vite preview` on free loopback
+// ports, run Playwright on the system Chromium, and fail when a scenario fails or none ran.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { build, preview } from 'vite';
+import { startDevServer } from '../devserver/server';
+import { freePort } from './free_port';
+
+const RESULTS = 'e2e-artifacts/results.json';
+
+const devserver = await startDevServer({ port: await freePort() });
+process.env.DEVSERVER_PORT = new URL(devserver.url).port;
+await build({ logLevel: 'warn' });
+const previewPort = await freePort();
+const server = await preview({ preview: { port: previewPort, strictPort: true } });
+const baseUrl = `http://127.0.0.1:${previewPort}/`;
+mkdirSync('e2e-artifacts', { recursive: true });
+
+const code = await new Promise<number>((resolve) => {
+  const run = spawn('npx', ['playwright', 'test', '--reporter=list,json', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: baseUrl, PLAYWRIGHT_JSON_OUTPUT_NAME: RESULTS },
+  });
+  run.on('exit', (exitCode) => resolve(exitCode ?? 1));
+});
+
+await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+await devserver.close();
+
+const stats = (JSON.parse(readFileSync(RESULTS, 'utf8')) as { stats?: { expected?: number } }).stats;
+if (code === 0 && !stats?.expected) {
+  console.error('e2e: no scenario ran');
+  process.exit(1);
+}
+process.exit(code);

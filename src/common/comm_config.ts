@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../settings';
+import type { AddressModel } from '../models/city/address_model';
+import type { JsonObject } from '../platform/json/json_value';
+import { GlobalDict } from '../models/common/global_dict';
+import { emptyCookie, type CookieModel } from '../models/login/cookie_model';
+import { emptyUser, type User } from '../models/login/user';
+import { CurrentLocationUtil } from '../utils/current_location_util';
+
+const isIos = Capacitor.getPlatform() === 'ios';
+
+/** The pay method chosen on a payment screen: WeChat Pay, Alipay, or the member card. */
+export enum PayType {
+  wx = 'wx',
+  alipay = 'alipay',
+  hyk = 'hyk',
+}
+
+/** Where a booking started; travels under "makeOrderType". */
+export enum MakeOrderType {
+  project = 'project',
+  worker = 'worker',
+}
+
+/** The text form of a booking start, "MakeOrderType.project". */
+export function makeOrderTypeText(type: MakeOrderType): string {
+  return `MakeOrderType.${type}`;
+}
+
+/** The process-wide state; every field is read and written directly by the code that needs it. */
+export class CommonConfig {
+  private constructor() {}
+
+  static cookieModel: CookieModel = emptyCookie();
+  static user: User = emptyUser();
+  static currentLocation: AddressModel = CurrentLocationUtil.currentLocationInstance();
+  static currentAddress = '北京';
+  static version = isIos ? settings.appVersionIos : settings.appVersionAndroid;
+  static osType = isIos ? 'iOS' : 'Android';
+  static jpushRegisterId = '';
+  static pixelRatio = 2;
+  static appTitleBarHeight = 50.0;
+  static globalDict: GlobalDict = GlobalDict.create();
+  static allCityListJson: JsonObject = {};
+  static keFuPhone = settings.keFuPhone;
+  static cancelTime = 5;
+  static cardDiscountPercent: number | null = null;
+  static orderStatus = '0';
+  static isTapUnEvaluate = false;
+  static downloaderFLag = false;
+}

@@ -1,0 +1,13 @@
+import { bool, nested, strictRecord, text, type RecordOf } from '../record';
+import { statusAndMessage } from '../common/envelopes';
+
+/** The order string of one Alipay payment. */
+export const OrderPrepayModel = strictRecord('OrderPrepayModel', { prePayStr: text });
+export type OrderPrepayModel = RecordOf<typeof OrderPrepayModel>;
+
+export const OrderPrepayResultModel = strictRecord('OrderPrepayResultModel', {
+  ...statusAndMessage,
+  success: bool,
+  data: nested(() => OrderPrepayModel),
+});
+export type OrderPrepayResultModel = RecordOf<typeof OrderPrepayResultModel>;

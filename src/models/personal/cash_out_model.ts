@@ -1,0 +1,24 @@
+import { bool, listOf, strictRecord, text, type RecordOf } from '../record';
+import { statusAndMessage } from '../common/envelopes';
+
+/** One cash-out request. */
+export const CashOutModel = strictRecord(
+  'CashOutModel',
+  {
+    cashOutMoney: text,
+    cashOutTime: text,
+    cashOutAccountName: text,
+    cashOutAccountNo: text,
+    paymentTime: text,
+    failReason: text,
+  },
+  { writable: false },
+);
+export type CashOutModel = RecordOf<typeof CashOutModel>;
+
+export const CashOutResultModel = strictRecord(
+  'CashOutResultModel',
+  { ...statusAndMessage, success: bool, data: listOf(CashOutModel) },
+  { writable: false },
+);
+export type CashOutResultModel = RecordOf<typeof CashOutResultModel>;

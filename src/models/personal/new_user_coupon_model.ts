@@ -1,0 +1,17 @@
+import { listOf, strictRecord, text, type RecordOf } from '../record';
+import { statusAndMessage } from '../common/envelopes';
+import { couponFaceFields, couponTermFields } from './coupon_model';
+
+/** One coupon of the new-user pack. */
+export const NewUserCouponModel = strictRecord('NewUserCouponModel', {
+  id: text,
+  ...couponFaceFields,
+  ...couponTermFields,
+});
+export type NewUserCouponModel = RecordOf<typeof NewUserCouponModel>;
+
+export const NewUserCouponResultModel = strictRecord('NewUserCouponResultModel', {
+  ...statusAndMessage,
+  data: listOf(NewUserCouponModel),
+});
+export type NewUserCouponResultModel = RecordOf<typeof NewUserCouponResultModel>;

@@ -1,0 +1,13 @@
+import { bool, nested, strictRecord, text, type RecordOf } from '../record';
+import { statusAndMessage } from '../common/envelopes';
+
+/** The member-card balance in yuan, as decimal text. */
+export const RemainSumModel = strictRecord('RemainSumModel', { remainSum: text });
+export type RemainSumModel = RecordOf<typeof RemainSumModel>;
+
+export const RemainSumResultModel = strictRecord('RemainSumResultModel', {
+  ...statusAndMessage,
+  success: bool,
+  data: nested(() => RemainSumModel),
+});
+export type RemainSumResultModel = RecordOf<typeof RemainSumResultModel>;

@@ -1,0 +1,172 @@
+import {
+  asJsonDouble,
+  isJsonInteger,
+  isJsonNumber,
+  isJsonObject,
+  jsonNumberValue,
+  JsonDouble,
+  type JsonNumber,
+  type JsonObject,
+  type JsonValue,
+} from '../../platform/json/json_value';
+import { encodeJson } from '../../platform/json/json_writer';
+import { NumberText } from '../../utils/number_text';
+
+/** Strict reading keeps a null element of a list; lenient reading fails on it. */
+export type ReadMode = 'strict' | 'lenient';
+
+/** What a field reader gives for a value of the wrong kind; the record reader turns it into a failure. */
+export const INVALID: unique symbol = Symbol('invalid');
+export type Invalid = typeof INVALID;
+
+/** The part of a record declaration that a nested field needs. */
+export interface NestedRecord<R> {
+  readonly name: string;
+  fromJson(json: unknown): R;
+}
+
+type Reader<T> = (value: NonNullable<JsonValue>, mode: ReadMode) => T | Invalid;
+type Writer<T> = (value: T) => unknown;
+
+const asIs = <T>(value: T): unknown => value;
+
+/**
+ * One type word of the record tables: how a present, non-null value is read, how the field is
+ * written by full writing and by the hand-written writers (undefined leaves the key out), and the
+ * default that an absent or null key receives.
+ */
+export class FieldType<T, HasDefault extends boolean = false> {
+  declare readonly hasDefault: HasDefault;
+
+  constructor(
+    readonly word: string,
+    readonly read: Reader<T>,
+    readonly fullWrite: Writer<T> = asIs,
+    readonly handWrite: Writer<T> = fullWrite,
+    readonly defaultValue: (() => T) | null = null,
+    /** Hand-written writers leave out a nested record or a list of records that is absent. */
+    readonly leftOutWhenAbsent = false,
+    /** false for a key whose value is only type-tested: the record neither keeps nor writes it. */
+    readonly kept = true,
+  ) {}
+
+  /** What an absent or null key receives: the default, or null. */
+  absentValue(): T | null {
+    return this.defaultValue === null ? null : this.defaultValue();
+  }
+
+  /** The same type word with a default for an absent or null key; a value that is present wins. */
+  orDefault(value: T): FieldType<T, true> {
+    const fresh = Array.isArray(value) ? () => [...value] as T : () => value;
+    return new FieldType<T, true>(this.word, this.read, this.fullWrite, this.handWrite, fresh, this.leftOutWhenAbsent, this.kept);
+  }
+}
+
+/** The text form of any value: 12 → "12", 12.0 → "12.0", 12.5 → "12.5", true → "true". */
+export function textFormOf(value: JsonValue): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return Number.isInteger(value) ? String(value) : NumberText.doubleToText(value);
+    case 'bigint':
+      return value.toString();
+    case 'boolean':
+      return value ? 'true' : 'false';
+    default:
+      if (value instanceof JsonDouble) return NumberText.doubleToText(value.value);
+      return encodeJson(value);
+  }
+}
+
+export const text = new FieldType<string>('text', (value) => (typeof value === 'string' ? value : INVALID));
+
+export const textForm = new FieldType<string>('text form', (value) => textFormOf(value));
+
+export const int = new FieldType<number>('int', (value) => (isJsonInteger(value) ? Number(value) : INVALID));
+
+/** Truncated toward zero; a number too large for any integer (1e400) is no integer either. */
+export const numberToInt = new FieldType<number>('number→int', (value) => {
+  if (!isJsonNumber(value)) return INVALID;
+  const whole = Math.trunc(jsonNumberValue(value));
+  return Number.isFinite(whole) ? whole || 0 : INVALID;
+});
+
+export const double = new FieldType<number>(
+  'double',
+  (value) => (isJsonNumber(value) ? jsonNumberValue(value) : INVALID),
+  asJsonDouble,
+);
+
+/** A number as it came: an integer stays an integer, a double a double. */
+export const number = new FieldType<JsonNumber>('number', (value) => (isJsonNumber(value) ? value : INVALID));
+
+export const bool = new FieldType<boolean>('bool', (value) => (typeof value === 'boolean' ? value : INVALID));
+
+export const map = new FieldType<JsonObject>('map', (value) => (isJsonObject(value) ? value : INVALID));
+
+export const any = new FieldType<JsonValue>('any', (value) => value);
+
+interface Writable {
+  toJson(): unknown;
+}
+
+/** A nested record, read by that record's own reader; the thunk lets records refer to each other. */
+export function nested<R>(record: () => NestedRecord<R>): FieldType<R> {
+  return new FieldType<R>(
+    'record',
+    (value) => (isJsonObject(value) ? record().fromJson(value) : INVALID),
+    asIs,
+    (value) => (value as Writable).toJson(),
+    null,
+    true,
+  );
+}
+
+function isNestedRecord(value: unknown): value is NestedRecord<unknown> {
+  return typeof (value as Partial<NestedRecord<unknown>>).fromJson === 'function';
+}
+
+/** A list of plain values (list of text, list of number→int) or of records. */
+export function listOf<E>(element: FieldType<E, boolean> | NestedRecord<E>): FieldType<(E | null)[]> {
+  const item: FieldType<E, boolean> = isNestedRecord(element) ? nested(() => element) : element;
+  const ofRecords = isNestedRecord(element);
+  return new FieldType<(E | null)[]>(
+    `list of ${item.word}`,
+    (value, mode) => {
+      if (!Array.isArray(value)) return INVALID;
+      const items: (E | null)[] = new Array(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const raw = value[i];
+        if (raw === null) {
+          if (mode === 'lenient') return INVALID;
+          items[i] = null;
+          continue;
+        }
+        const read = item.read(raw, mode);
+        if (read === INVALID) return INVALID;
+        items[i] = read;
+      }
+      return items;
+    },
+    asIs,
+    ofRecords ? (items) => items.map((entry) => (entry === null ? null : (entry as Writable).toJson())) : asIs,
+    null,
+    ofRecords,
+  );
+}
+
+export const NOT_KEPT: unique symbol = Symbol('not kept');
+
+/** A key whose value must be of the type word when present, but is not kept in the record. */
+export function testedOnly<T>(type: FieldType<T, boolean>): FieldType<typeof NOT_KEPT> {
+  return new FieldType<typeof NOT_KEPT>(
+    type.word,
+    (value, mode) => (type.read(value, mode) === INVALID ? INVALID : NOT_KEPT),
+    asIs,
+    asIs,
+    null,
+    false,
+    false,
+  );
+}

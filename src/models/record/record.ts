@@ -1,0 +1,167 @@
+import { isJsonObject, type JsonObject, type JsonValue } from '../../platform/json/json_value';
+import { FieldType, INVALID, NOT_KEPT, type ReadMode } from './field_types';
+import { ReadFailure } from './read_failure';
+
+// A record is declared once, as a table of keys and type words; its TypeScript type, reader and
+// writer all come from that table, in table order.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table mixes fields of every value type
+export type Fields = Record<string, FieldType<any, boolean>>;
+
+type FieldValue<F> = F extends FieldType<infer T, infer D> ? (D extends true ? T : T | null) : never;
+
+export type RecordData<F extends Fields> = {
+  -readonly [K in keyof F as F[K] extends FieldType<typeof NOT_KEPT, boolean> ? never : K]: FieldValue<F[K]>;
+};
+export type WritableRecordData<F extends Fields> = RecordData<F> & { toJson(): JsonObject };
+
+export interface RecordDef<F extends Fields, R> {
+  readonly name: string;
+  readonly fields: F;
+  /** The record read from a decoded JSON object; throws ReadFailure when the reading fails. */
+  fromJson(json: unknown): R;
+  /** The record, or null when the reading fails. */
+  tryFromJson(json: unknown): R | null;
+  /** A record built by the app: the given fields, the others at their default or null. */
+  create(init?: Partial<RecordData<F>>): R;
+  is(value: unknown): value is R;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches any record declaration
+export type RecordOf<D> = D extends RecordDef<any, infer R> ? R : never;
+
+interface Options<F extends Fields> {
+  /** false for records that the app never writes. */
+  writable?: boolean;
+  /** Hand-written writers: the written keys in their order, when it is not the table order. */
+  writeOrder?: readonly (keyof F & string)[];
+}
+
+type Writing = 'full' | 'hand';
+
+const INHERITED_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
+
+function defineRecord<F extends Fields, R>(
+  name: string,
+  fields: F,
+  mode: ReadMode,
+  writing: Writing,
+  options: Options<F>,
+): RecordDef<F, R> {
+  const allKeys = Object.keys(fields);
+  const testedKeys = allKeys.filter((key) => !fields[key].kept);
+  const testedTypes = testedKeys.map((key) => fields[key]);
+  const keys = allKeys.filter((key) => fields[key].kept);
+  const types = keys.map((key) => fields[key]);
+  const ownCheck = allKeys.some((key) => INHERITED_NAMES.has(key));
+  const record = class {} as unknown as new () => Record<string, unknown>;
+  Object.defineProperty(record, 'name', { value: name });
+
+  const valueOf = (json: JsonObject, key: string): JsonValue | undefined =>
+    ownCheck && !Object.hasOwn(json, key) ? undefined : json[key];
+
+  if (options.writable !== false) {
+    const order = (options.writeOrder ?? allKeys).filter((key) => fields[key].kept);
+    const orderTypes = order.map((key) => fields[key]);
+    Object.defineProperty(record.prototype, 'toJson', {
+      value(this: Record<string, unknown>): JsonObject {
+        const out: Record<string, unknown> = {};
+        for (let i = 0; i < order.length; i++) {
+          const key = order[i];
+          const type = orderTypes[i];
+          const value = this[key];
+          if (value === null || value === undefined) {
+            if (writing === 'hand' && type.leftOutWhenAbsent) continue;
+            out[key] = null;
+          } else {
+            out[key] = writing === 'full' ? type.fullWrite(value) : type.handWrite(value);
+          }
+        }
+        return out as JsonObject;
+      },
+    });
+  }
+
+  function fromJson(json: unknown): R {
+    if (!isJsonObject(json)) throw new ReadFailure(`${name} is not an object`);
+    for (let i = 0; i < testedKeys.length; i++) {
+      const value = valueOf(json, testedKeys[i]);
+      if (value !== null && value !== undefined && testedTypes[i].read(value, mode) === INVALID) {
+        throw new ReadFailure(`${name}.${testedKeys[i]} is not ${testedTypes[i].word}`);
+      }
+    }
+    const out = new record();
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const type = types[i];
+      const value = valueOf(json, key);
+      if (value === null || value === undefined) {
+        out[key] = type.absentValue();
+        continue;
+      }
+      const read = type.read(value, mode);
+      if (read === INVALID) throw new ReadFailure(`${name}.${key} is not ${type.word}`);
+      out[key] = read;
+    }
+    return out as R;
+  }
+
+  // Plain functions rather than methods, so that `list.map(X.tryFromJson)` works as well.
+  return {
+    name,
+    fields,
+    fromJson,
+    tryFromJson(json: unknown): R | null {
+      try {
+        return fromJson(json);
+      } catch (error) {
+        if (error instanceof ReadFailure) return null;
+        throw error;
+      }
+    },
+    create(init: Partial<RecordData<F>> = {}): R {
+      const out = new record();
+      const given = init as Record<string, unknown>;
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        const type = types[i];
+        const value = given[key];
+        out[key] = value !== undefined ? value : type.absentValue();
+      }
+      return out as R;
+    },
+    is(value: unknown): value is R {
+      return value instanceof record;
+    },
+  };
+}
+
+/** A generated record: strict reading with the table's defaults, full writing. */
+export function strictRecord<F extends Fields>(
+  name: string,
+  fields: F,
+  options: Options<F> & { writable: false },
+): RecordDef<F, RecordData<F>>;
+export function strictRecord<F extends Fields>(
+  name: string,
+  fields: F,
+  options?: Options<F>,
+): RecordDef<F, WritableRecordData<F>>;
+export function strictRecord<F extends Fields>(name: string, fields: F, options: Options<F> = {}) {
+  return defineRecord<F, RecordData<F>>(name, fields, 'strict', 'full', options);
+}
+
+/** A hand-written record: lenient reading (no defaults), its own writer with the hand-written habits. */
+export function lenientRecord<F extends Fields>(
+  name: string,
+  fields: F,
+  options: Options<F> & { writable: false },
+): RecordDef<F, RecordData<F>>;
+export function lenientRecord<F extends Fields>(
+  name: string,
+  fields: F,
+  options?: Options<F>,
+): RecordDef<F, WritableRecordData<F>>;
+export function lenientRecord<F extends Fields>(name: string, fields: F, options: Options<F> = {}) {
+  return defineRecord<F, RecordData<F>>(name, fields, 'lenient', 'hand', options);
+}

@@ -1,0 +1,373 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { randomCipherKeys, useTestServer } from '../../devserver/test_server';
+import { CommonConfig } from '../common/comm_config';
+import { ApplicationEvent, UnLoginEvent } from '../event/event_bus';
+import { BaseModel } from '../models/common/base_model';
+import { CookieModel, emptyCookie } from '../models/login/cookie_model';
+import { emptyUser, User } from '../models/login/user';
+import { JsonDouble, type JsonObject } from '../platform/json/json_value';
+import { NavigatorState } from '../platform/navigator/navigator_state';
+import { PageRoute } from '../platform/navigator/page_route';
+import { RouteManager } from '../routes/routes';
+import { settings } from '../settings';
+import { LoadingUtil } from '../utils/loading_util';
+import { storedPreferences } from '../utils/memory_preferences';
+import { SpKeys } from '../utils/sp_keys';
+import { SpUtil } from '../utils/sp_util';
+import { ToastUtil } from '../utils/toast_util';
+import { ConnectivityUtil } from './connectivity';
+import { HttpUtil } from './http_util';
+
+vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+
+const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
+const USER_INFO = '/api/user_auth/user_info';
+const LOGIN = '/api/user_auth/auth_by_type';
+const TOKEN = 'x-vorta-access-token';
+const APP_HEADERS = [TOKEN, 'userid', 'content-type', 'x-vorta-client-version', 'x-vorta-os-type', 'x-vorta-client-type'];
+
+/** Lets the store steps and event deliveries that nobody waits for run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('HttpUtil against the fake server', () => {
+  const test = useTestServer();
+  const http = HttpUtil.getInstance();
+  const saved = { restBaseUrl: settings.restBaseUrl, version: CommonConfig.version };
+  let navigator: NavigatorState;
+  let toast: MockInstance<typeof ToastUtil.showToast>;
+  let online: MockInstance<typeof ConnectivityUtil.isConnected>;
+
+  const url = (path: string) => `${test.url}${path}`;
+  const journal = () => test.server.state.journal;
+  const lastHeaders = () => journal()[journal().length - 1].headers;
+
+  async function logIn(): Promise<CookieModel> {
+    const session = await test.login();
+    CommonConfig.cookieModel = CookieModel.create(session);
+    return CommonConfig.cookieModel;
+  }
+
+  beforeEach(() => {
+    settings.restBaseUrl = test.url;
+    CommonConfig.cookieModel = emptyCookie();
+    CommonConfig.user = emptyUser();
+    storedPreferences.clear();
+    SpUtil['_singleton'] = null;
+    navigator = new NavigatorState({ onGenerateRoute: (route) => new PageRoute(route, () => null), home: () => null });
+    RouteManager.navigatorKey.currentState = navigator;
+    toast = vi.spyOn(ToastUtil, 'showToast');
+    online = vi.spyOn(ConnectivityUtil, 'isConnected').mockResolvedValue(true);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    settings.restBaseUrl = saved.restBaseUrl;
+    CommonConfig.version = saved.version;
+    RouteManager.navigatorKey.currentState = null;
+    LoadingUtil.dismiss();
+    vi.restoreAllMocks();
+  });
+
+  describe('answers', () => {
+    it('answers the deciphered JSON, keeping integers and doubles apart', async () => {
+      test.server.state.script({ path: PLATFORM_CONFIG, body: '{"status":200,"data":{"count":5,"price":5.0,"rate":0.85}}' });
+
+      const result = (await http.get(url(PLATFORM_CONFIG))) as JsonObject;
+
+      expect(result.status).toBe(200);
+      const data = result.data as JsonObject;
+      expect(data.count).toBe(5);
+      expect(data.price).toEqual(new JsonDouble(5));
+      expect(data.rate).toBe(0.85);
+      expect(toast).not.toHaveBeenCalled();
+      expect(LoadingUtil.isShowing).toBe(false);
+    });
+
+    it('sends the query in the URL and the body as compact JSON', async () => {
+      await http.post(url(LOGIN), { params: { type: 2, flag: true, none: null }, data: { mobileNumber: '13800138000', price: new JsonDouble(12), list: [1] } });
+
+      const entry = journal()[0];
+      expect(entry.method).toBe('POST');
+      expect(entry.query).toEqual([['type', '2'], ['flag', 'true'], ['none', '']]);
+      expect(entry.body).toBe('{"mobileNumber":"13800138000","price":12.0,"list":[1]}');
+    });
+
+    it('sends PUT with its query and body', async () => {
+      test.server.state.script({ method: 'PUT', path: USER_INFO, status: 204 });
+
+      await http.put(url(USER_INFO), { a: '1' }, { data: { nickName: '小夏' } });
+
+      expect(journal()[0]).toMatchObject({ method: 'PUT', query: [['a', '1']], body: '{"nickName":"小夏"}' });
+    });
+
+    it('shows the overlay while the request is under way', async () => {
+      test.server.state.script({ path: PLATFORM_CONFIG, delayMs: 100 });
+
+      const pending = http.get(url(PLATFORM_CONFIG));
+      await vi.waitFor(() => expect(journal()).toHaveLength(1));
+
+      expect(LoadingUtil.isShowing).toBe(true);
+      await pending;
+      expect(LoadingUtil.isShowing).toBe(false);
+    });
+  });
+
+  describe('headers', () => {
+    it('sends the token with a GET whose query holds "userId", and the user id, in this order', async () => {
+      const session = await logIn();
+
+      const result = (await http.get(url(USER_INFO), { params: { userId: session.userId } })) as JsonObject;
+
+      expect(result.status).toBe(200);
+      const headers = lastHeaders();
+      expect(headers[TOKEN]).toBe(session.token);
+      expect(headers.userid).toBe(session.userId);
+      expect(headers).toMatchObject({ 'content-type': 'application/json; charset=utf-8', 'x-vorta-os-type': 'Android', 'x-vorta-client-type': 'qor' });
+      expect(Object.keys(headers).filter((name) => APP_HEADERS.includes(name))).toEqual(APP_HEADERS);
+    });
+
+    it.each<[string, Record<string, string | number>, boolean]>([
+      ['"userId" only in the body', { type: 2 }, false],
+      ['"userId" in the query', { type: 2, userId: 'from-session' }, true],
+      ['an empty "userId" in the query', { type: 2, userId: '' }, true],
+    ])('a POST with %s carries the token: %s', async (_case, query, carries) => {
+      const session = await logIn();
+      const params = query.userId === 'from-session' ? { ...query, userId: session.userId } : query;
+
+      await http.post(url(LOGIN), { params, data: { userId: session.userId, mobileNumber: '13800138000' } });
+
+      expect(lastHeaders()[TOKEN]).toBe(carries ? session.token : undefined);
+      expect(lastHeaders().userid).toBe(session.userId);
+    });
+
+    it('sends no "userId" header and an empty token when logged out', async () => {
+      await http.get(url(USER_INFO), { params: { userId: '' } });
+
+      expect(lastHeaders()[TOKEN]).toBe('');
+      expect(lastHeaders()).not.toHaveProperty('userid');
+    });
+
+    it('discards the headers that a caller set', async () => {
+      await HttpUtil['_dio'].get(url(PLATFORM_CONFIG), { headers: { 'X-Caller': 'yes', [TOKEN]: 'forged', accept: 'text/html' } });
+
+      expect(lastHeaders()).not.toHaveProperty('x-caller');
+      expect(lastHeaders()).not.toHaveProperty(TOKEN);
+      expect(lastHeaders().accept).not.toBe('text/html');
+    });
+
+    it('sends the version of the moment, though the client was built with the old one', async () => {
+      CommonConfig.version = '5.0.2';
+
+      await http.get(url(PLATFORM_CONFIG));
+
+      expect(lastHeaders()['x-vorta-client-version']).toBe('5.0.2');
+    });
+  });
+
+  describe('failures', () => {
+    it('offline: one toast, no overlay, no log lines, nothing sent, no result', async () => {
+      online.mockResolvedValue(false);
+      const loading = vi.spyOn(LoadingUtil, 'loading');
+
+      await expect(http.get(url(PLATFORM_CONFIG), { params: { a: 1 } })).resolves.toBeNull();
+
+      expect(toast.mock.calls).toEqual([['世界上最远的距离就是没网']]);
+      expect(loading).not.toHaveBeenCalled();
+      expect(console.log).not.toHaveBeenCalled();
+      expect(journal()).toEqual([]);
+    });
+
+    it('a failing connectivity probe fails the call and leaves the overlay alone', async () => {
+      online.mockRejectedValue(new Error('probe failed'));
+      const loading = vi.spyOn(LoadingUtil, 'loading');
+
+      await expect(http.get(url(PLATFORM_CONFIG))).rejects.toThrow('probe failed');
+
+      expect(loading).not.toHaveBeenCalled();
+      expect(journal()).toEqual([]);
+    });
+
+    it('HTTP 204 gives a BaseModel with the status and the toast', async () => {
+      test.server.state.script({ path: PLATFORM_CONFIG, status: 204 });
+
+      const result = await http.get(url(PLATFORM_CONFIG));
+
+      expect(BaseModel.is(result)).toBe(true);
+      expect((result as BaseModel).toJson()).toEqual({ status: 204, message: '获取数据失败', success: false });
+      expect(toast.mock.calls).toEqual([['获取数据失败']]);
+      expect(LoadingUtil.isShowing).toBe(false);
+    });
+
+    it('HTTP 200 with an empty body gives no result and the toast', async () => {
+      test.server.state.script({ path: PLATFORM_CONFIG, body: '' });
+
+      await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
+
+      expect(toast.mock.calls).toEqual([['获取数据失败']]);
+      expect(LoadingUtil.isShowing).toBe(false);
+    });
+
+    it.each([
+      ['HTTP 500', { status: 500, body: '{"status":500}' }],
+      ['an undecipherable body', { rawBody: 'bm90IGEgY2lwaGVy' }],
+      ['malformed JSON', { body: '{"status":200,' }],
+    ])('%s gives no result, no toast and hides the overlay', async (_case, answer) => {
+      test.server.state.script({ path: PLATFORM_CONFIG, ...answer });
+      const loading = vi.spyOn(LoadingUtil, 'loading');
+
+      await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
+
+      expect(loading).toHaveBeenCalledOnce();
+      expect(LoadingUtil.isShowing).toBe(false);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('a refused connection gives no result and no toast', async () => {
+      const closed = await startDevServer({ cipherKeys: randomCipherKeys() });
+      await closed.close();
+      settings.restBaseUrl = closed.url;
+
+      await expect(http.get(`${closed.url}${PLATFORM_CONFIG}`)).resolves.toBeNull();
+
+      expect(toast).not.toHaveBeenCalled();
+      expect(LoadingUtil.isShowing).toBe(false);
+    });
+
+    it('waits 10 s at most; a time-out gives no result and no toast', async () => {
+      const defaults = HttpUtil['_dio'].defaults;
+      expect(defaults.timeout).toBe(10_000);
+      defaults.timeout = 200;
+      test.server.state.script({ path: PLATFORM_CONFIG, delayMs: 2_000 });
+
+      try {
+        await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
+      } finally {
+        defaults.timeout = 10_000;
+      }
+      expect(toast).not.toHaveBeenCalled();
+      expect(LoadingUtil.isShowing).toBe(false);
+    });
+  });
+
+  describe('HTTP 401', () => {
+    async function storedSession(): Promise<SpUtil> {
+      const sp = await SpUtil.getInstance();
+      CommonConfig.cookieModel = CookieModel.create({ userId: '42', token: 'stale' });
+      CommonConfig.user = User.create({ userId: '42', nickName: '林小夏' });
+      await sp.putObject(SpKeys.cookie, CommonConfig.cookieModel);
+      return sp;
+    }
+
+    it('clears the session, opens "/login" before "cookie" goes, fires UnLoginEvent once, answers none', async () => {
+      const sp = await storedSession();
+      const unLogins: UnLoginEvent[] = [];
+      const subscription = ApplicationEvent.getEventBus().on(UnLoginEvent, (event) => unLogins.push(event));
+      const atPush: unknown[] = [];
+      const push = navigator.pushNamed.bind(navigator);
+      vi.spyOn(navigator, 'pushNamed').mockImplementation((name, args) => {
+        atPush.push(sp.getObject(SpKeys.cookie), unLogins.length);
+        return push(name, args);
+      });
+
+      const result = await http.get(url(USER_INFO), { params: { userId: '42' } });
+      await settle();
+      subscription.cancel();
+
+      expect(result).toBeNull();
+      expect(CommonConfig.cookieModel.toJson()).toEqual({ userId: '', token: '' });
+      expect(Object.values(CommonConfig.user.toJson()).every((value) => value === null || value === 0)).toBe(true);
+      expect(navigator.topRoute.settings.name).toBe('/login');
+      expect(atPush).toEqual([{ userId: '42', token: 'stale' }, 0]);
+      expect(sp.getObject(SpKeys.cookie)).toBeNull();
+      expect(storedPreferences.has(SpKeys.cookie)).toBe(false);
+      expect(unLogins).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('opens "/login" once when several answers are 401 together', async () => {
+      await storedSession();
+      const push = vi.spyOn(navigator, 'pushNamed');
+
+      await Promise.all([1, 2, 3].map(() => http.get(url(USER_INFO), { params: { userId: '42' } })));
+
+      expect(push).toHaveBeenCalledOnce();
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/login']);
+    });
+  });
+
+  describe('token renewal', () => {
+    it.each([
+      ['200', { body: '{"status":200}' }],
+      ['204', { status: 204 }],
+    ])('an accepted answer (%s) with a new token replaces it and rewrites "cookie"', async (_case, answer) => {
+      const session = await logIn();
+      test.server.state.script({ path: USER_INFO, headers: { [TOKEN]: 'renewed-token' }, ...answer });
+
+      await http.get(url(USER_INFO), { params: { userId: session.userId } });
+      await settle();
+
+      expect(CommonConfig.cookieModel.token).toBe('renewed-token');
+      expect(storedPreferences.get(SpKeys.cookie)).toBe(`{"userId":"${session.userId}","token":"renewed-token"}`);
+      await http.get(url(USER_INFO), { params: { userId: session.userId } });
+      expect(lastHeaders()[TOKEN]).toBe('renewed-token');
+    });
+
+    it('rewrites "cookie" on an accepted answer without a new token', async () => {
+      CommonConfig.cookieModel = CookieModel.create({ userId: '42', token: 'kept' });
+
+      await http.get(url(PLATFORM_CONFIG));
+      await settle();
+
+      expect(storedPreferences.get(SpKeys.cookie)).toBe('{"userId":"42","token":"kept"}');
+    });
+  });
+
+  describe('debug lines', () => {
+    it('writes path, query and body before sending, with secret values masked', async () => {
+      const log = vi.mocked(console.log);
+      log.mockImplementation(() => expect(journal()).toEqual([]));
+
+      await http.post(url(LOGIN), {
+        params: { type: 1, verifyToken: 'vt-1' },
+        data: { mobileNumber: '13800138000', password: 'a3dkMTIz', code: '2468', alipayAccountNo: 'a@b.cn' },
+      });
+
+      expect(log.mock.calls).toEqual([
+        [`path--->${url(LOGIN)}`],
+        ['params---->{"type":1,"verifyToken":"***"}'],
+        ['data---->{"mobileNumber":"13800138000","password":"***","code":"***","alipayAccountNo":"***"}'],
+      ]);
+    });
+
+    it('writes "null" for a missing query and body', async () => {
+      await http.get(url(PLATFORM_CONFIG));
+
+      expect(vi.mocked(console.log).mock.calls.slice(1)).toEqual([['params---->null'], ['data---->null']]);
+    });
+  });
+
+  describe('a URL off the REST server', () => {
+    let foreign: DevServer;
+
+    beforeAll(async () => {
+      foreign = await startDevServer({ cipherKeys: randomCipherKeys() });
+    });
+    afterAll(() => foreign.close());
+
+    it('gets no session headers and cannot renew the token', async () => {
+      CommonConfig.cookieModel = CookieModel.create({ userId: '42', token: 'secret-token' });
+      foreign.state.script({ path: USER_INFO, status: 204, headers: { [TOKEN]: 'planted' } });
+
+      await http.get(`${foreign.url}${USER_INFO}`, { params: { userId: '' } });
+      await settle();
+
+      const headers = foreign.state.journal[0].headers;
+      expect(headers).not.toHaveProperty(TOKEN);
+      expect(headers).not.toHaveProperty('userid');
+      expect(headers['x-vorta-client-type']).toBe('qor');
+      expect(CommonConfig.cookieModel.token).toBe('secret-token');
+      expect(storedPreferences.has(SpKeys.cookie)).toBe(false);
+    });
+  });
+});

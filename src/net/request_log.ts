@@ -1,0 +1,34 @@
+import { JsonDouble } from '../platform/json/json_value';
+import { encodeJson } from '../platform/json/json_writer';
+
+// Key names (or their endings, compared in lower case) whose values never reach the console:
+// passwords, tokens, SMS codes and captchas, account and card numbers.
+const secretEndings = ['password', 'pwd', 'token', 'code', 'captcha', 'accountno', 'cardno'];
+
+const MASK = '***';
+
+function isSecretKey(key: string): boolean {
+  const name = key.toLowerCase();
+  return secretEndings.some((ending) => name.endsWith(ending));
+}
+
+function hasJsonWriter(value: object): value is { toJson(): unknown } {
+  return typeof (value as { toJson?: unknown }).toJson === 'function';
+}
+
+/** A copy of a query or body map whose secret values are masked, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null || value instanceof JsonDouble) return value;
+  const source = hasJsonWriter(value) ? value.toJson() : value;
+  if (typeof source !== 'object' || source === null) return source;
+  return Object.fromEntries(Object.entries(source).map(([key, item]) => [key, isSecretKey(key) ? MASK : maskSecrets(item)]));
+}
+
+/** The REST client's three debug lines before a request; development builds only. */
+export function logRequest(url: string, params: unknown, data: unknown): void {
+  if (!import.meta.env.DEV) return;
+  console.log(`path--->${url}`);
+  console.log(`params---->${encodeJson(maskSecrets(params))}`);
+  console.log(`data---->${encodeJson(maskSecrets(data))}`);
+}

@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+import type { NavigatorState } from './navigator_state';
+import type { PageRoute } from './page_route';
+
+/** Where a screen sits: its navigator and its own route. */
+export interface BuildContext {
+  readonly navigator: NavigatorState;
+  readonly route: PageRoute;
+}
+
+export const BuildContextScope = createContext<BuildContext | null>(null);
+
+/** The context of the screen this view is drawn in. */
+export function useBuildContext(): BuildContext {
+  const context = useContext(BuildContextScope);
+  if (context === null) throw new Error('useBuildContext outside a navigator page');
+  return context;
+}

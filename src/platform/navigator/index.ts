@@ -1,0 +1,12 @@
+export { BuildContextScope, useBuildContext, type BuildContext } from './build_context';
+export { Navigator, routeTransitionMs, type NavigatorProps } from './navigator';
+export { NavigatorKey } from './navigator_key';
+export {
+  NavigatorState,
+  withName,
+  type NavigatorOptions,
+  type RouteAware,
+  type RouteFactory,
+  type RoutePredicate,
+} from './navigator_state';
+export { PageRoute, type RouteSettings, type WillPopCallback } from './page_route';

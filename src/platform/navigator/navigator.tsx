@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { BuildContextScope } from './build_context';
+import type { NavigatorKey } from './navigator_key';
+import { NavigatorState, type RouteFactory } from './navigator_state';
+import type { PageRoute } from './page_route';
+import { RouteStage, type StageEntry } from './route_stage';
+import { listenSystemBack } from './system_back_button';
+import './navigator.css';
+
+/** Length of the iOS-style slide, in milliseconds. */
+export const routeTransitionMs = 400;
+
+export interface NavigatorProps {
+  navigatorKey?: NavigatorKey;
+  onGenerateRoute: RouteFactory;
+  home: () => ReactNode;
+}
+
+/** Draws the page stack: covered pages stay mounted but inert, the top page slides in and out. */
+export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProps) {
+  const [navigator] = useState(() => {
+    const state = new NavigatorState({ onGenerateRoute, home });
+    // Set before the first page mounts, so its start-up code can already navigate.
+    if (navigatorKey) navigatorKey.currentState = state;
+    return state;
+  });
+  useLayoutEffect(() => {
+    if (!navigatorKey) return undefined;
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigatorKey, navigator]);
+  useEffect(() => listenSystemBack(() => navigator.maybePop()), [navigator]);
+
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const [firstRoutes] = useState(routes);
+  const [stage, setStage] = useState(() => RouteStage.of(routes));
+  const onGone = useCallback((route: PageRoute) => setStage((s) => s.without(route)), []);
+  let current = stage;
+  if (stage.routes !== routes) {
+    current = stage.next(routes);
+    setStage(current);
+  }
+
+  return (
+    <div className="app-navigator">
+      {current.entries.map((entry) => (
+        <RouteView
+          key={entry.route.id}
+          entry={entry}
+          navigator={navigator}
+          animateIn={!firstRoutes.includes(entry.route)}
+          onGone={onGone}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RouteViewProps {
+  entry: StageEntry;
+  navigator: NavigatorState;
+  animateIn: boolean;
+  onGone: (route: PageRoute) => void;
+}
+
+function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
+  const { route, phase, gone } = entry;
+  const element = useRef<HTMLDivElement>(null);
+  const [entered, setEntered] = useState(!animateIn);
+  const inert = phase !== 'top';
+
+  useLayoutEffect(() => {
+    if (entered) return;
+    // Lay the page out off-screen first, so the change to "top" runs the slide.
+    element.current?.getBoundingClientRect();
+    setEntered(true);
+  }, [entered]);
+  useLayoutEffect(() => {
+    element.current?.toggleAttribute('inert', inert);
+  }, [inert]);
+  useEffect(() => {
+    if (!gone) return undefined;
+    const timer = setTimeout(() => onGone(route), routeTransitionMs);
+    return () => clearTimeout(timer);
+  }, [gone, route, onGone]);
+
+  const context = useMemo(() => ({ navigator, route }), [navigator, route]);
+  return (
+    <div
+      ref={element}
+      className={`app-route app-route-${entered ? phase : 'offstage'}`}
+      style={{ transitionDuration: `${routeTransitionMs}ms` }}
+      aria-hidden={inert || undefined}
+    >
+      <BuildContextScope.Provider value={context}>{route.page}</BuildContextScope.Provider>
+    </div>
+  );
+}

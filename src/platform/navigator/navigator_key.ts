@@ -1,0 +1,7 @@
+import type { NavigatorState } from './navigator_state';
+
+/** The handle through which code without a screen reaches the app's navigator. */
+export class NavigatorKey {
+  /** Null until the Navigator view that holds this key mounts. */
+  currentState: NavigatorState | null = null;
+}

@@ -1,0 +1,112 @@
+import { NavigatorState } from '../navigator/navigator_state';
+import { PageRoute } from '../navigator/page_route';
+import { PageState } from './page_state';
+
+class CountdownPageState extends PageState<{ seconds: number }> {
+  secondsLeft = 0;
+  events: string[] = [];
+
+  override initState(): void {
+    this.secondsLeft = this.arguments?.seconds ?? 3;
+    this.events.push('init');
+  }
+
+  override dispose(): void {
+    this.events.push('dispose');
+  }
+
+  override didPushNext(): void {
+    this.events.push('covered');
+  }
+
+  override didPopNext(): void {
+    this.events.push('shown');
+  }
+
+  tick(): void {
+    this.setState(() => this.secondsLeft--);
+  }
+}
+
+function makeContext() {
+  const navigator = new NavigatorState({
+    onGenerateRoute: (settings) => new PageRoute(settings, () => null),
+    home: () => null,
+  });
+  return { navigator, route: navigator.topRoute };
+}
+
+describe('PageState', () => {
+  it('reads its arguments in initState and is mounted from then on', () => {
+    const state = new CountdownPageState({ seconds: 5 });
+    expect(state.mounted).toBe(false);
+    state.mount(makeContext());
+    expect(state.mounted).toBe(true);
+    expect(state.secondsLeft).toBe(5);
+  });
+
+  it('redraws on setState', () => {
+    const state = new CountdownPageState();
+    state.mount(null);
+    const redraw = vi.fn();
+    state.subscribe(redraw);
+    const version = state.getVersion();
+    state.tick();
+    expect(state.secondsLeft).toBe(2);
+    expect(redraw).toHaveBeenCalledOnce();
+    expect(state.getVersion()).toBe(version + 1);
+  });
+
+  it('drops setState after dispose', () => {
+    const state = new CountdownPageState();
+    state.mount(null);
+    const redraw = vi.fn();
+    state.subscribe(redraw);
+    state.unmount();
+    state.tick();
+    expect(state.mounted).toBe(false);
+    expect(state.secondsLeft).toBe(3);
+    expect(redraw).not.toHaveBeenCalled();
+  });
+
+  it('drops setState before mount', () => {
+    const state = new CountdownPageState();
+    state.tick();
+    expect(state.secondsLeft).toBe(0);
+  });
+
+  it('runs initState and dispose once each', () => {
+    const state = new CountdownPageState();
+    const context = makeContext();
+    state.mount(context);
+    state.mount(context);
+    state.unmount();
+    state.unmount();
+    expect(state.events).toEqual(['init', 'dispose']);
+  });
+
+  it('gives the navigator and its route as context', () => {
+    const state = new CountdownPageState();
+    const context = makeContext();
+    state.mount(context);
+    expect(state.context.navigator).toBe(context.navigator);
+    expect(state.context.route).toBe(context.route);
+  });
+
+  it('fails plainly when asked for a context off a navigator', () => {
+    const state = new CountdownPageState();
+    state.mount(null);
+    expect(() => state.context).toThrow('CountdownPageState is not on a navigator page');
+  });
+
+  it('learns that its page was covered and shown again, until disposed', () => {
+    const state = new CountdownPageState();
+    const { navigator, route } = makeContext();
+    state.mount({ navigator, route });
+    void navigator.pushNamed('/login');
+    navigator.pop();
+    state.unmount();
+    void navigator.pushNamed('/login');
+    expect(state.events).toEqual(['init', 'covered', 'shown', 'dispose']);
+  });
+});

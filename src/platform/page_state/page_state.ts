@@ -1,0 +1,73 @@
+import type { BuildContext } from '../navigator/build_context';
+import type { RouteAware } from '../navigator/navigator_state';
+
+/**
+ * A screen's state: its fields, its presenter, timers and subscriptions. The page component
+ * draws it through usePageState; tests drive it with mount() and unmount().
+ */
+export abstract class PageState<A = unknown> implements RouteAware {
+  readonly arguments: A | undefined;
+  private _mounted = false;
+  private _context: BuildContext | null = null;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  private cancelRouteAware: (() => void) | null = null;
+
+  constructor(args?: A) {
+    this.arguments = args;
+  }
+
+  /** True from mount until dispose; callbacks that arrive later must be dropped. */
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /** The navigator and the route of the page. */
+  get context(): BuildContext {
+    if (this._context === null) throw new Error(`${this.constructor.name} is not on a navigator page`);
+    return this._context;
+  }
+
+  /** Runs once, when the page mounts. */
+  initState(): void {}
+
+  /** Runs once, when the page goes: cancel timers and subscriptions here. */
+  dispose(): void {}
+
+  /** Another page was pushed over this one. */
+  didPushNext(): void {}
+
+  /** The page above was removed; this one shows again. */
+  didPopNext(): void {}
+
+  /** Applies `fn` and redraws; dropped once the page is gone. */
+  setState(fn?: () => void): void {
+    if (!this._mounted) return;
+    fn?.();
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  mount(context: BuildContext | null): void {
+    if (this._mounted) return;
+    this._context = context;
+    this._mounted = true;
+    if (context !== null) this.cancelRouteAware = context.navigator.addRouteAware(context.route, this);
+    this.initState();
+  }
+
+  unmount(): void {
+    if (!this._mounted) return;
+    this._mounted = false;
+    this.cancelRouteAware?.();
+    this.cancelRouteAware = null;
+    this.dispose();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+}

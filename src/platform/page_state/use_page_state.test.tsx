@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator } from '../navigator/navigator';
+import { NavigatorKey } from '../navigator/navigator_key';
+import { PageRoute } from '../navigator/page_route';
+import { PageState } from './page_state';
+import { usePageState } from './use_page_state';
+
+class TallyPageState extends PageState<{ start: number }> {
+  static disposed = 0;
+  count = 0;
+  routeName: string | undefined;
+
+  override initState(): void {
+    this.count = this.arguments?.start ?? 0;
+    this.routeName = this.context.route.settings.name;
+  }
+
+  override dispose(): void {
+    TallyPageState.disposed++;
+  }
+
+  add(): void {
+    this.setState(() => this.count++);
+  }
+}
+
+function TallyPage(props: { arguments?: { start: number } }) {
+  const state = usePageState(() => new TallyPageState(props.arguments));
+  return <button onClick={() => state.add()}>{`${state.routeName} ${state.count}`}</button>;
+}
+
+describe('usePageState', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('mounts the state on its route, redraws on setState and disposes it when the page goes', () => {
+    vi.useFakeTimers();
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        onGenerateRoute={(settings) => new PageRoute(settings, () => <TallyPage arguments={{ start: 5 }} />)}
+        home={() => null}
+      />,
+    );
+    act(() => void key.currentState?.pushNamed('/tally'));
+    expect(screen.getByRole('button')).toHaveTextContent('/tally 5');
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button')).toHaveTextContent('/tally 6');
+    act(() => key.currentState?.pop());
+    act(() => vi.runAllTimers());
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(TallyPageState.disposed).toBe(1);
+  });
+});

@@ -1,0 +1,46 @@
+import { NavigatorState, withName } from '../platform/navigator/navigator_state';
+import { FirstScreen } from '../pages/main/first_screen';
+import { RouteManager } from './routes';
+import type { ReactElement } from 'react';
+
+const screenOf = (page: unknown) => (page as ReactElement).type;
+
+describe('RouteManager', () => {
+  it('keeps one navigator key and one table', () => {
+    expect(RouteManager.navigatorKey).toBe(RouteManager.navigatorKey);
+    expect(RouteManager._routes).toBe(RouteManager._routes);
+    expect(RouteManager.navigatorKey.currentState).toBeNull();
+  });
+
+  it('builds "/main" from its row with the given settings', () => {
+    const route = RouteManager.routeGenerator({ name: '/main' });
+    expect(route.settings).toEqual({ name: '/main' });
+    expect(screenOf(route.page)).toBe(FirstScreen);
+  });
+
+  it('builds a no-argument screen without the arguments but keeps them in the settings', () => {
+    const route = RouteManager.routeGenerator({ name: '/main', arguments: { tab: 2 } });
+    expect(route.settings.arguments).toEqual({ tab: 2 });
+    expect((route.page as ReactElement).props).toEqual({});
+  });
+
+  it.each([['/nowhere'], [undefined]])('opens the main page on an unnamed route for %s', (name) => {
+    const route = RouteManager.routeGenerator({ name, arguments: { orderId: '1' } });
+    expect(route.settings).toEqual({});
+    expect(screenOf(route.page)).toBe(FirstScreen);
+  });
+
+  it('resolves a fresh route on every push', () => {
+    expect(RouteManager.routeGenerator({ name: '/main' })).not.toBe(RouteManager.routeGenerator({ name: '/main' }));
+  });
+
+  it('lets popUntil(withName("/main")) pass the main page opened for an unknown name', () => {
+    const navigator = new NavigatorState({ onGenerateRoute: RouteManager.routeGenerator, home: () => null });
+    void navigator.pushNamed('/main');
+    void navigator.pushNamed('/no_such_page');
+    void navigator.pushNamed('/no_such_page_either');
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/main', undefined, undefined]);
+    navigator.popUntil(withName('/main'));
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/main']);
+  });
+});

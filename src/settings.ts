@@ -1,0 +1,55 @@
+// Every build-time setting of the app, read once from the VITE_* variables (.env for the demo).
+
+export interface Settings {
+  /** REST server base address; every call is this followed by a path under "/api/". Empty: same origin. */
+  restBaseUrl: string;
+  /** Image and web server base address; relative image keys and web pages are put behind it. */
+  imageBaseUrl: string;
+  /** Form-upload endpoint of the cloud object store. */
+  uploadUrl: string;
+  amapWebKey: string;
+  /** Service-host proxy of the map's JS API, so the security code never ships in the bundle. */
+  amapServiceHost: string;
+  jpushAppKey: string;
+  umengAppKey: string;
+  storeAppId: string;
+  appVersionIos: string;
+  appVersionAndroid: string;
+  /** Built-in customer-service phone, until the platform configuration names one. */
+  keFuPhone: string;
+  /** Base64 of the 16-byte AES key and IV that encipher every REST answer body. */
+  responseCipherKey: string;
+  responseCipherIv: string;
+  /** Demo build: registers the web stand-ins of pay, share, analytics, rating and install. */
+  demoMode: boolean;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function textOf(env: Env, name: string, fallback = ''): string {
+  const value = env[name];
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function readSettings(env: Env): Settings {
+  return {
+    restBaseUrl: textOf(env, 'VITE_REST_BASE_URL'),
+    imageBaseUrl: textOf(env, 'VITE_IMAGE_BASE_URL'),
+    uploadUrl: textOf(env, 'VITE_UPLOAD_URL'),
+    amapWebKey: textOf(env, 'VITE_AMAP_WEB_KEY'),
+    amapServiceHost: textOf(env, 'VITE_AMAP_SERVICE_HOST'),
+    jpushAppKey: textOf(env, 'VITE_JPUSH_APP_KEY'),
+    umengAppKey: textOf(env, 'VITE_UMENG_APP_KEY'),
+    storeAppId: textOf(env, 'VITE_STORE_APP_ID'),
+    appVersionIos: textOf(env, 'VITE_APP_VERSION_IOS', '4.9.1'),
+    appVersionAndroid: textOf(env, 'VITE_APP_VERSION_ANDROID', '4.9.6'),
+    keFuPhone: textOf(env, 'VITE_KEFU_PHONE'),
+    responseCipherKey: textOf(env, 'VITE_RESPONSE_CIPHER_KEY'),
+    responseCipherIv: textOf(env, 'VITE_RESPONSE_CIPHER_IV'),
+    demoMode: textOf(env, 'VITE_DEMO_MODE') === 'true',
+  };
+}
+
+// Mutable on purpose: tests point the app at the in-process fake server. Outside Vite (tsx
+// scripts) there is no import.meta.env and every setting takes its fallback.
+export const settings: Settings = readSettings((import.meta.env ?? {}) as Env);

@@ -1,0 +1,4 @@
+// Shared set-up of the unit and component tests.
+import '@testing-library/jest-dom/vitest';
+
+process.env.TZ = 'Asia/Shanghai';

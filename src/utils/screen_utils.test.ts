@@ -1,0 +1,40 @@
+import { ScreenUtils, type ScreenMetrics } from './screen_utils';
+
+const phone = (width: number, height: number, textScaleFactor = 1): ScreenMetrics => ({
+  width,
+  height,
+  statusBarHeight: 20,
+  pixelRatio: 2,
+  textScaleFactor,
+});
+
+describe('ScreenUtils', () => {
+  it('counts one design unit as one pixel before any capture without a window', () => {
+    expect(ScreenUtils.width(750)).toBe(750);
+    expect(ScreenUtils.height(1334)).toBe(1334);
+    expect(ScreenUtils.fontSize(27)).toBe(27);
+  });
+
+  it('converts by the captured width and height', () => {
+    ScreenUtils.captureMetrics(phone(375, 667));
+    expect(ScreenUtils.width(750)).toBe(375);
+    expect(ScreenUtils.width(20)).toBe(10);
+    expect(ScreenUtils.height(1334)).toBe(667);
+    expect(ScreenUtils.height(20)).toBeCloseTo(10, 10);
+  });
+
+  it.each([
+    [1, 27, 13.5],
+    [1, 30, 15],
+    [1.25, 30, 12],
+  ])('at text scale %s gives %s units a font of %s px on a 375 px screen', (scale, units, px) => {
+    ScreenUtils.captureMetrics(phone(375, 812, scale));
+    expect(ScreenUtils.fontSize(units)).toBeCloseTo(px, 10);
+  });
+
+  it('keeps the last capture', () => {
+    ScreenUtils.captureMetrics(phone(375, 812));
+    ScreenUtils.captureMetrics(phone(414, 896));
+    expect(ScreenUtils.metrics.width).toBe(414);
+  });
+});
