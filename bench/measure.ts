@@ -1,10 +1,9 @@
-// Timing helpers of the benchmark cases: warm the code up, then take the median of many runs so
-// that one garbage collection or a late optimisation does not decide the figure.
+// Timing of a benchmark case: both sides are warmed up, then run in turns (so that a busy moment of
+// the machine hits both alike), and the median of many runs decides, not one lucky or unlucky run.
 
-export interface Timing {
-  /** Median time of one run, in milliseconds. */
-  median: number;
-  runs: number;
+export interface Contender {
+  label: string;
+  run: () => unknown;
 }
 
 export interface MeasureOptions {
@@ -12,19 +11,42 @@ export interface MeasureOptions {
   runs: number;
 }
 
-/** Keeps results reachable so that the engine cannot drop the measured work as dead code. */
-let sink: unknown;
+export interface Comparison {
+  /** Median milliseconds of one run of the baseline and of the subject. */
+  baseline: number;
+  subject: number;
+  /** subject / baseline */
+  ratio: number;
+}
 
-export function measure(run: () => unknown, options: MeasureOptions): Timing {
-  for (let i = 0; i < options.warmupRuns; i++) sink = run();
-  const times: number[] = [];
-  for (let i = 0; i < options.runs; i++) {
-    const start = performance.now();
-    sink = run();
-    times.push(performance.now() - start);
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function timed(contender: Contender): number {
+  const start = performance.now();
+  contender.run();
+  return performance.now() - start;
+}
+
+export function compare(baseline: Contender, subject: Contender, options: MeasureOptions): Comparison {
+  for (let i = 0; i < options.warmupRuns; i++) {
+    baseline.run();
+    subject.run();
   }
-  times.sort((a, b) => a - b);
-  const middle = times.length >> 1;
-  const median = times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
-  return { median, runs: times.length };
+  const baselineTimes: number[] = [];
+  const subjectTimes: number[] = [];
+  for (let i = 0; i < options.runs; i++) {
+    if (i % 2 === 0) {
+      baselineTimes.push(timed(baseline));
+      subjectTimes.push(timed(subject));
+    } else {
+      subjectTimes.push(timed(subject));
+      baselineTimes.push(timed(baseline));
+    }
+  }
+  const result = { baseline: median(baselineTimes), subject: median(subjectTimes) };
+  return { ...result, ratio: result.subject / result.baseline };
 }

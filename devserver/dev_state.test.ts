@@ -62,3 +62,15 @@ describe('DevState', () => {
     expect(state.takeScript('GET', '/api/a')).toBeNull();
   });
 });
+
+describe('DevState.area', () => {
+  it('makes an area state once and makes it anew after a reset', () => {
+    const state = new DevState();
+    let made = 0;
+    const create = () => ({ made: ++made, favourites: [] as string[] });
+    state.area('collect', create).favourites.push('w1');
+    expect(state.area('collect', create)).toEqual({ made: 1, favourites: ['w1'] });
+    state.reset();
+    expect(state.area('collect', create)).toEqual({ made: 2, favourites: [] });
+  });
+});

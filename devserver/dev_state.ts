@@ -58,12 +58,23 @@ export class DevState {
   data: DevData = createDevData();
   readonly journal: JournalEntry[] = [];
   private scripts: PendingScript[] = [];
+  private areas = new Map<string, unknown>();
 
   /** Back to the state at start: data from the fixtures, an empty journal, no scripts. */
   reset(): void {
     this.data = createDevData();
     this.journal.length = 0;
     this.scripts = [];
+    this.areas.clear();
+  }
+
+  /**
+   * The memory of one area of the API (orders, addresses, favourites…), made by `create` on first
+   * use after each reset, so every area keeps its own state without touching the others'.
+   */
+  area<T>(name: string, create: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, create());
+    return this.areas.get(name) as T;
   }
 
   /** Queues a scripted answer; throws a TypeError naming what is wrong with it. */

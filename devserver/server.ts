@@ -8,10 +8,11 @@ import { DevState, type JournalEntry, type ScriptedAnswer } from './dev_state';
 import { registerTestRoutes, TEST_PREFIX } from './test_routes';
 import { sysRoutes } from './routes/sys';
 import { userAuthRoutes } from './routes/user_auth';
+import { mediaRoutes, registerMediaStore } from './routes/media';
 
 const TOKEN_HEADER = 'x-vorta-access-token';
 
-const areas: RouteArea[] = [userAuthRoutes, sysRoutes];
+const areas: RouteArea[] = [userAuthRoutes, sysRoutes, mediaRoutes];
 
 export interface DevServerOptions {
   /** 0 (the default) picks a free port. */
@@ -101,6 +102,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   for (const area of areas) registerArea(app, area, { state, cipher, requestOf });
+  registerMediaStore(app, state);
   if (options.testRoutes ?? true) registerTestRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';

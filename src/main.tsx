@@ -6,6 +6,7 @@ import { CommonConfig } from './common/comm_config';
 import { registerWebDesutil } from './desutil_plugin/desutil_web';
 import { AppPage } from './pages/main/app_page';
 import { BackgroundDownloader } from './platform/downloader/background_downloader';
+import { registerDemoWebChannels } from './plugins/demo_web_channels';
 import { LoadingUtil } from './utils/loading_util';
 
 // Android draws the app under a see-through status bar with dark icons; iOS keeps its own.
@@ -32,6 +33,7 @@ function runApp(container: HTMLElement): void {
 async function main(container: HTMLElement): Promise<void> {
   // On phones the native decoder deciphers the answers; in a browser our own does.
   if (!Capacitor.isNativePlatform()) registerWebDesutil();
+  registerDemoWebChannels();
   await prepareProcess();
   // Desktop browsers refuse the lock; the app starts all the same.
   void ScreenOrientation.lock({ orientation: 'portrait-primary' })

@@ -1,13 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+interface IncomingCallEvent {
+  channel: string;
+  method: string;
+  arguments?: unknown;
+}
+
 const bridge = vi.hoisted(() => ({
   native: false,
   invoke: vi.fn<(options: unknown) => Promise<{ result: unknown }>>(),
+  listeners: [] as { eventName: string; listener: (event: IncomingCallEvent) => void }[],
 }));
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { isNativePlatform: () => bridge.native },
-  registerPlugin: (name: string) => (name === 'MethodChannels' ? { invoke: bridge.invoke } : {}),
+  registerPlugin: (name: string) =>
+    name === 'MethodChannels'
+      ? {
+          invoke: bridge.invoke,
+          addListener: async (eventName: string, listener: (event: IncomingCallEvent) => void) => {
+            bridge.listeners.push({ eventName, listener });
+            return { remove: async () => undefined };
+          },
+        }
+      : {},
 }));
 
 const { MethodChannel, MissingPluginException } = await import('./method_channel');
@@ -99,6 +115,72 @@ describe('MethodChannel', () => {
 
       await expect(new MethodChannel('com.vorta.client.openlocation').invokeMethod('openLocation')).rejects.toThrow('not implemented');
       expect(bridge.invoke).toHaveBeenCalledWith({ channel: 'com.vorta.client.openlocation', method: 'openLocation', arguments: null });
+    });
+  });
+
+  describe('calls from the native half', () => {
+    const channel = new MethodChannel('com.vorta.client.openlocation');
+    afterEach(() => channel.setMethodCallHandler(null));
+
+    it('hands an incoming call to the channel\'s handler and answers what it answers', async () => {
+      const handler = vi.fn(() => 'seen');
+      channel.setMethodCallHandler(handler);
+
+      const answer = await MethodChannel.deliverIncomingCall('com.vorta.client.openlocation', 'callbackLocation', { a: '1' });
+
+      expect(answer).toBe('seen');
+      expect(handler).toHaveBeenCalledWith({ method: 'callbackLocation', arguments: { a: '1' } });
+    });
+
+    it('keeps only the latest handler of a channel', async () => {
+      const first = vi.fn();
+      const second = vi.fn();
+      channel.setMethodCallHandler(first);
+      new MethodChannel('com.vorta.client.openlocation').setMethodCallHandler(second);
+
+      await MethodChannel.deliverIncomingCall('com.vorta.client.openlocation', 'callbackLocation');
+
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledWith({ method: 'callbackLocation', arguments: null });
+    });
+
+    it('drops a call for a channel without a handler, failing only its answer', async () => {
+      const other = vi.fn();
+      new MethodChannel('qor.client.wxpay').setMethodCallHandler(other);
+
+      await expect(MethodChannel.deliverIncomingCall('com.vorta.client.openlocation', 'callbackLocation')).rejects.toThrow(
+        MissingPluginException,
+      );
+      expect(other).not.toHaveBeenCalled();
+      new MethodChannel('qor.client.wxpay').setMethodCallHandler(null);
+    });
+
+    it('forgets the handler that is set to null', async () => {
+      const handler = vi.fn();
+      channel.setMethodCallHandler(handler);
+      channel.setMethodCallHandler(null);
+
+      await expect(MethodChannel.deliverIncomingCall('com.vorta.client.openlocation', 'callbackLocation')).rejects.toThrow(
+        MissingPluginException,
+      );
+      expect(handler).not.toHaveBeenCalled();
+    });
+
+    it('listens once to the native plugin\'s calls on a phone and routes them by channel', async () => {
+      bridge.native = true;
+      const location = vi.fn();
+      const pay = vi.fn();
+      channel.setMethodCallHandler(location);
+      new MethodChannel('qor.client.wxpay').setMethodCallHandler(pay);
+
+      expect(bridge.listeners.map((entry) => entry.eventName)).toEqual(['methodCall']);
+      bridge.listeners[0].listener({ channel: 'com.vorta.client.openlocation', method: 'callbackLocation' });
+      bridge.listeners[0].listener({ channel: 'tessaro.client.starrate', method: 'nobodyListens' });
+      await Promise.resolve();
+
+      expect(location).toHaveBeenCalledWith({ method: 'callbackLocation', arguments: null });
+      expect(pay).not.toHaveBeenCalled();
+      new MethodChannel('qor.client.wxpay').setMethodCallHandler(null);
     });
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../platform/json/json_value';
+import { setJsonProperty, type JsonObject } from '../../platform/json/json_value';
 import { map, strictRecord, textFormOf, type RecordOf } from '../record';
 import type { BaseDict } from './base_dict';
 
@@ -33,7 +33,7 @@ export function globalDictFrom(dict: BaseDict): GlobalDict {
     if (!list || !type || !Object.hasOwn(FIELD_OF_TYPE, type)) continue;
     const entries: JsonObject = {};
     for (const item of list.items ?? []) {
-      if (item) entries[textFormOf(item.value)] = item.name;
+      if (item) setJsonProperty(entries, textFormOf(item.value), item.name);
     }
     result[FIELD_OF_TYPE[type]] = entries;
   }

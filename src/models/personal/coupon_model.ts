@@ -8,18 +8,22 @@ export const couponFaceFields = { couponName: text, discountMoney: text, useMone
 /** Kind and days of validity; both default when absent. */
 export const couponTermFields = { couponType: numberToInt.orDefault(0), validDayNum: numberToInt.orDefault(7) };
 
-/** A coupon: "couponResource" 1 a platform coupon, 0 a shop coupon; "isGeted" 1 already received. */
+/** Last day, source (1 a platform coupon, 0 a shop coupon), the shop, and "isGeted" 1 = already received. */
+export const couponScopeFields = {
+  validDate: text,
+  couponResource: numberToInt.orDefault(0),
+  shopName: text,
+  isGeted: numberToInt.orDefault(0),
+  shop: nested(() => ShopModel),
+};
+
 export const CouponModel = strictRecord('CouponModel', {
   id: text,
   shopId: text,
   ...couponFaceFields,
   discountPhoto: text,
   ...couponTermFields,
-  validDate: text,
-  couponResource: numberToInt.orDefault(0),
-  shopName: text,
-  isGeted: numberToInt.orDefault(0),
-  shop: nested(() => ShopModel),
+  ...couponScopeFields,
 });
 export type CouponModel = RecordOf<typeof CouponModel>;
 

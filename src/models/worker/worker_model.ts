@@ -32,7 +32,7 @@ const WorkerModelTable = strictRecord('WorkerModel', {
 });
 
 // The list answers carry the two order counters as "order_count" and "order_accept_count", while the
-// writer writes the field names; a camelCase counter in an answer is not the server's and reads as 0.
+// writer writes the field names; a camelCase counter in an answer is ignored, so it reads as 0.
 function withSnakeCaseCounters(json: unknown): unknown {
   if (!isJsonObject(json)) return json;
   return { ...json, orderCount: json['order_count'] ?? null, orderAcceptCount: json['order_accept_count'] ?? null };

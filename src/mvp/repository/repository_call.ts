@@ -15,6 +15,13 @@ export function api(path: string): string {
   return `${settings.restBaseUrl}${path}`;
 }
 
+const SHOP_ID = /^[A-Za-z0-9_-]+$/;
+
+/** The shop detail's URL, the one path built from a value; null for an id that could change the path. */
+export function shopInfoUrl(shopId: string | null | undefined): string | null {
+  return shopId && SHOP_ID.test(shopId) ? api(`/api/shop/${encodeURIComponent(shopId)}`) : null;
+}
+
 const OMITTED: unique symbol = Symbol('omitted');
 type Omitted = typeof OMITTED;
 

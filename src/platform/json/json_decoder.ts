@@ -1,4 +1,4 @@
-import { JsonDouble, type JsonObject, type JsonValue } from './json_value';
+import { JsonDouble, setJsonProperty, type JsonObject, type JsonValue } from './json_value';
 
 // JSON.parse cannot tell 5 from 5.0 and rounds integers beyond 2^53, so answers are read by this
 // parser: an integer token gives a number (a bigint beyond 2^53), a token with a point or an
@@ -189,7 +189,7 @@ class Parser {
       this.at++;
       const value = this.value();
       // An own "__proto__" key, as JSON.parse makes it, never the object's prototype.
-      if (key === '__proto__') Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+      if (key === '__proto__') setJsonProperty(object, key, value);
       else object[key] = value;
       code = text.charCodeAt(this.at);
       if (code !== 44 && code !== 125) code = this.space();

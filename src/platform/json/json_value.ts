@@ -33,3 +33,9 @@ export function jsonNumberValue(value: JsonNumber): number {
 export function asJsonDouble(value: number): number | JsonDouble {
   return Number.isInteger(value) ? new JsonDouble(value) : value;
 }
+
+/** Sets an own property; a plain assignment to "__proto__" would change the prototype instead. */
+export function setJsonProperty(object: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+  else object[key] = value;
+}

@@ -1,0 +1,41 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { BenchCase } from './bench_case';
+import { compare, type MeasureOptions } from './measure';
+
+// Runs every case in bench/cases/ (one module each, its default export a BenchCase), in file-name
+// order, and prints each median and ratio. A missed goal makes the exit code 1.
+
+const DEFAULT_OPTIONS: MeasureOptions = { warmupRuns: 40, runs: 300 };
+
+const casesFolder = join(dirname(fileURLToPath(import.meta.url)), 'cases');
+
+async function loadCases(): Promise<BenchCase[]> {
+  const files = readdirSync(casesFolder)
+    .filter((file) => file.endsWith('.ts'))
+    .sort();
+  const modules = await Promise.all(files.map((file) => import(pathToFileURL(join(casesFolder, file)).href)));
+  return modules.map((module: { default: BenchCase }) => module.default);
+}
+
+function report(benchCase: BenchCase): boolean {
+  benchCase.check();
+  const options = { ...DEFAULT_OPTIONS, ...benchCase.options };
+  const result = compare(benchCase.baseline, benchCase.subject, options);
+  const met = benchCase.goal === undefined || result.ratio <= benchCase.goal;
+  console.log(`\n${benchCase.title}`);
+  console.log(`  input: ${benchCase.input}; median of ${options.runs} runs after ${options.warmupRuns} warm-up runs`);
+  console.log(`  ${benchCase.baseline.label.padEnd(40)} ${result.baseline.toFixed(3).padStart(9)} ms`);
+  console.log(`  ${benchCase.subject.label.padEnd(40)} ${result.subject.toFixed(3).padStart(9)} ms`);
+  const goal = benchCase.goal === undefined ? '' : `   goal: at most ${benchCase.goal.toFixed(2)}  ${met ? 'MET' : 'MISSED'}`;
+  console.log(`  ratio ${result.ratio.toFixed(2)}${goal}`);
+  return met;
+}
+
+const started = performance.now();
+const cases = await loadCases();
+let allMet = true;
+for (const benchCase of cases) allMet = report(benchCase) && allMet;
+console.log(`\n${cases.length} cases in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+if (!allMet) process.exitCode = 1;

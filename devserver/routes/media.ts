@@ -1,0 +1,85 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { DevData } from '../dev_data';
+import { envelopeAnswer, type RouteArea } from '../dev_routes';
+import type { DevState } from '../dev_state';
+
+// The cloud object store's side of picture uploads: upload tokens from the REST server, the
+// store's form upload, and its image server under /cdn/. Uploads are kept in memory only.
+
+const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+
+interface StoredPicture {
+  bytes: Buffer;
+  contentType: string;
+}
+
+interface MediaStore {
+  /** Issued tokens that no upload has used yet. */
+  unusedTokens: Set<string>;
+  pictures: Map<string, StoredPicture>;
+}
+
+// One store per DevData, so a reset of the server also forgets its tokens and pictures.
+const stores = new WeakMap<DevData, MediaStore>();
+
+function storeOf(state: DevState): MediaStore {
+  let store = stores.get(state.data);
+  if (!store) {
+    store = { unusedTokens: new Set(), pictures: new Map() };
+    stores.set(state.data, store);
+  }
+  return store;
+}
+
+/** The store's own answers are plain JSON, never enciphered. */
+function storeAnswer(reply: FastifyReply, status: number, body: Record<string, string>): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+}
+
+async function formOf(body: unknown, contentType: string | undefined): Promise<FormData | null> {
+  if (!Buffer.isBuffer(body) || contentType === undefined) return null;
+  try {
+    return await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    return null;
+  }
+}
+
+export const mediaRoutes: RouteArea = (routes) => {
+  routes.get('/api/media/token', (_request, state) => {
+    const token = `dev-upload-${randomBytes(18).toString('base64url')}`;
+    storeOf(state).unusedTokens.add(token);
+    return envelopeAnswer({ token });
+  });
+};
+
+/** The form upload and the image server; they carry pictures, which the API's text bodies cannot. */
+export function registerMediaStore(app: FastifyInstance, state: DevState): void {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT_BYTES }, (_request, body, done) =>
+    done(null, body),
+  );
+
+  app.post('/upload', async (request, reply) => {
+    const form = await formOf(request.body, request.headers['content-type']);
+    const token = form?.get('token');
+    const file = form?.get('file');
+    if (!form || !(file instanceof Blob)) return storeAnswer(reply, 400, { error: 'file is required' });
+    const store = storeOf(state);
+    if (typeof token !== 'string' || !store.unusedTokens.delete(token)) return storeAnswer(reply, 401, { error: 'bad token' });
+    const bytes = Buffer.from(await file.arrayBuffer());
+    const hash = createHash('sha1').update(bytes).digest('base64url');
+    const sentKey = form.get('key');
+    // Like the store: without a key the object is stored under its hash.
+    const key = typeof sentKey === 'string' && sentKey !== '' ? sentKey : hash;
+    store.pictures.set(key, { bytes, contentType: file.type || 'application/octet-stream' });
+    return storeAnswer(reply, 200, { key, hash });
+  });
+
+  app.get('/cdn/*', async (request, reply) => {
+    const key = (request.params as { '*': string })['*'];
+    const picture = storeOf(state).pictures.get(key);
+    if (!picture) return reply.code(404).send();
+    return reply.code(200).type(picture.contentType).send(picture.bytes);
+  });
+}

@@ -1,0 +1,14 @@
+import { lenientRecord, nested, textForm, type RecordOf } from '../record';
+import { orderEnvelope } from '../common/envelopes';
+import { orderChargeFields } from './order_fields';
+
+/** The order that a new booking created; the payment screen pays it. */
+export const MakeOrderNewModel = lenientRecord('MakeOrderNewModel', {
+  ...orderChargeFields,
+  pay_status: textForm,
+  order_time: textForm,
+});
+export type MakeOrderNewModel = RecordOf<typeof MakeOrderNewModel>;
+
+export const MakeOrderNewResultModel = lenientRecord('MakeOrderNewResultModel', orderEnvelope(nested(() => MakeOrderNewModel)));
+export type MakeOrderNewResultModel = RecordOf<typeof MakeOrderNewResultModel>;

@@ -1,0 +1,43 @@
+import { listOf, numberToInt, strictRecord, text, type RecordOf } from '../record';
+import { olderContactFields, olderCouponFields } from './older_order_fields';
+import { OrderProjectModel } from './order_project_model';
+import { withPreparedJson } from './prepared_reader';
+
+const orderFields = {
+  id: text,
+  orderNo: text,
+  cityId: text,
+  payType: text,
+  shopId: text,
+  orderTime: text,
+  serviceTime: text,
+  orderPrice: text,
+  shopName: text,
+  orderStatus: text,
+  payStatus: text,
+  isPJ: text,
+  shopServicePhone: text,
+  serviceUser: text,
+  serviceUserName: text,
+  serviceUserNickName: text,
+  serviceUserImg: text,
+  project: listOf(OrderProjectModel),
+  ...olderContactFields,
+  contactLatitude: text,
+  contactLongitude: text,
+  ...olderCouponFields,
+  extendFee: text,
+  differenceFee: text,
+  cardDiscount: text,
+  isRevokeApply: numberToInt.orDefault(0),
+};
+
+const orderRecord = strictRecord('OrderModel', orderFields);
+export type OrderModel = RecordOf<typeof orderRecord>;
+
+/**
+ * An order in the older list form: the refund list and the order of a complaint. The evaluation
+ * state arrives as "evaluateStatus" but is kept and written as "isPJ", and an "isPJ" key of the
+ * answer is not read, so a written order read back has lost the state.
+ */
+export const OrderModel = withPreparedJson(orderRecord, (json) => ({ ...json, isPJ: json.evaluateStatus ?? null }));

@@ -1,0 +1,20 @@
+import { listOf, strictRecord, text, type RecordOf } from '../record';
+import { statusAndMessage } from '../common/envelopes';
+import { permissionCardFields } from './video_permission_model';
+
+/** One privilege purchase of the customer. */
+export const PermissionRecordModel = strictRecord('PermissionRecordModel', {
+  id: text,
+  ...permissionCardFields,
+  orderNo: text,
+  payType: text,
+  createDate: text,
+  updateDate: text,
+});
+export type PermissionRecordModel = RecordOf<typeof PermissionRecordModel>;
+
+export const PermissionRecordListResultModel = strictRecord('PermissionRecordListResultModel', {
+  ...statusAndMessage,
+  data: listOf(PermissionRecordModel),
+});
+export type PermissionRecordListResultModel = RecordOf<typeof PermissionRecordListResultModel>;

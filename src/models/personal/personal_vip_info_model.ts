@@ -1,0 +1,35 @@
+import { FieldType, lenientRecord, listOf, nested, numberToInt, textForm, type RecordOf } from '../record';
+import { pointsEnvelope } from '../common/envelopes';
+import { vipCardFields } from './vip_card_model';
+
+/** The card of the customer's level. */
+export const VipMemberInfo = lenientRecord('VipMemberInfo', vipCardFields(textForm));
+export type VipMemberInfo = RecordOf<typeof VipMemberInfo>;
+
+// The VIP writers leave out every absent list, plain lists of numbers as well as lists of records.
+const numberList = listOf(numberToInt);
+const leftOutNumberList = new FieldType(numberList.word, numberList.read, numberList.fullWrite, numberList.handWrite, null, true);
+
+/** The customer's VIP state: level, growth value, where the next level starts, and the points balance. */
+export const PersonalVipInfoModel = lenientRecord('PersonalVipInfoModel', {
+  currentLevel: numberToInt,
+  nextLevelNumStart: numberToInt,
+  currentComment: numberToInt,
+  nextNum: numberToInt,
+  commentArr: leftOutNumberList,
+  nextComment: numberToInt,
+  levelsArr: leftOutNumberList,
+  currentGoodComment: numberToInt,
+  nextGoodComment: numberToInt,
+  member: nested(() => VipMemberInfo),
+  currentNum: numberToInt,
+  currentScoringSum: numberToInt,
+  goodCommentArr: leftOutNumberList,
+});
+export type PersonalVipInfoModel = RecordOf<typeof PersonalVipInfoModel>;
+
+export const PersonalVipInfoResultModel = lenientRecord(
+  'PersonalVipInfoResultModel',
+  pointsEnvelope(nested(() => PersonalVipInfoModel)),
+);
+export type PersonalVipInfoResultModel = RecordOf<typeof PersonalVipInfoResultModel>;

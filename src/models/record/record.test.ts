@@ -1,0 +1,175 @@
+import { decodeJson } from '../../platform/json/json_decoder';
+import { JsonDouble } from '../../platform/json/json_value';
+import { encodeJson } from '../../platform/json/json_writer';
+import { any, bool, double, int, listOf, map, nested, number, numberToInt, testedOnly, text, textForm } from './field_types';
+import { lenientRecord, strictRecord } from './record';
+import { ReadFailure } from './read_failure';
+
+const Item = strictRecord('Item', { name: text, price: double });
+const Order = strictRecord('Order', {
+  status: numberToInt.orDefault(200),
+  id: text,
+  count: int,
+  money: double,
+  commission: number,
+  paid: bool,
+  extra: map,
+  raw: any,
+  tags: listOf(text),
+  item: nested(() => Item),
+  items: listOf(Item),
+});
+
+const LenientItem = lenientRecord('LenientItem', { name: textForm, price: double });
+const LenientOrder = lenientRecord('LenientOrder', {
+  status: numberToInt,
+  message: textForm,
+  money: double,
+  paid: bool,
+  item: nested(() => LenientItem),
+  items: listOf(LenientItem),
+});
+
+describe('strict reading', () => {
+  it.each([null, undefined, [], 'text', 5, true, new JsonDouble(1)])('fails to read from %o', (json) => {
+    expect(() => Order.fromJson(json)).toThrow(ReadFailure);
+    expect(Order.tryFromJson(json)).toBeNull();
+  });
+
+  it('ignores keys that the table does not name, anywhere', () => {
+    const order = Order.fromJson(decodeJson('{"id":"1","unknown":[1,{"x":2}],"item":{"name":"a","colour":"red"}}'));
+    expect(Object.keys(order)).toEqual(['status', 'id', 'count', 'money', 'commission', 'paid', 'extra', 'raw', 'tags', 'item', 'items']);
+    expect(Object.keys(order.item ?? {})).toEqual(['name', 'price']);
+  });
+
+  it('does not take inherited members for keys that are absent', () => {
+    const Probe = strictRecord('Probe', { constructor: any, toString: any, valueOf: any });
+    expect(Probe.fromJson({})).toEqual({ constructor: null, toString: null, valueOf: null });
+    expect(Probe.fromJson(decodeJson('{"toString":"a"}')).toString).toBe('a');
+  });
+
+  it.each([
+    ['a wrong value in a nested record', '{"item":{"name":5}}'],
+    ['a wrong element of a list of records', '{"items":[{"name":"a"},{"price":"1"}]}'],
+    ['an object in a list column', '{"tags":{"0":"a"}}'],
+    ['a wrong value after good ones', '{"id":"1","count":2,"paid":"true"}'],
+  ])('yields no record at all for %s', (_, text) => {
+    expect(() => Order.fromJson(decodeJson(text))).toThrow(ReadFailure);
+    expect(Order.tryFromJson(decodeJson(text))).toBeNull();
+  });
+
+  it('lets an error that is no reading failure through tryFromJson', () => {
+    const Broken = strictRecord('Broken', {
+      inner: nested((): typeof Item => {
+        throw new TypeError('declaration fault');
+      }),
+    });
+    expect(Broken.tryFromJson({})).toEqual({ inner: null });
+    expect(() => Broken.tryFromJson({ inner: {} })).toThrow(TypeError);
+  });
+
+  it('works as a detached function', () => {
+    const { fromJson, tryFromJson } = Item;
+    expect([{ name: 'a' }, 5].map(tryFromJson)).toEqual([{ name: 'a', price: null }, null]);
+    expect(fromJson({ price: 1 })).toEqual({ name: null, price: 1 });
+  });
+});
+
+describe('lenient reading', () => {
+  it('leaves absent and null keys null', () => {
+    expect(LenientOrder.fromJson({ status: null })).toEqual({ status: null, message: null, money: null, paid: null, item: null, items: null });
+  });
+
+  it('reads its answer with text forms and truncation', () => {
+    expect(LenientOrder.fromJson(decodeJson('{"status":200.7,"message":12.0,"item":{"name":12},"items":[{"price":2}]}'))).toEqual({
+      status: 200,
+      message: '12.0',
+      money: null,
+      paid: null,
+      item: { name: '12', price: null },
+      items: [{ name: null, price: 2 }],
+    });
+  });
+
+  it.each([null, [], 'x'])('fails to read from %o', (json) => {
+    expect(() => LenientOrder.fromJson(json)).toThrow(ReadFailure);
+  });
+});
+
+describe('full writing', () => {
+  it('writes every key in table order, nulls included', () => {
+    expect(encodeJson(Order.create({ id: '7' }))).toBe(
+      '{"status":200,"id":"7","count":null,"money":null,"commission":null,"paid":null,"extra":null,"raw":null,"tags":null,"item":null,"items":null}',
+    );
+  });
+
+  it('writes what it read, with doubles keeping their point and records through their writers', () => {
+    const text =
+      '{"status":404,"id":"7","count":2,"money":128.0,"commission":8,"paid":false,"extra":{"k":5.0},"raw":[1.0,null],' +
+      '"tags":["a",null],"item":{"name":"足疗","price":99.5},"items":[{"name":"a","price":2.0},null]}';
+    const order = Order.fromJson(decodeJson(text));
+    expect(encodeJson(order)).toBe(text);
+    expect(Item.is(order.toJson().item)).toBe(true);
+  });
+
+  it('writes a double field set by the app with its point', () => {
+    expect(encodeJson(Item.create({ name: 'x', price: 3 }))).toBe('{"name":"x","price":3.0}');
+  });
+});
+
+describe('hand-written writers', () => {
+  it('write null scalars and leave out absent nested records and lists of records', () => {
+    expect(encodeJson(LenientOrder.create({ status: 200 }))).toBe('{"status":200,"message":null,"money":null,"paid":null}');
+  });
+
+  it('write present nested records and lists as new written maps', () => {
+    const order = LenientOrder.create({
+      money: 3,
+      item: LenientItem.create({ name: 'a', price: 2 }),
+      items: [LenientItem.create({ name: 'b' })],
+    });
+    const written = order.toJson();
+    expect(LenientItem.is(written.item)).toBe(false);
+    expect(encodeJson(written)).toBe(
+      '{"status":null,"message":null,"money":3.0,"paid":null,"item":{"name":"a","price":2.0},"items":[{"name":"b","price":null}]}',
+    );
+  });
+
+  it('write the keys in the listed order', () => {
+    const Points = lenientRecord('Points', { data: listOf(LenientItem), code: numberToInt, count: numberToInt, status: numberToInt }, {
+      writeOrder: ['status', 'code', 'data'],
+    });
+    expect(encodeJson(Points.create({ code: 500, count: 3, status: 1, data: [] }))).toBe('{"status":1,"code":500,"data":[]}');
+  });
+});
+
+describe('records', () => {
+  it('have no writer when the app never writes them', () => {
+    const ReadOnly = strictRecord('ReadOnly', { id: text }, { writable: false });
+    expect('toJson' in ReadOnly.fromJson({ id: '1' })).toBe(false);
+  });
+
+  it('are built with the given fields, the others at their default or null', () => {
+    const order = Order.create({ id: '1', tags: ['a'] });
+    expect(order).toEqual({ ...Order.fromJson({}), id: '1', tags: ['a'] });
+    expect(order.status).toBe(200);
+  });
+
+  it('know their own instances', () => {
+    const Twin = strictRecord('Item', { name: text, price: double });
+    expect(Item.is(Item.fromJson({}))).toBe(true);
+    expect(Item.is(Twin.fromJson({}))).toBe(false);
+    expect(Item.is({ name: null, price: null })).toBe(false);
+    expect(Item.fromJson({}).constructor.name).toBe('Item');
+  });
+
+  it('test a key that they do not keep, and neither keep nor write it', () => {
+    const Probe = strictRecord('Probe', { id: text, token: testedOnly(text) });
+    expect(() => Probe.fromJson({ token: 5 })).toThrow(ReadFailure);
+    const probe = Probe.fromJson({ id: '1', token: 'secret' });
+    expect(probe).toEqual({ id: '1' });
+    expect('token' in probe).toBe(false);
+    expect(encodeJson(probe)).toBe('{"id":"1"}');
+    expect(Probe.fromJson({ token: null })).toEqual({ id: null });
+  });
+});

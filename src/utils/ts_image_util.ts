@@ -1,0 +1,76 @@
+import { CommonConfig } from '../common/comm_config';
+import { settings } from '../settings';
+import { StringUtil } from './string_util';
+
+/** How a text watermark is stamped over a picture. */
+export enum WaterTextType {
+  /** One grey text at the store's default place, moved 30 pixels down. */
+  normal = 'normal',
+  /** The grey text repeated over the whole picture, turned by 30 degrees. */
+  tiling = 'tiling',
+}
+
+const DEFAULT_QUALITY = 80;
+const DEFAULT_WATER_FONT_SIZE = 800;
+/** Base64 of "gray", the watermark's fill colour. */
+const GRAY_FILL = 'Z3JheQ==';
+
+const FULL_ADDRESS = /^https?:\/\//i;
+
+/**
+ * The store's image-processing syntax takes a watermark text in the URL-safe Base64 alphabet;
+ * a "+" or "/" of the standard alphabet would break the parameter path.
+ */
+function urlSafeBase64(text: string): string {
+  return StringUtil.encodeBase64(text).replaceAll('+', '-').replaceAll('/', '_');
+}
+
+export interface QiniuImageSize {
+  /** Layout units; multiplied by the device's pixel ratio. */
+  width?: number | null;
+  height?: number | null;
+  quality?: number | null;
+}
+
+/** Display URLs of the pictures on the image server, with the cloud store's processing parameters. */
+export class TSImageUtil {
+  private constructor() {}
+
+  /** A relative key goes behind the image server's base address; an http(s) address stays as it is. */
+  private static fullAddress(imgurl: string): string {
+    return FULL_ADDRESS.test(imgurl) ? imgurl : settings.imageBaseUrl + imgurl;
+  }
+
+  private static devicePixels(size: number): string {
+    return String(Math.trunc(size) * CommonConfig.pixelRatio);
+  }
+
+  /** The picture scaled down to fit the box, as JPEG of the given quality (80 unless 1 or more). */
+  static getQiniuImgURL(imgurl: string | null | undefined, { width, height, quality }: QiniuImageSize = {}): string {
+    if (!imgurl) return '';
+    let params = '?imageView2/2';
+    if (width != null && width > 0) params += `/w/${TSImageUtil.devicePixels(width)}`;
+    if (height != null && height > 0) params += `/h/${TSImageUtil.devicePixels(height)}`;
+    params += `/q/${quality != null && quality >= 1 ? Math.trunc(quality) : DEFAULT_QUALITY}`;
+    return TSImageUtil.fullAddress(imgurl) + params;
+  }
+
+  /** The picture with a grey text watermark; without a text, the plain full address. */
+  static getQiniuImgTextWaterURL(
+    imgurl: string | null | undefined,
+    waterTextType: WaterTextType,
+    waterText: string | null | undefined,
+    { fontSize = DEFAULT_WATER_FONT_SIZE }: { fontSize?: number } = {},
+  ): string {
+    if (!imgurl) return '';
+    const address = TSImageUtil.fullAddress(imgurl);
+    if (!waterText) return address;
+    const text = urlSafeBase64(waterText);
+    switch (waterTextType) {
+      case WaterTextType.normal:
+        return `${address}?watermark/2/text/${text}/fontsize/${fontSize}/fill/${GRAY_FILL}/dy/30`;
+      case WaterTextType.tiling:
+        return `${address}?watermark/4/text/${text}/fontsize/${fontSize}/fill/${GRAY_FILL}/dissolve/60/rotate/30/uw/300/uh/180/resize/1`;
+    }
+  }
+}
