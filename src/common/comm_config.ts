@@ -5,7 +5,7 @@ import type { JsonObject } from '../platform/json/json_value';
 import { GlobalDict } from '../models/common/global_dict';
 import { emptyCookie, type CookieModel } from '../models/login/cookie_model';
 import { emptyUser, type User } from '../models/login/user';
-import { CurrentLocationUtil } from '../utils/current_location_util';
+import { defaultLocation } from './default_location';
 
 const isIos = Capacitor.getPlatform() === 'ios';
 
@@ -33,7 +33,7 @@ export class CommonConfig {
 
   static cookieModel: CookieModel = emptyCookie();
   static user: User = emptyUser();
-  static currentLocation: AddressModel = CurrentLocationUtil.currentLocationInstance();
+  static currentLocation: AddressModel = defaultLocation();
   static currentAddress = '北京';
   static version = isIos ? settings.appVersionIos : settings.appVersionAndroid;
   static osType = isIos ? 'iOS' : 'Android';

@@ -1,6 +1,10 @@
 import { CommonConfig } from '../common/comm_config';
+import { GallerySaver, type GallerySaveAnswer } from '../platform/gallery_saver/gallery_saver';
 import { settings } from '../settings';
+import { QorDateUtils } from './date_utils';
+import { PermissionUtil } from './permission_util';
 import { StringUtil } from './string_util';
+import { ToastUtil } from './toast_util';
 
 /** How a text watermark is stamped over a picture. */
 export enum WaterTextType {
@@ -73,4 +77,43 @@ export class TSImageUtil {
         return `${address}?watermark/4/text/${text}/fontsize/${fontSize}/fill/${GRAY_FILL}/dissolve/60/rotate/30/uw/300/uh/180/resize/1`;
     }
   }
+
+  /** Saves a rendered picture (the invitation poster) to the photo gallery and says how it went. */
+  static async saveImageToFile(image: Blob | HTMLCanvasElement): Promise<void> {
+    if (!(await PermissionUtil.requestStoragePermission())) {
+      ToastUtil.showToast('读写权限未打开，请先打开关联权限再保存');
+      return;
+    }
+    const png = await pngOf(image);
+    const answer = await GallerySaver.saveImage(png, { quality: 100, name: `QR_Image${galleryTimestamp(new Date())}` });
+    ToastUtil.showToast(isSaved(answer) ? '已保存到照片图库' : '保存失败');
+  }
+}
+
+/** "2024-03-05 14:07:09.123456": the local date and time with six decimals of the second. */
+export function galleryTimestamp(now: Date): string {
+  const millis = String(now.getMilliseconds()).padStart(3, '0');
+  return `${QorDateUtils.formatDate(now, 'yyyy-MM-dd HH:mm:ss')}.${millis}000`;
+}
+
+/** iOS answers whether it saved; elsewhere the saved file's path means saved. */
+function isSaved(answer: GallerySaveAnswer): boolean {
+  return CommonConfig.osType === 'iOS' ? answer === true : typeof answer === 'string' && answer !== '';
+}
+
+async function pngOf(image: Blob | HTMLCanvasElement): Promise<Blob> {
+  if (image instanceof Blob && image.type === 'image/png') return image;
+  const canvas = image instanceof Blob ? await canvasOf(image) : image;
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded as PNG'))), 'image/png'),
+  );
+}
+
+async function canvasOf(picture: Blob): Promise<HTMLCanvasElement> {
+  const bitmap = await createImageBitmap(picture);
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  return canvas;
 }

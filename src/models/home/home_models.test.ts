@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { read, testRecordFamilies } from '../order/record_test_table';
+import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { BannerModel, BannerResultModel } from './banner_model';
 import { HomeCouponListResultModel, HomeCouponModel } from './home_coupon_model';
 import { PlatformCategoryItemModel, PlatformCategoryModel } from './platform_category_model';

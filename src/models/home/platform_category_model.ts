@@ -1,4 +1,4 @@
-import { FieldType, lenientRecord, nested, textForm, type RecordOf } from '../record';
+import { lenientRecord, nested, textForm, type RecordOf } from '../record';
 
 /** A platform cell of the home grid; "categoryKey" names its action ("category_vip", "category_shop", …). */
 export const PlatformCategoryModel = lenientRecord('PlatformCategoryModel', {
@@ -12,8 +12,7 @@ export type PlatformCategoryModel = RecordOf<typeof PlatformCategoryModel>;
 
 // Unlike the other hand-written writers, this one always writes "category", null included, as the
 // generated writers do.
-const category = nested(() => PlatformCategoryModel);
-const categoryAlwaysWritten = new FieldType(category.word, category.read, category.fullWrite, category.fullWrite);
+const categoryAlwaysWritten = nested(() => PlatformCategoryModel).alwaysHandWritten();
 
 /** An element of the platform category list. */
 export const PlatformCategoryItemModel = lenientRecord('PlatformCategoryItemModel', { category: categoryAlwaysWritten });

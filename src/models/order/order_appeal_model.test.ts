@@ -4,7 +4,7 @@ import { CheckHasComplainModel, CheckHasComplainResultModel } from './check_has_
 import { OrderAppealModel, OrderAppealResultModel } from './order_appeal_model';
 import { OrderLogisticsModal } from './order_logistics_modal';
 import { OrderLogisticsResultModel } from './order_logistics_result_modal';
-import { testRecordFamilies } from './record_test_table';
+import { testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { SecretModel, SecretResultModel } from './secret_no_model';
 import { UnEvaluateCountResultModel } from './unevaluate_count_model';
 

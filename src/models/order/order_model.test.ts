@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { read, testRecordFamilies } from './record_test_table';
+import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { OrderDetailModel } from './order_detail_model';
 import { OrderDetailResultModel } from './order_detail_result_model';
 import { OrderListResultModel } from './order_list_result_model';

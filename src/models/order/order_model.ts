@@ -1,7 +1,6 @@
 import { listOf, numberToInt, strictRecord, text, type RecordOf } from '../record';
 import { olderContactFields, olderCouponFields } from './older_order_fields';
 import { OrderProjectModel } from './order_project_model';
-import { withPreparedJson } from './prepared_reader';
 
 const orderFields = {
   id: text,
@@ -15,7 +14,8 @@ const orderFields = {
   shopName: text,
   orderStatus: text,
   payStatus: text,
-  isPJ: text,
+  // The evaluation state arrives as "evaluateStatus" but is kept and written as "isPJ".
+  isPJ: text.readFrom('evaluateStatus'),
   shopServicePhone: text,
   serviceUser: text,
   serviceUserName: text,
@@ -32,12 +32,9 @@ const orderFields = {
   isRevokeApply: numberToInt.orDefault(0),
 };
 
-const orderRecord = strictRecord('OrderModel', orderFields);
-export type OrderModel = RecordOf<typeof orderRecord>;
-
 /**
- * An order in the older list form: the refund list and the order of a complaint. The evaluation
- * state arrives as "evaluateStatus" but is kept and written as "isPJ", and an "isPJ" key of the
- * answer is not read, so a written order read back has lost the state.
+ * An order in the older list form: the refund list and the order of a complaint. An "isPJ" key of
+ * the answer is not read, so a written order read back has lost its evaluation state.
  */
-export const OrderModel = withPreparedJson(orderRecord, (json) => ({ ...json, isPJ: json.evaluateStatus ?? null }));
+export const OrderModel = strictRecord('OrderModel', orderFields);
+export type OrderModel = RecordOf<typeof OrderModel>;

@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { read, testRecordFamilies } from './record_test_table';
+import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { OrderBackNumModel } from './order_back_num_model';
 import { OrderDetailNewModel, OrderDetailNewResultModel } from './order_detail_new_model';
 import { makeOrder, makeOrderDetail } from './order_fixtures';

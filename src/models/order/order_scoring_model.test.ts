@@ -3,7 +3,7 @@ import { encodeJson } from '../../platform/json/json_writer';
 import { OrderPeluScoreModel } from './order_pelu_score_model';
 import { OrderMaxScoringModel, OrderScoringItemModel, OrderScoringModel, OrderScoringResultModel } from './order_scoring_model';
 import { PreScoringPeluModel, PreScoringPeluResultModel } from './pre_scoring_pelu_model';
-import { testRecordFamilies } from './record_test_table';
+import { testRecordFamilies } from '../record/__fixtures__/record_test_table';
 
 const scoring =
   '{"balance":1260,"deductScoringRate":0.01,"deductList":[{"scoring":500,"price":5.0},{"scoring":1000,"price":10.0}],' +

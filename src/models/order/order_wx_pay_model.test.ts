@@ -4,7 +4,7 @@ import { BcjOrderModel, BcjOrderResultModel } from './bcj_order_model';
 import { OrderCJModel } from './order_cj_model';
 import { OrderPrepayModel, OrderPrepayResultModel } from './order_prepay_model';
 import { OrderWxPayModel, OrderWxPayResultModel } from './order_wx_pay_model';
-import { testRecordFamilies } from './record_test_table';
+import { testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { TrafficMoneyModel, TrafficMoneyResultModel } from './traffic_money_model';
 import { WithPolygonModel, WithPolygonResultModel } from './with_polygon_model';
 

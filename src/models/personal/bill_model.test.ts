@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../platform/json/json_writer';
-import { read, testRecordFamilies } from '../order/record_test_table';
+import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { ReadFailure } from '../record';
 import { BillListModel, BillListResultModel, BillModel } from './bill_model';
 

@@ -1,5 +1,5 @@
 import { decodeJson } from '../../platform/json/json_decoder';
-import { testRecordFamilies } from '../order/record_test_table';
+import { testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { BuyCardModel, BuyCardResultModel } from './buy_card_model';
 import { RemainSumModel, RemainSumResultModel } from './remain_sum_model';
 

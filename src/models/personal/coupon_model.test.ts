@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { read, testRecordFamilies } from '../order/record_test_table';
+import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { ReadFailure } from '../record';
 import { CouponModel, CouponResultModel, GetCouponResultModel } from './coupon_model';
 import { NewUserCouponModel, NewUserCouponResultModel } from './new_user_coupon_model';

@@ -1,4 +1,4 @@
-import { FieldType, lenientRecord, listOf, nested, numberToInt, textForm, type RecordOf } from '../record';
+import { lenientRecord, listOf, nested, numberToInt, textForm, type RecordOf } from '../record';
 import { pointsEnvelope } from '../common/envelopes';
 import { vipCardFields } from './vip_card_model';
 
@@ -7,8 +7,7 @@ export const VipMemberInfo = lenientRecord('VipMemberInfo', vipCardFields(textFo
 export type VipMemberInfo = RecordOf<typeof VipMemberInfo>;
 
 // The VIP writers leave out every absent list, plain lists of numbers as well as lists of records.
-const numberList = listOf(numberToInt);
-const leftOutNumberList = new FieldType(numberList.word, numberList.read, numberList.fullWrite, numberList.handWrite, null, true);
+const leftOutNumberList = listOf(numberToInt).leftOutOfHandWritingWhenAbsent();
 
 /** The customer's VIP state: level, growth value, where the next level starts, and the points balance. */
 export const PersonalVipInfoModel = lenientRecord('PersonalVipInfoModel', {

@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { testRecordFamilies } from '../order/record_test_table';
+import { testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { PeluScoreRulerModel, PeluScoreRulerResultModel } from './pelu_score_ruler_model';
 import { PeluScoringModel, PeluScoringResultModel } from './pelu_scoring_model';
 import { PointsModel, PointsResultModel } from './points_model';

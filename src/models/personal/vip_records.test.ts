@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { testRecordFamilies } from '../order/record_test_table';
+import { testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { PersonalVipInfoModel, PersonalVipInfoResultModel, VipMemberInfo } from './personal_vip_info_model';
 import { VipCardModel, VipCardResultModel } from './vip_card_model';
 import { VipCoupon, VipEquity, VipModel, VipResultModel, VipTask, vipCouponReceived } from './vip_model';

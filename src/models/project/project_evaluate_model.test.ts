@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { read, testRecordFamilies } from '../order/record_test_table';
+import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { ProjectEvaluateModel } from './project_evaluate_model';
 import { ProjectEvaluateResultModel } from './project_evaluate_result_model';
 

@@ -1,5 +1,5 @@
 import { decodeJson } from '../../platform/json/json_decoder';
-import { read, testRecordFamilies } from '../order/record_test_table';
+import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { ProjectCategoryListModel, ProjectCategoryModel, ProjectCategoryResultModel } from './project_category_model';
 import { ProjectListResultModel, ProjectModel, ProjectResultModel } from './project_model';
 import { ProjectRecommendResultModel, RecommendProjectModel } from './recommend_project_model';

@@ -19,6 +19,9 @@ export type ReadMode = 'strict' | 'lenient';
 export const INVALID: unique symbol = Symbol('invalid');
 export type Invalid = typeof INVALID;
 
+/** What a type-tested-only key gives; such a key is not kept in the record. */
+export const NOT_KEPT: unique symbol = Symbol('not kept');
+
 /** The part of a record declaration that a nested field needs. */
 export interface NestedRecord<R> {
   readonly name: string;
@@ -30,25 +33,50 @@ type Writer<T> = (value: T) => unknown;
 
 const asIs = <T>(value: T): unknown => value;
 
+interface FieldParts<T> {
+  readonly word: string;
+  readonly read: Reader<T>;
+  readonly fullWrite: Writer<T>;
+  readonly handWrite: Writer<T>;
+  readonly defaultValue: (() => T) | null;
+  readonly leftOutWhenAbsent: boolean;
+  readonly kept: boolean;
+  readonly jsonKey: string | null;
+}
+
 /**
  * One type word of the record tables: how a present, non-null value is read, how the field is
- * written by full writing and by the hand-written writers (undefined leaves the key out), and the
- * default that an absent or null key receives.
+ * written by full writing and by the hand-written writers, and the default that an absent or null
+ * key receives.
  */
-export class FieldType<T, HasDefault extends boolean = false> {
+export class FieldType<T, HasDefault extends boolean = false> implements FieldParts<T> {
   declare readonly hasDefault: HasDefault;
+  readonly word: string;
+  readonly read: Reader<T>;
+  readonly fullWrite: Writer<T>;
+  readonly handWrite: Writer<T>;
+  readonly defaultValue: (() => T) | null;
+  /** Hand-written writers leave the key out while the field is absent (nested records and lists of records). */
+  readonly leftOutWhenAbsent: boolean;
+  /** false for a key whose value is only type-tested: the record neither keeps nor writes it. */
+  readonly kept: boolean;
+  /** The answer key the field is read from, when it is not the field's own name. */
+  readonly jsonKey: string | null;
 
-  constructor(
-    readonly word: string,
-    readonly read: Reader<T>,
-    readonly fullWrite: Writer<T> = asIs,
-    readonly handWrite: Writer<T> = fullWrite,
-    readonly defaultValue: (() => T) | null = null,
-    /** Hand-written writers leave out a nested record or a list of records that is absent. */
-    readonly leftOutWhenAbsent = false,
-    /** false for a key whose value is only type-tested: the record neither keeps nor writes it. */
-    readonly kept = true,
-  ) {}
+  constructor(word: string, read: Reader<T>, fullWrite: Writer<T> = asIs, handWrite: Writer<T> = fullWrite) {
+    this.word = word;
+    this.read = read;
+    this.fullWrite = fullWrite;
+    this.handWrite = handWrite;
+    this.defaultValue = null;
+    this.leftOutWhenAbsent = false;
+    this.kept = true;
+    this.jsonKey = null;
+  }
+
+  private with<D extends boolean>(changes: Partial<FieldParts<T>>): FieldType<T, D> {
+    return Object.assign(Object.create(FieldType.prototype) as FieldType<T, D>, this, changes);
+  }
 
   /** What an absent or null key receives: the default, or null. */
   absentValue(): T | null {
@@ -58,7 +86,29 @@ export class FieldType<T, HasDefault extends boolean = false> {
   /** The same type word with a default for an absent or null key; a value that is present wins. */
   orDefault(value: T): FieldType<T, true> {
     const fresh = Array.isArray(value) ? () => [...value] as T : () => value;
-    return new FieldType<T, true>(this.word, this.read, this.fullWrite, this.handWrite, fresh, this.leftOutWhenAbsent, this.kept);
+    return this.with<true>({ defaultValue: fresh });
+  }
+
+  /** Read from another key of the answer; the record keeps and writes it under the field's own name. */
+  readFrom(jsonKey: string): FieldType<T, HasDefault> {
+    return this.with<HasDefault>({ jsonKey });
+  }
+
+  /** Hand-written writers leave the key out while the field is absent. */
+  leftOutOfHandWritingWhenAbsent(): FieldType<T, HasDefault> {
+    return this.with<HasDefault>({ leftOutWhenAbsent: true });
+  }
+
+  /** Hand-written writers write the key even while the field is absent (null), as full writing does. */
+  alwaysHandWritten(): FieldType<T, HasDefault> {
+    return this.with<HasDefault>({ leftOutWhenAbsent: false });
+  }
+
+  /** A key whose value is type-tested when present but not kept. */
+  testedOnly(): FieldType<typeof NOT_KEPT> {
+    const read = this.read;
+    const reader: Reader<typeof NOT_KEPT> = (value, mode) => (read(value, mode) === INVALID ? INVALID : NOT_KEPT);
+    return (this as unknown as FieldType<typeof NOT_KEPT>).with<false>({ read: reader, kept: false, defaultValue: null });
   }
 }
 
@@ -118,9 +168,7 @@ export function nested<R>(record: () => NestedRecord<R>): FieldType<R> {
     (value) => (isJsonObject(value) ? record().fromJson(value) : INVALID),
     asIs,
     (value) => (value as Writable).toJson(),
-    null,
-    true,
-  );
+  ).leftOutOfHandWritingWhenAbsent();
 }
 
 function isNestedRecord(value: unknown): value is NestedRecord<unknown> {
@@ -131,7 +179,7 @@ function isNestedRecord(value: unknown): value is NestedRecord<unknown> {
 export function listOf<E>(element: FieldType<E, boolean> | NestedRecord<E>): FieldType<(E | null)[]> {
   const item: FieldType<E, boolean> = isNestedRecord(element) ? nested(() => element) : element;
   const ofRecords = isNestedRecord(element);
-  return new FieldType<(E | null)[]>(
+  const list = new FieldType<(E | null)[]>(
     `list of ${item.word}`,
     (value, mode) => {
       if (!Array.isArray(value)) return INVALID;
@@ -151,22 +199,11 @@ export function listOf<E>(element: FieldType<E, boolean> | NestedRecord<E>): Fie
     },
     asIs,
     ofRecords ? (items) => items.map((entry) => (entry === null ? null : (entry as Writable).toJson())) : asIs,
-    null,
-    ofRecords,
   );
+  return ofRecords ? list.leftOutOfHandWritingWhenAbsent() : list;
 }
-
-export const NOT_KEPT: unique symbol = Symbol('not kept');
 
 /** A key whose value must be of the type word when present, but is not kept in the record. */
 export function testedOnly<T>(type: FieldType<T, boolean>): FieldType<typeof NOT_KEPT> {
-  return new FieldType<typeof NOT_KEPT>(
-    type.word,
-    (value, mode) => (type.read(value, mode) === INVALID ? INVALID : NOT_KEPT),
-    asIs,
-    asIs,
-    null,
-    false,
-    false,
-  );
+  return type.testedOnly();
 }

@@ -136,3 +136,64 @@ describe('record readers', () => {
     for (const fixture of FIXTURES) expect(fixture.record.tryFromJson(decodeJson(fixture.text))).not.toBeNull();
   });
 });
+
+/** Every record declaration of the app, found among the exports of the model modules. */
+function allRecordDeclarations(): ReadableRecord[] {
+  const modules = import.meta.glob<Record<string, unknown>>(['../**/*.ts', '!../**/*.test.ts', '!../**/__fixtures__/**'], { eager: true });
+  const found = new Set<ReadableRecord>();
+  for (const exports of Object.values(modules)) {
+    for (const value of Object.values(exports)) {
+      const candidate = value as Partial<ReadableRecord> & { create?: unknown; is?: unknown };
+      if (typeof candidate?.fromJson === 'function' && typeof candidate.tryFromJson === 'function' && typeof candidate.is === 'function') {
+        found.add(candidate as ReadableRecord);
+      }
+    }
+  }
+  return [...found];
+}
+
+/** The fake server's answers, each a realistic starting point for mutations. */
+const SERVER_ANSWERS = Object.values(
+  import.meta.glob<string>('../../../devserver/fixtures/**/*.json', { eager: true, query: '?raw', import: 'default' }),
+).map(decodeJson);
+
+describe('every record of the app', () => {
+  const records = allRecordDeclarations();
+
+  function readsOrFails(json: JsonValue): void {
+    for (const record of records) {
+      let read: unknown = null;
+      try {
+        read = record.fromJson(json);
+      } catch (error) {
+        expect(error).toBeInstanceOf(ReadFailure);
+      }
+      expect(record.tryFromJson(json)).toEqual(read);
+    }
+  }
+
+  beforeEach(() => {
+    // The add-on order's reader logs what it reads in development builds.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('are found in every area of the models', () => {
+    const names = new Set(records.map((record) => record.name));
+    for (const name of ['OrderNewResultModel', 'WorkerDetailResultModel', 'CouponResultModel', 'PersonalVipInfoResultModel', 'BannerResultModel', 'UserResult']) {
+      expect(names).toContain(name);
+    }
+  });
+
+  it('throw nothing but ReadFailure on random answers', () => {
+    fc.assert(fc.property(answer, readsOrFails), { numRuns: 200 });
+  });
+
+  it('throw nothing but ReadFailure on mutated server answers', () => {
+    const mutated = fc
+      .tuple(fc.constantFrom(...SERVER_ANSWERS), fc.array(fc.nat(), { maxLength: 6 }), answer)
+      .map(([start, path, replacement]) => replaceAt(start, path, replacement));
+    fc.assert(fc.property(mutated, readsOrFails), { numRuns: 300 });
+  });
+});

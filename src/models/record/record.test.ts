@@ -173,3 +173,25 @@ describe('records', () => {
     expect(Probe.fromJson({ token: null })).toEqual({ id: null });
   });
 });
+
+describe('field modifiers', () => {
+  it('read a field from another answer key and keep and write it under its own name', () => {
+    const Counters = strictRecord('Counters', { orderCount: numberToInt.orDefault(0).readFrom('order_count'), name: text });
+    const read = Counters.fromJson(decodeJson('{"orderCount":1,"order_count":35.9,"name":"李"}'));
+    expect(read).toEqual({ orderCount: 35, name: '李' });
+    expect(Counters.fromJson({ orderCount: 7 }).orderCount).toBe(0);
+    expect(encodeJson(read)).toBe('{"orderCount":35,"name":"李"}');
+    expect(() => Counters.fromJson({ order_count: '35' })).toThrow(ReadFailure);
+  });
+
+  it.each([
+    ['a plain list left out while absent', listOf(numberToInt).leftOutOfHandWritingWhenAbsent(), '{"id":"1"}'],
+    ['a nested record written as null while absent', nested(() => Plain).alwaysHandWritten(), '{"id":"1","extra":null}'],
+    ['a nested record left out while absent by default', nested(() => Plain), '{"id":"1"}'],
+  ])('hand-write %s', (_, extra, written) => {
+    const Holder = lenientRecord('Holder', { id: textForm, extra });
+    expect(encodeJson(Holder.fromJson({ id: '1' }))).toBe(written);
+  });
+});
+
+const Plain = lenientRecord('Plain', { id: textForm });

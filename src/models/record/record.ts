@@ -49,13 +49,23 @@ function defineRecord<F extends Fields, R>(
   options: Options<F>,
 ): RecordDef<F, R> {
   const allKeys = Object.keys(fields);
-  const testedKeys = allKeys.filter((key) => !fields[key].kept);
-  const testedTypes = testedKeys.map((key) => fields[key]);
+  const jsonKeyOf = (key: string) => fields[key].jsonKey ?? key;
+  const testedKeys = allKeys.filter((key) => !fields[key].kept).map(jsonKeyOf);
+  const testedTypes = allKeys.filter((key) => !fields[key].kept).map((key) => fields[key]);
   const keys = allKeys.filter((key) => fields[key].kept);
+  const jsonKeys = keys.map(jsonKeyOf);
   const types = keys.map((key) => fields[key]);
-  const ownCheck = allKeys.some((key) => INHERITED_NAMES.has(key));
-  const record = class {} as unknown as new () => Record<string, unknown>;
+  const ownCheck = [...keys, ...jsonKeys, ...testedKeys].some((key) => INHERITED_NAMES.has(key));
+
+  // Every record of a declaration starts as a copy of one template that holds all its fields in
+  // table order: copying an object literal of a known shape is much faster in the engines than
+  // adding the fields one by one, and all records share one shape.
+  const record = class {};
   Object.defineProperty(record, 'name', { value: name });
+  const prototype: object = record.prototype;
+  const template: Record<string, unknown> = {};
+  for (const key of keys) template[key] = null;
+  const fresh = (): Record<string, unknown> => Object.setPrototypeOf({ ...template }, prototype) as Record<string, unknown>;
 
   const valueOf = (json: JsonObject, key: string): JsonValue | undefined =>
     ownCheck && !Object.hasOwn(json, key) ? undefined : json[key];
@@ -63,7 +73,7 @@ function defineRecord<F extends Fields, R>(
   if (options.writable !== false) {
     const order = (options.writeOrder ?? allKeys).filter((key) => fields[key].kept);
     const orderTypes = order.map((key) => fields[key]);
-    Object.defineProperty(record.prototype, 'toJson', {
+    Object.defineProperty(prototype, 'toJson', {
       value(this: Record<string, unknown>): JsonObject {
         const out: Record<string, unknown> = {};
         for (let i = 0; i < order.length; i++) {
@@ -90,18 +100,17 @@ function defineRecord<F extends Fields, R>(
         throw new ReadFailure(`${name}.${testedKeys[i]} is not ${testedTypes[i].word}`);
       }
     }
-    const out = new record();
+    const out = fresh();
     for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
       const type = types[i];
-      const value = valueOf(json, key);
+      const value = ownCheck ? valueOf(json, jsonKeys[i]) : json[jsonKeys[i]];
       if (value === null || value === undefined) {
-        out[key] = type.absentValue();
+        if (type.defaultValue !== null) out[keys[i]] = type.defaultValue();
         continue;
       }
       const read = type.read(value, mode);
-      if (read === INVALID) throw new ReadFailure(`${name}.${key} is not ${type.word}`);
-      out[key] = read;
+      if (read === INVALID) throw new ReadFailure(`${name}.${jsonKeys[i]} is not ${type.word}`);
+      out[keys[i]] = read;
     }
     return out as R;
   }
@@ -120,13 +129,11 @@ function defineRecord<F extends Fields, R>(
       }
     },
     create(init: Partial<RecordData<F>> = {}): R {
-      const out = new record();
+      const out = fresh();
       const given = init as Record<string, unknown>;
       for (let i = 0; i < keys.length; i++) {
-        const key = keys[i];
-        const type = types[i];
-        const value = given[key];
-        out[key] = value !== undefined ? value : type.absentValue();
+        const value = given[keys[i]];
+        out[keys[i]] = value !== undefined ? value : types[i].absentValue();
       }
       return out as R;
     },

@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { JsonDouble } from '../../platform/json/json_value';
-import { testRecordFamilies } from '../order/record_test_table';
+import { testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { EvaluateCountModel, EvaluateCountResultModel } from './evaluate_history_count_model';
 import { WorkerEvaluateHistoryModel } from './worker_evaluate_history_model';
 import { WorkerEvaluateHistoryResultModel } from './worker_evaluate_history_result_model';

@@ -1,9 +1,9 @@
-import { isJsonObject } from '../../platform/json/json_value';
 import { bool, listOf, numberToInt, strictRecord, text, textForm, type RecordOf } from '../record';
 import { statusAndMessage } from '../common/envelopes';
 import { identityPhotos, orderAndEvaluateCounts, positionAndRatings, profileFacts, shopAndNames } from './worker_fields';
 
-const WorkerModelTable = strictRecord('WorkerModel', {
+/** One technician of a list, and the technician argument of a booking. */
+export const WorkerModel = strictRecord('WorkerModel', {
   id: text,
   sex: text,
   ...shopAndNames,
@@ -21,6 +21,9 @@ const WorkerModelTable = strictRecord('WorkerModel', {
   lifePhoto: text,
   video: text,
   ...orderAndEvaluateCounts,
+  // The list answers carry the two order counters in snake case; the writer writes the field names.
+  orderCount: numberToInt.orDefault(0).readFrom('order_count'),
+  orderAcceptCount: numberToInt.orDefault(0).readFrom('order_accept_count'),
   similarityScore: textForm,
   perTicketSales: text,
   carMoneyStartTime: text,
@@ -31,19 +34,6 @@ const WorkerModelTable = strictRecord('WorkerModel', {
   ...profileFacts,
 });
 
-// The list answers carry the two order counters as "order_count" and "order_accept_count", while the
-// writer writes the field names; a camelCase counter in an answer is ignored, so it reads as 0.
-function withSnakeCaseCounters(json: unknown): unknown {
-  if (!isJsonObject(json)) return json;
-  return { ...json, orderCount: json['order_count'] ?? null, orderAcceptCount: json['order_accept_count'] ?? null };
-}
-
-/** One technician of a list, and the technician argument of a booking. */
-export const WorkerModel: typeof WorkerModelTable = {
-  ...WorkerModelTable,
-  fromJson: (json) => WorkerModelTable.fromJson(withSnakeCaseCounters(json)),
-  tryFromJson: (json) => WorkerModelTable.tryFromJson(withSnakeCaseCounters(json)),
-};
 export type WorkerModel = RecordOf<typeof WorkerModel>;
 
 /** The technicians of a city (paged, filtered) or of one shop. */

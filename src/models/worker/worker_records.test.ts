@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { read, testRecordFamilies } from '../order/record_test_table';
+import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { WorkerDetailModel, WorkerDetailResultModel } from './worker_detail_model';
 import { RecommandWorkerResultModel, WorkerModel, WorkerResultModel } from './worker_model';
 import { WorkerTimeModel, WorkerTimeResultModel } from './worker_time_model';

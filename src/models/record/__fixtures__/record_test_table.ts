@@ -1,8 +1,8 @@
 import { readdirSync } from 'node:fs';
-import { fixtureText } from '../../../devserver/fixtures';
-import { decodeJson } from '../../platform/json/json_decoder';
-import { encodeJson } from '../../platform/json/json_writer';
-import { ReadFailure } from '../record';
+import { fixtureText } from '../../../../devserver/fixtures';
+import { decodeJson } from '../../../platform/json/json_decoder';
+import { encodeJson } from '../../../platform/json/json_writer';
+import { ReadFailure } from '../read_failure';
 
 // Test support: the checks every record family of an answer goes through, run from one table, and
 // the check that the fake server's answer fixtures read through their result models.
@@ -71,7 +71,7 @@ export function testRecordFamilies(cases: RecordFamilyCase[]): void {
  */
 export function testAnswerFixtures(area: string, table: Record<string, Readable>): void {
   it(`every answer fixture of ${area} has its result model`, () => {
-    const files = readdirSync(new URL(`../../../devserver/fixtures/${area}/`, import.meta.url)).filter((file) => file.endsWith('.json'));
+    const files = readdirSync(new URL(`../../../../devserver/fixtures/${area}/`, import.meta.url)).filter((file) => file.endsWith('.json'));
     expect(files.sort()).toEqual(Object.keys(table).sort());
   });
 

@@ -1,0 +1,84 @@
+import { ApplicationEvent, ModifyUserEvent } from '../event/event_bus';
+import { CookieModel, emptyCookie, hasSession } from '../models/login/cookie_model';
+import { emptyUser } from '../models/login/user';
+import { LoginRepositoryImpl } from '../mvp/repository/login/login_repository_impl';
+import { MainRepositoryImpl } from '../mvp/repository/main/main_repository_impl';
+import type { BuildContext } from '../platform/navigator/build_context';
+import { QorDateFormat, QorDateUtils } from '../utils/date_utils';
+import { SpKeys } from '../utils/sp_keys';
+import { SpUtil } from '../utils/sp_util';
+import { CommonConfig } from './comm_config';
+import { SessionScope } from './session_scope';
+
+const LOGIN_ROUTE = '/login';
+const TQ_OFFER = '可一元开通';
+const TQ_EXPIRED = '已过期';
+
+/** The login tests, the restore of the stored session and the refresh of the user record. */
+export class SessionService {
+  private constructor() {}
+
+  /** A full session: both session texts and the user record's id. */
+  static hasLogin(): boolean {
+    return hasSession(CommonConfig.cookieModel) && !!CommonConfig.user?.userId;
+  }
+
+  /** A session, with a user record whose id is not looked at. */
+  static isUserLogin(): boolean {
+    return hasSession(CommonConfig.cookieModel) && CommonConfig.user != null;
+  }
+
+  /** The login gate: without a full session it opens the login screen and the caller drops its action. */
+  static isLogin(context: BuildContext): boolean {
+    if (SessionService.hasLogin()) return true;
+    const navigator = context.navigator;
+    // Two quick taps must not stack two login screens.
+    if (navigator.topRoute.settings.name !== LOGIN_ROUTE) void navigator.pushNamed(LOGIN_ROUTE);
+    return false;
+  }
+
+  static isVip(): boolean {
+    return SessionService.hasLogin() && CommonConfig.user.memberFlag === 1;
+  }
+
+  /** The me tab's privilege row: the offer, the last day of the privilege, or that it has run out. */
+  static getTQContent(): string {
+    const date = CommonConfig.user.videoPermissionDate;
+    if (!SessionService.hasLogin() || !date) return TQ_OFFER;
+    if (CommonConfig.user.videoPermissionFlag !== 1) return TQ_EXPIRED;
+    // A server date that does not read as one is still the privilege's date: shown as sent.
+    return QorDateUtils.getDateStrByTimeStr(date, QorDateFormat.YEAR_MONTH_DAY) ?? date;
+  }
+
+  /**
+   * Puts the stored session in place of an empty one; true when both its texts are there. A stored
+   * text that is not a session fails the restore and leaves the session empty.
+   */
+  static async hasNationToken(): Promise<boolean> {
+    CommonConfig.user = emptyUser();
+    CommonConfig.cookieModel = emptyCookie();
+    const sp = await SpUtil.getInstance();
+    const stored = sp.getObject(SpKeys.cookie);
+    if (stored === null || Object.keys(stored).length === 0) return false;
+    const cookie = CookieModel.fromJson(stored);
+    CommonConfig.cookieModel = cookie;
+    SessionScope.setOwner(cookie.userId ?? '');
+    return hasSession(cookie);
+  }
+
+  /** Whether the server still takes the stored token; asks nothing without a session. */
+  static async checkLoginToken(): Promise<boolean> {
+    const session = CommonConfig.cookieModel;
+    if (!hasSession(session)) return false;
+    const answer = await new LoginRepositoryImpl().checkUserLoginToken(session.userId ?? '', session.token ?? '');
+    return answer?.data === true;
+  }
+
+  /** Replaces the user record with the server's and announces it; without an answer nothing changes. */
+  static async getUserInfo(): Promise<void> {
+    const answer = await new MainRepositoryImpl().userInfo(CommonConfig.cookieModel.userId ?? '');
+    if (answer?.data == null) return;
+    CommonConfig.user = answer.data;
+    ApplicationEvent.getEventBus().fire(new ModifyUserEvent(true));
+  }
+}
