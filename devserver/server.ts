@@ -9,10 +9,36 @@ import { registerTestRoutes, TEST_PREFIX } from './test_routes';
 import { sysRoutes } from './routes/sys';
 import { userAuthRoutes } from './routes/user_auth';
 import { mediaRoutes, registerMediaStore } from './routes/media';
+import { loginRoutes } from './routes/login';
+import { mainRoutes } from './routes/main';
+import { cityRoutes } from './routes/city';
+import { homeRoutes } from './routes/home';
+import { dictRoutes } from './routes/dict';
+import { categoryRoutes } from './routes/category';
+import { shopRoutes } from './routes/shop';
+import { workerRoutes } from './routes/worker';
+import { personalRoutes } from './routes/personal';
+import { couponRoutes } from './routes/coupon';
+import { orderRoutes } from './routes/order';
 
 const TOKEN_HEADER = 'x-vorta-access-token';
 
-const areas: RouteArea[] = [userAuthRoutes, sysRoutes, mediaRoutes];
+const areas: RouteArea[] = [
+  userAuthRoutes,
+  sysRoutes,
+  mediaRoutes,
+  loginRoutes,
+  mainRoutes,
+  cityRoutes,
+  homeRoutes,
+  dictRoutes,
+  categoryRoutes,
+  shopRoutes,
+  workerRoutes,
+  personalRoutes,
+  couponRoutes,
+  orderRoutes,
+];
 
 export interface DevServerOptions {
   /** 0 (the default) picks a free port. */

@@ -16,7 +16,7 @@ import { emptyUser } from '../models/login/user';
 import { decodeJson } from '../platform/json/json_decoder';
 import type { JsonValue } from '../platform/json/json_value';
 import { encodeJson } from '../platform/json/json_writer';
-import { RouteManager } from '../routes/routes';
+import { appNavigatorKey } from '../routes/app_navigator';
 import { LoadingUtil } from '../utils/loading_util';
 import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
@@ -106,7 +106,7 @@ export class CommonInterceptor {
   }
 
   private _goLoginPage(): void {
-    const navigator = RouteManager.navigatorKey.currentState;
+    const navigator = appNavigatorKey.currentState;
     // Several requests may fail with 401 together; one login screen is enough.
     if (navigator === null || navigator.topRoute.settings.name === LOGIN_ROUTE) return;
     void navigator.pushNamed(LOGIN_ROUTE);

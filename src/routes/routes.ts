@@ -1,4 +1,5 @@
 import { NavigatorKey, PageRoute, type RouteSettings } from '../platform/navigator';
+import { appNavigatorKey } from './app_navigator';
 import { FirstScreen } from '../pages/main/first_screen';
 import { noArguments, type RouteBuilder } from './route_builders';
 
@@ -13,12 +14,10 @@ function routeTable(): [string, RouteBuilder][] {
 
 /** The app's named routes and its one navigator key. */
 export class RouteManager {
-  private static key: NavigatorKey | null = null;
   private static table: ReadonlyMap<string, RouteBuilder> | null = null;
 
   static get navigatorKey(): NavigatorKey {
-    RouteManager.key ??= new NavigatorKey();
-    return RouteManager.key;
+    return appNavigatorKey;
   }
 
   static get _routes(): ReadonlyMap<string, RouteBuilder> {

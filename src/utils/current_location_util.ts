@@ -1,22 +1,89 @@
+import { CommonConfig } from '../common/comm_config';
+import { CommonService } from '../common/common_service';
+import { defaultLocation } from '../common/default_location';
+import { ApplicationEvent, LocationEvent } from '../event/event_bus';
 import { AddressModel } from '../models/city/address_model';
+import { SpKeys } from './sp_keys';
+import { SpUtil } from './sp_util';
 
-/** The current location and its default. */
+/** The named parts of a location patch; absent or null ones leave their fields as they are. */
+export interface LocationPatch {
+  cityId?: string | null;
+  cityName?: string | null;
+  contactName?: string | null;
+  contactPhone?: string | null;
+  detailAddress?: string | null;
+}
+
+/** The current location: its default, how it changes, the event of each change and its stored copy. */
 export class CurrentLocationUtil {
   private constructor() {}
 
   /** A new record of the default location (Beijing) on every call. */
   static currentLocationInstance(): AddressModel {
-    return AddressModel.create({
-      id: '',
-      cityId: '110000',
-      cityName: '北京市',
-      longitude: '116.398762',
-      latitude: '39.908939',
-      address: '北京',
-      detailAddress: '',
-      contactName: '',
-      contactPhone: '',
-      isDefault: '0',
-    });
+    return defaultLocation();
+  }
+
+  /** Patches the current location in place with every part that is given. */
+  static modifyLocation(
+    address: string | null,
+    latitude: string | null,
+    longitude: string | null,
+    { cityId, cityName, contactName, contactPhone, detailAddress }: LocationPatch = {},
+  ): void {
+    const location = CommonConfig.currentLocation;
+    if (cityId != null) location.cityId = cityId;
+    if (cityName != null) location.cityName = cityName;
+    if (latitude != null) location.latitude = latitude;
+    if (longitude != null) location.longitude = longitude;
+    if (address != null) {
+      location.address = address;
+      CommonConfig.currentAddress = address;
+    }
+    if (detailAddress != null) location.detailAddress = detailAddress;
+    if (contactName != null) location.contactName = contactName;
+    if (contactPhone != null) location.contactPhone = contactPhone;
+    CurrentLocationUtil._changed(location);
+  }
+
+  /**
+   * Makes a copy of the address the current location: the saved address and the current
+   * location are edited apart from then on.
+   */
+  static modifyLocationModel(model: AddressModel | null | undefined): void {
+    if (model == null) return;
+    const location = AddressModel.create({ ...model });
+    CommonConfig.currentLocation = location;
+    CommonConfig.currentAddress = location.address ?? '';
+    CurrentLocationUtil._changed(location);
+  }
+
+  /** Stores the location's written form under "location". */
+  static async saveLocatoinSp(model: AddressModel): Promise<void> {
+    const sp = await SpUtil.getInstance();
+    await sp.putObject(SpKeys.location, model);
+  }
+
+  /**
+   * At start: the stored location, or the default when none is stored. A stored text that does not
+   * read as a location leaves the current one as it is.
+   */
+  static async restoreLocation(): Promise<void> {
+    const sp = await SpUtil.getInstance();
+    let location: AddressModel;
+    try {
+      location = sp.getObj(SpKeys.location, AddressModel.fromJson) ?? defaultLocation();
+    } catch {
+      return;
+    }
+    CommonConfig.currentLocation = location;
+    CommonConfig.currentAddress = location.address ?? '';
+  }
+
+  private static _changed(location: AddressModel): void {
+    CommonService.serviceCity = true;
+    ApplicationEvent.getEventBus().fire(new LocationEvent(location.address));
+    // A failed write leaves the location in memory as it is; the next change writes it again.
+    CurrentLocationUtil.saveLocatoinSp(location).catch((error: unknown) => console.warn('Storing the location failed', error));
   }
 }

@@ -4,7 +4,7 @@ import { withName } from '../platform/navigator';
 import { decodeJson } from '../platform/json/json_decoder';
 import { isJsonInteger, isJsonObject } from '../platform/json/json_value';
 import { PushPlatform, type PushClient, type PushMessage } from '../platform/push';
-import { RouteManager } from '../routes/routes';
+import { appNavigatorKey } from '../routes/app_navigator';
 
 const MAIN_ROUTE = '/main';
 const IOS_NOTIFICATION_ID = '_j_uid';
@@ -81,6 +81,6 @@ export class JPshUtil {
     const bus = ApplicationEvent.getEventBus();
     bus.fire(new RefreshRemainSumEvent());
     bus.fire(new RefreshOrderListEvent(orderStatus));
-    RouteManager.navigatorKey.currentState?.popUntil(withName(MAIN_ROUTE));
+    appNavigatorKey.currentState?.popUntil(withName(MAIN_ROUTE));
   }
 }

@@ -33,23 +33,17 @@ type Writer<T> = (value: T) => unknown;
 
 const asIs = <T>(value: T): unknown => value;
 
-interface FieldParts<T> {
-  readonly word: string;
-  readonly read: Reader<T>;
-  readonly fullWrite: Writer<T>;
-  readonly handWrite: Writer<T>;
-  readonly defaultValue: (() => T) | null;
-  readonly leftOutWhenAbsent: boolean;
-  readonly kept: boolean;
-  readonly jsonKey: string | null;
-}
+type FieldParts<T> = Pick<
+  FieldType<T>,
+  'word' | 'read' | 'fullWrite' | 'handWrite' | 'defaultValue' | 'leftOutWhenAbsent' | 'kept' | 'jsonKey'
+>;
 
 /**
  * One type word of the record tables: how a present, non-null value is read, how the field is
  * written by full writing and by the hand-written writers, and the default that an absent or null
  * key receives.
  */
-export class FieldType<T, HasDefault extends boolean = false> implements FieldParts<T> {
+export class FieldType<T, HasDefault extends boolean = false> {
   declare readonly hasDefault: HasDefault;
   readonly word: string;
   readonly read: Reader<T>;

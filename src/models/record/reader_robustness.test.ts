@@ -106,17 +106,23 @@ function hasInfinity(value: unknown): boolean {
   return false;
 }
 
+/** What a record reads from the answer, or null when the reading fails — with nothing but ReadFailure. */
+function readOrFailure(record: ReadableRecord, json: JsonValue): unknown {
+  let read: unknown = null;
+  try {
+    read = record.fromJson(json);
+  } catch (error) {
+    expect(error).toBeInstanceOf(ReadFailure);
+  }
+  expect(record.tryFromJson(json)).toEqual(read);
+  return read;
+}
+
 /** Reads with every record: a value or a ReadFailure, never another error; what reads writes and reads back the same. */
 function readsSafely(json: JsonValue): void {
   const writesBack = !hasInfinity(json);
   for (const record of RECORDS) {
-    let read: unknown = null;
-    try {
-      read = record.fromJson(json);
-    } catch (error) {
-      expect(error).toBeInstanceOf(ReadFailure);
-    }
-    expect(record.tryFromJson(json)).toEqual(read);
+    const read = readOrFailure(record, json);
     if (writesBack && read !== null && 'toJson' in (read as object)) {
       expect(record.fromJson(decodeJson(encodeJson(read)))).toEqual(read);
     }
@@ -161,15 +167,7 @@ describe('every record of the app', () => {
   const records = allRecordDeclarations();
 
   function readsOrFails(json: JsonValue): void {
-    for (const record of records) {
-      let read: unknown = null;
-      try {
-        read = record.fromJson(json);
-      } catch (error) {
-        expect(error).toBeInstanceOf(ReadFailure);
-      }
-      expect(record.tryFromJson(json)).toEqual(read);
-    }
+    for (const record of records) readOrFailure(record, json);
   }
 
   beforeEach(() => {

@@ -1,0 +1,53 @@
+import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_routes';
+import { fixtureJson, jsonText, type JsonRecord } from '../fixtures';
+import { listAnswer, pageRows } from './category_answers';
+import { evaluationAnswer, underShopItems } from './category_evaluations';
+import { favouriteRoutes } from './category_favourites';
+import { item, itemRows, PLATFORM_ITEM, PROJECT_LIST, SHOP_ITEM, withItemOrderTime } from './category_items';
+
+// The demo's items all lie in its one city, so the city of a request narrows nothing.
+
+const SPECIAL_OFFER = 2;
+
+function detailAnswer(request: DevRequest, projectType: number) {
+  const known = item(queryValue(request, 'projectId'));
+  if (!known || known.projectType !== projectType) return refusal('项目不存在或已下架');
+  const detail = fixtureJson<{ data: JsonRecord }>(`project/project_info/${known.id}.json`);
+  withItemOrderTime(detail.data, new Date());
+  return { body: jsonText(detail) };
+}
+
+export const categoryRoutes: RouteArea = (routes) => {
+  routes.get('/api/shop/project/v2/listToOther', (request) => {
+    const first = queryValue(request, 'firstCategoryId');
+    // No second category, or an empty one, is the first category's "all" tab.
+    const second = queryValue(request, 'secondCategoryId') || null;
+    const rows = itemRows(new Date()).filter(
+      (row) => row.firstCategory === first && (second === null || row.secondCategory === second),
+    );
+    return listAnswer(PROJECT_LIST, rows);
+  });
+
+  routes.get('/api/shop/project/v2/homeSpecialOfferProjectListToOther', (request) => {
+    const offers = itemRows(new Date()).filter((row) => Number(row.specialOfferFlag) === SPECIAL_OFFER);
+    return listAnswer(PROJECT_LIST, pageRows(offers, request));
+  });
+
+  routes.get('/api/shop/project/otherProjectInfo', (request) => detailAnswer(request, SHOP_ITEM));
+  routes.get('/api/shop/project/sysProjectInfo', (request) => detailAnswer(request, PLATFORM_ITEM));
+
+  routes.get('/api/evaluate/projectEvaluateListV1', (request) => {
+    const known = item(queryValue(request, 'projectId'));
+    if (!known) return refusal('项目不存在或已下架');
+    const row = fixtureJson<{ data: JsonRecord }>(`project/project_info/${known.id}.json`).data;
+    return evaluationAnswer('evaluation/project_evaluate_list.json', request, underShopItems(row.shop as JsonRecord | null, [row]));
+  });
+
+  favouriteRoutes(routes, {
+    kind: 'project',
+    idKey: 'projectId',
+    check: '/api/shop/project/isCollect',
+    add: '/api/shop/project/collect',
+    remove: '/api/shop/project/cancelCollectToProject',
+  });
+};

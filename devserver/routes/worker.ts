@@ -1,0 +1,104 @@
+import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_routes';
+import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
+import { fixtureOwnerId } from '../state/personal_fixture';
+import { doneAnswer, listAnswer, offsetRows } from './category_answers';
+import { evaluationAnswer, underShopItems } from './category_evaluations';
+import { favouriteRoutes } from './category_favourites';
+import { withItemOrderTime } from './category_items';
+import { filterWorkers, sortWorkers } from './worker_list_filter';
+import { rosterEntry, withWorkerOrderTime, WORKER_LIST, workerRows, type RosterEntry } from './worker_roster';
+import { currentDate, fixtureDayIndex } from './worker_timetable';
+
+// Technicians: the list, profiles, bookable days, evaluations, favourites and the blacklist checks.
+
+// One technician and one shop of the demo keep the demo customer on their blacklist.
+const BLACKLISTING_TECHNICIAN = '1740000000000000022';
+const BLACKLISTING_SHOP = '1720000000000000006';
+const TECHNICIAN_REFUSES = '该技师暂时无法为您提供服务，请选择其他技师';
+const SHOP_REFUSES = '该店铺暂时无法为您提供服务，请选择其他店铺';
+const NO_TECHNICIAN = '技师不存在';
+
+function technicianOf(request: DevRequest, key = 'serviceUserId'): RosterEntry | null {
+  return rosterEntry(queryValue(request, key));
+}
+
+function profileOf(entry: RosterEntry, now: Date): { data: JsonRecord } {
+  const profile = fixtureJson<{ data: JsonRecord }>(`worker/detail/${entry.id}.json`);
+  withWorkerOrderTime(profile.data, entry, now);
+  for (const project of (profile.data.projectList as JsonRecord[] | null) ?? []) withItemOrderTime(project, now);
+  return profile;
+}
+
+function timetableAnswer(request: DevRequest) {
+  const entry = technicianOf(request);
+  if (!entry) return refusal(NO_TECHNICIAN);
+  const file = `worker/time/${entry.id}.json`;
+  const now = new Date();
+  const days = fixtureJson<{ data: JsonRecord[] }>(file).data;
+  return listAnswer(file, days.map((day) => ({ ...day, date: currentDate(fixtureDayIndex(String(day.date)), now) })));
+}
+
+/** A blacklist: the query key of its owner, the owner's id, and what the refusal says. */
+interface Blacklist {
+  key: string;
+  owner: string;
+  message: string;
+}
+
+const SHOP_BLACKLIST: Blacklist = { key: 'shopId', owner: BLACKLISTING_SHOP, message: SHOP_REFUSES };
+const TECHNICIAN_BLACKLIST: Blacklist = { key: 'serviceUserId', owner: BLACKLISTING_TECHNICIAN, message: TECHNICIAN_REFUSES };
+
+/** Status 200 when the customer may book; the first blacklist that holds the customer refuses. */
+function blacklistAnswer(request: DevRequest, blacklists: Blacklist[]) {
+  const userId = queryValue(request, 'userId') ?? '';
+  const listed = userId !== '' && userId === fixtureOwnerId();
+  const refusing = listed ? blacklists.find((list) => queryValue(request, list.key) === list.owner) : undefined;
+  return refusing ? refusal(refusing.message) : doneAnswer('可以预约');
+}
+
+export const workerRoutes: RouteArea = (routes) => {
+  // The demo's technicians all work in its one city, so the city narrows nothing.
+  routes.get('/api/shop/serviceUser/listToOther', (request) => {
+    const now = new Date();
+    return listAnswer(WORKER_LIST, offsetRows(sortWorkers(filterWorkers(workerRows(now), request, now), request), request));
+  });
+
+  routes.get('/api/shop/serviceUser/v2/serviceUserInfoToOther', (request) => {
+    const entry = technicianOf(request, 'id');
+    return entry ? { body: jsonText(profileOf(entry, new Date())) } : refusal(NO_TECHNICIAN);
+  });
+
+  routes.get('/api/shop/serviceUser/serviceTimeToOther', timetableAnswer);
+  routes.get('/api/shop/serviceUser/serviceTimeToOtherFast', timetableAnswer);
+
+  routes.get('/api/evaluate/serviceUserEvaluateListV1', (request) => {
+    const entry = technicianOf(request);
+    if (!entry) return refusal(NO_TECHNICIAN);
+    const profile = profileOf(entry, new Date()).data;
+    const shop = { id: profile.shopId, shopName: profile.shopName };
+    const items = (profile.projectList as JsonRecord[] | null) ?? [];
+    return evaluationAnswer('evaluation/worker_evaluate_list.json', request, underShopItems(shop, items));
+  });
+
+  routes.get('/api/evaluate/serviceUserEvaluateHistoryList', (request) => {
+    // The history is anonymous: it names no item or shop to file under.
+    return technicianOf(request) ? evaluationAnswer('evaluation/worker_evaluate_history_list.json', request) : refusal(NO_TECHNICIAN);
+  });
+
+  routes.post('/api/evaluate/serviceUserEvaluateHistoryCount', (request) =>
+    technicianOf(request) ? { body: fixtureText('evaluation/worker_evaluate_history_count.json') } : refusal(NO_TECHNICIAN),
+  );
+
+  favouriteRoutes(routes, {
+    kind: 'worker',
+    idKey: 'serviceUserId',
+    check: '/api/shop/serviceUser/isCollect',
+    add: '/api/shop/serviceUser/collect',
+    remove: '/api/shop/serviceUser/cancelCollectToServiceUser',
+  });
+
+  const blacklistPath = '/api/user/clientuserblacklist/';
+  routes.get(`${blacklistPath}checkServiceUserBlacklist`, (request) => blacklistAnswer(request, [TECHNICIAN_BLACKLIST]));
+  routes.get(`${blacklistPath}checkShopBlacklist`, (request) => blacklistAnswer(request, [SHOP_BLACKLIST]));
+  routes.get(`${blacklistPath}checkShopAndServiceUserBlacklist`, (request) => blacklistAnswer(request, [SHOP_BLACKLIST, TECHNICIAN_BLACKLIST]));
+};

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { fixtureJson, type JsonRecord } from '../fixtures';
+import { WORKER_LIST, workerRows } from './worker_roster';
+import { currentDate, earliestFreeTime, weekSlotOf, type Timetable } from './worker_timetable';
+
+const at = (time: string) => new Date(`${time}+08:00`);
+const day = (free: number[]) => Array.from({ length: 48 }, (_, slot) => (free.includes(slot) ? '0' : '1'));
+
+describe('the fixture week', () => {
+  it('begins today', () => {
+    const now = at('2027-03-05T09:00:00');
+    expect([0, 1, 6].map((index) => currentDate(index, now))).toEqual(['2027-03-05', '2027-03-06', '2027-03-11']);
+  });
+
+  it.each([
+    ['2027-03-05 00:00', { day: 0, slot: 0 }],
+    ['2027-03-06 14:30', { day: 1, slot: 29 }],
+    ['2027-03-06 14:30:00', { day: 1, slot: 29 }],
+    ['2027-03-04 23:30', { day: -1, slot: 47 }],
+    ['2027-03-06 14:15', null],
+    ['2027-03-06 24:00', null],
+    ['2027-02-30 10:00', null],
+    ['tomorrow 10:00', null],
+  ])('places %s', (time, slot) => {
+    expect(weekSlotOf(time, at('2027-03-05T09:00:00'))).toEqual(slot);
+  });
+});
+
+describe('earliestFreeTime', () => {
+  const table: Timetable = [day([18, 21, 47]), day([0, 30])];
+
+  it.each([
+    ['2027-03-05T10:00:00', '2027-03-05 10:30:00'],
+    ['2027-03-05T10:30:00', '2027-03-05 10:30:00'],
+    ['2027-03-05T10:31:00', '2027-03-05 23:30:00'],
+    ['2027-03-05T23:31:00', '2027-03-06 00:00:00'],
+  ])('at %s is %s', (now, earliest) => {
+    expect(earliestFreeTime(table, at(now))).toBe(earliest);
+  });
+
+  it('is empty when the week has no free half hour left', () => {
+    expect(earliestFreeTime([day([3]), day([])], at('2027-03-05T10:00:00'))).toBe('');
+  });
+
+  it('gives every technician at the fixtures\' own moment the earliest time the fixtures give', () => {
+    const recorded = fixtureJson<{ data: JsonRecord[] }>(WORKER_LIST).data.map((row) => [row.id, row.orderTime]);
+
+    expect(workerRows(at('2026-12-21T10:00:00')).map((row) => [row.id, row.orderTime])).toEqual(recorded);
+  });
+});

@@ -1,0 +1,83 @@
+import { addDays, differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
+
+// The timetable fixtures hold one week from 2026-12-21, 48 half-hour flags a day ("0" = free).
+// Answers move that week so that it starts today, and earliest times are worked out from now.
+
+const DAY_PATTERN = 'yyyy-MM-dd';
+const FIXTURE_FIRST_DAY = '2026-12-21';
+const SLOTS_PER_DAY = 48;
+
+/** Flags per day, indexed by the day's distance from the week's first day. */
+export type Timetable = readonly (readonly string[])[];
+
+/** A half hour of the week: its day from the first (today) and its slot from 00:00. */
+export interface WeekSlot {
+  day: number;
+  slot: number;
+}
+
+interface FixtureDay {
+  date: string;
+}
+
+function readDay(text: string, now: Date): Date | null {
+  const day = parse(text, DAY_PATTERN, now);
+  return isValid(day) ? day : null;
+}
+
+/** The index of a fixture day within the fixture week. */
+export function fixtureDayIndex(fixtureDate: string): number {
+  const day = readDay(fixtureDate, new Date());
+  const first = readDay(FIXTURE_FIRST_DAY, new Date());
+  return day && first ? differenceInCalendarDays(day, first) : -1;
+}
+
+/** Fixture days as a timetable, each day's flags taken by `flags`. */
+export function timetableOf<D extends FixtureDay>(days: readonly D[], flags: (day: D) => readonly string[]): Timetable {
+  const table: (readonly string[])[] = [];
+  for (const day of days) {
+    const index = fixtureDayIndex(day.date);
+    if (index >= 0) table[index] = flags(day);
+  }
+  return table;
+}
+
+/** The date that a fixture day stands for now: the fixture week begins today. */
+export function currentDate(dayIndex: number, now: Date): string {
+  return format(addDays(startOfDay(now), dayIndex), DAY_PATTERN);
+}
+
+/** The half hour of a chosen time "yyyy-MM-dd HH:mm", or null when it is no half hour. */
+export function weekSlotOf(time: string, now: Date): WeekSlot | null {
+  const match = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})(:00)?$/.exec(time);
+  const day = match ? readDay(match[1], now) : null;
+  if (!match || !day) return null;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  if (minutes % 30 !== 0 || minutes >= SLOTS_PER_DAY * 30) return null;
+  return { day: differenceInCalendarDays(day, startOfDay(now)), slot: minutes / 30 };
+}
+
+export function isFree(table: Timetable, at: WeekSlot): boolean {
+  return table[at.day]?.[at.slot] === '0';
+}
+
+/** Today's next bookable half hour: the half past of this hour, or the next full hour after it. */
+function nextSlotToday(now: Date): number {
+  return now.getHours() * 2 + (now.getMinutes() <= 30 ? 1 : 2);
+}
+
+function slotLabel(slot: number): string {
+  const minutes = slot * 30;
+  return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+}
+
+/** The first free half hour from now on, as "yyyy-MM-dd HH:mm:00"; "" when the week has none. */
+export function earliestFreeTime(table: Timetable, now: Date): string {
+  for (let day = 0; day < table.length; day++) {
+    const flags = table[day] ?? [];
+    for (let slot = day === 0 ? nextSlotToday(now) : 0; slot < flags.length; slot++) {
+      if (flags[slot] === '0') return `${currentDate(day, now)} ${slotLabel(slot)}:00`;
+    }
+  }
+  return '';
+}

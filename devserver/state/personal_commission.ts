@@ -1,0 +1,97 @@
+import { format } from 'date-fns';
+import { parse } from 'lossless-json';
+import { commissionFixtures } from '../../src/models/personal/__fixtures__/commission_answers';
+import { CashOutResultModel } from '../../src/models/personal/cash_out_model';
+import { CommissionRecordResultModel } from '../../src/models/personal/commission_record_model';
+import { InvitationRecordResultModel } from '../../src/models/personal/invitation_record_model';
+import { UserCommissionInfoLModelResult } from '../../src/models/personal/user_commission_info_model';
+import { isJsonRecord, type JsonRecord } from '../fixtures';
+import { centsOf, moneyText } from './personal_money';
+
+// The commission account of a customer: the Alipay account that receives cash-outs, the amounts
+// in fen, the invited customers, the commission per order and the cash-outs, newest first.
+
+export interface CommissionBook {
+  alipayName: string | null;
+  alipayAccountNo: string | null;
+  commissionCents: number;
+  cashOutFreezeCents: number;
+  cashOutCents: number;
+  commissionTotalCents: number;
+  invitations: JsonRecord[];
+  records: JsonRecord[];
+  cashOuts: JsonRecord[];
+}
+
+/** The "data" of the recorded answer of one of the commission calls. */
+function recordedData(record: unknown): unknown {
+  const text = commissionFixtures.find((fixture) => fixture.record === record)?.text;
+  const answer = text === undefined ? null : parse(text);
+  return isJsonRecord(answer) ? answer.data : null;
+}
+
+const listOf = (data: unknown): JsonRecord[] => (Array.isArray(data) ? data.filter(isJsonRecord) : []);
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function emptyCommissionBook(): CommissionBook {
+  return {
+    alipayName: null,
+    alipayAccountNo: null,
+    commissionCents: 0,
+    cashOutFreezeCents: 0,
+    cashOutCents: 0,
+    commissionTotalCents: 0,
+    invitations: [],
+    records: [],
+    cashOuts: [],
+  };
+}
+
+/** The recorded commission account for the fixtures' customer; an empty one for everyone else. */
+export function loadCommissionBook(userId: string, isFixtureOwner: boolean): CommissionBook {
+  const info = recordedData(UserCommissionInfoLModelResult);
+  if (!isFixtureOwner || !isJsonRecord(info)) return emptyCommissionBook();
+  return {
+    alipayName: textOf(info.alipayName),
+    alipayAccountNo: textOf(info.alipayAccountNo),
+    commissionCents: centsOf(info.commission) ?? 0,
+    cashOutFreezeCents: centsOf(info.cashOutFreeze) ?? 0,
+    cashOutCents: centsOf(info.cashOut) ?? 0,
+    commissionTotalCents: centsOf(info.commissionTotal) ?? 0,
+    invitations: listOf(recordedData(InvitationRecordResultModel)),
+    // The commission of an invitee's order goes to the customer who invited them.
+    records: listOf(recordedData(CommissionRecordResultModel)).map((record) => ({ ...record, userId })),
+    cashOuts: listOf(recordedData(CashOutResultModel)),
+  };
+}
+
+/** The account as the commission call answers it. */
+export function commissionInfo(book: CommissionBook): JsonRecord {
+  return {
+    alipayName: book.alipayName,
+    alipayAccountNo: book.alipayAccountNo,
+    commission: moneyText(book.commissionCents),
+    cashOutFreeze: moneyText(book.cashOutFreezeCents),
+    cashOut: moneyText(book.cashOutCents),
+    commissionTotal: moneyText(book.commissionTotalCents),
+  };
+}
+
+type CashOutOutcome = 'applied' | 'unbound' | 'short';
+
+/** Applies for a cash-out: the amount leaves the commission and stays frozen until it is paid. */
+export function applyCashOut(book: CommissionBook, cents: number): CashOutOutcome {
+  if (!book.alipayName || !book.alipayAccountNo) return 'unbound';
+  if (cents > book.commissionCents) return 'short';
+  book.commissionCents -= cents;
+  book.cashOutFreezeCents += cents;
+  book.cashOuts.unshift({
+    cashOutMoney: moneyText(cents),
+    cashOutTime: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    cashOutAccountName: book.alipayName,
+    cashOutAccountNo: book.alipayAccountNo,
+    paymentTime: null,
+    failReason: null,
+  });
+  return 'applied';
+}

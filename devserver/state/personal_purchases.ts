@@ -1,0 +1,106 @@
+import { addDays, format, isValid, max, parse } from 'date-fns';
+import type { JsonRecord } from '../fixtures';
+import { giveCoupon, type CouponBook } from './personal_coupons';
+import { BillChange, bookChange, centsOf, numberOf, type Wallet } from './personal_money';
+
+// Recharge cards and privileges are bought in two steps: the purchase record, then a pre-pay
+// call for it. The pay provider's notification is played by time, as for orders: a payment asked
+// for completes PAY_NOTIFY_DELAY_MS later, seen by the first request about that customer after then.
+
+export const PAY_NOTIFY_DELAY_MS = 300;
+
+export type PurchaseKind = 'card' | 'permission';
+
+/** The pay types of the wallet's records: 1 WeChat Pay, 2 Alipay. */
+export type WalletPayType = 1 | 2;
+
+export interface Purchase {
+  kind: PurchaseKind;
+  userId: string;
+  /** The purchase record as the buy call answers it. */
+  record: JsonRecord;
+  /** The recharge card or privilege on sale that is bought. */
+  offer: JsonRecord;
+  pending: { payType: WalletPayType; dueAt: number } | null;
+  createdAt: string;
+}
+
+const UNPAID = 1;
+const PAID = 2;
+const TIME = 'yyyy-MM-dd HH:mm:ss';
+
+export function newPurchase(kind: PurchaseKind, userId: string, offer: JsonRecord, id: string, orderNo: string): Purchase {
+  const record = { id, userId, cardId: offer.id, orderNo, orderStatus: UNPAID, payStatus: UNPAID, delFlag: '0' };
+  return { kind, userId, record, offer, pending: null, createdAt: format(new Date(), TIME) };
+}
+
+export function isPaid(purchase: Purchase): boolean {
+  return purchase.record.payStatus === PAID;
+}
+
+/** The price of the purchase in fen: a card costs its face value, a privilege its money. */
+export function priceCents(purchase: Purchase): number {
+  return centsOf(purchase.kind === 'card' ? purchase.offer.cardName : purchase.offer.permissionMoney) ?? 0;
+}
+
+/** Records the payment asked for; the latest pay type asked for is the one that completes. */
+export function askPayment(purchase: Purchase, payType: WalletPayType, now: number): void {
+  purchase.pending = { payType, dueAt: purchase.pending?.dueAt ?? now + PAY_NOTIFY_DELAY_MS };
+}
+
+export function isDue(purchase: Purchase, now: number): boolean {
+  return !isPaid(purchase) && purchase.pending !== null && purchase.pending.dueAt <= now;
+}
+
+/** What a completed payment changes for the customer. */
+export interface PaidEffects {
+  wallet: Wallet;
+  coupons: CouponBook;
+  permissionRecords: JsonRecord[];
+  /** The customer's `User` record. */
+  user: JsonRecord | null;
+  /** The privilege's gift coupons: how many, and their amount. */
+  gifts: { couponAmount?: unknown; couponMoney?: unknown } | null;
+  nextId(): string;
+}
+
+/** The end of a privilege of `days` days bought now: it extends one that still runs. */
+function privilegeEnd(current: unknown, days: number): string {
+  const runningUntil = typeof current === 'string' ? parse(current, TIME, new Date()) : null;
+  const from = runningUntil && isValid(runningUntil) ? max([runningUntil, new Date()]) : new Date();
+  return format(addDays(from, days), 'yyyy-MM-dd 23:59:59');
+}
+
+/** Completes the payment: a card tops up the member card, a privilege extends the customer's. */
+export function completePurchase(purchase: Purchase, effects: PaidEffects): void {
+  const payType = purchase.pending?.payType ?? 1;
+  purchase.record.payStatus = PAID;
+  purchase.record.orderStatus = PAID;
+  const business = { shopId: null, businessId: String(purchase.record.id), businessNo: String(purchase.record.orderNo) };
+  if (purchase.kind === 'card') {
+    const cents = centsOf(purchase.offer.cardMoney) ?? 0;
+    bookChange(effects.wallet, effects.nextId(), { cents, changeType: BillChange.recharge, payType, business });
+    return;
+  }
+  const offer = purchase.offer;
+  if (effects.user) {
+    effects.user.videoPermissionDate = privilegeEnd(effects.user.videoPermissionDate, numberOf(offer.permissionDay));
+    effects.user.videoPermissionFlag = 1;
+  }
+  effects.permissionRecords.unshift({
+    id: purchase.record.id,
+    permissionName: offer.permissionName,
+    permissionDay: offer.permissionDay,
+    permissionMoney: offer.permissionMoney,
+    permissionPicture: offer.permissionPicture,
+    orderNo: purchase.record.orderNo,
+    payType: String(payType),
+    createDate: purchase.createdAt,
+    updateDate: format(new Date(), TIME),
+  });
+  const count = numberOf(effects.gifts?.couponAmount);
+  for (let i = 0; i < count; i++) {
+    const face = { couponName: `${String(offer.permissionName)}赠券`, discountMoney: effects.gifts?.couponMoney, useMoneyDemand: '0' };
+    giveCoupon(effects.coupons, effects.nextId(), { ...face, couponType: 0, validDayNum: offer.permissionDay });
+  }
+}

@@ -1,0 +1,230 @@
+import type { DevState } from '../dev_state';
+import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
+import { loadCommissionBook, type CommissionBook } from './personal_commission';
+import {
+  emptyCouponBook,
+  loadCouponCatalogue,
+  receivedInFixtures,
+  spendCoupon,
+  type CouponBook,
+  type CouponCatalogue,
+  type OwnCouponType,
+} from './personal_coupons';
+import {
+  addFavourite as addFavouriteTo,
+  initialFavouriteShops,
+  isFavourite as isFavouriteOf,
+  removeFavourite as removeFavouriteFrom,
+  type FavouriteKind,
+  type Favourites,
+} from './personal_favourites';
+import { fixtureList, fixtureOwnerId } from './personal_fixture';
+import { balanceOfBills, BillChange, BillPayType, bookChange, centsOf, moneyText, type BillBusiness, type Wallet } from './personal_money';
+import { completePurchase, isDue, type Purchase } from './personal_purchases';
+import { loadVipBook, type VipBook } from './personal_vip';
+
+// The personal centre's memory: per customer the addresses, favourites, complaints, own
+// evaluations, member card, privilege records, coupons, VIP state and commission. The customer
+// of the fixtures (the first demo account) starts with the recorded data, everyone else empty.
+
+export interface UserPersonal {
+  addresses: JsonRecord[];
+  favourites: Favourites;
+  complaints: JsonRecord[];
+  evaluations: JsonRecord[];
+  wallet: Wallet;
+  permissionRecords: JsonRecord[];
+  coupons: CouponBook;
+  vip: VipBook;
+  commission: CommissionBook;
+}
+
+export interface PersonalState {
+  users: Map<string, UserPersonal>;
+  /** Purchase records of recharge cards and privileges, by id. */
+  purchases: Map<string, Purchase>;
+  catalogue: CouponCatalogue;
+  /** The customer whose records the fixtures hold. */
+  ownerId: string;
+  lastId: number;
+}
+
+function createPersonalState(): PersonalState {
+  return { users: new Map(), purchases: new Map(), catalogue: loadCouponCatalogue(), ownerId: fixtureOwnerId(), lastId: 0 };
+}
+
+function personalState(state: DevState): PersonalState {
+  return state.area('personal', createPersonalState);
+}
+
+// New ids are 19 digits, like the server's, above every id in the fixtures.
+const NEW_ID_BASE = 1990000000000000000n;
+
+export function nextPersonalId(state: DevState): string {
+  const personal = personalState(state);
+  personal.lastId += 1;
+  return String(NEW_ID_BASE + BigInt(personal.lastId));
+}
+
+/** The lines of a recorded bill page. */
+function billLines(name: string): JsonRecord[] {
+  const page = fixtureJson(name).data;
+  return isJsonRecord(page) && Array.isArray(page.list) ? page.list.filter(isJsonRecord) : [];
+}
+
+function fixtureUser(userId: string, catalogue: CouponCatalogue): UserPersonal {
+  const projects = fixtureList('collect/collect_project_list.json');
+  const counts = fixtureJson('collect/collect_info.json').data;
+  const bills = ['bill/bill_list_1.json', 'bill/bill_list_2.json'].flatMap(billLines);
+  const coupons = emptyCouponBook();
+  coupons.own = {
+    1: fixtureList('coupon/user_own_coupon_list_1.json'),
+    2: fixtureList('coupon/user_own_coupon_list_2.json'),
+    3: fixtureList('coupon/user_own_coupon_list_3.json'),
+  };
+  coupons.received = receivedInFixtures(catalogue);
+  return {
+    addresses: [],
+    favourites: {
+      projects,
+      workers: fixtureList('collect/collect_service_user_list.json'),
+      shops: initialFavouriteShops(projects, isJsonRecord(counts) ? counts.shopCollectCount : 0),
+    },
+    complaints: fixtureList('complain/user_complain_list.json'),
+    evaluations: fixtureList('collect/my_evaluate_list.json'),
+    wallet: { balanceCents: balanceOfBills(bills), bills },
+    permissionRecords: fixtureList('recharge/buy_permission_record.json'),
+    coupons,
+    vip: loadVipBook(userId, true),
+    commission: loadCommissionBook(userId, true),
+  };
+}
+
+function newUser(userId: string): UserPersonal {
+  return {
+    addresses: [],
+    favourites: { projects: [], workers: [], shops: [] },
+    complaints: [],
+    evaluations: [],
+    wallet: { balanceCents: 0, bills: [] },
+    permissionRecords: [],
+    coupons: emptyCouponBook(),
+    vip: loadVipBook(userId, false),
+    commission: loadCommissionBook(userId, false),
+  };
+}
+
+/** The account record (`User`) of a customer, or null when there is no such account. */
+export function accountUser(state: DevState, userId: string): JsonRecord | null {
+  return state.data.accounts.find((account) => account.user.userId === userId)?.user ?? null;
+}
+
+/** Completes the customer's payments whose notification is due. */
+function settlePayments(state: DevState, userId: string, user: UserPersonal): void {
+  const now = Date.now();
+  for (const purchase of personalState(state).purchases.values()) {
+    if (purchase.userId !== userId || !isDue(purchase, now)) continue;
+    const gifts = fixtureList('recharge/permission_config.json').find((config) => config.permissionId === purchase.offer.id);
+    completePurchase(purchase, {
+      wallet: user.wallet,
+      coupons: user.coupons,
+      permissionRecords: user.permissionRecords,
+      user: accountUser(state, userId),
+      gifts: purchase.kind === 'permission' ? (gifts ?? null) : null,
+      nextId: () => nextPersonalId(state),
+    });
+  }
+}
+
+/** The personal records of a customer, made on first use; payments that are due complete first. */
+export function personalOf(state: DevState, userId: string): UserPersonal {
+  const personal = personalState(state);
+  let user = personal.users.get(userId);
+  if (!user) {
+    user = userId === personal.ownerId ? fixtureUser(userId, personal.catalogue) : newUser(userId);
+    personal.users.set(userId, user);
+  }
+  settlePayments(state, userId, user);
+  return user;
+}
+
+export function purchaseOf(state: DevState, recordId: string): Purchase | undefined {
+  return personalState(state).purchases.get(recordId);
+}
+
+export function addPurchase(state: DevState, purchase: Purchase): void {
+  personalState(state).purchases.set(String(purchase.record.id), purchase);
+}
+
+export function couponCatalogue(state: DevState): CouponCatalogue {
+  return personalState(state).catalogue;
+}
+
+/** Forgets a cancelled account's personal records. */
+export function forgetPersonal(state: DevState, userId: string): void {
+  personalState(state).users.delete(userId);
+}
+
+// What the other areas use: the member card, the customer's coupons and the favourites.
+
+/** The member-card balance of the customer as yuan text, e.g. "3126.78". */
+export function memberCardBalance(state: DevState, userId: string): string {
+  return moneyText(personalOf(state, userId).wallet.balanceCents);
+}
+
+/**
+ * Pays `amount` (yuan text) of an order from the member card and writes its bill line; false,
+ * changing nothing, when the amount is no money text or the balance does not cover it.
+ */
+export function debitMemberCard(state: DevState, userId: string, amount: string, business: BillBusiness): boolean {
+  const cents = centsOf(amount);
+  const wallet = personalOf(state, userId).wallet;
+  if (cents === null || cents > wallet.balanceCents) return false;
+  bookChange(wallet, nextPersonalId(state), { cents: -cents, changeType: BillChange.pay, payType: BillPayType.memberCard, business });
+  return true;
+}
+
+/** Refunds `amount` (yuan text) of an order to the member card with its bill line; false for no money text. */
+export function creditMemberCard(state: DevState, userId: string, amount: string, business: BillBusiness): boolean {
+  const cents = centsOf(amount);
+  if (cents === null) return false;
+  const wallet = personalOf(state, userId).wallet;
+  bookChange(wallet, nextPersonalId(state), { cents, changeType: BillChange.refund, payType: BillPayType.memberCard, business });
+  return true;
+}
+
+/** The customer's coupons of one kind: 1 not yet used, 2 used, 3 expired; newest first. */
+export function ownCoupons(state: DevState, userId: string, type: OwnCouponType): readonly JsonRecord[] {
+  return personalOf(state, userId).coupons.own[type];
+}
+
+/** Marks one of the customer's unused coupons used; false when the customer holds no such unused coupon. */
+export function markCouponUsed(state: DevState, userId: string, couponId: string): boolean {
+  return spendCoupon(personalOf(state, userId).coupons, couponId) !== null;
+}
+
+/** Whether the customer has received this offered (platform or shop) coupon. */
+export function couponReceived(state: DevState, userId: string, couponId: string): boolean {
+  return personalOf(state, userId).coupons.received.has(couponId);
+}
+
+/** Whether the customer has taken the new-user coupon pack. */
+export function newUserPackReceived(state: DevState, userId: string): boolean {
+  return personalOf(state, userId).coupons.newUserPackReceived;
+}
+
+export type { BillBusiness, FavouriteKind };
+
+/** Makes the item, technician or shop a favourite of the customer; false when it does not exist. */
+export function addFavourite(state: DevState, userId: string, kind: FavouriteKind, targetId: string): boolean {
+  return addFavouriteTo(personalOf(state, userId).favourites, kind, targetId, nextPersonalId(state));
+}
+
+/** Removes a favourite by the item's, technician's or shop's id; false when it was none. */
+export function removeFavourite(state: DevState, userId: string, kind: FavouriteKind, targetId: string): boolean {
+  return removeFavouriteFrom(personalOf(state, userId).favourites, kind, targetId);
+}
+
+export function isFavourite(state: DevState, userId: string, kind: FavouriteKind, targetId: string): boolean {
+  return isFavouriteOf(personalOf(state, userId).favourites, kind, targetId);
+}

@@ -1,0 +1,87 @@
+import { format } from 'date-fns';
+import { isJsonRecord, type JsonRecord } from '../fixtures';
+import { fixtureDataById, fixtureList } from './personal_fixture';
+import { numberOf } from './personal_money';
+
+// A customer's VIP state (level and growth value), the growth and points logs, the points
+// balance, and which level coupons the customer has received, per level.
+
+export interface VipBook {
+  info: JsonRecord;
+  growthLog: JsonRecord[];
+  pointsLog: JsonRecord[];
+  points: JsonRecord;
+  /** Per level: the level coupons received, by "base_coupon_id". */
+  couponStatus: Map<number, JsonRecord>;
+}
+
+// A level-0 demo account: what a customer without records of their own starts from.
+const FRESH_TEMPLATE = '1630021894457319426';
+
+function freshVipBook(userId: string): VipBook {
+  const info = fixtureDataById('vip/integration', FRESH_TEMPLATE) ?? {};
+  const points = fixtureDataById('vip/scoring_val', FRESH_TEMPLATE) ?? {};
+  return {
+    info: { ...info, currentComment: 0, nextNum: info.nextLevelNumStart, currentGoodComment: 0, currentNum: 0, currentScoringSum: 0 },
+    growthLog: [],
+    pointsLog: [],
+    points: { ...points, id: null, user_id: userId, scoring_sum: '0', integration_sum: '0' },
+    couponStatus: new Map(),
+  };
+}
+
+/** The VIP records of the customer from the fixtures, or a fresh level-0 start. */
+export function loadVipBook(userId: string, isFixtureOwner: boolean): VipBook {
+  const info = fixtureDataById('vip/integration', userId);
+  if (!info) return freshVipBook(userId);
+  return {
+    info,
+    growthLog: fixtureList(`vip/integration_log/${userId}.json`),
+    pointsLog: fixtureList(`vip/scoring_log/${userId}.json`),
+    points: fixtureDataById('vip/scoring_val', userId) ?? {},
+    couponStatus: new Map(isFixtureOwner ? levelNumbers().map((level) => [level, levelCouponStatus(level)]) : []),
+  };
+}
+
+function levelNumbers(): number[] {
+  const cards = fixtureList('vip/vip_cards.json');
+  return cards.map((card) => numberOf(card.level)).filter(Number.isInteger);
+}
+
+function levelCouponStatus(level: number): JsonRecord {
+  const status = levelOffer(level)?.couponStatus;
+  return isJsonRecord(status) ? status : {};
+}
+
+/** What a level brings (tasks, coupons, benefits), as the level fixture holds it. */
+function levelOffer(level: number): JsonRecord | null {
+  return Number.isInteger(level) && level >= 0 ? fixtureDataById('vip/level', String(level)) : null;
+}
+
+/** The offer of a level with the customer's own receipts. */
+export function levelOfferFor(book: VipBook, level: number): JsonRecord | null {
+  const offer = levelOffer(level);
+  return offer && { ...offer, couponStatus: { ...(book.couponStatus.get(level) ?? {}) } };
+}
+
+export function currentLevel(book: VipBook): number {
+  return numberOf(book.info.currentLevel);
+}
+
+export type VipCouponReceipt = { outcome: 'received'; coupon: JsonRecord } | { outcome: 'unknown' | 'level' | 'already' };
+
+/** Receives a level coupon: only of a level the customer has reached, and once. */
+export function receiveVipCoupon(book: VipBook, couponId: string): VipCouponReceipt {
+  for (const level of levelNumbers()) {
+    const coupons = levelOffer(level)?.coupon;
+    const coupon = Array.isArray(coupons) ? coupons.filter(isJsonRecord).find((c) => c.base_coupon_id === couponId) : undefined;
+    if (!coupon) continue;
+    if (level > currentLevel(book)) return { outcome: 'level' };
+    const status = book.couponStatus.get(level) ?? {};
+    const held = status[couponId];
+    if (held !== undefined && held !== null && held !== '' && !(Array.isArray(held) && held.length === 0)) return { outcome: 'already' };
+    book.couponStatus.set(level, { ...status, [couponId]: format(new Date(), 'yyyy-MM-dd HH:mm:ss') });
+    return { outcome: 'received', coupon };
+  }
+  return { outcome: 'unknown' };
+}

@@ -1,0 +1,127 @@
+import { ApplicationEvent, RefreshRemainSumEvent } from '../event/event_bus';
+import { BaseNameContentModel } from '../models/common/base_name_content_model';
+import { CheckTipsModel } from '../models/common/check_tips_model';
+import { SpKeys } from '../utils/sp_keys';
+import { SpUtil } from '../utils/sp_util';
+import { AccountRefresh } from './account_refresh';
+import { BookingChecks } from './booking_checks';
+import { DeviceService } from './device_service';
+import { PhoneService } from './phone_service';
+import { PlatformCache } from './platform_cache';
+import { SessionScope } from './session_scope';
+import { SessionService } from './session_service';
+import { WorkerDisplay } from './worker_display';
+
+/** The process-wide services every screen shares: the session, cached platform data and booking checks. */
+export class CommonService {
+  private constructor() {}
+
+  /** The member-card balance in yuan as last fetched. */
+  static remainSum = 0.0;
+  // True from the start: the home tab builds its content before the first location is known, and
+  // only the city check's "not served" answer may hide it. Every location change sets it again.
+  static serviceCity = true;
+  // The display flags are only ever cleared, so each starts as permission to show.
+  static showPeluPointFlag = true;
+  static showYXQPointFlag = true;
+  static isShowProjectDetailCoupon = true;
+  /** The customer who invited this one; nothing in the app assigns it. */
+  static inviterId = '';
+
+  /** The confirm-order address tip; no tip until checkAllTips() has read the store. */
+  static checkTipsModel = new CheckTipsModel(false);
+  static workerCategoryIndex = 0;
+  static readonly orderLogisticsStatus: readonly string[] = ['订单提交', '已接单', '已出发', '已到达', '服务中', '已完成'];
+
+  private static _screenHorW: number | null = null;
+  private static _workerServiceStatus: Readonly<Record<string, BaseNameContentModel>> | null = null;
+
+  static {
+    SessionScope.onChange(() => {
+      CommonService.remainSum = 0.0;
+      PlatformCache.clearUserValues();
+      PhoneService.clearUserValues();
+    });
+  }
+
+  /** The common horizontal margin of cards and lists, in CSS pixels. */
+  static get screenHorW(): number {
+    CommonService._screenHorW ??= DeviceService.defaultScreenHorW();
+    return CommonService._screenHorW;
+  }
+
+  static async setScreenHorW(): Promise<void> {
+    CommonService._screenHorW = await DeviceService.screenHorW();
+  }
+
+  /** The technician's service status by the order's "serviceStatus" code: label and picture. */
+  static get workerServiceStatus(): Readonly<Record<string, BaseNameContentModel>> {
+    CommonService._workerServiceStatus ??= {
+      '1': new BaseNameContentModel('已接单', 'images/order_status_1_selected.png'),
+      '2': new BaseNameContentModel('已出发', 'images/order_status_2_selected.png'),
+      '3': new BaseNameContentModel('已到达', 'images/order_status_3_selected.png'),
+      '4': new BaseNameContentModel('服务中', 'images/order_status_4_selected.png'),
+    };
+    return CommonService._workerServiceStatus;
+  }
+
+  // Session
+
+  static readonly isLogin = SessionService.isLogin;
+  static readonly hasLogin = SessionService.hasLogin;
+  static readonly isUserLogin = SessionService.isUserLogin;
+  static readonly isVip = SessionService.isVip;
+  static readonly getTQContent = SessionService.getTQContent;
+  static readonly hasNationToken = SessionService.hasNationToken;
+  static readonly checkLoginToken = SessionService.checkLoginToken;
+  static readonly getUserInfo = SessionService.getUserInfo;
+  static readonly getUserCommissionInfo = AccountRefresh.getUserCommissionInfo;
+  static readonly getHasPeludou = AccountRefresh.getHasPeludou;
+
+  static async getRemainSum(): Promise<number> {
+    const generation = SessionScope.generation;
+    const balance = await AccountRefresh.readRemainSum();
+    // A balance asked for before a change of session is not the new customer's.
+    if (generation === SessionScope.generation) CommonService.remainSum = balance;
+    return balance;
+  }
+
+  /** Refreshes the balance and always announces it, after a failure too. */
+  static async getRemainSumAndEventBus(): Promise<void> {
+    await CommonService.getRemainSum();
+    ApplicationEvent.getEventBus().fire(new RefreshRemainSumEvent());
+  }
+
+  // Cached platform data and booking checks
+
+  static readonly getSysPlatformInfo = PlatformCache.getSysPlatformInfo;
+  static readonly getCouponModel = PlatformCache.getCouponModel;
+  static readonly checkWokerBlack = BookingChecks.checkWokerBlack;
+  static readonly checkShopBlack = BookingChecks.checkShopBlack;
+  static readonly checkShopAndServiceUserBlacklist = BookingChecks.checkShopAndServiceUserBlacklist;
+
+  /** Reads whether the confirm-order address tip is still to be shown (true when never stored). */
+  static async checkAllTips(): Promise<void> {
+    const sp = await SpUtil.getInstance();
+    CommonService.checkTipsModel.tipsMakeOrderAddress = sp.getBool(SpKeys.tipsMakeOrderAddress, { defValue: true });
+  }
+
+  // Phone numbers and device
+
+  static readonly getNationPhone = PhoneService.getNationPhone;
+  static readonly setNationPhone = PhoneService.setNationPhone;
+  static readonly callPhone = PhoneService.callPhone;
+  static readonly getPlatform = DeviceService.getPlatform;
+  static readonly getPhoneBrand = DeviceService.getPhoneBrand;
+  static readonly isConnected = DeviceService.isConnected;
+
+  // Display functions
+
+  static readonly getWorkerScore = WorkerDisplay.getWorkerScore;
+  static readonly getWorkerStarImg = WorkerDisplay.getWorkerStarImg;
+  static readonly checkHasWorkerExtendsInfo = WorkerDisplay.checkHasWorkerExtendsInfo;
+  static readonly getWorkerExtendsInfoList = WorkerDisplay.getWorkerExtendsInfoList;
+  static readonly getWorkerListNew = WorkerDisplay.getWorkerListNew;
+  static readonly projectSubTitle = WorkerDisplay.projectSubTitle;
+  static readonly getVipProgress = WorkerDisplay.getVipProgress;
+}

@@ -1,0 +1,111 @@
+import { addDays, format } from 'date-fns';
+import { CommonConfig } from '../../../common/comm_config';
+import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
+import type { OrderRepository } from '../order/order_repository';
+
+// Every call of the order repository for the first demo customer, who owns the orders of the
+// fixtures: a new booking of a shop's Chinese massage with a technician of that shop, and for the
+// other calls the fixture orders in the state each call needs, a different order for each change.
+
+const SHOP = '1720000000000000003';
+const SHOP_ITEM = '1730000000000000011';
+const TECHNICIAN = '1740000000000000021';
+const PLATFORM_COUPON = '1850000000000000202';
+const PHONE = '13800138000';
+const HOME = {
+  cityId: '110000', cityName: '北京市', contactName: '林小夏', contactPhone: PHONE,
+  address: '北京市朝阳区建国路88号SOHO现代城', longitude: '116.47295', latitude: '39.90851', detailAddress: 'A座1203室',
+};
+const userId = () => CommonConfig.cookieModel.userId ?? '';
+/** Tomorrow at 15:00, a free half hour of the technician. */
+const serviceTime = () => `${format(addDays(new Date(), 1), 'yyyy-MM-dd')} 15:00:00`;
+const items = () => [MakeOrderProjectModel.create({ projectId: SHOP_ITEM, projectCount: '1' })];
+
+/** A price-difference order of 30 yuan on the paid order `orderId`, for the calls that pay one. */
+async function differenceId(repo: OrderRepository, orderId: string): Promise<string> {
+  return (await repo.makeBcjOrder(userId(), orderId, 30, '加时30分钟'))?.data?.id ?? '';
+}
+
+export const orderCalls: { name: string; invoke: (repo: OrderRepository) => Promise<unknown> }[] = [
+  {
+    name: 'makeOrder',
+    invoke: (repo) => {
+      const h = HOME;
+      return repo.makeOrder('Android', h.cityId, h.cityName, h.contactName, h.contactPhone, h.address, h.longitude, h.latitude,
+        h.detailAddress, serviceTime(), TECHNICIAN, userId(), SHOP, '36.0', '', '请带一次性床单', '1', PLATFORM_COUPON, '1', 'HUAWEI',
+        100, items());
+    },
+  },
+  {
+    name: 'addOrderToUser',
+    invoke: (repo) => {
+      const h = HOME;
+      return repo.addOrderToUser('202612170004', 'Android', h.cityId, h.cityName, h.contactName, h.contactPhone, h.address,
+        h.longitude, h.latitude, h.detailAddress, '2026-12-21 13:00:00', null, userId(), '11', '0.0', '', '', '', '', '2', 'HUAWEI',
+        '60', items());
+    },
+  },
+  {
+    name: 'getCarMoneyToApi',
+    invoke: (repo) => repo.getCarMoneyToApi(userId(), serviceTime(), SHOP, '116.499223', '39.939638', HOME.longitude, HOME.latitude, '60'),
+  },
+  { name: 'withPolygon', invoke: (repo) => repo.withPolygon(SHOP, HOME.cityId, HOME.longitude, HOME.latitude) },
+  {
+    name: 'checkServiceIsOrder',
+    invoke: (repo) => repo.checkServiceIsOrder(TECHNICIAN, serviceTime(), '60', SHOP, HOME.cityId, '116.499223', '39.939638'),
+  },
+  { name: 'checkServiceUserStatus', invoke: (repo) => repo.checkServiceUserStatus(TECHNICIAN) },
+  { name: 'orderUsableCouponList', invoke: (repo) => repo.orderUsableCouponList(userId(), SHOP, '128.0') },
+  { name: 'preDeductScoring', invoke: (repo) => repo.preDeductScoring(userId(), '128.0') },
+  { name: 'wxPrePay', invoke: (repo) => repo.wxPrePay(userId(), '202612170021') },
+  { name: 'aliPrePay', invoke: (repo) => repo.aliPrePay(userId(), '202612170021') },
+  { name: 'cardPayOrder', invoke: (repo) => repo.cardPayOrder(userId(), '202612170001') },
+  { name: 'makeBcjOrder', invoke: (repo) => repo.makeBcjOrder(userId(), '202612170005', 30, '加时30分钟') },
+  { name: 'bcjWxPrePay', invoke: async (repo) => repo.bcjWxPrePay(userId(), await differenceId(repo, '202612170006')) },
+  { name: 'bcjAliPrePay', invoke: async (repo) => repo.bcjAliPrePay(userId(), await differenceId(repo, '202612170007')) },
+  { name: 'bcjCardPayOrder', invoke: async (repo) => repo.bcjCardPayOrder(userId(), await differenceId(repo, '202612170024')) },
+  { name: 'littleWxPrePay', invoke: (repo) => repo.littleWxPrePay(userId(), '70.00') },
+  { name: 'littleAliPrePay', invoke: (repo) => repo.littleAliPrePay(userId(), '70.00') },
+  { name: 'queryListToOther', invoke: (repo) => repo.queryListToOther(userId(), '0', 1) },
+  { name: 'orderRefundList', invoke: (repo) => repo.orderRefundList(userId(), '', 1, 20) },
+  { name: 'queryOneToOther', invoke: (repo) => repo.queryOneToOther(userId(), '202612170004') },
+  { name: 'getOrderDetail', invoke: (repo) => repo.getOrderDetail(userId(), '202612170008') },
+  { name: 'findOrderLgoisticsList', invoke: (repo) => repo.findOrderLgoisticsList(userId(), '202612170007') },
+  { name: 'getShopInfo', invoke: (repo) => repo.getShopInfo(SHOP) },
+  { name: 'unevaluateCount', invoke: (repo) => repo.unevaluateCount(userId()) },
+  { name: 'userCallShop', invoke: (repo) => repo.userCallShop(userId(), 'KWD202612170004', '11', PHONE, '010-85861234') },
+  { name: 'userCallSericeUser', invoke: (repo) => repo.userCallSericeUser(userId(), 'KWD202612170005', '501', PHONE, '13701015501') },
+  { name: 'cancelOrder', invoke: (repo) => repo.cancelOrder(userId(), '202612170022', '1', '计划有变，暂时不需要了') },
+  { name: 'deleteOrder', invoke: (repo) => repo.deleteOrder(userId(), '202612170014') },
+  { name: 'finishOrder', invoke: (repo) => repo.finishOrder(userId(), '202612170025') },
+  { name: 'urgeOrderTip', invoke: (repo) => repo.urgeOrderTip('202612170003') },
+  { name: 'backPayOrder', invoke: (repo) => repo.backPayOrder(userId(), '202612170026', '198.0') },
+  { name: 'orderPayDirectBack', invoke: (repo) => repo.orderPayDirectBack(userId(), '202612170027') },
+  { name: 'getDirectBackNum', invoke: (repo) => repo.getDirectBackNum(userId()) },
+  { name: 'revokeApply', invoke: (repo) => repo.revokeApply(userId(), '202612170016') },
+  { name: 'getCouponInfo', invoke: (repo) => repo.getCouponInfo(userId()) },
+  {
+    name: 'shopOrderAppeal',
+    invoke: (repo) => repo.shopOrderAppeal('202612170008', 'KWD202612170008', userId(), PHONE, '技师迟到了二十分钟，服务时长也不足。'),
+  },
+  { name: 'shopOrderAppealRecord', invoke: (repo) => repo.shopOrderAppealRecord('202612170012') },
+  {
+    name: 'userComplain',
+    invoke: (repo) => repo.userComplain(userId(), '11', '504', 'KWD202612170028', '2,4', '技师迟到且服务时长不足', '', 1),
+  },
+  { name: 'checkUserComplain', invoke: (repo) => repo.checkUserComplain(userId(), 'KWD202612170033') },
+  {
+    name: 'orderEvaluate',
+    invoke: (repo) => repo.orderEvaluate(userId(), '202612170028', '880028', '11', '504', '303', '足疗 60分钟', 5, '5.0', '4.5', '5.0',
+      '手法专业，力度刚好', [], 300, 0),
+  },
+  {
+    name: 'evaulateSendCoupon',
+    invoke: async (repo) => {
+      await repo.orderEvaluate(userId(), '202612170031', '880031', '11', '503', '301', '中式推拿 60分钟', 4, '4.0', '4.0', '4.0',
+        '很放松', [], 300, 1);
+      return repo.evaulateSendCoupon(userId(), '880031');
+    },
+  },
+  { name: 'preAaddIntegrationAndScoringByOrder', invoke: (repo) => repo.preAaddIntegrationAndScoringByOrder('202612170007') },
+];

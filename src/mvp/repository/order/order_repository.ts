@@ -1,0 +1,115 @@
+import type { BaseModel } from '../../../models/common/base_model';
+import type { BcjOrderResultModel } from '../../../models/order/bcj_order_model';
+import type { CheckHasComplainResultModel } from '../../../models/order/check_has_complain_model';
+import type { MakerOrderResultModel } from '../../../models/order/make_order_model';
+import type { MakeOrderNewResultModel } from '../../../models/order/make_order_new_model';
+import type { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
+import type { OrderAppealResultModel } from '../../../models/order/order_appeal_model';
+import type { OrderBackNumModel } from '../../../models/order/order_back_num_model';
+import type { OrderCJModel } from '../../../models/order/order_cj_model';
+import type { OrderDetailNewResultModel } from '../../../models/order/order_detail_new_model';
+import type { OrderDetailResultModel } from '../../../models/order/order_detail_result_model';
+import type { OrderListResultModel } from '../../../models/order/order_list_result_model';
+import type { OrderLogisticsResultModel } from '../../../models/order/order_logistics_result_modal';
+import type { OrderNewResultModel } from '../../../models/order/order_new_model';
+import type { OrderPrepayResultModel } from '../../../models/order/order_prepay_model';
+import type { OrderScoringResultModel } from '../../../models/order/order_scoring_model';
+import type { OrderShopResultModel } from '../../../models/order/order_shop_model';
+import type { OrderWxPayResultModel } from '../../../models/order/order_wx_pay_model';
+import type { PreScoringPeluResultModel } from '../../../models/order/pre_scoring_pelu_model';
+import type { SecretResultModel } from '../../../models/order/secret_no_model';
+import type { TrafficMoneyResultModel } from '../../../models/order/traffic_money_model';
+import type { UnEvaluateCountResultModel } from '../../../models/order/unevaluate_count_model';
+import type { WithPolygonResultModel } from '../../../models/order/with_polygon_model';
+import type { CouponResultModel, GetCouponResultModel } from '../../../models/personal/coupon_model';
+
+type Optional = string | null | undefined;
+
+/**
+ * The order calls: booking and pricing, payment, lists and detail, after-sales. Every value is
+ * text unless its type says otherwise; each call answers its result model, or null on any failure.
+ */
+export interface OrderRepository {
+  // Booking and pricing.
+  makeOrder(
+    orderSource: string, cityId: string, cityName: string, contactName: string, contactPhone: string, address: string,
+    longitude: string, latitude: string, detailAddress: string, orderTime: string, serviceUserId: Optional, userId: string,
+    shopId: string, extendFee: string, payType: string, userRemark: string, couponResource: string, discountId: string,
+    orderType: string, orderTerminal: string, scoring: number, project: readonly MakeOrderProjectModel[],
+  ): Promise<MakeOrderNewResultModel | null>;
+  addOrderToUser(
+    oldOrderId: string, orderSource: string, cityId: string, cityName: string, contactName: string, contactPhone: string,
+    address: string, longitude: string, latitude: string, detailAddress: string, orderTime: string, serviceUserId: Optional,
+    userId: string, shopId: string, extendFee: string, payType: string, userRemark: string, couponResource: string,
+    discountId: string, orderType: string, orderTerminal: string, totalTimes: string, project: readonly MakeOrderProjectModel[],
+  ): Promise<MakerOrderResultModel | null>;
+  getCarMoneyToApi(
+    userId: string, orderTime: string, shopId: string, longitude: string, latitude: string,
+    descLongitude: string, descLatitude: string, serviceTimes: string,
+  ): Promise<TrafficMoneyResultModel | null>;
+  withPolygon(shopId: string, cityId: string, longitude: string, latitude: string): Promise<WithPolygonResultModel | null>;
+  checkServiceIsOrder(
+    serviceUserId: string, orderTime: string, totalTimes: string, shopId: string, cityId: string, longitude: string, latitude: string,
+  ): Promise<BaseModel | null>;
+  checkServiceUserStatus(serviceUserId: string): Promise<BaseModel | null>;
+  orderUsableCouponList(userId: string, shopId: Optional, orderPrice: string): Promise<CouponResultModel | null>;
+  preDeductScoring(userId: string, orderPrice: string): Promise<OrderScoringResultModel | null>;
+
+  // Payment: `orderId` of the three price-difference calls is the price-difference order's id.
+  wxPrePay(userId: string, orderId: string): Promise<OrderWxPayResultModel | null>;
+  aliPrePay(userId: string, orderId: string): Promise<OrderPrepayResultModel | null>;
+  cardPayOrder(userId: string, orderId: string): Promise<BaseModel | null>;
+  makeBcjOrder(userId: string, orderId: string, price: number, reason: string): Promise<BcjOrderResultModel | null>;
+  bcjWxPrePay(userId: string, orderId: string): Promise<OrderWxPayResultModel | null>;
+  bcjAliPrePay(userId: string, orderId: string): Promise<OrderPrepayResultModel | null>;
+  bcjCardPayOrder(userId: string, orderId: string): Promise<BaseModel | null>;
+  /** `amount`: the top-up with two decimals. */
+  littleWxPrePay(userId: string, amount: string): Promise<OrderWxPayResultModel | null>;
+  littleAliPrePay(userId: string, amount: string): Promise<OrderPrepayResultModel | null>;
+
+  // Lists, detail and contacts.
+  /** `type`: "0" all, "2" in progress, "3" completed, "4" cancelled; 20 to a page from page 1. */
+  queryListToOther(userId: string, type: string, page: number): Promise<OrderNewResultModel | null>;
+  /** `type`: "" all, "3" being handled, "4" handled. */
+  orderRefundList(userId: string, type: string, page: number, limit: number): Promise<OrderListResultModel | null>;
+  queryOneToOther(userId: string, orderId: string): Promise<OrderDetailNewResultModel | null>;
+  getOrderDetail(userId: string, id: string): Promise<OrderDetailResultModel | null>;
+  findOrderLgoisticsList(userId: string, orderId: string): Promise<OrderLogisticsResultModel | null>;
+  getShopInfo(shopId: string): Promise<OrderShopResultModel | null>;
+  unevaluateCount(userId: string): Promise<UnEvaluateCountResultModel | null>;
+  userCallShop(userId: string, orderNo: string, shopId: string, callPhone: string, passivePhone: string): Promise<SecretResultModel | null>;
+  userCallSericeUser(
+    userId: string, orderNo: string, serviceUserId: string, callPhone: string, passivePhone: string,
+  ): Promise<SecretResultModel | null>;
+
+  // After-sales.
+  cancelOrder(userId: string, orderId: string, cancelType: string, cancelReason: string): Promise<BaseModel | null>;
+  deleteOrder(userId: string, orderId: string): Promise<BaseModel | null>;
+  finishOrder(userId: string, orderId: string): Promise<BaseModel | null>;
+  urgeOrderTip(orderId: string): Promise<BaseModel | null>;
+  backPayOrder(userId: string, orderId: string, backFee: string): Promise<BaseModel | null>;
+  orderPayDirectBack(userId: string, orderId: string): Promise<BaseModel | null>;
+  getDirectBackNum(userId: string): Promise<OrderBackNumModel | null>;
+  revokeApply(userId: string, orderId: string): Promise<BaseModel | null>;
+  getCouponInfo(userId: string): Promise<GetCouponResultModel | null>;
+  shopOrderAppeal(orderId: string, orderNo: string, userId: string, userPhone: string, appealContent: string): Promise<BaseModel | null>;
+  shopOrderAppealRecord(orderId: string): Promise<OrderAppealResultModel | null>;
+  /** `complainNoticeType`: 1 call me back, 2 do not disturb. */
+  userComplain(
+    userId: string, shopId: string, serviceUserId: string, orderNo: string, complainType: string,
+    complainContent: string, complainPicture: string, complainNoticeType: number,
+  ): Promise<BaseModel | null>;
+  checkUserComplain(userId: string, orderNo: string): Promise<CheckHasComplainResultModel | null>;
+  /**
+   * `evaluateStar`, `perTicketSales` and `isAnonymous` are integers, the three part ratings texts
+   * such as "4.0", `evaluatePicture` the uploaded picture keys.
+   */
+  orderEvaluate(
+    userId: string, orderId: string, relationId: string, shopId: string, serviceUser: Optional, projectId: string,
+    projectName: string, evaluateStar: number, evaulateParamOne: string, evaulateParamTwo: string, evaulateParamThree: string,
+    evaluateContent: string, evaluatePicture: readonly string[], perTicketSales: number, isAnonymous: number,
+  ): Promise<BaseModel | null>;
+  /** `id`: the order's relationId. */
+  evaulateSendCoupon(userId: string, id: string): Promise<OrderCJModel | null>;
+  preAaddIntegrationAndScoringByOrder(orderId: string): Promise<PreScoringPeluResultModel | null>;
+}

@@ -1,0 +1,301 @@
+import { addDays, format } from 'date-fns';
+import { describe, expect, it, vi } from 'vitest';
+import { orderState } from '../../../../devserver/state/order_state';
+import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
+import { useRepositoryServer } from '../main/repository_test_kit';
+import { PersonalRepositoryImpl } from '../personal/personal_repository_impl';
+import { OrderRepositoryImpl } from './order_repository_impl';
+
+vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+
+// Orders moving through their states on the fake server, as the customer moves them.
+
+const SHOP = '1720000000000000003';
+const ITEM = '1730000000000000011'; // 128.0 a unit
+const TECHNICIAN = '1740000000000000021';
+// Tomorrow at 10:00, a free half hour of the technician.
+const SERVICE_TIME = `${format(addDays(new Date(), 1), 'yyyy-MM-dd')} 10:00:00`;
+const HOME = ['110000', '北京市', '林小夏', '13800138000', '北京市朝阳区建国路88号SOHO现代城', '116.47295', '39.90851', 'A座1203室'] as const;
+
+describe('orders on the fake server', () => {
+  const server = useRepositoryServer();
+  const repository = new OrderRepositoryImpl();
+  const personal = new PersonalRepositoryImpl();
+  let userId = '';
+  const orders = () => orderState(server.test.server.state);
+
+  async function logIn() {
+    userId = (await server.logIn()).userId ?? '';
+  }
+
+  function place(options: { scoring?: number; coupon?: string; technician?: string | null; time?: string } = {}) {
+    const project = [MakeOrderProjectModel.create({ projectId: ITEM, projectCount: '1' })];
+    const [couponResource, discountId] = options.coupon ? ['1', options.coupon] : ['', ''];
+    return repository.makeOrder('Android', ...HOME, options.time ?? SERVICE_TIME, options.technician ?? TECHNICIAN, userId, SHOP,
+      '36.0', '', '', couponResource, discountId, '1', 'HUAWEI', options.scoring ?? 0, project);
+  }
+
+  async function balance(): Promise<string | null | undefined> {
+    return (await personal.getRemainSum(userId))?.data?.remainSum;
+  }
+
+  async function inList(type: string, orderId: string) {
+    for (let page = 1; ; page++) {
+      const rows = (await repository.queryListToOther(userId, type, page))?.data ?? [];
+      const found = rows.find((order) => order?.id === orderId);
+      if (found || rows.length < 20) return found ?? null;
+    }
+  }
+
+  it('places an order with its price, travel fee, coupon, points and member-card saving, unpaid', async () => {
+    await logIn();
+
+    const made = await place({ scoring: 300, coupon: '1850000000000000202' });
+
+    // 128.0 + 36.0 travel − 15 coupon − 3.00 for 300 points
+    expect(made?.data).toMatchObject({ order_price: 128, extend_fee: 36, platform_discount: 15, change_val2: 3, payfee: 146, pay_status: '1' });
+    expect(made?.data?.card_discount).toBeCloseTo(108.8);
+    const detail = (await repository.queryOneToOther(userId, made?.data?.id ?? ''))?.data;
+    expect(detail).toMatchObject({ order_status: '1', pay_status: '1', service_user: TECHNICIAN, project_id: ITEM, project_count: 1 });
+    expect((await repository.preDeductScoring(userId, '128.0'))?.data?.balance).toBe(960);
+    const coupons = await repository.orderUsableCouponList(userId, SHOP, '128.0');
+    expect(coupons?.data?.map((coupon) => coupon?.id)).not.toContain('1850000000000000202');
+  });
+
+  it('pays an order by member card and lists it paid, the balance lower by the card price', async () => {
+    await logIn();
+    const before = Number(await balance());
+    const made = (await place())?.data;
+
+    const paid = await repository.cardPayOrder(userId, made?.id ?? '');
+
+    expect(paid).toMatchObject({ status: 200, success: true });
+    const listed = await inList('2', made?.id ?? '');
+    expect(listed).toMatchObject({ order_status: '2', pay_status: '2' });
+    const cardPrice = (made?.payfee ?? 0) - (made?.card_discount ?? 0);
+    expect(Number(await balance())).toBeCloseTo(before - cardPrice);
+    expect(listed?.payfee).toBeCloseTo(cardPrice);
+    const log = (await repository.findOrderLgoisticsList(userId, made?.id ?? ''))?.data?.map((step) => step?.operateType);
+    expect(log).toEqual(['1', '2']);
+    expect(await repository.cardPayOrder(userId, made?.id ?? '')).toMatchObject({ status: 201, success: false });
+  });
+
+  it('refuses a member-card payment the balance does not cover, changing nothing', async () => {
+    await server.logIn('13912345678');
+    userId = server.test.server.state.data.accounts[1].user.userId as string;
+    const made = (await place())?.data;
+
+    expect(await repository.cardPayOrder(userId, made?.id ?? '')).toMatchObject({ success: false, message: '会员卡余额不足，请先充值' });
+    expect((await repository.queryOneToOther(userId, made?.id ?? ''))?.data?.pay_status).toBe('1');
+  });
+
+  it('marks a WeChat payment paid when the provider notifies the server, not when the pre-pay data is fetched', async () => {
+    await logIn();
+    const made = (await place())?.data;
+    orders().payNotifyDelayMs = 60_000;
+
+    const prePay = await repository.wxPrePay(userId, made?.id ?? '');
+
+    expect(prePay?.data?.prepayId).toMatch(/^wx/);
+    expect((await repository.queryOneToOther(userId, made?.id ?? ''))?.data?.pay_status).toBe('1');
+    orders().pending.forEach((payment) => (payment.dueAt = Date.now()));
+    const detail = (await repository.queryOneToOther(userId, made?.id ?? ''))?.data;
+    expect(detail).toMatchObject({ order_status: '2', pay_status: '2', payfee: made?.payfee, card_discount: 0 });
+  });
+
+  it('completes an Alipay payment a moment after the pre-pay, as the demo shows it', async () => {
+    await logIn();
+    const made = (await place())?.data;
+
+    const prePay = await repository.aliPrePay(userId, made?.id ?? '');
+    await new Promise((resolve) => setTimeout(resolve, orders().payNotifyDelayMs + 20));
+
+    expect(prePay?.data?.prePayStr).toContain(encodeURIComponent(`"out_trade_no":"${made?.order_no}"`).replaceAll('%20', '+'));
+    expect((await inList('2', made?.id ?? ''))?.pay_status).toBe('2');
+  });
+
+  it('cancels an unpaid order and gives its points back', async () => {
+    await logIn();
+    const made = (await place({ scoring: 500 }))?.data;
+
+    const cancelled = await repository.cancelOrder(userId, made?.id ?? '', '2', '预约时间选错了');
+
+    expect(cancelled).toMatchObject({ status: 200, success: true });
+    expect(await inList('4', made?.id ?? '')).toMatchObject({ order_status: '5', pay_status: '1' });
+    expect((await repository.preDeductScoring(userId, '128.0'))?.data?.balance).toBe(1260);
+    expect((await repository.cancelOrder(userId, made?.id ?? '', '2', '预约时间选错了'))?.success).toBe(false);
+
+    expect(await repository.deleteOrder(userId, made?.id ?? '')).toMatchObject({ status: 200, success: true });
+    expect(await inList('0', made?.id ?? '')).toBeNull();
+    expect((await repository.queryOneToOther(userId, made?.id ?? ''))?.status).toBe(500);
+  });
+
+  it('refunds the whole payment when a paid order is cancelled before it is dispatched', async () => {
+    await logIn();
+
+    await repository.cancelOrder(userId, '202612170002', '1', '计划有变，暂时不需要了');
+
+    expect((await repository.queryOneToOther(userId, '202612170002'))?.data).toMatchObject({ order_status: '5', pay_status: '4', back_fee: 263.5 });
+  });
+
+  it('pays an unconditional refund of a member-card order back to the card at once', async () => {
+    await logIn();
+    const made = (await place())?.data;
+    await repository.cardPayOrder(userId, made?.id ?? '');
+    const paidBalance = Number(await balance());
+
+    expect(await repository.orderPayDirectBack(userId, made?.id ?? '')).toMatchObject({ status: 200, success: true });
+
+    expect(Number(await balance())).toBeCloseTo(paidBalance + (made?.payfee ?? 0) - (made?.card_discount ?? 0));
+    expect((await repository.queryOneToOther(userId, made?.id ?? ''))?.data).toMatchObject({ order_status: '5', pay_status: '4' });
+  });
+
+  it('asks for a refund, lists it as being handled, and withdraws it back to the accepted order', async () => {
+    await logIn();
+    const orderId = '202612170026'; // accepted, technician arrived
+
+    expect(await repository.backPayOrder(userId, orderId, '198.0')).toMatchObject({ status: 200, success: true });
+    const handling = await repository.orderRefundList(userId, '3', 1, 20);
+    expect(handling?.data?.find((order) => order?.id === orderId)).toMatchObject({ orderStatus: '5', payStatus: '3', isRevokeApply: 0 });
+    expect((await repository.queryOneToOther(userId, orderId))?.data).toMatchObject({ back_fee: 198, is_revoke_apply: 0 });
+
+    expect(await repository.revokeApply(userId, orderId)).toMatchObject({ status: 200, success: true });
+    const detail = (await repository.queryOneToOther(userId, orderId))?.data;
+    expect(detail).toMatchObject({ order_status: '3', pay_status: '2', service_status: '3', is_revoke_apply: 1 });
+    expect((await repository.orderRefundList(userId, '', 1, 20))?.data?.map((order) => order?.id)).not.toContain(orderId);
+    expect((await repository.revokeApply(userId, orderId))?.success).toBe(false);
+  });
+
+  it('counts down the unconditional refunds and refuses one when none is left', async () => {
+    await logIn();
+
+    await repository.orderPayDirectBack(userId, '202612170004');
+    await repository.orderPayDirectBack(userId, '202612170005');
+
+    expect((await repository.getDirectBackNum(userId))?.data).toBe(0);
+    expect((await repository.orderPayDirectBack(userId, '202612170006'))?.success).toBe(false);
+    expect((await repository.queryOneToOther(userId, '202612170004'))?.data).toMatchObject({ order_status: '5', pay_status: '4', back_fee: 219 });
+  });
+
+  it('completes and evaluates an order, with its reward coupon once', async () => {
+    await logIn();
+    const before = (await repository.unevaluateCount(userId))?.data ?? 0;
+
+    await repository.finishOrder(userId, '202612170007');
+    expect((await repository.unevaluateCount(userId))?.data).toBe(before + 1);
+    await repository.orderEvaluate(userId, '202612170007', '880007', '11', '503', '302', '精油SPA 90分钟', 5, '5.0', '5.0', '4.5', '很好', ['a.jpg'], 300, 0);
+
+    expect((await repository.queryOneToOther(userId, '202612170007'))?.data).toMatchObject({ order_status: '4', is_evaluate: '1' });
+    expect((await repository.unevaluateCount(userId))?.data).toBe(before);
+    expect((await repository.evaulateSendCoupon(userId, '880007'))?.data).toBe('10.00');
+    expect((await repository.evaulateSendCoupon(userId, '880007'))?.data).toBe('');
+    const again = await repository.orderEvaluate(userId, '202612170007', '880007', '11', '503', '302', '精油SPA 90分钟', 5, '5.0', '5.0', '4.5', '很好', [], 300, 0);
+    expect(again?.success).toBe(false);
+  });
+
+  it('keeps an appeal and a complaint, refusing a second of each', async () => {
+    await logIn();
+
+    await repository.shopOrderAppeal('202612170008', 'KWD202612170008', userId, '13800138000', '技师迟到了二十分钟');
+    await repository.userComplain(userId, '12', '504', 'KWD202612170008', '2', '', '', 2);
+
+    expect((await repository.shopOrderAppealRecord('202612170008'))?.data).toMatchObject({ userPhone: '138****8000', dealStatus: 0 });
+    expect((await repository.checkUserComplain(userId, 'KWD202612170008'))?.data?.flag).toBe(true);
+    expect((await repository.shopOrderAppeal('202612170008', 'KWD202612170008', userId, '13800138000', '再次申诉'))?.success).toBe(false);
+    expect((await repository.userComplain(userId, '12', '504', 'KWD202612170008', '2', '', '', 2))?.success).toBe(false);
+  });
+
+  it('tops the member card up when a small WeChat top-up is notified', async () => {
+    await logIn();
+    const before = Number(await balance());
+
+    const prePay = await repository.littleWxPrePay(userId, '70.00');
+    expect(Number(await balance())).toBeCloseTo(before);
+    // The provider's notification arrives a few seconds later.
+    const later = Date.now() + 10_000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+
+    expect(prePay?.data?.prepayId).toMatch(/^wx/);
+    expect(Number(await balance())).toBeCloseTo(before + 70);
+  });
+
+  it('pays a price difference by member card into the order', async () => {
+    await logIn();
+    const difference = (await repository.makeBcjOrder(userId, '202612170024', 30, '加时30分钟'))?.data;
+
+    expect(await repository.bcjCardPayOrder(userId, difference?.id ?? '')).toMatchObject({ success: true });
+
+    expect((await repository.queryOneToOther(userId, '202612170024'))?.data).toMatchObject({ difference_fee: 30, payfee: 259 });
+    const older = (await repository.getOrderDetail(userId, '202612170024'))?.data;
+    expect(older?.differentPriceList?.[0]).toMatchObject({ price: '30.00', payStatus: '2', payType: 'hyk' });
+  });
+
+  it('refuses a second booking of the technician at the same time', async () => {
+    await logIn();
+    await place();
+
+    const second = await place();
+
+    expect(second).toMatchObject({ status: 500, message: '该技师当前时段已被预约，请重新选择服务时间', data: null });
+    expect((await repository.checkServiceIsOrder(TECHNICIAN, SERVICE_TIME, '60', SHOP, '110000', '116.4', '39.9'))?.status).toBe(500);
+  });
+
+  it('shows no customer the orders of another', async () => {
+    await server.logIn('13912345678');
+    userId = server.test.server.state.data.accounts[1].user.userId as string;
+
+    expect((await repository.queryListToOther(userId, '0', 1))?.data).toEqual([]);
+    expect((await repository.queryOneToOther(userId, '202612170001'))?.data).toBeNull();
+    expect((await repository.cancelOrder(userId, '202612170001', '1', '计划有变，暂时不需要了'))?.success).toBe(false);
+  });
+
+  describe('what the server refuses', () => {
+    it.each([
+      ['an item not on sale', { item: '1730000000000009999' }, '服务项目不存在或已下架'],
+      ['more points than the balance', { scoring: 1270 }, '佩卢豆余额不足'],
+      ['points beyond a tenth of the price', { item: '1730000000000000022', scoring: 981 }, '佩卢豆抵扣超出本单上限'],
+      ['a shop coupon of another shop', { coupon: ['0', '1850000000000000211'] }, '优惠券不可用'],
+      ['a resting technician', { technician: '1740000000000000024' }, '该技师休息中，暂不接单'],
+      ['a half hour the technician is not free', { time: SERVICE_TIME.replace('10:00', '15:30') }, '该技师当前时段已被预约，请重新选择服务时间'],
+    ])('a booking with %s', async (_case, change: { item?: string; scoring?: number; coupon?: string[]; technician?: string; time?: string }, message) => {
+      await logIn();
+      const project = [MakeOrderProjectModel.create({ projectId: change.item ?? ITEM, projectCount: '1' })];
+      const [couponResource, discountId] = change.coupon ?? ['', ''];
+
+      const answer = await repository.makeOrder('Android', ...HOME, change.time ?? SERVICE_TIME, change.technician ?? TECHNICIAN, userId, SHOP, '36.0', '', '',
+        couponResource, discountId, '1', 'HUAWEI', change.scoring ?? 0, project);
+
+      expect(answer).toMatchObject({ status: 500, message, success: false, data: null });
+      expect(orders().orders.size).toBe(40);
+    });
+
+    it.each([
+      ['2', ['1', '2', '3']],
+      ['3', ['4', '6']],
+      ['4', ['5']],
+    ])('lists under filter %s only orders of the codes %j', async (type, codes) => {
+      await logIn();
+
+      const shown = (await repository.queryListToOther(userId, type, 1))?.data ?? [];
+
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.every((order) => codes.includes(order?.order_status ?? ''))).toBe(true);
+    });
+
+    it.each(['1', 'toString', '__proto__'])('refuses the list filter %j', async (type) => {
+      await logIn();
+
+      expect(await repository.queryListToOther(userId, type, 1)).toMatchObject({ status: 500, data: null });
+      expect(await repository.orderRefundList(userId, type, 1, 20)).toMatchObject({ status: 400, data: null });
+    });
+
+    it('gives no privacy number for a finished order', async () => {
+      await logIn();
+
+      const answer = await repository.userCallSericeUser(userId, 'KWD202612170009', '501', '13800138000', '13701015501');
+
+      expect(answer).toMatchObject({ status: 500, data: null });
+    });
+  });
+});
+
