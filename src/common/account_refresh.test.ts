@@ -7,11 +7,11 @@ import {
   type EventClass,
 } from '../event/event_bus';
 import { ConnectivityUtil } from '../net/connectivity';
+import { settle, useAppTestServer } from '../test_support/app_test_server';
 import { CommonConfig } from './comm_config';
 import { CommonService } from './common_service';
-import { settle, useServiceTestServer } from './service_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const REMAIN_SUM = '/api/rechargeCard/getRemainSum';
 const COMMISSION = '/api/user_auth/userCommissionInfo';
@@ -36,7 +36,7 @@ async function firedBy<T extends object>(eventClass: EventClass<T>, step: () => 
 }
 
 describe('CommonService balance', () => {
-  const server = useServiceTestServer();
+  const server = useAppTestServer();
 
   it.each([
     ['12.5', 12.5],
@@ -44,13 +44,13 @@ describe('CommonService balance', () => {
     ['', 0],
     ['12abc', 0],
   ])('reads the balance text "%s" as %s, keeps it and sends the session user id', async (remainSum, balance) => {
-    const user = await server.logIn();
+    const session = await server.logIn();
     CommonService.remainSum = 99;
     server.answer(REMAIN_SUM, `{"status":200,"message":"成功","data":{"remainSum":"${remainSum}"}}`);
 
     await expect(CommonService.getRemainSum()).resolves.toBe(balance);
     expect(CommonService.remainSum).toBe(balance);
-    expect(server.queryOf(REMAIN_SUM)).toEqual([['userId', user.userId]]);
+    expect(server.queryOf(REMAIN_SUM)).toEqual([['userId', session.userId]]);
   });
 
   it('sends the empty user id when there is no session', async () => {
@@ -93,10 +93,10 @@ describe('CommonService balance', () => {
 });
 
 describe('CommonService.getUserCommissionInfo', () => {
-  const server = useServiceTestServer();
+  const server = useAppTestServer();
 
   it('announces the commission account it read', async () => {
-    const user = await server.logIn();
+    const session = await server.logIn();
     server.answer(
       COMMISSION,
       '{"status":200,"data":{"alipayName":"林小夏","alipayAccountNo":"138****8000","commission":"36.50",' +
@@ -105,7 +105,7 @@ describe('CommonService.getUserCommissionInfo', () => {
 
     const events = await firedBy(RefreshUserCommissionInfoEvent, () => CommonService.getUserCommissionInfo());
     expect(events.map((event) => event.model?.commission)).toEqual(['36.50']);
-    expect(server.queryOf(COMMISSION)).toEqual([['userId', user.userId]]);
+    expect(server.queryOf(COMMISSION)).toEqual([['userId', session.userId]]);
   });
 
   it.each([
@@ -120,30 +120,30 @@ describe('CommonService.getUserCommissionInfo', () => {
 });
 
 describe('CommonService.getHasPeludou', () => {
-  const server = useServiceTestServer();
+  const server = useAppTestServer();
 
   const points = (sum: number | null) =>
     `{"status":200,"msg":"成功","data":{"currentLevel":1,"currentNum":300,"nextLevelNumStart":1000,"currentScoringSum":${sum}}}`;
   const coupons = (list: string) => `{"status":200,"message":"成功","data":[${list}]}`;
 
   it('fires once for points and asks for no coupons', async () => {
-    const user = await server.logIn();
+    const session = await server.logIn();
     server.answer(INTEGRATION, points(3));
 
     expect(await firedBy(RefreshYXpointEvent, () => CommonService.getHasPeludou())).toHaveLength(1);
     expect(server.paths()).toEqual([INTEGRATION]);
-    expect(server.queryOf(INTEGRATION)).toEqual([['userId', user.userId]]);
+    expect(server.queryOf(INTEGRATION)).toEqual([['userId', session.userId]]);
   });
 
   it('fires once for 0 points and one coupon still to be used, asked as type 1, page 0, limit 1', async () => {
-    const user = await server.logIn();
+    const session = await server.logIn();
     server.answer(INTEGRATION, points(0));
     server.answer(OWN_COUPONS, coupons(COUPON));
 
     expect(await firedBy(RefreshYXpointEvent, () => CommonService.getHasPeludou())).toHaveLength(1);
     expect(server.paths()).toEqual([INTEGRATION, OWN_COUPONS]);
     expect(server.queryOf(OWN_COUPONS)).toEqual([
-      ['userId', user.userId],
+      ['userId', session.userId],
       ['type', '1'],
       ['page', '0'],
       ['limit', '1'],

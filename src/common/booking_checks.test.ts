@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BaseModel } from '../models/common/base_model';
+import { useAppTestServer } from '../test_support/app_test_server';
 import { CommonService } from './common_service';
-import { useServiceTestServer } from './service_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const BLACKLIST = '/api/user/clientuserblacklist';
 const WORKER_ID = '1588204766918320130';
@@ -38,16 +38,16 @@ const checks: CheckRow[] = [
 ];
 
 describe('CommonService blacklist checks', () => {
-  const server = useServiceTestServer();
+  const server = useAppTestServer();
 
   it.each(checks)('$check lets the customer book on status 200, asked with the user record id', async ({ path, run, query }) => {
-    const user = await server.logIn();
+    const session = await server.logIn();
     server.answer(path, '{"status":200,"message":"操作成功","success":true}');
 
     const answer = await run();
 
     expect(answer?.status).toBe(200);
-    expect(server.queryOf(path)).toEqual(query(user.userId ?? ''));
+    expect(server.queryOf(path)).toEqual(query(session.userId ?? ''));
   });
 
   it.each(checks)('$check passes on the refusal and its message', async ({ path, run }) => {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseNameContentModel } from '../models/common/base_name_content_model';
 import { ConnectivityUtil } from '../net/connectivity';
-import { storedPreferences } from '../utils/memory_preferences';
+import { storedPreferences } from '../test_support/memory_preferences';
 import { ScreenUtils } from '../utils/screen_utils';
 import { SpUtil } from '../utils/sp_util';
 import { ToastUtil } from '../utils/toast_util';
 import { CommonService } from './common_service';
 import { DeviceFacts } from './device_service';
 
-vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 beforeEach(() => {
   vi.restoreAllMocks();

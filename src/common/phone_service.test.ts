@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { storedPreferences } from '../utils/memory_preferences';
+import { settle } from '../test_support/app_test_server';
+import { storedPreferences } from '../test_support/memory_preferences';
 import { SpUtil } from '../utils/sp_util';
 import { CommonService } from './common_service';
 import { PhoneService, UrlLauncher } from './phone_service';
-import { settle } from './service_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 describe('CommonService.callPhone', () => {
   beforeEach(() => {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAppTestServer } from '../test_support/app_test_server';
 import { CommonService } from './common_service';
 import { PlatformCache } from './platform_cache';
-import { useServiceTestServer } from './service_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
 const COUPON_INFO = '/api/coupon/getCouponInfo';
@@ -14,7 +14,7 @@ const couponInfoAnswer = (id: string, discountMoney: string) =>
   '"shopName":null,"isGeted":1,"shop":null}}';
 
 describe('CommonService.getSysPlatformInfo', () => {
-  const server = useServiceTestServer();
+  const server = useAppTestServer();
 
   beforeEach(() => {
     PlatformCache['_platformConfigModel'] = null;
@@ -64,7 +64,7 @@ describe('CommonService.getSysPlatformInfo', () => {
 });
 
 describe('CommonService.getCouponModel', () => {
-  const server = useServiceTestServer();
+  const server = useAppTestServer();
 
   beforeEach(() => PlatformCache.clearUserValues());
 
@@ -74,7 +74,7 @@ describe('CommonService.getCouponModel', () => {
   });
 
   it('asks once with the user record id and keeps the coupon', async () => {
-    const user = await server.logIn();
+    const session = await server.logIn();
     server.answer(COUPON_INFO, couponInfoAnswer('c-301', '15'));
 
     const first = await CommonService.getCouponModel();
@@ -83,7 +83,7 @@ describe('CommonService.getCouponModel', () => {
     expect(first?.discountMoney).toBe('15');
     expect(second).toBe(first);
     expect(server.paths()).toEqual([COUPON_INFO]);
-    expect(server.queryOf(COUPON_INFO)).toEqual([['userId', user.userId]]);
+    expect(server.queryOf(COUPON_INFO)).toEqual([['userId', session.userId]]);
   });
 
   it('gives none without an answer and asks again next time', async () => {

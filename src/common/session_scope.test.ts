@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApplicationEvent, LoginEvent, UnLoginEvent } from '../event/event_bus';
-import { storedPreferences } from '../utils/memory_preferences';
+import { settle, useAppTestServer, type AppTestServer } from '../test_support/app_test_server';
+import { storedPreferences } from '../test_support/memory_preferences';
 import { CommonConfig } from './comm_config';
 import { CommonService } from './common_service';
-import { settle, useServiceTestServer, type ServiceTestServer } from './service_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const COUPON_INFO = '/api/coupon/getCouponInfo';
 const REMAIN_SUM = '/api/rechargeCard/getRemainSum';
@@ -14,7 +14,7 @@ const couponAnswer = (id: string) =>
   `{"status":200,"data":{"id":"${id}","couponName":"超时赔付券","discountMoney":"15","useMoneyDemand":"0"}}`;
 
 /** The first customer with a compensation coupon, a calling number and a balance held in memory. */
-async function firstCustomerWithValues(server: ServiceTestServer): Promise<void> {
+async function firstCustomerWithValues(server: AppTestServer): Promise<void> {
   await server.logIn();
   // As a login does, before anything of the customer is read.
   ApplicationEvent.getEventBus().fire(new LoginEvent(true));
@@ -28,7 +28,7 @@ async function firstCustomerWithValues(server: ServiceTestServer): Promise<void>
   expect(storedPreferences.get('nation_phone')).toBe('13800138000');
 }
 
-async function expectValuesCleared(server: ServiceTestServer): Promise<void> {
+async function expectValuesCleared(server: AppTestServer): Promise<void> {
   expect(CommonService.remainSum).toBe(0);
   expect(storedPreferences.has('nation_phone')).toBe(false);
   await expect(CommonService.getNationPhone()).resolves.toBe('');
@@ -37,7 +37,7 @@ async function expectValuesCleared(server: ServiceTestServer): Promise<void> {
 }
 
 describe('CommonService per-customer values at a change of session', () => {
-  const server = useServiceTestServer();
+  const server = useAppTestServer();
   const bus = ApplicationEvent.getEventBus();
 
   it('are dropped at a log-out (UnLoginEvent), from memory and the store', async () => {

@@ -4,12 +4,12 @@ import { CookieModel } from '../models/login/cookie_model';
 import { User } from '../models/login/user';
 import { NavigatorState } from '../platform/navigator/navigator_state';
 import { PageRoute } from '../platform/navigator/page_route';
-import { storedPreferences } from '../utils/memory_preferences';
+import { settle, useAppTestServer } from '../test_support/app_test_server';
+import { storedPreferences } from '../test_support/memory_preferences';
 import { CommonConfig } from './comm_config';
 import { CommonService } from './common_service';
-import { settle, useServiceTestServer } from './service_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const CHECK_TOKEN = '/api/user_auth/checkUserLoginToken';
 const USER_INFO = '/api/user_auth/user_info';
@@ -27,7 +27,7 @@ function setSession(userId: string, token: string, user: Partial<User> | null = 
 }
 
 describe('CommonService session tests', () => {
-  useServiceTestServer();
+  useAppTestServer();
 
   it.each([
     ['no session', '', '', null, false, false],
@@ -93,7 +93,7 @@ describe('CommonService session tests', () => {
 });
 
 describe('CommonService.hasNationToken', () => {
-  useServiceTestServer();
+  useAppTestServer();
 
   it('restores a stored session but leaves the user record empty, so hasLogin stays false', async () => {
     CommonConfig.user = User.create({ userId: 'someone-before' });
@@ -139,14 +139,14 @@ describe('CommonService.hasNationToken', () => {
 });
 
 describe('CommonService.checkLoginToken', () => {
-  const server = useServiceTestServer();
+  const server = useAppTestServer();
 
   it('answers true for the token the server issued, sent as memberId and token', async () => {
-    const user = await server.logIn();
+    const session = await server.logIn();
 
     await expect(CommonService.checkLoginToken()).resolves.toBe(true);
     expect(server.queryOf(CHECK_TOKEN)).toEqual([
-      ['memberId', user.userId],
+      ['memberId', session.userId],
       ['token', CommonConfig.cookieModel.token],
     ]);
   });
@@ -185,10 +185,10 @@ describe('CommonService.checkLoginToken', () => {
 });
 
 describe('CommonService.getUserInfo', () => {
-  const server = useServiceTestServer();
+  const server = useAppTestServer();
 
   it('replaces the user record with the server one and fires ModifyUserEvent(true)', async () => {
-    const user = await server.logIn();
+    const session = await server.logIn();
     const events: ModifyUserEvent[] = [];
     const subscription = ApplicationEvent.getEventBus().on(ModifyUserEvent, (event) => events.push(event));
 
@@ -196,14 +196,15 @@ describe('CommonService.getUserInfo', () => {
     await settle();
     subscription.cancel();
 
-    expect(server.queryOf(USER_INFO)).toEqual([['userId', user.userId]]);
+    expect(server.queryOf(USER_INFO)).toEqual([['userId', session.userId]]);
     expect(CommonConfig.user.nickName).toBe('林小夏');
     expect(CommonService.hasLogin()).toBe(true);
     expect(events).toEqual([new ModifyUserEvent(true)]);
   });
 
   it('changes nothing and fires nothing without an answer', async () => {
-    const user = await server.logIn();
+    await server.logIn();
+    const user = CommonConfig.user;
     server.answer(USER_INFO, '{"status":500}', 500);
     const events: ModifyUserEvent[] = [];
     const subscription = ApplicationEvent.getEventBus().on(ModifyUserEvent, (event) => events.push(event));

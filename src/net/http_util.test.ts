@@ -1,25 +1,26 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { randomCipherKeys, useTestServer } from '../../devserver/test_server';
+import { randomCipherKeys } from '../../devserver/test_server';
 import { CommonConfig } from '../common/comm_config';
 import { ApplicationEvent, UnLoginEvent } from '../event/event_bus';
 import { BaseModel } from '../models/common/base_model';
-import { CookieModel, emptyCookie } from '../models/login/cookie_model';
-import { emptyUser, User } from '../models/login/user';
+import { CookieModel } from '../models/login/cookie_model';
+import { User } from '../models/login/user';
 import { JsonDouble, type JsonObject } from '../platform/json/json_value';
 import { NavigatorState } from '../platform/navigator/navigator_state';
 import { PageRoute } from '../platform/navigator/page_route';
 import { RouteManager } from '../routes/routes';
 import { settings } from '../settings';
+import { settle, useAppTestServer } from '../test_support/app_test_server';
+import { storedPreferences } from '../test_support/memory_preferences';
 import { LoadingUtil } from '../utils/loading_util';
-import { storedPreferences } from '../utils/memory_preferences';
 import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 import { ToastUtil } from '../utils/toast_util';
 import { ConnectivityUtil } from './connectivity';
 import { HttpUtil } from './http_util';
 
-vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
 const USER_INFO = '/api/user_auth/user_info';
@@ -27,51 +28,33 @@ const LOGIN = '/api/user_auth/auth_by_type';
 const TOKEN = 'x-vorta-access-token';
 const APP_HEADERS = [TOKEN, 'userid', 'content-type', 'x-vorta-client-version', 'x-vorta-os-type', 'x-vorta-client-type'];
 
-/** Lets the store steps and event deliveries that nobody waits for run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 describe('HttpUtil against the fake server', () => {
-  const test = useTestServer();
+  const server = useAppTestServer();
+  const { test, journal, logIn } = server;
   const http = HttpUtil.getInstance();
-  const saved = { restBaseUrl: settings.restBaseUrl, version: CommonConfig.version };
+  const savedVersion = CommonConfig.version;
   let navigator: NavigatorState;
   let toast: MockInstance<typeof ToastUtil.showToast>;
   let online: MockInstance<typeof ConnectivityUtil.isConnected>;
 
   const url = (path: string) => `${test.url}${path}`;
-  const journal = () => test.server.state.journal;
-  const lastHeaders = () => journal()[journal().length - 1].headers;
-
-  async function logIn(): Promise<CookieModel> {
-    const session = await test.login();
-    CommonConfig.cookieModel = CookieModel.create(session);
-    return CommonConfig.cookieModel;
-  }
+  const lastHeaders = () => server.lastRequest().headers;
 
   beforeEach(() => {
-    settings.restBaseUrl = test.url;
-    CommonConfig.cookieModel = emptyCookie();
-    CommonConfig.user = emptyUser();
-    storedPreferences.clear();
-    SpUtil['_singleton'] = null;
     navigator = new NavigatorState({ onGenerateRoute: (route) => new PageRoute(route, () => null), home: () => null });
     RouteManager.navigatorKey.currentState = navigator;
     toast = vi.spyOn(ToastUtil, 'showToast');
-    online = vi.spyOn(ConnectivityUtil, 'isConnected').mockResolvedValue(true);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    online = vi.mocked(ConnectivityUtil.isConnected);
   });
 
   afterEach(() => {
-    settings.restBaseUrl = saved.restBaseUrl;
-    CommonConfig.version = saved.version;
+    CommonConfig.version = savedVersion;
     RouteManager.navigatorKey.currentState = null;
-    LoadingUtil.dismiss();
-    vi.restoreAllMocks();
   });
 
   describe('answers', () => {
     it('answers the deciphered JSON, keeping integers and doubles apart', async () => {
-      test.server.state.script({ path: PLATFORM_CONFIG, body: '{"status":200,"data":{"count":5,"price":5.0,"rate":0.85}}' });
+      server.answer(PLATFORM_CONFIG, '{"status":200,"data":{"count":5,"price":5.0,"rate":0.85}}');
 
       const result = (await http.get(url(PLATFORM_CONFIG))) as JsonObject;
 
@@ -200,7 +183,7 @@ describe('HttpUtil against the fake server', () => {
     });
 
     it('HTTP 200 with an empty body gives no result and the toast', async () => {
-      test.server.state.script({ path: PLATFORM_CONFIG, body: '' });
+      server.answer(PLATFORM_CONFIG, '');
 
       await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
 

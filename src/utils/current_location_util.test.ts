@@ -4,11 +4,11 @@ import { CommonService } from '../common/common_service';
 import { ApplicationEvent, LocationEvent, type EventSubscription } from '../event/event_bus';
 import { AddressModel } from '../models/city/address_model';
 import { encodeJson } from '../platform/json/json_writer';
+import { storedPreferences } from '../test_support/memory_preferences';
 import { CurrentLocationUtil } from './current_location_util';
-import { storedPreferences } from './memory_preferences';
 import { SpUtil } from './sp_util';
 
-vi.mock('@capacitor/preferences', () => import('./memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { useTestServer } from '../../devserver/test_server';
 import { ConnectivityUtil } from '../net/connectivity';
 import { settings } from '../settings';
-import { LoadingUtil } from './loading_util';
+import { useAppTestServer } from '../test_support/app_test_server';
 import { QiniuUtil } from './qiniu_util';
 import { ToastUtil } from './toast_util';
 
-vi.mock('@capacitor/preferences', () => import('./memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const TOKEN_PATH = '/api/media/token';
 const KEY_FORMAT = /^[0-9a-f]{12}1[0-9a-f]{19}\.jpg$/;
@@ -15,24 +14,20 @@ const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 
 const pictureFile = () => new File([PICTURE], '1714528800000.jpg', { type: 'image/jpeg' });
 
 describe('QiniuUtil against the fake server', () => {
-  const test = useTestServer();
-  const saved = { restBaseUrl: settings.restBaseUrl, uploadUrl: settings.uploadUrl };
+  const server = useAppTestServer();
+  const { test } = server;
+  const savedUploadUrl = settings.uploadUrl;
   let online: MockInstance<typeof ConnectivityUtil.isConnected>;
 
-  const requests = () => test.server.state.journal.map((entry) => `${entry.method} ${entry.path}`);
+  const requests = () => server.journal().map((entry) => `${entry.method} ${entry.path}`);
 
   beforeEach(() => {
-    settings.restBaseUrl = test.url;
     settings.uploadUrl = `${test.url}/upload`;
-    online = vi.spyOn(ConnectivityUtil, 'isConnected').mockResolvedValue(true);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    online = vi.mocked(ConnectivityUtil.isConnected);
   });
 
   afterEach(() => {
-    settings.restBaseUrl = saved.restBaseUrl;
-    settings.uploadUrl = saved.uploadUrl;
-    LoadingUtil.dismiss();
-    vi.restoreAllMocks();
+    settings.uploadUrl = savedUploadUrl;
   });
 
   it('uploads the picture under a new key and answers the key the store reports', async () => {
@@ -48,7 +43,7 @@ describe('QiniuUtil against the fake server', () => {
   it('asks for the token with no query, so without the access token', async () => {
     await QiniuUtil.uploadImage(pictureFile());
 
-    const tokenRequest = test.server.state.journal[0];
+    const tokenRequest = server.journal()[0];
     expect(tokenRequest.query).toEqual([]);
     expect(tokenRequest.headers['x-vorta-access-token']).toBeUndefined();
   });

@@ -2,11 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CookieModel } from '../models/login/cookie_model';
-import { storedPreferences } from './memory_preferences';
+import { storedPreferences } from '../test_support/memory_preferences';
 import { SpKeys, wxCouponKey } from './sp_keys';
 import { SpUtil } from './sp_util';
 
-vi.mock('@capacitor/preferences', () => import('./memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const secureStore = vi.hoisted(() => new Map<string, string>());
 vi.mock('@aparajita/capacitor-secure-storage', () => ({

@@ -1,7 +1,7 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
 import { ReadFailure } from '../record';
-import { itReadsEmptyObjects, itReadsFixtures, nulls } from '../record/__fixtures__/record_fixtures';
+import { testEmptyReads, testRecordFamilies, nulls } from '../record/__fixtures__/record_test_table';
 import { AddressListResultModel, AddressModel, ModifyAddressResultModel } from './address_model';
 import { CityDataModel, CityGroupModel, CityModel, CityResultModel, getSuspensionTag } from './city_model';
 import { CitySimpleModel, LocationCityResultModel } from './city_simple_model';
@@ -11,9 +11,9 @@ const ADDRESS_KEYS = 'id cityId cityName longitude latitude address detailAddres
 const ENVELOPE = { status: 200, message: null, data: null };
 
 describe('location, address and city records', () => {
-  itReadsFixtures(cityFixtures);
+  testRecordFamilies(cityFixtures);
 
-  itReadsEmptyObjects([
+  testEmptyReads([
     [AddressModel, nulls(ADDRESS_KEYS)],
     [AddressListResultModel, ENVELOPE],
     [ModifyAddressResultModel, { ...ENVELOPE, success: null }],

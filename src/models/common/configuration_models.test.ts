@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { itReadsEmptyObjects, itReadsFixtures, nulls } from '../record/__fixtures__/record_fixtures';
+import { testEmptyReads, testRecordFamilies, nulls } from '../record/__fixtures__/record_test_table';
 import { BaseDict, BaseDictResult, GolbalDictItem, GolbalListItem } from './base_dict';
 import { CheckCollectModel, CheckCollectResultModel } from './check_collect_model';
 import { ConfigDataModel, ConfigRelease, ConfigReleaseControl, GlobalConfigModel, GlobalConfigResultModel } from './global_config_model';
@@ -19,9 +19,9 @@ function dictFrom(singleDict: string): GlobalDict {
 }
 
 describe('configuration and dictionary records', () => {
-  itReadsFixtures(configurationFixtures);
+  testRecordFamilies(configurationFixtures);
 
-  itReadsEmptyObjects([
+  testEmptyReads([
     [BaseDictResult, ENVELOPE],
     [BaseDict, nulls('singleDict cascadeDict')],
     [GolbalListItem, nulls('type name items')],

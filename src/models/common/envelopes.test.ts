@@ -1,7 +1,7 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
 import { lenientRecord, listOf, numberToInt, ReadFailure, strictRecord, text, textForm } from '../record';
-import { itReadsEmptyObjects, itReadsFixtures, nulls } from '../record/__fixtures__/record_fixtures';
+import { testEmptyReads, testRecordFamilies, nulls } from '../record/__fixtures__/record_test_table';
 import { BaseChewckModel, BaseCheckResultModel, checkFlag } from './base_check_result_model';
 import { BaseModel } from './base_model';
 import { orderEnvelope, pointsEnvelope, pointsEnvelopeWithCount, statusAndMessage } from './envelopes';
@@ -15,9 +15,9 @@ const StrictRow = strictRecord('StrictRow', { id: text });
 const ListAnswer = strictRecord('ListAnswer', { ...statusAndMessage, data: listOf(StrictRow) });
 
 describe('standard envelope', () => {
-  itReadsFixtures(envelopeFixtures);
+  testRecordFamilies(envelopeFixtures);
 
-  itReadsEmptyObjects([
+  testEmptyReads([
     [BaseModel, { status: 200, message: null, success: false }],
     [BaseCheckResultModel, { status: 200, message: null, success: null, data: null }],
     [BaseChewckModel, { flag: null }],

@@ -35,7 +35,7 @@ describe('home records', () => {
   testRecordFamilies([
     {
       record: BannerModel,
-      raw: BANNER,
+      text: BANNER,
       read: { businessModule: 'project', businessJump: 'sys_project_detail', backgroundColor: '0xff8b5a2b' },
       written: BANNER,
       defaults: {},
@@ -43,7 +43,7 @@ describe('home records', () => {
     },
     {
       record: BannerResultModel,
-      raw: `{"status":200,"message":"操作成功","data":[${URL_BANNER},${BANNER},null]}`,
+      text: `{"status":200,"message":"操作成功","data":[${URL_BANNER},${BANNER},null]}`,
       read: { data: [{ businessModule: 'url', backgroundColor: null }, { id: 'b01' }, null] },
       written: `{"status":200,"message":"操作成功","data":[${URL_BANNER_WRITTEN},${BANNER},null]}`,
       defaults: { status: 200 },
@@ -51,7 +51,7 @@ describe('home records', () => {
     },
     {
       record: SplashModel,
-      raw: SPLASH,
+      text: SPLASH,
       read: { pic: 'splash_20261221.jpg' },
       written: SPLASH,
       defaults: {},
@@ -59,7 +59,7 @@ describe('home records', () => {
     },
     {
       record: SplashModelResultModel,
-      raw: `{"status":200,"message":"操作成功","success":true,"data":${SPLASH}}`,
+      text: `{"status":200,"message":"操作成功","success":true,"data":${SPLASH}}`,
       read: { success: true, data: { picUrl: 'https://img.kaiwoda.com/splash/splash_20261221.jpg' } },
       written: `{"status":200,"message":"操作成功","success":true,"data":${SPLASH}}`,
       defaults: { status: 200 },
@@ -67,7 +67,7 @@ describe('home records', () => {
     },
     {
       record: VoteModel,
-      raw: '{"status":500,"message":"系统繁忙","success":false}',
+      text: '{"status":500,"message":"系统繁忙","success":false}',
       read: { status: 500, success: false, data: 0 },
       written: '{"status":500,"message":"系统繁忙","success":false,"data":0}',
       defaults: { status: 200, data: 0 },
@@ -75,7 +75,7 @@ describe('home records', () => {
     },
     {
       record: HomeCouponModel,
-      raw: COUPON,
+      text: COUPON,
       read: { discountMoney: '20', validDayNum: 15, isGeted: 1, shop: { shopName: '悦享足道·朝阳店', maxAppointmentDays: 30 } },
       written: COUPON_WRITTEN,
       defaults: { couponType: 0, validDayNum: 7, couponResource: 0, isGeted: 0 },
@@ -83,7 +83,7 @@ describe('home records', () => {
     },
     {
       record: HomeCouponListResultModel,
-      raw: `{"status":200,"message":"操作成功","data":[${COUPON}]}`,
+      text: `{"status":200,"message":"操作成功","data":[${COUPON}]}`,
       read: { data: [{ id: 'hc01', isGeted: 1 }] },
       written: `{"status":200,"message":"操作成功","data":[${COUPON_WRITTEN}]}`,
       defaults: { status: 200 },
@@ -91,7 +91,7 @@ describe('home records', () => {
     },
     {
       record: PlatformCategoryModel,
-      raw: CATEGORY,
+      text: CATEGORY,
       read: { categoryName: '会员中心', categoryKey: 'category_vip' },
       written: CATEGORY,
       defaults: {},
@@ -99,7 +99,7 @@ describe('home records', () => {
     },
     {
       record: PlatformCategoryItemModel,
-      raw: ITEM,
+      text: ITEM,
       read: { category: { id: 'pc1', parentId: '0' } },
       written: ITEM,
       defaults: {},

@@ -1,7 +1,7 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
 import { ReadFailure } from '../record';
-import { itReadsEmptyObjects, itReadsFixtures, nulls } from '../record/__fixtures__/record_fixtures';
+import { testEmptyReads, testRecordFamilies, nulls } from '../record/__fixtures__/record_test_table';
 import { CheckTokenModel } from './check_token_model';
 import { CookieModel, emptyCookie, hasSession } from './cookie_model';
 import { emptyUser, User, UserResult } from './user';
@@ -11,9 +11,9 @@ import { loginFixtures } from './__fixtures__/login_answers';
 const USER_TEXTS = 'userId mobileNumber sex nickName avatar wechatOpenId qqOpenId videoPermissionDate registerDate';
 
 describe('session, user and login records', () => {
-  itReadsFixtures(loginFixtures);
+  testRecordFamilies(loginFixtures);
 
-  itReadsEmptyObjects([
+  testEmptyReads([
     [CookieModel, nulls('userId token')],
     [User, { ...nulls(USER_TEXTS), videoPermissionFlag: 0, memberFlag: 0 }],
     [UserResult, { status: 200, message: null, data: null }],

@@ -29,7 +29,7 @@ describe('make-order records', () => {
   testRecordFamilies([
     {
       record: MakeOrderNewModel,
-      raw: created,
+      text: created,
       read: { id: '202612210101', shop_id: '11', payfee: 205.5, order_price: 198, change_val2: 2.5, pay_status: '1' },
       written: createdWritten,
       defaults: {},
@@ -37,7 +37,7 @@ describe('make-order records', () => {
     },
     {
       record: MakeOrderNewResultModel,
-      raw: newEnvelope(created),
+      text: newEnvelope(created),
       read: { status: 200, message: '下单成功', data: { order_time: '2026-12-21 10:15:33' }, success: true },
       written: newEnvelope(createdWritten),
       defaults: {},
@@ -45,7 +45,7 @@ describe('make-order records', () => {
     },
     {
       record: MakeOrderModel,
-      raw: addOn,
+      text: addOn,
       read: { orderPrice: '128.00', extendFee: '0', couponResource: 1, shopDiscount: '' },
       written: addOn,
       defaults: { couponResource: 0 },
@@ -53,7 +53,7 @@ describe('make-order records', () => {
     },
     {
       record: MakerOrderResultModel,
-      raw: `{"status":200,"message":"加钟成功","success":true,"data":${addOn}}`,
+      text: `{"status":200,"message":"加钟成功","success":true,"data":${addOn}}`,
       read: { status: 200, success: true, data: { id: '202612210103' } },
       written: `{"status":200,"message":"加钟成功","success":true,"data":${addOn}}`,
       defaults: { status: 200 },
@@ -61,7 +61,7 @@ describe('make-order records', () => {
     },
     {
       record: OrderShopModel,
-      raw: shop,
+      text: shop,
       read: { id: '11', phone: '010-85861234' },
       written: shopWritten,
       defaults: {},
@@ -70,7 +70,7 @@ describe('make-order records', () => {
     },
     {
       record: OrderShopResultModel,
-      raw: `{"status":200,"message":"操作成功","success":true,"data":${shop}}`,
+      text: `{"status":200,"message":"操作成功","success":true,"data":${shop}}`,
       read: { status: 200, data: { shopName: '凯沃达朝阳旗舰店' }, timestamp: null },
       written: `{"status":200,"message":"操作成功","data":${shopWritten},"timestamp":null,"success":true}`,
       defaults: {},

@@ -18,7 +18,7 @@ describe('after-sales records', () => {
   testRecordFamilies([
     {
       record: OrderAppealModel,
-      raw: appeal.replace('"dealStatus":1', '"dealStatus":1.0'),
+      text: appeal.replace('"dealStatus":1', '"dealStatus":1.0'),
       read: { appealTime: '2026-12-05 16:20:00', dealStatus: 1, dealResult: 2 },
       written: appeal,
       defaults: { dealStatus: 0, dealResult: 0 },
@@ -26,7 +26,7 @@ describe('after-sales records', () => {
     },
     {
       record: OrderAppealResultModel,
-      raw: `{"status":200,"message":"查询成功","success":true,"data":${appeal}}`,
+      text: `{"status":200,"message":"查询成功","success":true,"data":${appeal}}`,
       read: { status: 200, success: true, data: { id: 'ap7001', dealResult: 2 } },
       written: `{"status":200,"message":"查询成功","success":true,"data":${appeal}}`,
       defaults: { status: 200 },
@@ -34,7 +34,7 @@ describe('after-sales records', () => {
     },
     {
       record: CheckHasComplainModel,
-      raw: '{"flag":true}',
+      text: '{"flag":true}',
       read: { flag: true },
       written: '{"flag":true}',
       defaults: {},
@@ -42,7 +42,7 @@ describe('after-sales records', () => {
     },
     {
       record: CheckHasComplainResultModel,
-      raw: '{"status":200,"message":"操作成功","success":true,"data":{"flag":false}}',
+      text: '{"status":200,"message":"操作成功","success":true,"data":{"flag":false}}',
       read: { data: { flag: false } },
       written: '{"status":200,"message":"操作成功","success":true,"data":{"flag":false}}',
       defaults: { status: 200 },
@@ -50,7 +50,7 @@ describe('after-sales records', () => {
     },
     {
       record: OrderLogisticsModal,
-      raw: step,
+      text: step,
       read: { operateDescribe: '技师已出发', operateDate: '2026-12-05 13:40:12' },
       written: step,
       defaults: {},
@@ -58,7 +58,7 @@ describe('after-sales records', () => {
     },
     {
       record: OrderLogisticsResultModel,
-      raw: `{"status":200,"message":"查询成功","data":[${step},null]}`,
+      text: `{"status":200,"message":"查询成功","data":[${step},null]}`,
       read: { data: [{ id: 'lg01' }, null] },
       written: `{"status":200,"message":"查询成功","data":[${step},null]}`,
       defaults: { status: 200 },
@@ -66,7 +66,7 @@ describe('after-sales records', () => {
     },
     {
       record: SecretModel,
-      raw: '{"secretNo":"17150123456"}',
+      text: '{"secretNo":"17150123456"}',
       read: { secretNo: '17150123456' },
       written: '{"secretNo":"17150123456"}',
       defaults: {},
@@ -74,7 +74,7 @@ describe('after-sales records', () => {
     },
     {
       record: SecretResultModel,
-      raw: '{"status":200,"message":"获取成功","success":true,"data":{"secretNo":"17150123456"}}',
+      text: '{"status":200,"message":"获取成功","success":true,"data":{"secretNo":"17150123456"}}',
       read: { data: { secretNo: '17150123456' } },
       written: '{"status":200,"message":"获取成功","success":true,"data":{"secretNo":"17150123456"}}',
       defaults: { status: 200 },
@@ -82,7 +82,7 @@ describe('after-sales records', () => {
     },
     {
       record: UnEvaluateCountResultModel,
-      raw: '{"status":200,"message":"查询成功","success":true,"data":3.0}',
+      text: '{"status":200,"message":"查询成功","success":true,"data":3.0}',
       read: { data: 3 },
       written: '{"status":200,"message":"查询成功","success":true,"data":3}',
       defaults: { status: 200, data: 0 },

@@ -43,7 +43,7 @@ describe('older order records', () => {
   testRecordFamilies([
     {
       record: OrderProjectModel,
-      raw: line,
+      text: line,
       read: { projectPrice: '198.00', projectCount: 2, projectType: 1 },
       written: line,
       defaults: { projectCount: 0, projectType: 0 },
@@ -51,7 +51,7 @@ describe('older order records', () => {
     },
     {
       record: OrderModel,
-      raw: order,
+      text: order,
       read: { orderPrice: '396.00', isPJ: '0', couponResource: 1, project: [{ projectName: '中式推拿 60分钟' }] },
       written: orderWritten,
       defaults: { couponResource: 0, isRevokeApply: 0 },
@@ -59,7 +59,7 @@ describe('older order records', () => {
     },
     {
       record: OrderListResultModel,
-      raw: `{"status":200,"message":"操作成功","data":[${order}]}`,
+      text: `{"status":200,"message":"操作成功","data":[${order}]}`,
       read: { status: 200, data: [{ id: '202612170016', payStatus: '3' }] },
       written: `{"status":200,"message":"操作成功","data":[${orderWritten}]}`,
       defaults: { status: 200 },
@@ -67,7 +67,7 @@ describe('older order records', () => {
     },
     {
       record: OrderDetailModel,
-      raw: detail,
+      text: detail,
       read: { totalTimes: 120, isRevokeApply: 0, differentPriceList: [{ price: '30.00' }], project: [{ projectCount: 2 }] },
       written: detailWritten,
       defaults: { couponResource: 0, isRevokeApply: -1, totalTimes: 0 },
@@ -75,7 +75,7 @@ describe('older order records', () => {
     },
     {
       record: OrderDetailResultModel,
-      raw: `{"status":200,"message":"操作成功","data":${detail}}`,
+      text: `{"status":200,"message":"操作成功","data":${detail}}`,
       read: { status: 200, data: { id: '202612170008', shopName: '静心堂养生会所' } },
       written: `{"status":200,"message":"操作成功","data":${detailWritten}}`,
       defaults: { status: 200 },

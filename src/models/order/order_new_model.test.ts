@@ -41,7 +41,7 @@ describe('order list and detail records', () => {
   testRecordFamilies([
     {
       record: OrderNewModel,
-      raw: order,
+      text: order,
       read: { id: '202612210001', shop_id: '11', payfee: 205.5, order_price: 198, change_val2: '2.5', project_count: 1, service_status: '2' },
       written: orderWritten,
       defaults: {},
@@ -49,7 +49,7 @@ describe('order list and detail records', () => {
     },
     {
       record: OrderNewResultModel,
-      raw: envelope(`[${order}]`),
+      text: envelope(`[${order}]`),
       read: { status: 200, message: '操作成功', data: [{ id: '202612210001' }], timestamp: 1797840000000, success: true },
       written: envelope(`[${orderWritten}]`),
       defaults: {},
@@ -57,7 +57,7 @@ describe('order list and detail records', () => {
     },
     {
       record: OrderDetailNewModel,
-      raw: detail,
+      text: detail,
       read: { city_id: '110000', card_discount: 40.28, order_price: 537, project_price: 268.5, worker_phone: null, project_id: '302', relationId: '880002' },
       written: detailWritten,
       defaults: {},
@@ -65,7 +65,7 @@ describe('order list and detail records', () => {
     },
     {
       record: OrderDetailNewResultModel,
-      raw: envelope(detail),
+      text: envelope(detail),
       read: { status: 200, data: { id: '202612210002', shop_name: '静心堂养生会所' } },
       written: envelope(detailWritten),
       defaults: {},
@@ -73,7 +73,7 @@ describe('order list and detail records', () => {
     },
     {
       record: OrderBackNumModel,
-      raw: envelope('2'),
+      text: envelope('2'),
       read: { status: 200, data: 2 },
       written: envelope('2'),
       defaults: {},
@@ -81,7 +81,7 @@ describe('order list and detail records', () => {
     },
     {
       record: UnEvaluateCountResultModel,
-      raw: '{"status":200,"message":"操作成功","success":true,"data":3}',
+      text: '{"status":200,"message":"操作成功","success":true,"data":3}',
       read: { status: 200, success: true, data: 3 },
       written: '{"status":200,"message":"操作成功","success":true,"data":3}',
       defaults: { status: 200, data: 0 },

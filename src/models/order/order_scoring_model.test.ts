@@ -14,7 +14,7 @@ describe('order points records', () => {
   testRecordFamilies([
     {
       record: OrderScoringItemModel,
-      raw: '{"scoring":500,"price":4.9}',
+      text: '{"scoring":500,"price":4.9}',
       read: { scoring: 500, price: 4.9 },
       written: '{"scoring":500,"price":4.9}',
       defaults: {},
@@ -22,7 +22,7 @@ describe('order points records', () => {
     },
     {
       record: OrderMaxScoringModel,
-      raw: '{"scoring":1000.0,"price":10.0}',
+      text: '{"scoring":1000.0,"price":10.0}',
       read: { scoring: 1000, price: '10.0' },
       written: '{"scoring":1000,"price":"10.0"}',
       defaults: {},
@@ -30,7 +30,7 @@ describe('order points records', () => {
     },
     {
       record: OrderScoringModel,
-      raw: scoring,
+      text: scoring,
       read: { balance: 1260, deductList: [{ scoring: 500, price: 5 }, { scoring: 1000, price: 10 }], maxDeductScoring: { price: '10.00' } },
       written: scoring,
       defaults: {},
@@ -38,7 +38,7 @@ describe('order points records', () => {
     },
     {
       record: OrderScoringResultModel,
-      raw: `{"data":${scoring},"code":200,"status":200}`,
+      text: `{"data":${scoring},"code":200,"status":200}`,
       read: { code: 200, status: 200, data: { balance: 1260 } },
       written: `{"data":${scoring},"code":200,"status":200}`,
       defaults: {},
@@ -46,7 +46,7 @@ describe('order points records', () => {
     },
     {
       record: PreScoringPeluModel,
-      raw: '{"preScoring":20,"preIntegration":5.0}',
+      text: '{"preScoring":20,"preIntegration":5.0}',
       read: { preScoring: '20', preIntegration: '5.0' },
       written: '{"preScoring":"20","preIntegration":"5.0"}',
       defaults: {},
@@ -54,7 +54,7 @@ describe('order points records', () => {
     },
     {
       record: PreScoringPeluResultModel,
-      raw: '{"data":{"preScoring":"128","preIntegration":"128"},"code":200,"status":200}',
+      text: '{"data":{"preScoring":"128","preIntegration":"128"},"code":200,"status":200}',
       read: { data: { preScoring: '128', preIntegration: '128' } },
       written: '{"data":{"preScoring":"128","preIntegration":"128"},"code":200,"status":200}',
       defaults: {},

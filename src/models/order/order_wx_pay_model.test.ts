@@ -17,7 +17,7 @@ describe('payment records', () => {
   testRecordFamilies([
     {
       record: OrderWxPayModel,
-      raw: wxPay,
+      text: wxPay,
       read: { prepayId: 'wx05163000912345abcdef0123456789', pacKage: 'Sign=WXPay' },
       written: wxPay,
       defaults: {},
@@ -25,7 +25,7 @@ describe('payment records', () => {
     },
     {
       record: OrderWxPayResultModel,
-      raw: `{"status":200,"message":"操作成功","success":true,"data":${wxPay}}`,
+      text: `{"status":200,"message":"操作成功","success":true,"data":${wxPay}}`,
       read: { status: 200, message: '操作成功', data: { appId: 'wx5f2c8a9d1e3b7046' } },
       written: `{"status":200,"message":"操作成功","data":${wxPay}}`,
       defaults: { status: 200 },
@@ -33,7 +33,7 @@ describe('payment records', () => {
     },
     {
       record: OrderPrepayModel,
-      raw: '{"prePayStr":"alipay_sdk=alipay-sdk-java&app_id=2021003145678901&biz_content=%7B%22out_trade_no%22%3A%22KWD202612050001%22%7D&sign=abc"}',
+      text: '{"prePayStr":"alipay_sdk=alipay-sdk-java&app_id=2021003145678901&biz_content=%7B%22out_trade_no%22%3A%22KWD202612050001%22%7D&sign=abc"}',
       read: { prePayStr: expect.stringContaining('out_trade_no') },
       written: '{"prePayStr":"alipay_sdk=alipay-sdk-java&app_id=2021003145678901&biz_content=%7B%22out_trade_no%22%3A%22KWD202612050001%22%7D&sign=abc"}',
       defaults: {},
@@ -41,7 +41,7 @@ describe('payment records', () => {
     },
     {
       record: OrderPrepayResultModel,
-      raw: '{"message":"操作成功","success":true,"data":{"prePayStr":"app_id=2021003145678901&sign=abc"}}',
+      text: '{"message":"操作成功","success":true,"data":{"prePayStr":"app_id=2021003145678901&sign=abc"}}',
       read: { status: 200, success: true, data: { prePayStr: 'app_id=2021003145678901&sign=abc' } },
       written: '{"status":200,"message":"操作成功","success":true,"data":{"prePayStr":"app_id=2021003145678901&sign=abc"}}',
       defaults: { status: 200 },
@@ -49,7 +49,7 @@ describe('payment records', () => {
     },
     {
       record: BcjOrderModel,
-      raw: bcj,
+      text: bcj,
       read: { id: 'bc801', price: '50.00', payType: null },
       written: bcj,
       defaults: {},
@@ -57,7 +57,7 @@ describe('payment records', () => {
     },
     {
       record: BcjOrderResultModel,
-      raw: `{"status":200,"message":"补差价订单已生成","success":true,"data":${bcj}}`,
+      text: `{"status":200,"message":"补差价订单已生成","success":true,"data":${bcj}}`,
       read: { data: { orderId: 'od2001' } },
       written: `{"status":200,"message":"补差价订单已生成","success":true,"data":${bcj}}`,
       defaults: { status: 200 },
@@ -65,7 +65,7 @@ describe('payment records', () => {
     },
     {
       record: TrafficMoneyModel,
-      raw: '{"carMoney":12,"distance":3860.5}',
+      text: '{"carMoney":12,"distance":3860.5}',
       read: { carMoney: 12, distance: 3860.5 },
       written: '{"carMoney":12.0,"distance":3860.5}',
       defaults: { carMoney: 0, distance: 0 },
@@ -73,7 +73,7 @@ describe('payment records', () => {
     },
     {
       record: TrafficMoneyResultModel,
-      raw: '{"status":200,"message":"操作成功","success":true,"data":{"carMoney":36.0,"distance":12500.0}}',
+      text: '{"status":200,"message":"操作成功","success":true,"data":{"carMoney":36.0,"distance":12500.0}}',
       read: { data: { carMoney: 36, distance: 12500 } },
       written: '{"status":200,"message":"操作成功","success":true,"data":{"carMoney":36.0,"distance":12500.0}}',
       defaults: { status: 200 },
@@ -81,7 +81,7 @@ describe('payment records', () => {
     },
     {
       record: WithPolygonModel,
-      raw: '{"flag":true}',
+      text: '{"flag":true}',
       read: { flag: true },
       written: '{"flag":true}',
       defaults: {},
@@ -89,7 +89,7 @@ describe('payment records', () => {
     },
     {
       record: WithPolygonResultModel,
-      raw: '{"status":200,"message":"操作成功","success":true,"data":{"flag":false}}',
+      text: '{"status":200,"message":"操作成功","success":true,"data":{"flag":false}}',
       read: { data: { flag: false } },
       written: '{"status":200,"message":"操作成功","success":true,"data":{"flag":false}}',
       defaults: { status: 200 },
@@ -97,7 +97,7 @@ describe('payment records', () => {
     },
     {
       record: OrderCJModel,
-      raw: '{"status":200,"message":"评价成功","success":true,"data":"10.00"}',
+      text: '{"status":200,"message":"评价成功","success":true,"data":"10.00"}',
       read: { data: '10.00' },
       written: '{"status":200,"message":"评价成功","success":true,"data":"10.00"}',
       defaults: { status: 200 },

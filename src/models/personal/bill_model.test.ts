@@ -14,7 +14,7 @@ describe('bill records', () => {
   testRecordFamilies([
     {
       record: BillModel,
-      raw: ENTRY,
+      text: ENTRY,
       read: { businessNo: 'KWD202612051902110001', changeType: 1, remainSum: 421.5 },
       written: ENTRY,
       defaults: {},
@@ -22,7 +22,7 @@ describe('bill records', () => {
     },
     {
       record: BillListModel,
-      raw: PAGE.replace('"pageSize":50', '"pageSize":50.0'),
+      text: PAGE.replace('"pageSize":50', '"pageSize":50.0'),
       read: { totalCount: 1, pageSize: 50, list: [{ id: '1970000000000000001' }] },
       written: PAGE,
       defaults: { totalCount: 0, pageSize: 0, totalPage: 0, currPage: 0 },
@@ -30,7 +30,7 @@ describe('bill records', () => {
     },
     {
       record: BillListResultModel,
-      raw: `{"status":200,"message":"操作成功","data":${PAGE}}`,
+      text: `{"status":200,"message":"操作成功","data":${PAGE}}`,
       read: { status: 200, data: { currPage: 1 } },
       written: `{"status":200,"message":"操作成功","data":${PAGE}}`,
       defaults: { status: 200 },

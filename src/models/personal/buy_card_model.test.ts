@@ -9,7 +9,7 @@ describe('purchase and balance records', () => {
   testRecordFamilies([
     {
       record: BuyCardModel,
-      raw: purchase,
+      text: purchase,
       read: { id: 'bk9001', orderStatus: 1, payStatus: 1 },
       written: purchase,
       defaults: {},
@@ -17,7 +17,7 @@ describe('purchase and balance records', () => {
     },
     {
       record: BuyCardResultModel,
-      raw: `{"status":200,"message":"下单成功","success":true,"data":${purchase}}`,
+      text: `{"status":200,"message":"下单成功","success":true,"data":${purchase}}`,
       read: { success: true, data: { cardId: 'rc02' } },
       written: `{"status":200,"message":"下单成功","success":true,"data":${purchase}}`,
       defaults: { status: 200 },
@@ -25,7 +25,7 @@ describe('purchase and balance records', () => {
     },
     {
       record: RemainSumModel,
-      raw: '{"remainSum":"1288.50"}',
+      text: '{"remainSum":"1288.50"}',
       read: { remainSum: '1288.50' },
       written: '{"remainSum":"1288.50"}',
       defaults: {},
@@ -33,7 +33,7 @@ describe('purchase and balance records', () => {
     },
     {
       record: RemainSumResultModel,
-      raw: '{"status":200,"message":"查询成功","success":true,"data":{"remainSum":"0.00"}}',
+      text: '{"status":200,"message":"查询成功","success":true,"data":{"remainSum":"0.00"}}',
       read: { data: { remainSum: '0.00' } },
       written: '{"status":200,"message":"查询成功","success":true,"data":{"remainSum":"0.00"}}',
       defaults: { status: 200 },

@@ -30,7 +30,7 @@ describe('favourite records', () => {
   testRecordFamilies([
     {
       record: CollectInfoModel,
-      raw: INFO,
+      text: INFO,
       read: { shopCollectCount: 2, shopProjectCollectCount: 3, shopServiceUserCollectCount: 5 },
       written: INFO,
       defaults: {},
@@ -38,7 +38,7 @@ describe('favourite records', () => {
     },
     {
       record: CollectInfoResultModel,
-      raw: `{"status":200,"message":"操作成功","data":${INFO}}`,
+      text: `{"status":200,"message":"操作成功","data":${INFO}}`,
       read: { status: 200, data: { shopServiceUserCollectCount: 5 } },
       written: `{"status":200,"message":"操作成功","data":${INFO}}`,
       defaults: { status: 200 },
@@ -46,7 +46,7 @@ describe('favourite records', () => {
     },
     {
       record: CollectProjectModel,
-      raw: PROJECT,
+      text: PROJECT,
       read: { id: '1900000000000000001', projectId: '1730000000000000011', price: '128.0' },
       written: PROJECT,
       defaults: {},
@@ -54,7 +54,7 @@ describe('favourite records', () => {
     },
     {
       record: CollectProjectListResultModel,
-      raw: `{"status":200,"message":null,"data":[${PROJECT}]}`,
+      text: `{"status":200,"message":null,"data":[${PROJECT}]}`,
       read: { data: [{ name: '中式推拿' }] },
       written: `{"status":200,"message":null,"data":[${PROJECT}]}`,
       defaults: { status: 200 },
@@ -62,7 +62,7 @@ describe('favourite records', () => {
     },
     {
       record: CollectWorkerModel,
-      raw: WORKER.replace('"orderCount":412', '"orderCount":412.0'),
+      text: WORKER.replace('"orderCount":412', '"orderCount":412.0'),
       read: { serviceUserId: '1740000000000000021', distance: '2365.8', orderCount: 412, orderAcceptCount: 398 },
       written: WORKER,
       defaults: workerCounters,
@@ -70,7 +70,7 @@ describe('favourite records', () => {
     },
     {
       record: CollectWorkerListResultModel,
-      raw: `{"message":"操作成功","data":[${WORKER}]}`,
+      text: `{"message":"操作成功","data":[${WORKER}]}`,
       read: { status: 200, data: [{ name: '王静' }] },
       written: `{"status":200,"message":"操作成功","data":[${WORKER}]}`,
       defaults: { status: 200 },

@@ -1,7 +1,7 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { JsonDouble } from '../../platform/json/json_value';
 import { ReadFailure } from '../record';
-import { itReadsEmptyObjects, itReadsFixtures, nulls } from '../record/__fixtures__/record_fixtures';
+import { testEmptyReads, testRecordFamilies, nulls } from '../record/__fixtures__/record_test_table';
 import { CashOutModel, CashOutResultModel } from './cash_out_model';
 import { CommissionRecordModel, CommissionRecordResultModel } from './commission_record_model';
 import { InvitationRecordModel, InvitationRecordResultModel } from './invitation_record_model';
@@ -11,9 +11,9 @@ import { commissionFixtures } from './__fixtures__/commission_answers';
 const LIST_ENVELOPE = { status: 200, message: null, success: null, data: null };
 
 describe('commission, invitation and cash-out records', () => {
-  itReadsFixtures(commissionFixtures);
+  testRecordFamilies(commissionFixtures);
 
-  itReadsEmptyObjects([
+  testEmptyReads([
     [UserCommissionInfoLModelResult, { status: 200, message: null, data: null }],
     [UserCommissionInfoLModel, nulls('alipayName alipayAccountNo commission cashOutFreeze cashOut commissionTotal')],
     [CommissionRecordResultModel, LIST_ENVELOPE],

@@ -38,7 +38,7 @@ describe('complaint records', () => {
   testRecordFamilies([
     {
       record: ComplainModel,
-      raw: SENT,
+      text: SENT,
       read: { complainType: '1,3', dealStatus: 1, order: { shopName: '悦享足道·朝阳店', project: [{ projectCount: 1 }] } },
       written: WRITTEN,
       defaults: { complainNoticeType: 0, dealStatus: 0 },
@@ -46,7 +46,7 @@ describe('complaint records', () => {
     },
     {
       record: ComplainResultModel,
-      raw: `{"status":200,"message":"操作成功","data":[${SENT}]}`,
+      text: `{"status":200,"message":"操作成功","data":[${SENT}]}`,
       read: { status: 200, data: [{ id: '1950000000000000001' }] },
       written: `{"status":200,"message":"操作成功","data":[${WRITTEN}]}`,
       defaults: { status: 200 },

@@ -35,7 +35,7 @@ describe('coupon records', () => {
   testRecordFamilies([
     {
       record: CouponModel,
-      raw: SHOP_COUPON,
+      text: SHOP_COUPON,
       read: { couponName: '足疗满减券', discountMoney: '20', validDayNum: 15, isGeted: 1, shop: { shopName: '悦享足道·朝阳店', minBuyPrice: 2 } },
       written: SHOP_COUPON,
       defaults: couponDefaults,
@@ -43,7 +43,7 @@ describe('coupon records', () => {
     },
     {
       record: CouponResultModel,
-      raw: `{"status":200,"message":"操作成功","data":[${SHOP_COUPON},${PLATFORM_COUPON}]}`,
+      text: `{"status":200,"message":"操作成功","data":[${SHOP_COUPON},${PLATFORM_COUPON}]}`,
       read: { status: 200, data: [{ couponResource: 0 }, { couponResource: 1, useMoneyDemand: '0' }] },
       written: `{"status":200,"message":"操作成功","data":[${SHOP_COUPON},${PLATFORM_COUPON}]}`,
       defaults: { status: 200 },
@@ -51,7 +51,7 @@ describe('coupon records', () => {
     },
     {
       record: GetCouponResultModel,
-      raw: `{"status":200,"message":null,"data":${PLATFORM_COUPON}}`,
+      text: `{"status":200,"message":null,"data":${PLATFORM_COUPON}}`,
       read: { data: { discountMoney: '10' } },
       written: `{"status":200,"message":null,"data":${PLATFORM_COUPON}}`,
       defaults: { status: 200 },
@@ -59,7 +59,7 @@ describe('coupon records', () => {
     },
     {
       record: NewUserCouponModel,
-      raw: NEW_USER_COUPON,
+      text: NEW_USER_COUPON,
       read: { couponName: '新人专享券', useMoneyDemand: '99.5', couponType: 2, validDayNum: 30 },
       written: NEW_USER_COUPON,
       defaults: { couponType: 0, validDayNum: 7 },
@@ -67,7 +67,7 @@ describe('coupon records', () => {
     },
     {
       record: NewUserCouponResultModel,
-      raw: `{"status":200.0,"message":"ok","data":[${NEW_USER_COUPON}]}`,
+      text: `{"status":200.0,"message":"ok","data":[${NEW_USER_COUPON}]}`,
       read: { status: 200, data: [{ id: '1860000000000000001' }] },
       written: `{"status":200,"message":"ok","data":[${NEW_USER_COUPON}]}`,
       defaults: { status: 200 },

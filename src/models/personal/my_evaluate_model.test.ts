@@ -21,7 +21,7 @@ describe('own-evaluation records', () => {
   testRecordFamilies([
     {
       record: MyEvaluateModel,
-      raw: SENT,
+      text: SENT,
       read: { id: '12', order_no: 'KWD202612051902110001', evaluateContent: '手法专业，力度刚好', evaluateStar: 5 },
       written: WRITTEN,
       defaults: {},
@@ -29,7 +29,7 @@ describe('own-evaluation records', () => {
     },
     {
       record: MyEvaluateResultModel,
-      raw: `{"status":200,"message":"success","data":[${SENT}],"timestamp":1796650900123,"success":true}`,
+      text: `{"status":200,"message":"success","data":[${SENT}],"timestamp":1796650900123,"success":true}`,
       read: { status: 200, timestamp: 1796650900123, success: true, data: [{ projectName: '中式推拿' }] },
       written: `{"status":200,"message":"success","data":[${WRITTEN}],"timestamp":1796650900123,"success":true}`,
       defaults: {},

@@ -23,7 +23,7 @@ describe('points records', () => {
   testRecordFamilies([
     {
       record: PeluScoringModel,
-      raw: change,
+      text: change,
       read: { id: 601, order_type: '1', num_change_val: '-120' },
       written: changeWritten,
       defaults: {},
@@ -31,7 +31,7 @@ describe('points records', () => {
     },
     {
       record: PeluScoringResultModel,
-      raw: `{"data":[${change}],"code":0,"count":31,"status":200}`,
+      text: `{"data":[${change}],"code":0,"count":31,"status":200}`,
       read: { data: [{ source: '订单抵扣' }], count: 31 },
       written: `{"data":[${changeWritten}],"code":0,"count":31,"status":200}`,
       defaults: {},
@@ -39,7 +39,7 @@ describe('points records', () => {
     },
     {
       record: PeluScoreRulerModel,
-      raw: rule,
+      text: rule,
       read: { preDeductScoring_rule: '每100佩卢豆可抵扣1元，单笔订单最多抵扣订单金额的10%' },
       written: rule,
       defaults: {},
@@ -48,7 +48,7 @@ describe('points records', () => {
     },
     {
       record: PeluScoreRulerResultModel,
-      raw: `{"data":${rule},"code":0,"status":200}`,
+      text: `{"data":${rule},"code":0,"status":200}`,
       read: { data: { preDeductScoring_rule: '每100佩卢豆可抵扣1元，单笔订单最多抵扣订单金额的10%' } },
       written: `{"data":${rule},"code":0,"status":200}`,
       defaults: {},
@@ -56,7 +56,7 @@ describe('points records', () => {
     },
     {
       record: PointsModel,
-      raw: points,
+      text: points,
       read: { id: '88', remain_sum: 12, scoring_sum: '120', last_update_time_auto: 1764547200000 },
       written: pointsWritten,
       defaults: {},
@@ -64,7 +64,7 @@ describe('points records', () => {
     },
     {
       record: PointsResultModel,
-      raw: `{"data":${points},"code":0,"status":200}`,
+      text: `{"data":${points},"code":0,"status":200}`,
       read: { data: { integration_sum: '1800' } },
       written: `{"data":${pointsWritten},"code":0,"status":200}`,
       defaults: {},

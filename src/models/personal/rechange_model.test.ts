@@ -22,7 +22,7 @@ describe('recharge-card and privilege records', () => {
   testRecordFamilies([
     {
       record: RechangeModel,
-      raw: CARD,
+      text: CARD,
       read: { id: '3', cardSubName: '充500送50' },
       written: CARD,
       defaults: {},
@@ -30,7 +30,7 @@ describe('recharge-card and privilege records', () => {
     },
     {
       record: RechangeListResultModel,
-      raw: envelope(CARD),
+      text: envelope(CARD),
       read: { status: 200, data: [{ cardName: '500' }] },
       written: envelope(CARD),
       defaults: { status: 200 },
@@ -38,7 +38,7 @@ describe('recharge-card and privilege records', () => {
     },
     {
       record: VideoPermissionModel,
-      raw: PRIVILEGE,
+      text: PRIVILEGE,
       read: { id: '2', permissionDay: 90, permissionMoney: '199.0' },
       written: PRIVILEGE,
       defaults: {},
@@ -46,7 +46,7 @@ describe('recharge-card and privilege records', () => {
     },
     {
       record: VideoPermissionListResultModel,
-      raw: envelope(PRIVILEGE),
+      text: envelope(PRIVILEGE),
       read: { data: [{ permissionName: '季度特权卡' }] },
       written: envelope(PRIVILEGE),
       defaults: { status: 200 },
@@ -54,7 +54,7 @@ describe('recharge-card and privilege records', () => {
     },
     {
       record: PermissionConfigModel,
-      raw: CONFIG,
+      text: CONFIG,
       read: { permissionId: '2', couponAmount: 2, couponMoney: '20' },
       written: CONFIG,
       defaults: {},
@@ -62,7 +62,7 @@ describe('recharge-card and privilege records', () => {
     },
     {
       record: PermissionConfigResultModel,
-      raw: envelope(CONFIG),
+      text: envelope(CONFIG),
       read: { data: [{ couponAmount: 2 }] },
       written: envelope(CONFIG),
       defaults: { status: 200 },
@@ -70,7 +70,7 @@ describe('recharge-card and privilege records', () => {
     },
     {
       record: PermissionRecordModel,
-      raw: PURCHASE,
+      text: PURCHASE,
       read: { permissionMoney: '199.0', createDate: '2026-12-01 10:30:12' },
       written: PURCHASE,
       defaults: {},
@@ -78,7 +78,7 @@ describe('recharge-card and privilege records', () => {
     },
     {
       record: PermissionRecordListResultModel,
-      raw: envelope(PURCHASE),
+      text: envelope(PURCHASE),
       read: { data: [{ orderNo: 'PM202612011030120001' }] },
       written: envelope(PURCHASE),
       defaults: { status: 200 },

@@ -52,7 +52,7 @@ describe('VIP records', () => {
   testRecordFamilies([
     {
       record: PersonalVipInfoModel,
-      raw: info,
+      text: info,
       read: { currentLevel: 2, commentArr: [1, 2], member: { level: '2', del_flag: '0' }, currentScoringSum: 260 },
       written: infoWritten,
       defaults: {},
@@ -60,7 +60,7 @@ describe('VIP records', () => {
     },
     {
       record: PersonalVipInfoResultModel,
-      raw: `{"data":${info},"code":0,"status":200}`,
+      text: `{"data":${info},"code":0,"status":200}`,
       read: { data: { currentNum: 1800 }, code: 0, status: 200 },
       written: `{"data":${infoWritten},"code":0,"status":200}`,
       defaults: {},
@@ -68,7 +68,7 @@ describe('VIP records', () => {
     },
     {
       record: VipMemberInfo,
-      raw: member,
+      text: member,
       read: { id: 3, level: '2', update_date: 1764547200000 },
       written: memberWritten,
       defaults: {},
@@ -76,7 +76,7 @@ describe('VIP records', () => {
     },
     {
       record: VipCardModel,
-      raw: card,
+      text: card,
       read: { level: 3, classes: 3000, coupon: null },
       written: card,
       defaults: {},
@@ -84,7 +84,7 @@ describe('VIP records', () => {
     },
     {
       record: VipCardResultModel,
-      raw: `{"data":[${card}],"code":0,"status":200}`,
+      text: `{"data":[${card}],"code":0,"status":200}`,
       read: { data: [{ name: '钻石会员' }] },
       written: `{"data":[${card}],"code":0,"status":200}`,
       defaults: {},
@@ -92,7 +92,7 @@ describe('VIP records', () => {
     },
     {
       record: VipModel,
-      raw: offer,
+      text: offer,
       read: { task: [{ scoringNum: 10, level: '2' }], coupon: [{ discount_money: 20 }], couponStatus: { c1201: ['u501'] } },
       written: offerWritten,
       defaults: {},
@@ -100,7 +100,7 @@ describe('VIP records', () => {
     },
     {
       record: VipResultModel,
-      raw: `{"data":${offer},"code":500,"status":200}`,
+      text: `{"data":${offer},"code":500,"status":200}`,
       read: { data: { equity: [{ name: '生日礼包' }] }, code: 500 },
       written: `{"data":${offerWritten},"code":500,"status":200}`,
       defaults: {},
@@ -108,7 +108,7 @@ describe('VIP records', () => {
     },
     {
       record: VipTask,
-      raw: task,
+      text: task,
       read: { level: '2', client_user_num_task_detail_id: '7' },
       written: taskWritten,
       defaults: {},
@@ -116,7 +116,7 @@ describe('VIP records', () => {
     },
     {
       record: VipCoupon,
-      raw: coupon,
+      text: coupon,
       read: { base_coupon_id: 'c1201', coupon_num: 2, discount_money: 20 },
       written: couponWritten,
       defaults: {},
@@ -124,7 +124,7 @@ describe('VIP records', () => {
     },
     {
       record: VipEquity,
-      raw: equity,
+      text: equity,
       read: { content: '生日当月可领取\\n一张50元通用券' },
       written: equity,
       defaults: {},
@@ -132,7 +132,7 @@ describe('VIP records', () => {
     },
     {
       record: VipScoreModel,
-      raw: growth,
+      text: growth,
       read: { type: '1', num_change_val: '+20' },
       written: growthWritten,
       defaults: {},
@@ -140,7 +140,7 @@ describe('VIP records', () => {
     },
     {
       record: VipScoreResultModel,
-      raw: `{"data":[${growth}],"code":0,"count":25,"status":200}`,
+      text: `{"data":[${growth}],"code":0,"count":25,"status":200}`,
       read: { data: [{ source: '完成订单' }], count: 25 },
       written: `{"data":[${growthWritten}],"code":0,"count":25,"status":200}`,
       defaults: {},

@@ -16,7 +16,7 @@ describe('evaluation records', () => {
   testRecordFamilies([
     {
       record: ProjectEvaluateModel,
-      raw: evaluation,
+      text: evaluation,
       read: {
         projectName: '中式推拿',
         evaluateStar: 5,
@@ -31,7 +31,7 @@ describe('evaluation records', () => {
     },
     {
       record: ProjectEvaluateResultModel,
-      raw: `{"status":200,"message":"查询成功","data":[${evaluation},null]}`,
+      text: `{"status":200,"message":"查询成功","data":[${evaluation},null]}`,
       read: { status: 200, message: '查询成功', data: [{ id: 'ev1001', level: '3' }, null] },
       written: `{"status":200,"message":"查询成功","data":[${evaluationWritten},null]}`,
       defaults: { status: 200 },

@@ -45,7 +45,7 @@ describe('service item records', () => {
   testRecordFamilies([
     {
       record: ProjectModel,
-      raw: SHOP_ITEM,
+      text: SHOP_ITEM,
       read: { price: '128.00', projectType: 1, collectFlag: 0, aheadHours: '1.5', shop: { id: '3101', isOrdering: 1 } },
       written: SHOP_ITEM_WRITTEN,
       defaults: itemDefaults,
@@ -53,7 +53,7 @@ describe('service item records', () => {
     },
     {
       record: ProjectResultModel,
-      raw: `{"status":200,"message":"查询成功","data":${SHOP_ITEM}}`,
+      text: `{"status":200,"message":"查询成功","data":${SHOP_ITEM}}`,
       read: { status: 200, message: '查询成功', data: { id: 'p1001', orderAcceptCount: 123 } },
       written: `{"status":200,"message":"查询成功","data":${SHOP_ITEM_WRITTEN}}`,
       defaults: { status: 200 },
@@ -61,7 +61,7 @@ describe('service item records', () => {
     },
     {
       record: ProjectListResultModel,
-      raw: `{"message":"查询成功","data":[${SHOP_ITEM},null,${PLATFORM_ITEM}]}`,
+      text: `{"message":"查询成功","data":[${SHOP_ITEM},null,${PLATFORM_ITEM}]}`,
       read: { status: 200, data: [{ shop: { shopName: '悦享足道·朝阳店' } }, null, { projectType: 2, shop: null, minBuyNum: 0 }] },
       defaults: { status: 200 },
       written:
@@ -75,7 +75,7 @@ describe('service item records', () => {
     },
     {
       record: ProjectCategoryModel,
-      raw: CATEGORY,
+      text: CATEGORY,
       read: { id: 'c11', categoryName: '足疗', parentId: 'c1' },
       written: CATEGORY,
       defaults: {},
@@ -83,7 +83,7 @@ describe('service item records', () => {
     },
     {
       record: ProjectCategoryListModel,
-      raw: GROUP,
+      text: GROUP,
       read: { category: { id: 'c1', categoryPicture: null }, secondCategory: [{ id: 'c11' }, null] },
       written: GROUP,
       defaults: {},
@@ -91,7 +91,7 @@ describe('service item records', () => {
     },
     {
       record: ProjectCategoryResultModel,
-      raw: `{"status":200,"message":"查询成功","data":[${GROUP}]}`,
+      text: `{"status":200,"message":"查询成功","data":[${GROUP}]}`,
       read: { status: 200, data: [{ secondCategory: [{ categoryName: '足疗' }, null] }] },
       written: `{"status":200,"message":"查询成功","data":[${GROUP}]}`,
       defaults: { status: 200 },
@@ -99,7 +99,7 @@ describe('service item records', () => {
     },
     {
       record: RecommendProjectModel,
-      raw: RECOMMEND,
+      text: RECOMMEND,
       read: { name: '艾灸调理', price: '168.0', projectType: 2, serviceTime: 90 },
       written: RECOMMEND,
       defaults: { projectType: 0, serviceTime: 0, specialOfferFlag: 0 },
@@ -107,7 +107,7 @@ describe('service item records', () => {
     },
     {
       record: ProjectRecommendResultModel,
-      raw: `{"status":200,"message":"查询成功","data":[${RECOMMEND}]}`,
+      text: `{"status":200,"message":"查询成功","data":[${RECOMMEND}]}`,
       read: { status: 200, data: [{ id: 'p2002' }] },
       written: `{"status":200,"message":"查询成功","data":[${RECOMMEND}]}`,
       defaults: { status: 200 },

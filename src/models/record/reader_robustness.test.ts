@@ -30,7 +30,7 @@ import { commissionFixtures } from '../personal/__fixtures__/commission_answers'
 import { any, bool, double, int, listOf, map, nested, number, numberToInt, testedOnly, text, textForm } from './field_types';
 import { lenientRecord, strictRecord } from './record';
 import { ReadFailure } from './read_failure';
-import type { ReadableRecord } from './__fixtures__/record_fixtures';
+import type { ReadableRecord } from './__fixtures__/record_test_table';
 
 const LenientRow = lenientRecord('LenientRow', { id: textForm, count: numberToInt, price: double, on: bool, tags: listOf(numberToInt) });
 const LenientAnswer = lenientRecord('LenientAnswer', { status: numberToInt, message: textForm, data: listOf(LenientRow), one: nested(() => LenientRow), raw: any });

@@ -41,7 +41,7 @@ describe('shop records', () => {
   testRecordFamilies([
     {
       record: RelationModel,
-      raw: RELATION,
+      text: RELATION,
       read: { company: '北京悦享足道健康管理有限公司', orderAcceptCount: 1498, evaluateBadCount: 1 },
       written: RELATION_WRITTEN,
       defaults: relationDefaults,
@@ -49,7 +49,7 @@ describe('shop records', () => {
     },
     {
       record: ShopModel,
-      raw: SHOP,
+      text: SHOP,
       read: { shopImgList: ['demo/shop_01.jpg', null], minBuyPrice: 3, aheadHours: 2.5, isOrdering: 0, relation: { score: '4.8' } },
       written: SHOP_WRITTEN,
       defaults: { minBuyPrice: 2, aheadHours: 1.5, maxAppointmentDays: 30, isOrdering: 1 },
@@ -57,7 +57,7 @@ describe('shop records', () => {
     },
     {
       record: ShopResultModel,
-      raw: `{"status":200,"message":"操作成功","data":${SHOP}}`,
+      text: `{"status":200,"message":"操作成功","data":${SHOP}}`,
       read: { status: 200, message: '操作成功', data: { id: '3101', maxAppointmentDays: 7 } },
       written: `{"status":200,"message":"操作成功","data":${SHOP_WRITTEN}}`,
       defaults: { status: 200 },
@@ -65,7 +65,7 @@ describe('shop records', () => {
     },
     {
       record: ShopTimeModel,
-      raw: DAY,
+      text: DAY,
       read: { date: '2026-12-21', time: FLAGS.map((flag) => JSON.parse(flag)) },
       written: DAY,
       defaults: {},
@@ -73,7 +73,7 @@ describe('shop records', () => {
     },
     {
       record: ShopTimeResultModel,
-      raw: `{"status":200.7,"message":null,"data":[${DAY},null]}`,
+      text: `{"status":200.7,"message":null,"data":[${DAY},null]}`,
       read: { status: 200, data: [{ date: '2026-12-21' }, null] },
       written: `{"status":200,"message":null,"data":[${DAY},null]}`,
       defaults: { status: 200 },

@@ -12,7 +12,7 @@ describe('technician evaluation history records', () => {
   testRecordFamilies([
     {
       record: WorkerEvaluateHistoryModel,
-      raw: entry,
+      text: entry,
       read: { id: 'eh3001', evaluateGrade: 1, userEvaluateTime: '2026-12-03 20:15:42' },
       written: entry,
       defaults: { evaluateGrade: 0 },
@@ -20,7 +20,7 @@ describe('technician evaluation history records', () => {
     },
     {
       record: WorkerEvaluateHistoryResultModel,
-      raw: `{"status":200.0,"message":"查询成功","data":[${entry},null]}`,
+      text: `{"status":200.0,"message":"查询成功","data":[${entry},null]}`,
       read: { status: 200, data: [{ id: 'eh3001' }, null] },
       written: `{"status":200,"message":"查询成功","data":[${entry},null]}`,
       defaults: { status: 200 },
@@ -28,14 +28,14 @@ describe('technician evaluation history records', () => {
     },
     {
       record: EvaluateCountModel,
-      raw: '{"evaluateGrade":2,"evaluateCount":3}',
+      text: '{"evaluateGrade":2,"evaluateCount":3}',
       read: { evaluateGrade: 2, evaluateCount: 3 },
       defaults: {},
       wrong: '{"evaluateGrade":2,"evaluateCount":"3"}',
     },
     {
       record: EvaluateCountResultModel,
-      raw: counts,
+      text: counts,
       read: { message: '查询成功', data: [{ evaluateGrade: 0, evaluateCount: 12 }, { evaluateCount: new JsonDouble(1) }, null] },
       defaults: {},
       wrong: counts.replace('"status":200', '"status":"200"'),

@@ -73,7 +73,7 @@ describe('technician records', () => {
   testRecordFamilies([
     {
       record: WorkerModel,
-      raw: worker,
+      text: worker,
       read: { distance: '1500', similarityScore: '85.5', orderCount: 35, orderAcceptCount: 23, newFlag: 2, goodService: 2 },
       written: workerWritten,
       defaults: workerDefaults,
@@ -81,7 +81,7 @@ describe('technician records', () => {
     },
     {
       record: WorkerResultModel,
-      raw: `{"status":200,"message":"查询成功","data":[${worker},null]}`,
+      text: `{"status":200,"message":"查询成功","data":[${worker},null]}`,
       read: { status: 200, message: '查询成功', data: [{ id: 'w1024', orderCount: 35 }, null] },
       written: `{"status":200,"message":"查询成功","data":[${workerWritten},null]}`,
       defaults: { status: 200 },
@@ -89,7 +89,7 @@ describe('technician records', () => {
     },
     {
       record: RecommandWorkerResultModel,
-      raw: `{"status":200.0,"message":"查询成功","success":true,"data":[${worker}]}`,
+      text: `{"status":200.0,"message":"查询成功","success":true,"data":[${worker}]}`,
       read: { status: 200, success: true, data: [{ shopCouponExist: '2' }] },
       written: `{"status":200,"message":"查询成功","success":true,"data":[${workerWritten}]}`,
       defaults: { status: 200 },
@@ -97,7 +97,7 @@ describe('technician records', () => {
     },
     {
       record: WorkerDetailModel,
-      raw: detail,
+      text: detail,
       read: { score: 96, lifePhoto: ['demo/life_03_1.jpg', null], distanceFlag: true, projectList: [{ price: '128.0' }] },
       written: detailWritten,
       defaults: { ...workerDefaults, distanceFlag: false },
@@ -105,7 +105,7 @@ describe('technician records', () => {
     },
     {
       record: WorkerDetailResultModel,
-      raw: `{"status":200,"message":"查询成功","success":true,"data":${detail}}`,
+      text: `{"status":200,"message":"查询成功","success":true,"data":${detail}}`,
       read: { success: true, data: { name: '林晓雨', personConstellation: '保密' } },
       written: `{"status":200,"message":"查询成功","success":true,"data":${detailWritten}}`,
       defaults: { status: 200 },
@@ -113,7 +113,7 @@ describe('technician records', () => {
     },
     {
       record: WorkerTimeModel,
-      raw: day,
+      text: day,
       read: { date: '2026-12-22' },
       written: day,
       defaults: {},
@@ -121,7 +121,7 @@ describe('technician records', () => {
     },
     {
       record: WorkerTimeResultModel,
-      raw: `{"status":200,"message":"查询成功","data":[${day}]}`,
+      text: `{"status":200,"message":"查询成功","data":[${day}]}`,
       read: { data: [{ date: '2026-12-22' }] },
       written: `{"status":200,"message":"查询成功","data":[${day}]}`,
       defaults: { status: 200 },

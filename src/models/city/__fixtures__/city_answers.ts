@@ -1,4 +1,4 @@
-import type { RecordFixture } from '../../record/__fixtures__/record_fixtures';
+import type { RecordCase } from '../../record/__fixtures__/record_test_table';
 import { AddressListResultModel, ModifyAddressResultModel } from '../address_model';
 import { CityResultModel } from '../city_model';
 import { LocationCityResultModel } from '../city_simple_model';
@@ -13,33 +13,33 @@ const shanghai =
   '{"id":"310000","name":"上海市","province":"上海市","city":"上海市","county":null,"longitude":"121.473701",' +
   '"latitude":"31.230416","firstSpell":"S"}';
 
-export const cityFixtures: RecordFixture[] = [
+export const cityFixtures: RecordCase[] = [
   {
     family: 'AddressListResultModel with AddressModel, a null entry among them',
     record: AddressListResultModel,
     text: `{"status":200,"message":null,"data":[${home},null,${office}]}`,
-    wrongKind: ['"isDefault":"1"', '"isDefault":1'],
+    wrong: ['"isDefault":"1"', '"isDefault":1'],
     written: 'same',
   },
   {
     family: 'ModifyAddressResultModel with AddressModel',
     record: ModifyAddressResultModel,
     text: `{"status":200,"message":"保存成功","success":true,"data":${home}}`,
-    wrongKind: ['"longitude":"121.473701"', '"longitude":121.473701'],
+    wrong: ['"longitude":"121.473701"', '"longitude":121.473701'],
     written: 'same',
   },
   {
     family: 'CityResultModel with CityDataModel, CityGroupModel and CityModel',
     record: CityResultModel,
     text: `{"status":200,"message":null,"data":{"hot":[${shanghai}],"allCity":[{"firstSpell":"S","cityList":[${shanghai}]}]}}`,
-    wrongKind: ['"firstSpell":"S","cityList"', '"firstSpell":83,"cityList"'],
+    wrong: ['"firstSpell":"S","cityList"', '"firstSpell":83,"cityList"'],
     written: 'same',
   },
   {
     family: 'LocationCityResultModel with CitySimpleModel',
     record: LocationCityResultModel,
     text: '{"status":200,"message":"成功","data":{"id":"310000","name":"上海市"}}',
-    wrongKind: ['"id":"310000"', '"id":310000'],
+    wrong: ['"id":"310000"', '"id":310000'],
     written: 'same',
   },
 ];

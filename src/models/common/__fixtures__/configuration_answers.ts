@@ -1,4 +1,4 @@
-import type { RecordFixture } from '../../record/__fixtures__/record_fixtures';
+import type { RecordCase } from '../../record/__fixtures__/record_test_table';
 import { BaseDictResult } from '../base_dict';
 import { CheckCollectResultModel } from '../check_collect_model';
 import { GlobalConfigResultModel } from '../global_config_model';
@@ -17,12 +17,12 @@ export const dictionaryAnswer =
   '{"type":"pay_type","name":"支付方式","items":[{"name":"微信","value":"wx"}]}' +
   '],"cascadeDict":[{"type":"area","children":[]}]}}';
 
-export const configurationFixtures: RecordFixture[] = [
+export const configurationFixtures: RecordCase[] = [
   {
     family: 'BaseDictResult with BaseDict, GolbalListItem and GolbalDictItem',
     record: BaseDictResult,
     text: dictionaryAnswer,
-    wrongKind: ['"type":"sex"', '"type":1'],
+    wrong: ['"type":"sex"', '"type":1'],
     written: 'same',
   },
   {
@@ -31,7 +31,7 @@ export const configurationFixtures: RecordFixture[] = [
     text:
       '{"sexDict":{"1":"男","2":"女"},"projectUnit":{"1":"次"},"userCancel":{"1":"不想要了","2":"时间选错了"},' +
       '"complainTitle":{"1":"服务态度"},"complainContent":{"1":"技师服务态度差"}}',
-    wrongKind: ['"projectUnit":{"1":"次"}', '"projectUnit":["次"]'],
+    wrong: ['"projectUnit":{"1":"次"}', '"projectUnit":["次"]'],
     written: 'same',
   },
   {
@@ -43,7 +43,7 @@ export const configurationFixtures: RecordFixture[] = [
       '"nearServiceUserPic":"pic/near.png","specialProjectPic":null,"couponPic":"pic/coupon.png","homeTipPic":"pic/tip.png",' +
       '"newUserCouponPic":null,"cancelUserNotice":"注销后数据无法恢复","activityRule":null,"cashOutRule":"满100元可提现",' +
       '"cancelOrderFlag":false,"cardDiscountPercent":"0.85","cancelOrderTime":15}}',
-    wrongKind: ['"cancelOrderTime":15', '"cancelOrderTime":"15"'],
+    wrong: ['"cancelOrderTime":15', '"cancelOrderTime":"15"'],
     written: 'same',
   },
   {
@@ -53,22 +53,22 @@ export const configurationFixtures: RecordFixture[] = [
       '{"status":200,"message":"成功","data":{"data":{"dictionary":3},"release":{"version":"4.9.7",' +
       '"publishTime":"2024-05-01 10:00:00","downloadUrl":"https://cdn.example.com/QorProFlutter_4.9.7.apk",' +
       '"description":"修复问题\\n优化体验","deadline":null,"isForce":"1"},"releaseControl":{"auditStatus":"0","version":"4.9.7"}}}',
-    wrongKind: ['"isForce":"1"', '"isForce":1'],
+    wrong: ['"isForce":"1"', '"isForce":1'],
     written: 'same',
   },
   {
     family: 'QiniuTokenResultModel with QiniuTokenModel',
     record: QiniuTokenResultModel,
     text: '{"status":200,"message":null,"data":{"token":"ak:sign:eyJzY29wZSI6ImJ1Y2tldCJ9"}}',
-    wrongKind: ['"token":"ak:sign:eyJzY29wZSI6ImJ1Y2tldCJ9"', '"token":{}'],
+    wrong: ['"token":"ak:sign:eyJzY29wZSI6ImJ1Y2tldCJ9"', '"token":{}'],
     written: 'same',
   },
   {
     family: 'CheckCollectResultModel with CheckCollectModel',
     record: CheckCollectResultModel,
     text: '{"status":200,"message":null,"data":{"collectFlag":1.0}}',
-    read: { status: 200, message: null, data: { collectFlag: 1 } },
-    wrongKind: ['"collectFlag":1.0', '"collectFlag":"1"'],
+    readExactly: { status: 200, message: null, data: { collectFlag: 1 } },
+    wrong: ['"collectFlag":1.0', '"collectFlag":"1"'],
     written: '{"status":200,"message":null,"data":{"collectFlag":1}}',
   },
 ];

@@ -7,69 +7,100 @@ import { ReadFailure } from '../read_failure';
 // Test support: the checks every record family of an answer goes through, run from one table, and
 // the check that the fake server's answer fixtures read through their result models.
 
-interface Readable {
+/** What the checks need of a record declaration. */
+export interface ReadableRecord {
   readonly name: string;
   fromJson(json: unknown): unknown;
   tryFromJson(json: unknown): unknown;
 }
 
-export interface RecordFamilyCase {
-  record: Readable;
-  /** The answer text as the server writes it. */
-  raw: string;
+export interface RecordCase {
+  record: ReadableRecord;
+  /** The name of the case, e.g. "UserResult with User"; the record's name unless given. */
+  family?: string;
+  /** The answer text as the server writes it, integers and doubles as the server writes them. */
+  text: string;
   /** Fields the reading must give (a subset; nested records and lists compared by their fields). */
-  read: Record<string, unknown>;
-  /** The compact text the record writes; absent for records that the app never writes. */
+  read?: Record<string, unknown>;
+  /** The whole record read; JSON.parse(text) when neither this nor `read` is given. */
+  readExactly?: unknown;
+  /** The compact text the record writes, "same" for the text itself; absent for records that the app never writes. */
   written?: string;
+  /** One value of the wrong kind: the whole text, or a replacement [from, to] in the text. */
+  wrong: string | [string, string];
   /** The fields that an empty object reads to other than null. */
-  defaults: Record<string, unknown>;
-  /** The raw text with one value of the wrong kind. */
-  wrong: string;
+  defaults?: Record<string, unknown>;
 }
 
-export function read(record: Readable, text: string): unknown {
+export function read(record: ReadableRecord, text: string): unknown {
   return record.fromJson(decodeJson(text));
 }
 
-/** Reading, defaults, a failing reading and writing back, for each family of the table. */
-export function testRecordFamilies(cases: RecordFamilyCase[]): void {
-  const rows = cases.map((entry) => ({ ...entry, family: entry.record.name }));
+function wrongText({ text, wrong }: RecordCase): string {
+  return typeof wrong === 'string' ? wrong : text.replace(...wrong);
+}
 
-  it.each(rows)('$family reads the server text', ({ record, raw, read: fields }) => {
-    expect(read(record, raw)).toMatchObject(fields);
+/** Rows of it.each named by their family: "%s" prints the name in full, "$family" would cut it. */
+function named(cases: RecordCase[]): [string, RecordCase][] {
+  return cases.map((entry) => [entry.family ?? entry.record.name, entry]);
+}
+
+/** Reading, a failing reading, writing back and, where given, the defaults, for each family of the table. */
+export function testRecordFamilies(cases: RecordCase[]): void {
+  it.each(named(cases))('%s reads the server text', (_, { record, text, read: fields, readExactly }) => {
+    const value = read(record, text);
+    if (fields !== undefined) expect(value).toMatchObject(fields);
+    if (fields === undefined || readExactly !== undefined) expect(value).toEqual(readExactly ?? JSON.parse(text));
   });
 
-  it.each(rows)('$family reads an empty object to its defaults', ({ record, defaults }) => {
-    const empty = { ...(record.fromJson({}) as object) } as Record<string, unknown>;
-    expect(empty).toEqual({ ...Object.fromEntries(Object.keys(empty).map((key) => [key, null])), ...defaults });
-    expect(Object.keys(empty)).toEqual(expect.arrayContaining(Object.keys(defaults)));
+  it.each(named(cases))('%s fails on one value of the wrong kind', (_, entry) => {
+    const wrong = wrongText(entry);
+    expect(wrong).not.toBe(entry.text);
+    expect(() => read(entry.record, wrong)).toThrow(ReadFailure);
+    expect(entry.record.tryFromJson(decodeJson(wrong))).toBeNull();
   });
 
-  it.each(rows)('$family fails on a value of the wrong kind', ({ record, wrong }) => {
-    expect(() => read(record, wrong)).toThrow(ReadFailure);
-    expect(record.tryFromJson(decodeJson(wrong))).toBeNull();
-  });
-
-  const writable = rows.filter((row) => row.written !== undefined);
+  const writable = cases.filter((entry) => entry.written !== undefined);
   if (writable.length > 0) {
-    it.each(writable)('$family writes back its keys in order', ({ record, raw, written }) => {
-      expect(encodeJson(read(record, raw))).toBe(written);
+    it.each(named(writable))('%s writes back its keys in order, byte for byte', (_, { record, text, written }) => {
+      expect(encodeJson(read(record, text))).toBe(written === 'same' ? text : written);
     });
   }
 
-  const readOnly = rows.filter((row) => row.written === undefined);
+  const readOnly = cases.filter((entry) => entry.written === undefined);
   if (readOnly.length > 0) {
-    it.each(readOnly)('$family has no writer', ({ record, raw }) => {
-      expect((read(record, raw) as { toJson?: unknown }).toJson).toBeUndefined();
+    it.each(named(readOnly))('%s has no writer', (_, { record, text }) => {
+      expect('toJson' in (read(record, text) as object)).toBe(false);
     });
   }
+
+  const withDefaults = cases.filter((entry) => entry.defaults !== undefined);
+  if (withDefaults.length > 0) {
+    it.each(named(withDefaults))('%s reads an empty object to its defaults', (_, { record, defaults = {} }) => {
+      const empty = { ...(record.fromJson({}) as object) } as Record<string, unknown>;
+      expect(empty).toEqual({ ...Object.fromEntries(Object.keys(empty).map((key) => [key, null])), ...defaults });
+      expect(Object.keys(empty)).toEqual(expect.arrayContaining(Object.keys(defaults)));
+    });
+  }
+}
+
+/** The fields of a record that are all null, from a list of keys separated by blanks. */
+export function nulls(keys: string): Record<string, null> {
+  return Object.fromEntries(keys.split(/\s+/).map((key) => [key, null]));
+}
+
+/** Each record read from an empty object is the whole record given: its defaults, null elsewhere. */
+export function testEmptyReads(rows: [ReadableRecord, Record<string, unknown>][]): void {
+  it.each(rows.map(([record, expected]) => [record.name, record, expected] as const))('%s reads {} to its defaults', (_, record, expected) => {
+    expect(record.fromJson({})).toEqual(expected);
+  });
 }
 
 /**
  * Every JSON file of devserver/fixtures/<area>/ is named in the table, and each reads through the
  * result model it is an answer of, so a misshapen fixture is found at once.
  */
-export function testAnswerFixtures(area: string, table: Record<string, Readable>): void {
+export function testAnswerFixtures(area: string, table: Record<string, ReadableRecord>): void {
   it(`every answer fixture of ${area} has its result model`, () => {
     const files = readdirSync(new URL(`../../../../devserver/fixtures/${area}/`, import.meta.url)).filter((file) => file.endsWith('.json'));
     expect(files.sort()).toEqual(Object.keys(table).sort());

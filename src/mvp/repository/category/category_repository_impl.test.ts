@@ -4,10 +4,10 @@ import { CheckCollectResultModel } from '../../../models/common/check_collect_mo
 import { ProjectEvaluateResultModel } from '../../../models/project/project_evaluate_result_model';
 import { ProjectListResultModel, ProjectResultModel } from '../../../models/project/project_model';
 import { BEIJING, categoryCalls, CHINESE_MASSAGE, MASSAGE, PLATFORM_ITEM } from '../manifest/category_calls';
-import { testCallTable, useRepositoryServer, type CallRow } from '../main/repository_test_kit';
+import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { CategoryRepositoryImpl } from './category_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const SHOP_ITEM = '1730000000000000011';
 

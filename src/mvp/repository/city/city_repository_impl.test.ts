@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CityResultModel } from '../../../models/city/city_model';
 import { cityCalls } from '../manifest/city_calls';
-import { testCallTable, useRepositoryServer, type CallRow } from '../main/repository_test_kit';
+import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { CityRepositoryImpl } from './city_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const rows: CallRow[] = [
   { name: 'getOpenCityList', method: 'GET', path: '/api/common/city/openCityList', query: [], body: null, model: CityResultModel },

@@ -16,10 +16,10 @@ import { ProjectRecommendResultModel } from '../../../models/project/recommend_p
 import { HttpResponseModel } from '../../../net/http_response_model';
 import { decodeJson } from '../../../platform/json/json_decoder';
 import { homeCalls } from '../manifest/home_calls';
-import { testCallTable, useRepositoryServer, type CallRow } from '../main/repository_test_kit';
+import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { HomeRepositoryImpl } from './home_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const COUPONS = '/api/coupon/homeCouponListToOther';
 

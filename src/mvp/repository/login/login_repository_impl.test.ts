@@ -9,11 +9,11 @@ import { ConnectivityUtil } from '../../../net/connectivity';
 import { DeviceId } from '../../../platform/device_id';
 import { StringUtil } from '../../../utils/string_util';
 import { loginCalls } from '../manifest/login_calls';
-import { testCallTable, useRepositoryServer, type CallRow } from '../main/repository_test_kit';
+import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { LoginRepositoryImpl } from './login_repository_impl';
 import { PicVerifyCode } from './pic_verify_code';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const DEMO_ID = '1629384756102938475';
 const DEMO_PHONE = '13800138000';

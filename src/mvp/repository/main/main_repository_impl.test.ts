@@ -4,9 +4,9 @@ import { SplashModelResultModel } from '../../../models/home/splash_model';
 import { UserResult } from '../../../models/login/user';
 import { mainCalls } from '../manifest/main_calls';
 import { MainRepositoryImpl } from './main_repository_impl';
-import { testCallTable, useRepositoryServer, type CallRow } from './repository_test_kit';
+import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const rows: CallRow[] = [
   { name: 'getConfig', method: 'GET', path: '/api/base/systemConfig/getConfig', query: ['cityId'], body: null, model: SplashModelResultModel },

@@ -1,5 +1,6 @@
 import { CommonConfig } from '../../../common/comm_config';
 import type { CategoryRespository } from '../category/category_respository';
+import type { ManifestCalls } from '../repository_test_kit';
 
 // Every call of the catalogue repository for the logged-in customer in Beijing: a shop's foot-
 // massage item and a platform massage item, in the massage category.
@@ -11,7 +12,7 @@ export const SHOP_ITEM = '1730000000000000012';
 export const PLATFORM_ITEM = '1730000000000000031';
 const userId = () => CommonConfig.cookieModel.userId ?? '';
 
-export const categoryCalls: { name: string; invoke: (repo: CategoryRespository) => Promise<unknown> }[] = [
+export const categoryCalls: ManifestCalls<CategoryRespository> = [
   { name: 'getProjectList', invoke: (repo) => repo.getProjectList(BEIJING, MASSAGE, CHINESE_MASSAGE, 1) },
   { name: 'getRecommendProjectList', invoke: (repo) => repo.getRecommendProjectList(BEIJING, 1, 20) },
   { name: 'getProjectDetail', invoke: (repo) => repo.getProjectDetail(SHOP_ITEM) },

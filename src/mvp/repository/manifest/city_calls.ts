@@ -1,5 +1,6 @@
 import type { CityRepository } from '../city/city_repository';
+import type { ManifestCalls } from '../repository_test_kit';
 
-export const cityCalls: { name: string; invoke: (repo: CityRepository) => Promise<unknown> }[] = [
+export const cityCalls: ManifestCalls<CityRepository> = [
   { name: 'getOpenCityList', invoke: (repo) => repo.getOpenCityList() },
 ];

@@ -1,5 +1,6 @@
 import { CommonConfig } from '../../../common/comm_config';
 import type { HomeRepository } from '../home/home_repository';
+import type { ManifestCalls } from '../repository_test_kit';
 
 // Every call of the home repository for the logged-in customer in Beijing; the vote goes to
 // Kunming, where the service is not open yet.
@@ -7,7 +8,7 @@ import type { HomeRepository } from '../home/home_repository';
 const BEIJING = '110000';
 const userId = () => CommonConfig.cookieModel.userId;
 
-export const homeCalls: { name: string; invoke: (repo: HomeRepository) => Promise<unknown> }[] = [
+export const homeCalls: ManifestCalls<HomeRepository> = [
   { name: 'getHomeBanner', invoke: (repo) => repo.getHomeBanner(BEIJING, 'home_top') },
   { name: 'getProjectcategory', invoke: (repo) => repo.getProjectcategory() },
   { name: 'platformcategoryinfo', invoke: (repo) => repo.platformcategoryinfo() },

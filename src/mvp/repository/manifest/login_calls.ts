@@ -1,6 +1,7 @@
 import { CommonConfig } from '../../../common/comm_config';
 import type { LoginRepository } from '../login/login_repository';
 import { PicVerifyCode } from '../login/pic_verify_code';
+import type { ManifestCalls } from '../repository_test_kit';
 
 // Every call of the login repository with the demo data: the first demo customer (13800138000,
 // logged in with the demo SMS code 1234) and the second one as the inviter. The logins renew that
@@ -10,7 +11,7 @@ const DEMO_PHONE = '13800138000';
 const DEMO_SMS_CODE = '1234';
 const INVITER_ID = '1630021894457319426';
 
-export const loginCalls: { name: string; invoke: (repo: LoginRepository) => Promise<unknown> }[] = [
+export const loginCalls: ManifestCalls<LoginRepository> = [
   { name: 'checkVerifyCode', invoke: (repo) => repo.checkVerifyCode(PicVerifyCode.fresh().token, '4821') },
   { name: 'getVerifyToken', invoke: (repo) => repo.getVerifyToken(DEMO_PHONE) },
   {

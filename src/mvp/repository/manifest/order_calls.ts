@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 import { CommonConfig } from '../../../common/comm_config';
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
 import type { OrderRepository } from '../order/order_repository';
+import type { ManifestCalls } from '../repository_test_kit';
 
 // Every call of the order repository for the first demo customer, who owns the orders of the
 // fixtures: a new booking of a shop's Chinese massage with a technician of that shop, and for the
@@ -26,7 +27,7 @@ async function differenceId(repo: OrderRepository, orderId: string): Promise<str
   return (await repo.makeBcjOrder(userId(), orderId, 30, '加时30分钟'))?.data?.id ?? '';
 }
 
-export const orderCalls: { name: string; invoke: (repo: OrderRepository) => Promise<unknown> }[] = [
+export const orderCalls: ManifestCalls<OrderRepository> = [
   {
     name: 'makeOrder',
     invoke: (repo) => {

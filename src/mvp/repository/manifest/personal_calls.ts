@@ -1,5 +1,6 @@
 import { CommonConfig } from '../../../common/comm_config';
 import type { PersonalRepository } from '../personal/personal_repository';
+import type { ManifestCalls } from '../repository_test_kit';
 
 // Every call of the personal repository for the first demo customer in Beijing: their recorded
 // favourites, a complaint that waits for handling, a bill, the level-2 coupon they have not
@@ -20,7 +21,7 @@ async function savedAddressId(repo: PersonalRepository): Promise<string> {
 const cardRecord = async (repo: PersonalRepository) => (await repo.rechangeBuyCard(userId(), '3'))?.data?.id ?? '';
 const privilegeRecord = async (repo: PersonalRepository) => (await repo.rechangeBuyPermission(userId(), '2'))?.data?.id ?? '';
 
-export const personalCalls: { name: string; invoke: (repo: PersonalRepository) => Promise<unknown> }[] = [
+export const personalCalls: ManifestCalls<PersonalRepository> = [
   { name: 'getPersonalAddressList', invoke: (repo) => repo.getPersonalAddressList(userId()) },
   {
     name: 'modifyAddress',

@@ -1,6 +1,7 @@
 import { addDays, format } from 'date-fns';
 import { CommonConfig } from '../../../common/comm_config';
 import type { ShopRepository } from '../shop/shop_repository';
+import type { ManifestCalls } from '../repository_test_kit';
 
 // Every call of the shop repository for the logged-in customer at the centre of Beijing: the
 // Chaoyang foot-massage shop, its Chinese massage item and a platform item, booked for tomorrow
@@ -17,7 +18,7 @@ const userId = () => CommonConfig.cookieModel.userId ?? '';
 
 const tomorrowAt = (time: string) => `${format(addDays(new Date(), 1), 'yyyy-MM-dd')} ${time}`;
 
-export const shopCalls: { name: string; invoke: (repo: ShopRepository) => Promise<unknown> }[] = [
+export const shopCalls: ManifestCalls<ShopRepository> = [
   { name: 'getShopInfo', invoke: (repo) => repo.getShopInfo(SHOP) },
   { name: 'checkCollectShop', invoke: (repo) => repo.checkCollectShop(userId(), SHOP) },
   { name: 'collectShop', invoke: (repo) => repo.collectShop(userId(), SHOP) },

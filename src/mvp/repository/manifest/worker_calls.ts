@@ -1,5 +1,6 @@
 import { CommonConfig } from '../../../common/comm_config';
 import type { WorkerRepository } from '../worker/worker_repository';
+import type { ManifestCalls } from '../repository_test_kit';
 
 // Every call of the technician repository for the logged-in customer at the centre of Beijing:
 // the technician tab's first page of quality technicians, and a Chaoyang technician who is not
@@ -12,7 +13,7 @@ export const TECHNICIAN = '1740000000000000031';
 export const SHOP = '1720000000000000003';
 const userId = () => CommonConfig.cookieModel.userId ?? '';
 
-export const workerCalls: { name: string; invoke: (repo: WorkerRepository) => Promise<unknown> }[] = [
+export const workerCalls: ManifestCalls<WorkerRepository> = [
   {
     name: 'serviceUserList',
     invoke: (repo) => repo.serviceUserList(BEIJING, LATITUDE, LONGITUDE, 0, 45, 10, { subParams: { goodService: 2 } }),

@@ -25,10 +25,10 @@ import { UnEvaluateCountResultModel } from '../../../models/order/unevaluate_cou
 import { WithPolygonResultModel } from '../../../models/order/with_polygon_model';
 import { CouponResultModel, GetCouponResultModel } from '../../../models/personal/coupon_model';
 import { orderCalls } from '../manifest/order_calls';
-import { isResultOf, sentRequest, useRepositoryServer, type CallRow } from '../main/repository_test_kit';
+import { isResultOf, sentRequest, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { OrderRepositoryImpl } from './order_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const ADDRESS_KEYS = ['cityId', 'cityName', 'contactName', 'contactPhone', 'address', 'longitude', 'latitude', 'detailAddress'];
 const BOOKING_KEYS = ['orderTime', 'userId', 'shopId', 'extendFee', 'payType', 'userRemark', 'couponResource', 'discountId', 'orderType', 'orderTerminal'];

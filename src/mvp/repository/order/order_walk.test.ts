@@ -2,11 +2,11 @@ import { addDays, format } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import { orderState } from '../../../../devserver/state/order_state';
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
-import { useRepositoryServer } from '../main/repository_test_kit';
+import { useRepositoryServer } from '../repository_test_kit';
 import { PersonalRepositoryImpl } from '../personal/personal_repository_impl';
 import { OrderRepositoryImpl } from './order_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // Orders moving through their states on the fake server, as the customer moves them.
 

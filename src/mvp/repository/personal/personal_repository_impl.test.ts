@@ -31,11 +31,11 @@ import { VipCardResultModel } from '../../../models/personal/vip_card_model';
 import { VipResultModel } from '../../../models/personal/vip_model';
 import { VipScoreResultModel } from '../../../models/personal/vip_score_model';
 import { ConnectivityUtil } from '../../../net/connectivity';
-import { isResultOf, sentRequest, useRepositoryServer, type CallRow } from '../main/repository_test_kit';
+import { isResultOf, sentRequest, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { personalCalls } from '../manifest/personal_calls';
 import { PersonalRepositoryImpl } from './personal_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 type Row = Omit<CallRow, 'name' | 'method'>;
 const U = ['userId'];

@@ -5,10 +5,10 @@ import { fixtureList } from '../../../../devserver/state/personal_fixture';
 import { PAY_NOTIFY_DELAY_MS } from '../../../../devserver/state/personal_purchases';
 import { addFavourite } from '../../../../devserver/state/personal_state';
 import { jsonNumberValue } from '../../../platform/json/json_value';
-import { useRepositoryServer } from '../main/repository_test_kit';
+import { useRepositoryServer } from '../repository_test_kit';
 import { PersonalRepositoryImpl } from './personal_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // What the customer's actions change on the server, as the next reads show it.
 

@@ -9,12 +9,12 @@ import { ShopResultModel } from '../../../models/shop/shop_model';
 import { ShopTimeResultModel } from '../../../models/shop/shop_time_model';
 import { RecommandWorkerResultModel, WorkerResultModel } from '../../../models/worker/worker_model';
 import { BEIJING, LATITUDE, LONGITUDE, PLATFORM_ITEM, SHOP, SHOP_ITEM, shopCalls } from '../manifest/shop_calls';
-import { sentRequest, testCallTable, useRepositoryServer, type CallRow } from '../main/repository_test_kit';
+import { sentRequest, testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { QorDateUtils } from '../../../utils/date_utils';
 import { WorkerRepositoryImpl } from '../worker/worker_repository_impl';
 import { ShopRepositoryImpl } from './shop_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 
 const rows: CallRow[] = [

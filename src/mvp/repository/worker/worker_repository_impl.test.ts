@@ -9,10 +9,10 @@ import { WorkerResultModel, type WorkerModel } from '../../../models/worker/work
 import { WorkerTimeResultModel } from '../../../models/worker/worker_time_model';
 import { QorDateUtils } from '../../../utils/date_utils';
 import { BEIJING, LATITUDE, LONGITUDE, TECHNICIAN, workerCalls } from '../manifest/worker_calls';
-import { testCallTable, useRepositoryServer, type CallRow } from '../main/repository_test_kit';
+import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { WorkerRepositoryImpl } from './worker_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../utils/memory_preferences'));
+vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const BLACKLISTING_TECHNICIAN = '1740000000000000022';
 const BLACKLISTING_SHOP = '1720000000000000006';

@@ -1,7 +1,7 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 
 // Node tests have no localStorage for the web Preferences, so they swap the module for this one:
-//   vi.mock('@capacitor/preferences', () => import('<path>/utils/memory_preferences'));
+//   vi.mock('@capacitor/preferences', () => import('<path>/test_support/memory_preferences'));
 
 /** What the fake store holds, by key; tests may read, fill and clear it. */
 export const storedPreferences = new Map<string, string>();

@@ -1,23 +1,34 @@
 import { afterEach, beforeEach, vi } from 'vitest';
+import type { JournalEntry } from '../../devserver/dev_state';
 import { useTestServer, type TestServer } from '../../devserver/test_server';
+import { CommonConfig } from '../common/comm_config';
 import { CookieModel, emptyCookie } from '../models/login/cookie_model';
 import { emptyUser, User } from '../models/login/user';
 import { ConnectivityUtil } from '../net/connectivity';
 import { settings } from '../settings';
-import { storedPreferences } from '../utils/memory_preferences';
+import { LoadingUtil } from '../utils/loading_util';
 import { SpUtil } from '../utils/sp_util';
-import { CommonConfig } from './comm_config';
+import { storedPreferences } from './memory_preferences';
 
-// Test files that use this kit mock the preferences themselves:
-//   vi.mock('@capacitor/preferences', () => import('../utils/memory_preferences'));
+// App code against the fake server. A test file that uses this also swaps the store, as vi.mock is
+// hoisted only within the test file itself:
+//   vi.mock('@capacitor/preferences', () => import('<path>/test_support/memory_preferences'));
 
 /** Lets the deliveries and store steps that nobody waits for run. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-export interface ServiceTestServer {
+export interface AppTestServer {
   readonly test: TestServer;
-  /** Logs a demo customer in on the server and puts the full session in place. */
-  logIn(mobileNumber?: string): Promise<User>;
+  /** The requests the server received, in order. */
+  journal(): JournalEntry[];
+  lastRequest(): JournalEntry;
+  /** The body of the last request, parsed. */
+  lastBody(): Record<string, unknown>;
+  /**
+   * Logs a demo customer in on the server and puts the session and the user in CommonConfig, as the
+   * app does; the journal starts empty after it.
+   */
+  logIn(mobileNumber?: string): Promise<CookieModel>;
   /** The paths the server received, in order. */
   paths(): string[];
   /** The query of the last request to the path. */
@@ -26,10 +37,19 @@ export interface ServiceTestServer {
   answer(path: string, body: string, status?: number): void;
 }
 
-/** The fake server for one describe block, with an empty session and store before each test. */
-export function useServiceTestServer(): ServiceTestServer {
+/**
+ * The fake server for the enclosing describe block, the app's client pointed at it, online, with
+ * nobody logged in and an empty store before each test.
+ */
+export function useAppTestServer(): AppTestServer {
   const test = useTestServer();
-  const savedBaseUrl = settings.restBaseUrl;
+  const saved = { restBaseUrl: settings.restBaseUrl, jpushRegisterId: CommonConfig.jpushRegisterId };
+  const journal = () => test.server.state.journal;
+  const lastRequest = () => {
+    const entries = journal();
+    if (entries.length === 0) throw new Error('No request reached the server');
+    return entries[entries.length - 1];
+  };
 
   beforeEach(() => {
     settings.restBaseUrl = test.url;
@@ -42,20 +62,23 @@ export function useServiceTestServer(): ServiceTestServer {
   });
 
   afterEach(() => {
-    settings.restBaseUrl = savedBaseUrl;
+    settings.restBaseUrl = saved.restBaseUrl;
+    CommonConfig.jpushRegisterId = saved.jpushRegisterId;
+    LoadingUtil.dismiss();
     vi.restoreAllMocks();
   });
 
-  const journal = () => test.server.state.journal;
-
   return {
     test,
+    journal,
+    lastRequest,
+    lastBody: () => JSON.parse(lastRequest().body) as Record<string, unknown>,
     async logIn(mobileNumber = '13800138000') {
       const session = await test.login(mobileNumber);
       CommonConfig.cookieModel = CookieModel.create(session);
       CommonConfig.user = User.create({ userId: session.userId, mobileNumber });
       journal().length = 0;
-      return CommonConfig.user;
+      return CommonConfig.cookieModel;
     },
     paths: () => journal().map((entry) => entry.path),
     queryOf: (path) => journal().findLast((entry) => entry.path === path)?.query,
