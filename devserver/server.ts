@@ -5,6 +5,7 @@ import { applyCors } from './cors';
 import { cipherKeysOf, readDevEnv } from './dev_env';
 import { queryValue, registerArea, sendAnswer, type DevRequest, type RouteArea } from './dev_routes';
 import { DevState, type JournalEntry, type ScriptedAnswer } from './dev_state';
+import { deliverDuePayNotifications } from './state/pay_notifications';
 import { registerTestRoutes, TEST_PREFIX } from './test_routes';
 import { sysRoutes } from './routes/sys';
 import { userAuthRoutes } from './routes/user_auth';
@@ -116,6 +117,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.addHook('preHandler', async (request, reply) => {
     const entry = entries.get(request);
     if (!entry) return;
+    // The pay providers' notifications that are due reach the server before this request does.
+    deliverDuePayNotifications(state);
     if (typeof request.body === 'string') entry.body = request.body;
     // An empty "userId" is a logged-out browse: the token is checked only for a named user.
     const userId = queryValue(entry, 'userId');

@@ -1,14 +1,23 @@
 import { randomBytes } from 'node:crypto';
+import { isSafeNumber, parse } from 'lossless-json';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { DesutilPlugin } from '../src/desutil_plugin/desutil_plugin';
 import { registerWebDesutil } from '../src/desutil_plugin/desutil_web';
 import { MethodChannel } from '../src/platform/method_channel';
 import { settings } from '../src/settings';
 import type { CipherKeys } from './cipher';
+import type { JsonRecord } from './fixtures';
 import { startDevServer, type DevServer } from './server';
 
 export function randomCipherKeys(): CipherKeys {
   return { key: randomBytes(16).toString('base64'), iv: randomBytes(16).toString('base64') };
+}
+
+/** A logged-in customer's calls: the user id goes into each query, the token into each request. */
+export interface TestCustomer {
+  userId: string;
+  /** The deciphered answer; numbers beyond a double's digits (19-digit ids) come as their text. */
+  call(method: 'GET' | 'POST' | 'PUT', path: string, query?: Record<string, string>, body?: unknown): Promise<JsonRecord>;
 }
 
 /** The fake server on a free port with a fresh cipher key, and the app's web decoder set to it. */
@@ -55,6 +64,23 @@ export class TestServer {
     });
     const answer = JSON.parse(await this.plainText(response)) as { data: { userId: string } };
     return { userId: answer.data.userId, token: response.headers.get('x-vorta-access-token') ?? '' };
+  }
+
+  /** Logs in by SMS code and makes that customer's calls. */
+  async customer(mobileNumber?: string): Promise<TestCustomer> {
+    const { userId, token } = await this.login(mobileNumber);
+    return {
+      userId,
+      call: async (method, path, query = {}, body) => {
+        const search = new URLSearchParams({ userId, ...query });
+        const response = await fetch(`${this.url}${path}?${search}`, {
+          method,
+          headers: { 'x-vorta-access-token': token, ...(body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }) },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        return parse(await this.plainText(response), null, (value) => (isSafeNumber(value) ? Number(value) : value)) as JsonRecord;
+      },
+    };
   }
 }
 

@@ -1,25 +1,20 @@
 import { envelopeAnswer, queryValue, refusal, type DevAnswer, type DevRequest, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
 import type { JsonRecord } from '../fixtures';
-import { emptyCouponBook, giveCoupon, offeredTo, receiveOffered, type CouponBook, type CouponCatalogue, type OwnCouponType } from '../state/personal_coupons';
-import { couponCatalogue, nextPersonalId, personalOf } from '../state/personal_state';
-import { doneAnswer, fixtureAnswer, forCustomer, intQuery, pageOf, paged, requiredQuery } from './personal_answers';
+import { giveCoupon, receiveOffered, type CouponCatalogue, type OwnCouponType } from '../state/personal_coupons';
+import { couponCatalogue, nextPersonalId, offeredCoupon, personalOf } from '../state/personal_state';
+import { ALREADY_HELD, doneAnswer, fixtureAnswer, forCustomer, intQuery, pageOf, paged, requiredQuery } from './personal_answers';
 
 // Coupons: the customer's own, the platform and shop coupons open for receiving, and the new-user pack.
 
 const isOwnType = (type: number | null): type is OwnCouponType => type === 1 || type === 2 || type === 3;
 
-/** The coupon book of the request's customer; a logged-out browse sees nothing received. */
-function bookOf(state: DevState, userId: string | null): CouponBook {
-  return userId ? personalOf(state, userId).coupons : emptyCouponBook();
-}
-
 /** A list of offered coupons as the request's customer sees them. */
 function offeredList(pick: (catalogue: CouponCatalogue) => JsonRecord[]) {
   return (request: DevRequest, state: DevState): DevAnswer =>
     paged(request, (paging) => {
-      const book = bookOf(state, queryValue(request, 'userId') || null);
-      return envelopeAnswer(pageOf(pick(couponCatalogue(state)), paging).map((coupon) => offeredTo(book, coupon)));
+      const userId = queryValue(request, 'userId') || null;
+      return envelopeAnswer(pageOf(pick(couponCatalogue(state)), paging).map((coupon) => offeredCoupon(state, userId, coupon)));
     });
 }
 
@@ -30,7 +25,7 @@ function receive(pick: (catalogue: CouponCatalogue) => JsonRecord[]) {
     if (!coupon) return refusal('优惠券不存在');
     return receiveOffered(personalOf(state, userId).coupons, coupon, nextPersonalId(state))
       ? doneAnswer('领取成功')
-      : refusal('您已领取过该优惠券');
+      : refusal('您已领取过该优惠券', ALREADY_HELD);
   });
 }
 
@@ -60,7 +55,7 @@ export const couponRoutes: RouteArea = (routes) => {
     '/api/coupon/getAllNewUserSystemCoupon',
     forCustomer((userId, _request, state) => {
       const book = personalOf(state, userId).coupons;
-      if (book.newUserPackReceived) return refusal('您已领取过新人专享券');
+      if (book.newUserPackReceived) return refusal('您已领取过新人专享券', ALREADY_HELD);
       book.newUserPackReceived = true;
       for (const coupon of couponCatalogue(state).newUserPack) giveCoupon(book, nextPersonalId(state), coupon);
       return doneAnswer('领取成功');

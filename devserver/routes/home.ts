@@ -2,7 +2,7 @@ import { envelopeAnswer, jsonBody, queryValue, refusal, type DevAnswer, type Dev
 import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
 import { homeState } from '../state/home_state';
-import { couponReceived, newUserPackReceived } from '../state/personal_state';
+import { newUserPackReceived, offeredCoupon } from '../state/personal_state';
 import { isServedCity, knownCities } from './city_directory';
 import { isMobileNumber } from './login_accounts';
 import { commandAnswer } from './main_answers';
@@ -29,9 +29,8 @@ function homeCoupons(request: DevRequest, state: DevState): DevAnswer {
   const cityId = queryValue(request, 'cityId');
   if (cityId !== null && !isServedCity(cityId)) return envelopeAnswer([]);
   const answer = fixtureJson<{ data: JsonRecord[] }>(HOME_COUPONS);
-  const userId = queryValue(request, 'userId') ?? '';
-  answer.data = answer.data.slice((page - 1) * limit, page * limit);
-  for (const coupon of answer.data) coupon.isGeted = userId !== '' && couponReceived(state, userId, String(coupon.id)) ? 1 : 0;
+  const userId = queryValue(request, 'userId') || null;
+  answer.data = answer.data.slice((page - 1) * limit, page * limit).map((coupon) => offeredCoupon(state, userId, coupon));
   return { body: jsonText(answer) };
 }
 

@@ -4,8 +4,8 @@ import { fixtureJson, fixtureText, isJsonRecord, jsonText } from '../fixtures';
 import { addedOrderRecord, book, madeOrderRecord, technicianBusy } from '../state/order_booking';
 import { centsOf, textOf, yuanDouble } from '../state/order_money';
 import { parseTime } from '../state/order_records';
-import { orderState, ownOrder, pointsBalance, spendPoints } from '../state/order_state';
-import { markCouponUsed, ownCoupons } from '../state/personal_state';
+import { orderState, ownOrder } from '../state/order_state';
+import { changePoints, markCouponUsed, ownCoupons, pointsBalance } from '../state/personal_state';
 import { orderAfterSalesRoutes } from './order_after_sales';
 import { customerOf, dataAnswer, done, NOT_LOGGED_IN, orderAnswer, orderRefusal, refused } from './order_answers';
 import { orderListRoutes } from './order_list';
@@ -94,7 +94,7 @@ function pointsOffer(request: DevRequest, state: DevState) {
   const orderCents = centsOf(queryValue(request, 'orderPrice'));
   if (!userId) return NOT_LOGGED_IN;
   if (orderCents === null || orderCents < 0) return refusal('订单金额有误');
-  const balance = pointsBalance(state, orderState(state), userId);
+  const balance = pointsBalance(state, userId);
   const most = Math.max(0, Math.min(balance, Math.floor(orderCents / POINTS_SHARE_DIVISOR)));
   const answer = fixtureJson('order_points/pre_deduct_scoring.json');
   const data = isJsonRecord(answer.data) ? answer.data : {};
@@ -144,7 +144,7 @@ export const orderBookingRoutes: RouteArea = (routes) => {
     const { order } = booking;
     orders.orders.set(String(order.detail.id), order);
     if (order.coupon) markCouponUsed(state, userId, order.coupon.id);
-    spendPoints(orders, userId, scoring);
+    changePoints(state, userId, String(order.detail.id), scoring, 'deduct');
     return orderAnswer(madeOrderRecord(order), '下单成功');
   });
 

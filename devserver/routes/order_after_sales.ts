@@ -3,8 +3,9 @@ import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord } from '../fixtures';
 import { centsOf, intOf, textOf, yuanDouble } from '../state/order_money';
 import { addLog, payBack } from '../state/order_payments';
-import { cents, code, OPEN_ORDER_CODES, type StoredOrder } from '../state/order_records';
-import { anyOrder, orderState, ownOrder, spendPoints, type OrderState } from '../state/order_state';
+import { cents, code, completionPoints, OPEN_ORDER_CODES, orderId, type StoredOrder } from '../state/order_records';
+import { anyOrder, orderState, ownOrder, type OrderState } from '../state/order_state';
+import { changePoints, returnCoupon } from '../state/personal_state';
 import { customerOf, done, NOT_LOGGED_IN, orderAnswer, orderRefusal, refused } from './order_answers';
 import { orderFeedbackRoutes } from './order_feedback';
 
@@ -28,19 +29,25 @@ function cancelTypes(): Set<string> {
   return new Set((Array.isArray(items) ? items.filter(isJsonRecord) : []).map((item) => textOf(item.value) ?? ''));
 }
 
-/** The paid amount goes back and the points the order used are returned. */
-function refundAll(state: DevState, orders: OrderState, order: StoredOrder): void {
+/** A cancelled or refunded order gives back the points and the coupon that it used. */
+function giveBack(state: DevState, order: StoredOrder): void {
+  changePoints(state, order.owner, orderId(order), order.scoring, 'return');
+  if (order.coupon) returnCoupon(state, order.owner, order.coupon.id);
+  order.detail.back_change_val2 = order.detail.change_val2;
+}
+
+/** The paid amount goes back with the points and the coupon. */
+function refundAll(state: DevState, order: StoredOrder): void {
   const paid = cents(order, 'payfee');
   payBack(state, order, paid);
-  spendPoints(orders, order.owner, -order.scoring);
+  giveBack(state, order);
   order.detail.back_fee = yuanDouble(paid);
-  order.detail.back_change_val2 = order.detail.change_val2;
   order.detail.order_status = '5';
   order.detail.pay_status = '4';
 }
 
 function cancel(request: DevRequest, state: DevState): DevAnswer {
-  const { userId, orders, order } = commandOrder(request, state);
+  const { userId, order } = commandOrder(request, state);
   const body = jsonBody(request);
   if (!userId) return NOT_LOGGED_IN;
   if (!order) return refused(NOT_FOUND);
@@ -48,10 +55,9 @@ function cancel(request: DevRequest, state: DevState): DevAnswer {
   if (status !== '1' && !(status === '2' && code(order, 'pay_status') === '1')) return refused('订单当前状态不能取消');
   if (!cancelTypes().has(textOf(body?.cancelType) ?? '')) return refused('请选择取消原因', 400);
   if (code(order, 'pay_status') === '2') {
-    refundAll(state, orders, order);
+    refundAll(state, order);
   } else {
-    spendPoints(orders, order.owner, -order.scoring);
-    order.detail.back_change_val2 = order.detail.change_val2;
+    giveBack(state, order);
     order.detail.order_status = '5';
   }
   addLog(order, '9', `订单已取消，原因：${textOf(body?.cancelReason) ?? ''}`);
@@ -67,7 +73,7 @@ function directBack(request: DevRequest, state: DevState): DevAnswer {
   }
   if (directBacksLeft(orders, userId) <= 0) return refused('本月无条件退款次数已用完');
   orders.directBacksUsed.set(userId, (orders.directBacksUsed.get(userId) ?? 0) + 1);
-  refundAll(state, orders, order);
+  refundAll(state, order);
   addLog(order, '11', '无条件退款成功，款项将原路退回');
   return done('无条件退款成功');
 }
@@ -99,6 +105,7 @@ export const orderAfterSalesRoutes: RouteArea = (routes) => {
     order.detail.order_status = '4';
     order.detail.service_status = '4';
     order.detail.is_evaluate = '0';
+    changePoints(state, order.owner, orderId(order), completionPoints(order), 'reward');
     addLog(order, '7', '服务已完成，感谢您的信任');
     return done('确认完成成功');
   });

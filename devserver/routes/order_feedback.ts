@@ -1,10 +1,11 @@
 import { jsonBody, queryValue, refusal, type DevAnswer, type DevRequest, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
-import { fixtureText, jsonText, type JsonRecord } from '../fixtures';
+import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
 import { textOf, yuanDouble } from '../state/order_money';
 import { addLog } from '../state/order_payments';
-import { cents, code, orderId, refundListRecord, timeText, type StoredOrder } from '../state/order_records';
+import { code, completionPoints, orderId, refundListRecord, timeText, type StoredOrder } from '../state/order_records';
 import { anyOrder, nextOrderNumber, orderState, ownOrder } from '../state/order_state';
+import { addComplaint, addEvaluation, grantCoupon, hasComplained } from '../state/personal_state';
 import { customerOf, done, NOT_LOGGED_IN, refused } from './order_answers';
 
 // What the customer says about an order: appeals to the platform, complaints, the evaluation and
@@ -18,6 +19,8 @@ const MAX_TEXT_LENGTH = 500;
 const APPEAL_ID_BASE = 1866207300000000100n;
 const COMPLAINT_ID_BASE = 1950000000000000100n;
 const EVALUATION_ID_BASE = 1960000000000000100n;
+/** The platform coupon that an evaluation earns; its amount is the reward answer's. */
+const REWARD_COUPON = { couponName: '评价奖励券', useMoneyDemand: '0', couponType: 0, validDayNum: 30, couponResource: 1 };
 
 function isFinished(order: StoredOrder): boolean {
   return FINISHED.includes(code(order, 'order_status') ?? '');
@@ -78,11 +81,11 @@ function complain(request: DevRequest, state: DevState): DevAnswer {
   const orderNo = textOf(body?.orderNo) ?? '';
   const order = [...orders.orders.values()].find((own) => own.owner === userId && textOf(own.detail.order_no) === orderNo);
   if (!body || !order || textOf(body.userId) !== userId) return refused(NOT_FOUND);
-  if (orders.complaints.has(orderNo)) return refused('您已投诉过该订单，平台正在处理');
+  if (hasComplained(state, userId, orderNo)) return refused('您已投诉过该订单，平台正在处理');
   if (!textOf(body.complainType) && !textOf(body.complainContent)?.trim()) return refused('请选择或填写投诉内容', 400);
   if (body.complainNoticeType !== 1 && body.complainNoticeType !== 2) return refused('请选择联系方式', 400);
   const id = String(COMPLAINT_ID_BASE + BigInt(nextOrderNumber(orders)));
-  orders.complaints.set(orderNo, { userId, record: complaintRecord(id, body, order) });
+  addComplaint(state, userId, complaintRecord(id, body, order));
   return done('投诉已提交');
 }
 
@@ -130,32 +133,34 @@ function evaluate(request: DevRequest, state: DevState): DevAnswer {
   order.detail.is_evaluate = '1';
   addLog(order, '8', '您已评价本次服务');
   const id = String(EVALUATION_ID_BASE + BigInt(nextOrderNumber(orders)));
-  orders.evaluations.set(orderId(order), { userId, record: evaluationRecord(id, body, order, stars) });
+  addEvaluation(state, userId, evaluationRecord(id, body, order, stars));
   return done('评价成功');
 }
 
-/** The reward coupon of an evaluation made here: granted once, after the evaluation. */
+/** The reward coupon of an evaluated order: granted once, into the customer's coupons. */
 function rewardCoupon(request: DevRequest, state: DevState): DevAnswer {
   const userId = customerOf(request);
   if (!userId) return NOT_LOGGED_IN;
   const orders = orderState(state);
   const relationId = queryValue(request, 'id') ?? '';
   const order = [...orders.orders.values()].find((own) => own.owner === userId && textOf(own.detail.relationId) === relationId);
-  if (!order || !orders.evaluations.has(orderId(order)) || orders.rewardsGranted.has(relationId)) {
+  if (!order || code(order, 'is_evaluate') !== '1' || orders.rewardsGranted.has(relationId)) {
     return { body: fixtureText('pay/evaluate_send_coupon_none.json') };
   }
   orders.rewardsGranted.add(relationId);
-  return { body: fixtureText('pay/evaluate_send_coupon.json') };
+  const answer = fixtureJson('pay/evaluate_send_coupon.json');
+  grantCoupon(state, userId, { ...REWARD_COUPON, discountMoney: textOf(answer.data) });
+  return { body: jsonText(answer) };
 }
 
-/** The points (a point a yuan) and growth (a tenth of that) that completing the order adds. */
+/** The points (a point a whole yuan paid) and growth (a tenth of those, as a double) that completing the order adds. */
 function completionReward(request: DevRequest, state: DevState): DevAnswer {
   const order = anyOrder(orderState(state), queryValue(request, 'orderId'));
   if (!order || code(order, 'order_status') === '5' || code(order, 'pay_status') !== '2') {
     return { body: fixtureText('order_points/pre_add_integration_and_scoring_none.json') };
   }
-  const paidYuan = Math.floor(cents(order, 'payfee') / 100);
-  return { body: jsonText({ data: { preScoring: paidYuan, preIntegration: yuanDouble(paidYuan * 10) }, code: 200, status: 200 }) };
+  const points = completionPoints(order);
+  return { body: jsonText({ data: { preScoring: points, preIntegration: yuanDouble(points * 10) }, code: 200, status: 200 }) };
 }
 
 export const orderFeedbackRoutes: RouteArea = (routes) => {
@@ -174,8 +179,7 @@ export const orderFeedbackRoutes: RouteArea = (routes) => {
   routes.get('/api/platformComplainRecord/checkUserComplain', (request, state) => {
     const userId = customerOf(request);
     if (!userId) return NOT_LOGGED_IN;
-    const filed = orderState(state).complaints.get(queryValue(request, 'orderNo') ?? '');
-    const name = filed?.userId === userId ? 'check_user_complain_yes' : 'check_user_complain_no';
+    const name = hasComplained(state, userId, queryValue(request, 'orderNo') ?? '') ? 'check_user_complain_yes' : 'check_user_complain_no';
     return { body: fixtureText(`aftersales/${name}.json`) };
   });
 

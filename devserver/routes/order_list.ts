@@ -1,6 +1,6 @@
 import { queryValue, refusal, type DevAnswer, type DevRequest, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
-import { fixtureJson, fixtureText, isJsonRecord, jsonText } from '../fixtures';
+import { fixtureJson, fixtureText, jsonText } from '../fixtures';
 import { textOf } from '../state/order_money';
 import { code, listRecord, olderDetailRecord, OPEN_ORDER_CODES, refundListRecord, type StoredOrder } from '../state/order_records';
 import { orderState, ownOrder } from '../state/order_state';
@@ -53,16 +53,6 @@ function privacyNumber(request: DevRequest, state: DevState, party: 'shop' | 'wo
   }
   if (!queryValue(request, 'passivePhone')) return { body: fixtureText('aftersales/secret_call_empty.json') };
   return { body: fixtureText(party === 'shop' ? 'aftersales/secret_call_shop.json' : 'aftersales/secret_call_worker.json') };
-}
-
-/**
- * The contact answer of the shops that only orders of the order fixtures name, for the shop
- * detail call ("/api/shop/" and the id) to give when its own fixtures do not know the shop.
- */
-export function orderShopAnswer(shopId: string): DevAnswer | null {
-  const answers = fixtureJson<unknown[]>('order/order_shops.json');
-  const answer = answers.find((one) => isJsonRecord(one) && isJsonRecord(one.data) && textOf(one.data.id) === shopId);
-  return answer ? { body: jsonText(answer) } : null;
 }
 
 export const orderListRoutes: RouteArea = (routes) => {

@@ -7,25 +7,24 @@ import { centsOf, textOf, yuanText } from '../state/order_money';
 import {
   addLog,
   amountToPay,
-  askPayment,
+  askDifferencePayment,
+  askOrderPayment,
   differenceOf,
   isPayable,
   markDifferencePaid,
   markPaid,
   payByCard,
-  type PendingPaymentAsk,
+  type WebPayType,
 } from '../state/order_payments';
 import { code, orderId, type StoredOrder } from '../state/order_records';
 import { nextOrderNumber, orderState, ownOrder, type OrderState } from '../state/order_state';
-import { askPayment as askPurchasePayment, newPurchase } from '../state/personal_purchases';
-import { addPurchase, nextPersonalId } from '../state/personal_state';
+import { newPurchase } from '../state/personal_purchases';
+import { addPurchase, askPurchasePayment, nextPersonalId } from '../state/personal_state';
 import { customerOf, done, NOT_LOGGED_IN, refused } from './order_answers';
 
 // Paying service orders, price-difference orders and member-card top-ups. A WeChat Pay or Alipay
 // pre-pay answer carries what the app's pay channel needs; the payment completes when the
-// provider's notification arrives (see order_payments). The member card pays at once.
-
-type WebPay = 'wx' | 'alipay';
+// provider's notification arrives (see pay_notifications). The member card pays at once.
 
 const ALREADY_PAID = '订单已支付，请勿重复支付';
 const CARD_SHORT = '会员卡余额不足，请先充值';
@@ -71,13 +70,8 @@ function aliAnswer(item: PayItem): DevAnswer {
   return { body: jsonText({ ...answer, data: { prePayStr: params.toString() } }) };
 }
 
-/** Records the payment asked for and answers the provider's pay request. */
-function prePay(orders: OrderState, ask: PendingPaymentAsk, item: PayItem): DevAnswer {
-  askPayment(orders, ask, Date.now());
-  return payAnswer(ask.payType, item);
-}
-
-function payAnswer(payType: WebPay, item: PayItem): DevAnswer {
+/** The provider's pay request of one payment. */
+function payAnswer(payType: WebPayType, item: PayItem): DevAnswer {
   return payType === 'wx' ? wxAnswer(item) : aliAnswer(item);
 }
 
@@ -88,14 +82,15 @@ function unpayable(order: StoredOrder | null): DevAnswer | null {
   return isPayable(order) ? null : refused(ALREADY_PAID, 201);
 }
 
-function orderPrePay(request: DevRequest, state: DevState, payType: WebPay): DevAnswer {
+function orderPrePay(request: DevRequest, state: DevState, payType: WebPayType): DevAnswer {
   const userId = customerOf(request);
   if (!userId) return NOT_LOGGED_IN;
   const orders = orderState(state);
   const order = ownOrder(orders, userId, queryValue(request, 'orderId'));
   const refusalOf = unpayable(order);
   if (refusalOf || !order) return refusalOf ?? refusal('订单不存在');
-  return prePay(orders, { kind: 'order', userId, orderId: orderId(order), payType }, {
+  askOrderPayment(state, order, payType);
+  return payAnswer(payType, {
     tradeNo: textOf(order.detail.order_no) ?? '',
     subject: textOf(order.detail.project_name) ?? '上门服务',
     amountCents: amountToPay(order, payType),
@@ -112,7 +107,7 @@ function differenceById(orders: OrderState, userId: string, differenceId: string
   return null;
 }
 
-function differencePrePay(request: DevRequest, state: DevState, payType: WebPay): DevAnswer {
+function differencePrePay(request: DevRequest, state: DevState, payType: WebPayType): DevAnswer {
   const userId = customerOf(request);
   if (!userId) return NOT_LOGGED_IN;
   const orders = orderState(state);
@@ -120,14 +115,15 @@ function differencePrePay(request: DevRequest, state: DevState, payType: WebPay)
   if (!found) return refusal('补差价订单不存在');
   if (textOf(found.difference.payStatus) !== '1') return refused(ALREADY_PAID, 201);
   const differenceId = textOf(found.difference.id) ?? '';
-  return prePay(orders, { kind: 'difference', userId, orderId: orderId(found.order), differenceId, payType }, {
+  askDifferencePayment(state, found.order, found.difference, payType);
+  return payAnswer(payType, {
     tradeNo: textOf(found.difference.serialNo) ?? differenceId,
     subject: '补差价',
     amountCents: centsOf(found.difference.price) ?? 0,
   });
 }
 
-function topUpPrePay(request: DevRequest, state: DevState, payType: WebPay): DevAnswer {
+function topUpPrePay(request: DevRequest, state: DevState, payType: WebPayType): DevAnswer {
   const userId = customerOf(request);
   const amount = queryValue(request, 'amount') ?? '';
   if (!userId) return NOT_LOGGED_IN;
@@ -138,8 +134,8 @@ function topUpPrePay(request: DevRequest, state: DevState, payType: WebPay): Dev
   const id = nextPersonalId(state);
   const offer = { id: null, cardName: amountText, cardSubName: TOP_UP_SUBJECT, cardMoney: amountText };
   const purchase = newPurchase('card', userId, offer, id, `RC${format(new Date(), 'yyyyMMddHHmmss')}${id.slice(-3)}`);
-  askPurchasePayment(purchase, payType === 'wx' ? 1 : 2, Date.now());
   addPurchase(state, purchase);
+  askPurchasePayment(state, purchase, payType === 'wx' ? 1 : 2);
   return payAnswer(payType, { tradeNo: String(purchase.record.orderNo), subject: TOP_UP_SUBJECT, amountCents });
 }
 

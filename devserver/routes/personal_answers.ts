@@ -4,6 +4,9 @@ import { fixtureJson, jsonText, type JsonRecord } from '../fixtures';
 
 // Answer shapes and request readings that the personal centre's routes share.
 
+/** The status of a claim of a coupon that the customer holds already; the coupon sheets read it. */
+export const ALREADY_HELD = 405;
+
 /** A command done: {status 200, message, success true}. */
 export function doneAnswer(message = OK_MESSAGE): DevAnswer {
   return { body: jsonText({ status: 200, message, success: true }) };

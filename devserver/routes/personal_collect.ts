@@ -3,11 +3,11 @@ import type { DevState } from '../dev_state';
 import type { JsonRecord } from '../fixtures';
 import { coordinateOf, distanceMetres, removeFavouriteEntry, workerPosition } from '../state/personal_favourites';
 import { numberOf } from '../state/personal_money';
-import { orderComplaints, orderEvaluations, orderState } from '../state/order_state';
 import { personalOf } from '../state/personal_state';
 import { doneAnswer, fixtureAnswer, forCustomer, pageOf, paged, requiredQuery } from './personal_answers';
 
-// Favourites, complaints and the customer's own evaluations.
+// Favourites, complaints and the customer's own evaluations (the order screens file complaints and
+// evaluations into the same records).
 
 const PENDING_COMPLAINT = 1;
 
@@ -29,26 +29,14 @@ function complaintsOfType(complaints: JsonRecord[], type: string): JsonRecord[] 
   return null;
 }
 
-/** The customer's complaints: those filed through the order screens first, then the recorded ones. */
-function complaintsOf(state: DevState, userId: string): JsonRecord[] {
-  return [...orderComplaints(state, userId), ...personalOf(state, userId).complaints];
-}
-
 /** Withdraws a complaint that waits for handling; the text of the refusal otherwise. */
 function withdrawComplaint(state: DevState, userId: string, recordId: string | null): string | null {
-  const complaint = complaintsOf(state, userId).find((candidate) => candidate.id === recordId);
-  if (!complaint) return '投诉不存在';
-  if (numberOf(complaint.dealStatus) !== PENDING_COMPLAINT) return '投诉已处理，无法撤销';
-  const recorded = personalOf(state, userId).complaints;
-  if (recorded.includes(complaint)) recorded.splice(recorded.indexOf(complaint), 1);
-  const filed = orderState(state).complaints;
-  for (const [orderNo, candidate] of filed) if (candidate.record === complaint) filed.delete(orderNo);
+  const complaints = personalOf(state, userId).complaints;
+  const index = complaints.findIndex((candidate) => candidate.id === recordId);
+  if (index < 0) return '投诉不存在';
+  if (numberOf(complaints[index].dealStatus) !== PENDING_COMPLAINT) return '投诉已处理，无法撤销';
+  complaints.splice(index, 1);
   return null;
-}
-
-/** The customer's own evaluations: those written through the order screens first. */
-function evaluationsOf(state: DevState, userId: string): JsonRecord[] {
-  return [...orderEvaluations(state, userId), ...personalOf(state, userId).evaluations];
 }
 
 function cancelFavourite(kind: 'project' | 'worker') {
@@ -88,7 +76,7 @@ export const personalCollectRoutes: RouteArea = (routes) => {
   routes.get(
     '/api/platformComplainRecord/userComplainList',
     forCustomer((userId, request, state) => {
-      const complaints = complaintsOfType(complaintsOf(state, userId), queryValue(request, 'type') ?? '-');
+      const complaints = complaintsOfType(personalOf(state, userId).complaints, queryValue(request, 'type') ?? '-');
       if (!complaints) return refusal('投诉类型错误');
       return paged(request, (paging) => fixtureAnswer('complain/user_complain_list.json', { data: pageOf(complaints, paging) }));
     }),
@@ -106,7 +94,7 @@ export const personalCollectRoutes: RouteArea = (routes) => {
     '/api/evaluate/listV1',
     forCustomer((userId, request, state) =>
       paged(request, (paging) =>
-        fixtureAnswer('collect/my_evaluate_list.json', { data: pageOf(evaluationsOf(state, userId), paging), timestamp: Date.now() }),
+        fixtureAnswer('collect/my_evaluate_list.json', { data: pageOf(personalOf(state, userId).evaluations, paging), timestamp: Date.now() }),
       ),
     ),
   );

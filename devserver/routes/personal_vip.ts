@@ -2,14 +2,14 @@ import { refusal, type RouteArea } from '../dev_routes';
 import { fixtureText, jsonText, type JsonRecord } from '../fixtures';
 import { giveCoupon, vipCouponFace } from '../state/personal_coupons';
 import { moneyDouble, numberOf } from '../state/personal_money';
-import { orderState, pointsBalance } from '../state/order_state';
-import { levelOfferFor, receiveVipCoupon } from '../state/personal_vip';
+import { levelOfferFor, pointsRecord, receiveVipCoupon, vipInfoRecord } from '../state/personal_vip';
 import { nextPersonalId, personalOf } from '../state/personal_state';
-import { doneAnswer, forCustomer, intQuery, pageOf, paged, pointsAnswer, requiredQuery } from './personal_answers';
+import { ALREADY_HELD, doneAnswer, forCustomer, intQuery, pageOf, paged, pointsAnswer, requiredQuery } from './personal_answers';
 
 // VIP levels, growth value and points: answered in the points envelope {data, code, status}.
 
 const REFUSED = { unknown: '优惠券不存在', level: '会员等级不足', already: '您已领取过该优惠券' } as const;
+const REFUSAL_STATUS = { unknown: 400, level: 400, already: ALREADY_HELD } as const;
 const noLevel = { body: jsonText({ data: null, code: 1, status: 400, message: '会员等级不存在' }) };
 
 function logPage(log: JsonRecord[]) {
@@ -19,9 +19,7 @@ function logPage(log: JsonRecord[]) {
 export const personalVipRoutes: RouteArea = (routes) => {
   routes.get(
     '/api/clientUserNum/getIntegration',
-    forCustomer((userId, _request, state) =>
-      pointsAnswer({ ...personalOf(state, userId).vip.info, currentScoringSum: pointsBalance(state, orderState(state), userId) }),
-    ),
+    forCustomer((userId, _request, state) => pointsAnswer(vipInfoRecord(personalOf(state, userId).vip))),
   );
 
   routes.get(
@@ -40,7 +38,7 @@ export const personalVipRoutes: RouteArea = (routes) => {
       if (intQuery(request, 'couponNum') === null) return refusal('领取数量错误');
       const personal = personalOf(state, userId);
       const receipt = receiveVipCoupon(personal.vip, requiredQuery(request, 'couponId') ?? '');
-      if (receipt.outcome !== 'received') return refusal(REFUSED[receipt.outcome]);
+      if (receipt.outcome !== 'received') return refusal(REFUSED[receipt.outcome], REFUSAL_STATUS[receipt.outcome]);
       // The level says how many coupons one receipt gives.
       for (let i = 0; i < numberOf(receipt.coupon.coupon_num); i++) {
         giveCoupon(personal.coupons, nextPersonalId(state), vipCouponFace(receipt.coupon));
@@ -58,8 +56,7 @@ export const personalVipRoutes: RouteArea = (routes) => {
     '/api/clientUserNum/getScoringVal',
     forCustomer((userId, _request, state) => {
       const personal = personalOf(state, userId);
-      const scoring = pointsBalance(state, orderState(state), userId);
-      return pointsAnswer({ ...personal.vip.points, remain_sum: moneyDouble(personal.wallet.balanceCents), scoring_sum: String(scoring) });
+      return pointsAnswer(pointsRecord(personal.vip, moneyDouble(personal.wallet.balanceCents)));
     }),
   );
 

@@ -5,8 +5,8 @@ import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, isJsonRecord, jsonText } from '../fixtures';
 import { fixtureList } from '../state/personal_fixture';
 import { moneyText } from '../state/personal_money';
-import { askPayment, isPaid, newPurchase, priceCents, type Purchase, type PurchaseKind, type WalletPayType } from '../state/personal_purchases';
-import { addPurchase, memberCardBalance, nextPersonalId, personalOf, purchaseOf } from '../state/personal_state';
+import { isPaid, newPurchase, priceCents, type Purchase, type PurchaseKind, type WalletPayType } from '../state/personal_purchases';
+import { addPurchase, askPurchasePayment, memberCardBalance, nextPersonalId, personalOf, purchaseOf } from '../state/personal_state';
 import { doneAnswer, fixtureAnswer, forCustomer, pageOf, paged, requiredQuery, successEnvelope } from './personal_answers';
 
 // Recharge cards, privileges, the member-card balance and its bill.
@@ -55,10 +55,8 @@ function prePay(kind: PurchaseKind, payType: WalletPayType) {
   return forCustomer((userId, request, state: DevState) => {
     const purchase = purchaseOf(state, requiredQuery(request, 'recordId') ?? '');
     if (!purchase || purchase.kind !== kind || purchase.userId !== userId) return refusal('订单不存在');
-    // A payment that is due completes before the record is looked at.
-    personalOf(state, userId);
     if (isPaid(purchase)) return { body: fixtureText('pay/ali_pre_pay_refused.json') };
-    askPayment(purchase, payType, Date.now());
+    askPurchasePayment(state, purchase, payType);
     return payType === 1 ? wxPayAnswer() : aliPayAnswer(purchase);
   });
 }

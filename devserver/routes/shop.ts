@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_routes';
 import { fixtureJson, fixtureText, type JsonRecord } from '../fixtures';
-import { couponReceived } from '../state/personal_state';
+import { offeredCoupon } from '../state/personal_state';
 import { listAnswer, offsetRows, pageRows } from './category_answers';
 import { evaluationAnswer, underShopItems } from './category_evaluations';
 import { favouriteRoutes } from './category_favourites';
@@ -80,11 +80,10 @@ export const shopRoutes: RouteArea = (routes) => {
 
   // Which coupons a customer has received is the personal centre's record, which receives them.
   routes.get('/api/coupon/shopCouponList', (request, state) => {
-    const userId = queryValue(request, 'userId') ?? '';
+    const userId = queryValue(request, 'userId') || null;
     const shopId = queryValue(request, 'shopId');
     const coupons = fixtureJson<{ data: JsonRecord[] }>(SHOP_COUPONS).data.filter((coupon) => coupon.shopId === shopId);
-    for (const coupon of coupons) coupon.isGeted = userId !== '' && couponReceived(state, userId, String(coupon.id)) ? 1 : 0;
-    return listAnswer(SHOP_COUPONS, pageRows(coupons, request));
+    return listAnswer(SHOP_COUPONS, pageRows(coupons.map((coupon) => offeredCoupon(state, userId, coupon)), request));
   });
 
   routes.get('/api/shop/timeAndServiceUser', (request) => daysAnswer(request, SHOP_ITEM));

@@ -3,12 +3,12 @@ import type { DevState } from '../dev_state';
 import { rosterEntry } from '../routes/worker_roster';
 import { isFree, weekSlotOf } from '../routes/worker_timetable';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
-import type { CatalogueWorker } from './order_catalogue';
+import { bookedItem, type CatalogueWorker } from './order_catalogue';
 import { centsOf, intOf, numberOrText, textOf, yuanDouble, yuanText } from './order_money';
 import { addLog } from './order_payments';
 import { cents, code, OPEN_ORDER_CODES, parseTime, timeText, totalMinutes, type OrderItem, type StoredOrder } from './order_records';
-import { nextOrderNumber, pointsBalance, type OrderState } from './order_state';
-import { ownCoupons } from './personal_state';
+import { nextOrderNumber, type OrderState } from './order_state';
+import { ownCoupons, pointsBalance } from './personal_state';
 
 // Placing an order: the body checked the way the server checks it, the price worked out from
 // the catalogue, the travel fee the app worked out, the coupon, the points and the member-card
@@ -40,8 +40,7 @@ function itemsOf(state: OrderState, project: unknown): OrderItem[] | string {
     const item = id ? state.catalogue.item(id) : null;
     if (!item) return '服务项目不存在或已下架';
     if (count === null || count < 1) return '请选择正确的服务份数';
-    const { name, img, priceCents, originalPrice, projectType, serviceTime } = item;
-    items.push({ projectId: item.id, name, img, priceCents, originalPrice, projectType, count, minutes: serviceTime });
+    items.push(bookedItem(item, count));
   }
   return items;
 }
@@ -122,7 +121,7 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
   const orderCents = items.reduce((sum, item) => sum + item.priceCents * item.count, 0);
   const discount = couponDiscount(state, userId, body, shopId, orderCents);
   if (!discount) return { refusal: '优惠券不可用' };
-  if (kind.scoring > pointsBalance(state, orders, userId)) return { refusal: '佩卢豆余额不足' };
+  if (kind.scoring > pointsBalance(state, userId)) return { refusal: '佩卢豆余额不足' };
   if (kind.scoring * POINT_CENTS > Math.floor(orderCents / POINTS_SHARE_DIVISOR)) return { refusal: '佩卢豆抵扣超出本单上限' };
   const pointsCents = kind.scoring * POINT_CENTS;
   const payCents = Math.max(0, orderCents + extendCents - discount.cents - pointsCents);

@@ -1,16 +1,17 @@
 import { existsSync } from 'node:fs';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
-import { centsOf, intOf, textOf } from './order_money';
+import { centsOf, intOf, textOf, yuanText } from './order_money';
+import type { OrderItem } from './order_records';
 
 // What a booking needs to know of the catalogue: the items with their prices and durations, the
-// technicians and the shops, read from the catalogue's fixtures. The technicians that only the
-// order fixtures name are added from those orders.
+// technicians and the shops, read from the catalogue's fixtures.
 
 export interface CatalogueItem {
   id: string;
   name: string | null;
   img: string | null;
   priceCents: number;
+  /** The price before the offer, as the older records write amounts ("158.00"). */
   originalPrice: string | null;
   projectType: number;
   /** Minutes of one unit. */
@@ -48,12 +49,13 @@ function itemOf(json: JsonRecord): CatalogueItem | null {
   const priceCents = centsOf(json.price);
   if (id === null || priceCents === null) return null;
   const shop = isJsonRecord(json.shop) ? json.shop : null;
+  const originalCents = centsOf(json.originalPrice);
   return {
     id,
     name: textOf(json.name),
     img: textOf(json.img),
     priceCents,
-    originalPrice: textOf(json.originalPrice),
+    originalPrice: originalCents === null ? null : yuanText(originalCents),
     projectType: intOf(json.projectType) ?? 1,
     serviceTime: intOf(json.serviceTime) ?? 0,
     shopId: shop ? textOf(shop.id) : null,
@@ -103,11 +105,6 @@ export class OrderCatalogue {
     return this.workers.get(id) ?? null;
   }
 
-  /** Technicians that orders of the order fixtures name. */
-  addWorker(worker: CatalogueWorker): void {
-    if (!this.workers.has(worker.id)) this.workers.set(worker.id, worker);
-  }
-
   shop(id: string): CatalogueShop | null {
     if (!this.shops.has(id) && DIGITS.test(id) && existsSync(new URL(`../fixtures/shop/shop_info/${id}.json`, import.meta.url))) {
       const data = fixtureJson(`shop/shop_info/${id}.json`).data;
@@ -115,4 +112,10 @@ export class OrderCatalogue {
     }
     return this.shops.get(id) ?? null;
   }
+}
+
+/** The booked line of `count` units of the item. */
+export function bookedItem(item: CatalogueItem, count: number): OrderItem {
+  const { name, img, priceCents, originalPrice, projectType, serviceTime } = item;
+  return { projectId: item.id, name, img, priceCents, originalPrice, projectType, count, minutes: serviceTime };
 }

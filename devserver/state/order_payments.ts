@@ -2,22 +2,13 @@ import type { DevState } from '../dev_state';
 import type { JsonRecord } from '../fixtures';
 import { centsOf, textOf, yuanDouble, yuanText } from './order_money';
 import { cents, code, orderId, timeText, type PayTypeName, type StoredOrder } from './order_records';
-import type { OrderState } from './order_state';
+import { awaitPayNotification } from './pay_notifications';
 import { creditMemberCard, debitMemberCard } from './personal_state';
 
-// WeChat Pay and Alipay pay outside the server: a pre-pay call only records the payment asked
-// for, and the provider's notification completes it a moment later (payNotifyDelayMs), seen by
-// the first request to this area after then. The member card pays at once, from the balance.
-// Member-card top-ups are the personal area's purchases and complete there.
+// WeChat Pay and Alipay payments of orders and price differences complete when the provider's
+// notification arrives (pay_notifications); the member card pays at once, from the balance.
 
-type WebPayType = Exclude<PayTypeName, 'hyk'>;
-
-export type PendingPayment =
-  | { kind: 'order'; userId: string; orderId: string; payType: WebPayType; dueAt: number }
-  | { kind: 'difference'; userId: string; orderId: string; differenceId: string; payType: WebPayType; dueAt: number };
-
-type WithoutDue<P> = P extends PendingPayment ? Omit<P, 'dueAt'> : never;
-export type PendingPaymentAsk = WithoutDue<PendingPayment>;
+export type WebPayType = Exclude<PayTypeName, 'hyk'>;
 
 const PAY_LOG = '订单支付成功，等待技师接单';
 
@@ -31,13 +22,6 @@ export function addLog(order: StoredOrder, operateType: string, operateDescribe:
     operateDescribe,
     operateDate: timeText(new Date()),
   });
-}
-
-/** Records a payment asked for; asking again for the same payment replaces the earlier ask. */
-export function askPayment(orders: OrderState, ask: PendingPaymentAsk, now: number): void {
-  const key = (payment: PendingPaymentAsk) => (payment.kind === 'order' ? payment.orderId : payment.differenceId);
-  orders.pending = orders.pending.filter((payment) => payment.kind !== ask.kind || key(payment) !== key(ask));
-  orders.pending.push({ ...ask, dueAt: now + orders.payNotifyDelayMs } as PendingPayment);
 }
 
 export function isPayable(order: StoredOrder): boolean {
@@ -92,22 +76,17 @@ export function payBack(state: DevState, order: StoredOrder, amountCents: number
   if (order.payType === 'hyk' && amountCents > 0) creditMemberCard(state, order.owner, yuanText(amountCents), business(order));
 }
 
-function complete(orders: OrderState, payment: PendingPayment): void {
-  const order = orders.orders.get(payment.orderId);
-  if (!order) return;
-  if (payment.kind === 'order') {
-    // An order cancelled meanwhile stays cancelled; the provider's money goes back to the customer.
-    if (isPayable(order)) markPaid(order, payment.payType);
-    return;
-  }
-  const difference = differenceOf(order, payment.differenceId);
-  if (difference && textOf(difference.payStatus) === '1') markDifferencePaid(order, difference, payment.payType);
+/** Records the WeChat Pay or Alipay payment of the order; it pays the order once notified. */
+export function askOrderPayment(state: DevState, order: StoredOrder, payType: WebPayType): void {
+  // An order cancelled meanwhile stays cancelled; the provider's money goes back to the customer.
+  awaitPayNotification(state, `order:${orderId(order)}`, () => {
+    if (isPayable(order)) markPaid(order, payType);
+  });
 }
 
-/** Completes every payment whose notification is due by `now`. */
-export function settleDuePayments(orders: OrderState, now: number): void {
-  const due = orders.pending.filter((payment) => payment.dueAt <= now);
-  if (due.length === 0) return;
-  orders.pending = orders.pending.filter((payment) => payment.dueAt > now);
-  for (const payment of due) complete(orders, payment);
+/** Records the WeChat Pay or Alipay payment of a price difference; it is paid once notified. */
+export function askDifferencePayment(state: DevState, order: StoredOrder, difference: JsonRecord, payType: WebPayType): void {
+  awaitPayNotification(state, `difference:${textOf(difference.id) ?? ''}`, () => {
+    if (textOf(difference.payStatus) === '1') markDifferencePaid(order, difference, payType);
+  });
 }

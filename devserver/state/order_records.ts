@@ -1,6 +1,6 @@
 import { addMinutes, format, parse } from 'date-fns';
 import type { JsonRecord } from '../fixtures';
-import { centsOf, intOf, textOf, yuanText } from './order_money';
+import { centsOf, textOf, yuanText } from './order_money';
 
 // An order is kept as its current detail record (snake_case keys, as the detail call answers it)
 // with what the older records and the fake server's rules need beside it. The list record and
@@ -85,6 +85,11 @@ export function code(order: StoredOrder, key: 'order_status' | 'pay_status' | 's
 
 export function cents(order: StoredOrder, key: string): number {
   return centsOf(order.detail[key]) ?? 0;
+}
+
+/** The points that completing the order earns: a point a whole yuan paid. */
+export function completionPoints(order: StoredOrder): number {
+  return Math.floor(cents(order, 'payfee') / 100);
 }
 
 /** Minutes that the order's service lasts. */
@@ -187,33 +192,4 @@ export function olderDetailRecord(order: StoredOrder): JsonRecord {
 export function refundListRecord(order: StoredOrder): JsonRecord {
   const older = olderDetailRecord(order);
   return pick({ ...older, evaluateStatus: older.isEvaluate }, REFUND_LIST_KEYS);
-}
-
-/** The booked items of a fixture order: its older detail's lines, else its one item. */
-export function fixtureItems(detail: JsonRecord, olderBase: JsonRecord | null): OrderItem[] {
-  const minutesOfName = (name: string | null) => Number(/(\d+)分钟/.exec(name ?? '')?.[1] ?? 0);
-  const lines = olderBase && Array.isArray(olderBase.project) ? (olderBase.project as JsonRecord[]) : null;
-  if (lines && lines.length > 0) {
-    return lines.map((line) => ({
-      projectId: textOf(line.projectId) ?? '',
-      name: textOf(line.projectName),
-      img: textOf(line.projectImg),
-      priceCents: centsOf(line.projectPrice) ?? 0,
-      originalPrice: textOf(line.originalPrice),
-      projectType: intOf(line.projectType) ?? 1,
-      count: intOf(line.projectCount) ?? 1,
-      minutes: minutesOfName(textOf(line.projectName)),
-    }));
-  }
-  const name = textOf(detail.project_name);
-  return [{
-    projectId: textOf(detail.project_id) ?? '',
-    name,
-    img: textOf(detail.project_img),
-    priceCents: centsOf(detail.project_price) ?? 0,
-    originalPrice: null,
-    projectType: 1,
-    count: intOf(detail.project_count) ?? 1,
-    minutes: minutesOfName(name),
-  }];
 }

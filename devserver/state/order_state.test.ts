@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DevState } from '../dev_state';
 import { fixtureJson, jsonText, type JsonRecord } from '../fixtures';
-import { askPayment } from './order_payments';
+import { askOrderPayment } from './order_payments';
 import { listRecord, olderDetailRecord, refundListRecord } from './order_records';
 import { orderState, ownOrder } from './order_state';
+import { deliverDuePayNotifications, payNotifications, PAY_NOTIFY_DELAY_MS } from './pay_notifications';
 
 // The orders' list and older records are made from their details: at start they must be exactly
 // the records of the fixtures.
@@ -40,30 +41,28 @@ describe('the orders area at start', () => {
 describe('a WeChat or Alipay payment', () => {
   it('stays pending until its notification is due, then pays the order once', () => {
     const state = new DevState();
-    const orders = orderState(state);
-    const order = orders.orders.get('202612170021')!;
-    const owner = order.owner;
+    const order = orderState(state).orders.get('202612170021')!;
+    const asked = Date.now();
 
-    askPayment(orders, { kind: 'order', userId: owner, orderId: '202612170021', payType: 'alipay' }, Date.now() + 60_000);
-    orderState(state);
+    askOrderPayment(state, order, 'alipay');
+    const due = payNotifications(state).pending[0].dueAt;
+    expect(due - asked).toBeGreaterThanOrEqual(PAY_NOTIFY_DELAY_MS);
+    deliverDuePayNotifications(state, due - 1);
     expect(order.detail.pay_status).toBe('1');
 
-    orders.pending[0].dueAt = Date.now();
-    orderState(state);
+    deliverDuePayNotifications(state, due);
     expect(order.detail).toMatchObject({ pay_status: '2', order_status: '2' });
     expect(order.payType).toBe('alipay');
-    expect(orders.pending).toEqual([]);
+    expect(payNotifications(state).pending).toEqual([]);
   });
 
   it('leaves an order cancelled meanwhile cancelled', () => {
     const state = new DevState();
-    const orders = orderState(state);
-    const order = orders.orders.get('202612170021')!;
-    askPayment(orders, { kind: 'order', userId: order.owner, orderId: '202612170021', payType: 'wx' }, Date.now());
+    const order = orderState(state).orders.get('202612170021')!;
+    askOrderPayment(state, order, 'wx');
     order.detail.order_status = '5';
 
-    orders.pending[0].dueAt = 0;
-    orderState(state);
+    deliverDuePayNotifications(state, Date.now() + PAY_NOTIFY_DELAY_MS);
 
     expect(order.detail).toMatchObject({ order_status: '5', pay_status: '1' });
   });

@@ -1,55 +1,32 @@
 import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
-import { OrderCatalogue } from './order_catalogue';
-import { intOf, textOf } from './order_money';
-import { settleDuePayments, type PendingPayment } from './order_payments';
-import { fixtureItems, type PayTypeName, type StoredOrder } from './order_records';
+import { bookedItem, OrderCatalogue } from './order_catalogue';
+import { centsOf, intOf, textOf } from './order_money';
+import type { OrderItem, PayTypeName, StoredOrder } from './order_records';
 import { fixtureOwnerId } from './personal_fixture';
-import { personalOf } from './personal_state';
 
 // The orders area's memory: every order by id (the fixtures' orders belong to the first demo
-// account), the payments waiting for their provider's notification, appeals, complaints and
-// evaluations, and the counters that new ids come from.
-
-/** A complaint or evaluation record of a customer, as the personal centre's lists show it. */
-export interface Filed {
-  userId: string;
-  record: JsonRecord | null;
-}
+// account), appeals, the evaluation rewards granted, and the counters that new ids come from.
+// Points, coupons, complaints and evaluations are the personal centre's records.
 
 export interface OrderState {
   catalogue: OrderCatalogue;
   orders: Map<string, StoredOrder>;
-  pending: PendingPayment[];
   /** Appeal records by order id. */
   appeals: Map<string, JsonRecord>;
-  /** Complaints by order number; the record is null for those the fixtures only mention. */
-  complaints: Map<string, Filed>;
-  /** Evaluations by order id. */
-  evaluations: Map<string, Filed>;
   /** Relation ids whose evaluation reward coupon has been granted. */
   rewardsGranted: Set<string>;
   /** Unconditional refunds each customer has used. */
   directBacksUsed: Map<string, number>;
-  /** Loyalty points each customer has spent on orders (negative when more came back). */
-  pointsSpent: Map<string, number>;
-  /** How long a pay provider takes to notify the server of a payment. */
-  payNotifyDelayMs: number;
   lastId: number;
 }
 
-// The provider's notification arrives well before the orders tab reloads after a payment (500 ms).
-export const PAY_NOTIFY_DELAY_MS = 300;
-
-/** Appeal records of the fixtures, and the finished orders of the demo customer that they concern. */
-const FIXTURE_APPEALS: [string, string][] = [
-  ['aftersales/order_appeal_record_pending.json', '202612170011'],
-  ['aftersales/order_appeal_record_dealt.json', '202612170012'],
-  ['aftersales/order_appeal_record_refused.json', '202612170013'],
+/** Appeal records of the fixtures, each about a finished order of the demo customer. */
+const FIXTURE_APPEALS = [
+  'aftersales/order_appeal_record_pending.json',
+  'aftersales/order_appeal_record_dealt.json',
+  'aftersales/order_appeal_record_refused.json',
 ];
-
-/** An order the demo customer has already complained about. */
-const FIXTURE_COMPLAINED_ORDER_NO = 'KWD202612170033';
 
 function answersData(name: string): JsonRecord[] {
   const answers = fixtureJson<unknown[]>(name);
@@ -59,8 +36,20 @@ function answersData(name: string): JsonRecord[] {
 function payTypeOf(detail: JsonRecord, olderBase: JsonRecord | null): PayTypeName | null {
   const named = textOf(olderBase?.payType);
   if (named === 'wx' || named === 'alipay' || named === 'hyk') return named;
-  // Paid orders that the fixtures give no older detail were paid by WeChat Pay.
-  return textOf(detail.pay_status) === '1' ? null : 'wx';
+  if (textOf(detail.pay_status) === '1') return null;
+  // Paid orders that the fixtures give no older detail were paid by WeChat Pay, or by the member
+  // card when they show its saving.
+  return (centsOf(detail.card_discount) ?? 0) > 0 ? 'hyk' : 'wx';
+}
+
+/** The booked items of a fixture order, from the catalogue: its older detail's lines, else its one item. */
+function fixtureItems(catalogue: OrderCatalogue, detail: JsonRecord, olderBase: JsonRecord | null): OrderItem[] {
+  const lines = olderBase && Array.isArray(olderBase.project) ? olderBase.project.filter(isJsonRecord) : [];
+  const booked = lines.length > 0 ? lines.map((line) => [line.projectId, line.projectCount]) : [[detail.project_id, detail.project_count]];
+  return booked.flatMap(([id, count]) => {
+    const item = catalogue.item(textOf(id) ?? '');
+    return item ? [bookedItem(item, intOf(count) ?? 1)] : [];
+  });
 }
 
 function fixtureOrders(owner: string, catalogue: OrderCatalogue): Map<string, StoredOrder> {
@@ -81,7 +70,7 @@ function fixtureOrders(owner: string, catalogue: OrderCatalogue): Map<string, St
       owner,
       detail,
       olderBase,
-      items: fixtureItems(detail, olderBase),
+      items: fixtureItems(catalogue, detail, olderBase),
       payType: payTypeOf(detail, olderBase),
       coupon: couponResource === null ? null : { id: '', resource: couponResource },
       scoring: Math.round((Number(textOf(detail.change_val2)) || 0) * 100),
@@ -89,30 +78,16 @@ function fixtureOrders(owner: string, catalogue: OrderCatalogue): Map<string, St
       differentPrices,
       deleted: false,
     });
-    const workerId = textOf(detail.service_user);
-    if (workerId) {
-      catalogue.addWorker({
-        id: workerId,
-        name: textOf(detail.name),
-        nickName: textOf(detail.name),
-        workPhoto: textOf(detail.work_photo),
-        phone: textOf(detail.worker_phone),
-        longitude: textOf(detail.job_longitude),
-        latitude: textOf(detail.job_latitude),
-        status: '1',
-      });
-    }
   }
   return orders;
 }
 
-function fixtureAppeals(orders: Map<string, StoredOrder>, owner: string): Map<string, JsonRecord> {
+function fixtureAppeals(orders: Map<string, StoredOrder>): Map<string, JsonRecord> {
   const appeals = new Map<string, JsonRecord>();
-  for (const [file, id] of FIXTURE_APPEALS) {
+  for (const file of FIXTURE_APPEALS) {
     const record = fixtureJson(file).data;
-    const order = orders.get(id);
-    if (!isJsonRecord(record) || !order) continue;
-    appeals.set(id, { ...record, orderId: id, orderNo: order.detail.order_no, userId: owner });
+    const id = isJsonRecord(record) ? textOf(record.orderId) : null;
+    if (isJsonRecord(record) && id && orders.has(id)) appeals.set(id, record);
   }
   return appeals;
 }
@@ -121,26 +96,20 @@ export function createOrderState(): OrderState {
   const owner = fixtureOwnerId();
   const catalogue = new OrderCatalogue();
   const orders = fixtureOrders(owner, catalogue);
+  // The fixtures' evaluated orders had their reward when they were evaluated.
+  const evaluated = [...orders.values()].filter((order) => textOf(order.detail.is_evaluate) === '1');
   return {
     catalogue,
     orders,
-    pending: [],
-    appeals: fixtureAppeals(orders, owner),
-    complaints: new Map([[FIXTURE_COMPLAINED_ORDER_NO, { userId: owner, record: null }]]),
-    evaluations: new Map(),
-    rewardsGranted: new Set(),
+    appeals: fixtureAppeals(orders),
+    rewardsGranted: new Set(evaluated.map((order) => textOf(order.detail.relationId) ?? '')),
     directBacksUsed: new Map(),
-    pointsSpent: new Map(),
-    payNotifyDelayMs: PAY_NOTIFY_DELAY_MS,
     lastId: 0,
   };
 }
 
-/** The orders area, with the payments whose notification is due completed first. */
 export function orderState(state: DevState): OrderState {
-  const orders = state.area('orders', createOrderState);
-  settleDuePayments(orders, Date.now());
-  return orders;
+  return state.area('orders', createOrderState);
 }
 
 /** A new number for ids of this area: orders, log lines, price-difference orders, appeals. */
@@ -159,32 +128,4 @@ export function ownOrder(orders: OrderState, userId: string | null, id: string |
 export function anyOrder(orders: OrderState, id: string | null): StoredOrder | null {
   const order = id ? orders.orders.get(id) : undefined;
   return order && !order.deleted ? order : null;
-}
-
-// Loyalty points live with the customer's VIP records in the personal area; orders only spend
-// them and give them back, so the balance is what the VIP records hold less what orders used.
-
-/** The customer's points balance. */
-export function pointsBalance(state: DevState, orders: OrderState, userId: string): number {
-  const held = Number(textOf(personalOf(state, userId).vip.points.scoring_sum)) || 0;
-  return held - (orders.pointsSpent.get(userId) ?? 0);
-}
-
-/** Spends points on an order (a negative count gives them back). */
-export function spendPoints(orders: OrderState, userId: string, points: number): void {
-  orders.pointsSpent.set(userId, (orders.pointsSpent.get(userId) ?? 0) + points);
-}
-
-function filedBy(filed: Iterable<Filed>, userId: string): JsonRecord[] {
-  return [...filed].flatMap((one) => (one.userId === userId && one.record ? [one.record] : [])).reverse();
-}
-
-/** Complaints the customer filed through the order screens, newest first, for the complaint list. */
-export function orderComplaints(state: DevState, userId: string): JsonRecord[] {
-  return filedBy(orderState(state).complaints.values(), userId);
-}
-
-/** Evaluations the customer wrote through the order screens, newest first, for the own-evaluation list. */
-export function orderEvaluations(state: DevState, userId: string): JsonRecord[] {
-  return filedBy(orderState(state).evaluations.values(), userId);
 }

@@ -1,11 +1,6 @@
 import { format } from 'date-fns';
-import { parse } from 'lossless-json';
-import { commissionFixtures } from '../../src/models/personal/__fixtures__/commission_answers';
-import { CashOutResultModel } from '../../src/models/personal/cash_out_model';
-import { CommissionRecordResultModel } from '../../src/models/personal/commission_record_model';
-import { InvitationRecordResultModel } from '../../src/models/personal/invitation_record_model';
-import { UserCommissionInfoLModelResult } from '../../src/models/personal/user_commission_info_model';
-import { isJsonRecord, type JsonRecord } from '../fixtures';
+import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
+import { fixtureList } from './personal_fixture';
 import { centsOf, moneyText } from './personal_money';
 
 // The commission account of a customer: the Alipay account that receives cash-outs, the amounts
@@ -23,14 +18,6 @@ export interface CommissionBook {
   cashOuts: JsonRecord[];
 }
 
-/** The "data" of the recorded answer of one of the commission calls. */
-function recordedData(record: unknown): unknown {
-  const text = commissionFixtures.find((fixture) => fixture.record === record)?.text;
-  const answer = text === undefined ? null : parse(text);
-  return isJsonRecord(answer) ? answer.data : null;
-}
-
-const listOf = (data: unknown): JsonRecord[] => (Array.isArray(data) ? data.filter(isJsonRecord) : []);
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 function emptyCommissionBook(): CommissionBook {
@@ -48,8 +35,8 @@ function emptyCommissionBook(): CommissionBook {
 }
 
 /** The recorded commission account for the fixtures' customer; an empty one for everyone else. */
-export function loadCommissionBook(userId: string, isFixtureOwner: boolean): CommissionBook {
-  const info = recordedData(UserCommissionInfoLModelResult);
+export function loadCommissionBook(isFixtureOwner: boolean): CommissionBook {
+  const info = fixtureJson('commission/user_commission_info.json').data;
   if (!isFixtureOwner || !isJsonRecord(info)) return emptyCommissionBook();
   return {
     alipayName: textOf(info.alipayName),
@@ -58,10 +45,9 @@ export function loadCommissionBook(userId: string, isFixtureOwner: boolean): Com
     cashOutFreezeCents: centsOf(info.cashOutFreeze) ?? 0,
     cashOutCents: centsOf(info.cashOut) ?? 0,
     commissionTotalCents: centsOf(info.commissionTotal) ?? 0,
-    invitations: listOf(recordedData(InvitationRecordResultModel)),
-    // The commission of an invitee's order goes to the customer who invited them.
-    records: listOf(recordedData(CommissionRecordResultModel)).map((record) => ({ ...record, userId })),
-    cashOuts: listOf(recordedData(CashOutResultModel)),
+    invitations: fixtureList('commission/invitation_records.json'),
+    records: fixtureList('commission/commission_records.json'),
+    cashOuts: fixtureList('commission/cash_out_records.json'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { addDays, format } from 'date-fns';
+import { addDays, format, isValid, parse } from 'date-fns';
 import type { JsonRecord } from '../fixtures';
 import { fixtureList } from './personal_fixture';
 import { numberOf } from './personal_money';
@@ -110,5 +110,18 @@ export function spendCoupon(book: CouponBook, couponId: string): JsonRecord | nu
   if (index < 0) return null;
   const [coupon] = book.own[1].splice(index, 1);
   book.own[2].unshift(coupon);
+  return coupon;
+}
+
+/**
+ * Gives a used coupon back, unused again, or expired once its validity has run out by `now`;
+ * null when the customer used no such coupon.
+ */
+export function restoreCoupon(book: CouponBook, couponId: string, now: Date): JsonRecord | null {
+  const index = book.own[2].findIndex((coupon) => coupon.id === couponId);
+  if (index < 0) return null;
+  const [coupon] = book.own[2].splice(index, 1);
+  const validUntil = typeof coupon.validDate === 'string' ? parse(coupon.validDate, 'yyyy-MM-dd HH:mm:ss', now) : null;
+  book.own[validUntil && isValid(validUntil) && validUntil < now ? 3 : 1].unshift(coupon);
   return coupon;
 }

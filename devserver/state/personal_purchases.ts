@@ -4,10 +4,7 @@ import { giveCoupon, type CouponBook } from './personal_coupons';
 import { BillChange, bookChange, centsOf, numberOf, type Wallet } from './personal_money';
 
 // Recharge cards and privileges are bought in two steps: the purchase record, then a pre-pay
-// call for it. The pay provider's notification is played by time, as for orders: a payment asked
-// for completes PAY_NOTIFY_DELAY_MS later, seen by the first request about that customer after then.
-
-export const PAY_NOTIFY_DELAY_MS = 300;
+// call for it, which the pay provider's notification completes (pay_notifications).
 
 export type PurchaseKind = 'card' | 'permission';
 
@@ -21,7 +18,8 @@ export interface Purchase {
   record: JsonRecord;
   /** The recharge card or privilege on sale that is bought. */
   offer: JsonRecord;
-  pending: { payType: WalletPayType; dueAt: number } | null;
+  /** The pay type of the payment last asked for; the one that completes. */
+  payType: WalletPayType | null;
   createdAt: string;
 }
 
@@ -31,7 +29,7 @@ const TIME = 'yyyy-MM-dd HH:mm:ss';
 
 export function newPurchase(kind: PurchaseKind, userId: string, offer: JsonRecord, id: string, orderNo: string): Purchase {
   const record = { id, userId, cardId: offer.id, orderNo, orderStatus: UNPAID, payStatus: UNPAID, delFlag: '0' };
-  return { kind, userId, record, offer, pending: null, createdAt: format(new Date(), TIME) };
+  return { kind, userId, record, offer, payType: null, createdAt: format(new Date(), TIME) };
 }
 
 export function isPaid(purchase: Purchase): boolean {
@@ -41,15 +39,6 @@ export function isPaid(purchase: Purchase): boolean {
 /** The price of the purchase in fen: a card costs its face value, a privilege its money. */
 export function priceCents(purchase: Purchase): number {
   return centsOf(purchase.kind === 'card' ? purchase.offer.cardName : purchase.offer.permissionMoney) ?? 0;
-}
-
-/** Records the payment asked for; the latest pay type asked for is the one that completes. */
-export function askPayment(purchase: Purchase, payType: WalletPayType, now: number): void {
-  purchase.pending = { payType, dueAt: purchase.pending?.dueAt ?? now + PAY_NOTIFY_DELAY_MS };
-}
-
-export function isDue(purchase: Purchase, now: number): boolean {
-  return !isPaid(purchase) && purchase.pending !== null && purchase.pending.dueAt <= now;
 }
 
 /** What a completed payment changes for the customer. */
@@ -73,7 +62,7 @@ function privilegeEnd(current: unknown, days: number): string {
 
 /** Completes the payment: a card tops up the member card, a privilege extends the customer's. */
 export function completePurchase(purchase: Purchase, effects: PaidEffects): void {
-  const payType = purchase.pending?.payType ?? 1;
+  const payType = purchase.payType ?? 1;
   purchase.record.payStatus = PAID;
   purchase.record.orderStatus = PAID;
   const business = { shopId: null, businessId: String(purchase.record.id), businessNo: String(purchase.record.orderNo) };

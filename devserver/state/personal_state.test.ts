@@ -1,18 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { DevState } from '../dev_state';
 import { numberOf } from './personal_money';
+import { isJsonRecord } from '../fixtures';
+import { commissionInfo } from './personal_commission';
 import {
+  addComplaint,
   addFavourite,
-  couponReceived,
+  changePoints,
   creditMemberCard,
   debitMemberCard,
+  hasComplained,
   isFavourite,
   markCouponUsed,
   memberCardBalance,
+  offeredCoupon,
   ownCoupons,
   personalOf,
+  pointsBalance,
   removeFavourite,
+  returnCoupon,
 } from './personal_state';
+import { pointsRecord, vipInfoRecord } from './personal_vip';
 
 // The personal records that the other areas read and change: the member card, coupons, favourites.
 
@@ -68,12 +76,87 @@ describe('the personal state', () => {
     expect(markCouponUsed(state, OTHER, String(ownCoupons(state, OWNER, 1)[0].id))).toBe(false);
   });
 
-  it('knows the coupons the fixtures\' customer has received', () => {
+  it('shows the offered coupons the fixtures\' customer has received as received, to her only', () => {
     const state = new DevState();
+    const seen = (userId: string | null, id: string) => offeredCoupon(state, userId, { id, isGeted: 0 }).isGeted;
 
-    expect(couponReceived(state, OWNER, '1850000000000000003')).toBe(true);
-    expect(couponReceived(state, OWNER, '1850000000000000001')).toBe(false);
-    expect(couponReceived(state, OTHER, '1850000000000000003')).toBe(false);
+    expect([seen(OWNER, '1850000000000000003'), seen(OWNER, '1850000000000000001')]).toEqual([1, 0]);
+    expect([seen(OTHER, '1850000000000000003'), seen(null, '1850000000000000003')]).toEqual([0, 0]);
+  });
+
+  it('gives a used coupon back unused, and an expired one back to the expired coupons', () => {
+    const state = new DevState();
+    const [valid, expired] = [ownCoupons(state, OWNER, 1)[0], ownCoupons(state, OWNER, 1)[1]];
+    markCouponUsed(state, OWNER, String(valid.id));
+    markCouponUsed(state, OWNER, String(expired.id));
+    valid.validDate = '2099-12-31 23:59:59';
+    expired.validDate = '2020-01-01 23:59:59';
+
+    expect([returnCoupon(state, OWNER, String(valid.id)), returnCoupon(state, OWNER, String(expired.id))]).toEqual([true, true]);
+
+    expect(ownCoupons(state, OWNER, 1)[0]).toBe(valid);
+    expect(ownCoupons(state, OWNER, 3)[0]).toBe(expired);
+    expect(ownCoupons(state, OWNER, 2)).not.toContain(valid);
+    expect(returnCoupon(state, OWNER, String(valid.id))).toBe(false);
+  });
+
+  it.each([
+    ['deduct', -250, '2', '订单抵扣'],
+    ['return', 250, '1', '退款返还'],
+    ['reward', 250, '1', '订单奖励'],
+  ] as const)('books points an order %s changes in the one balance that every answer gives, with a log line', (change, delta, type, source) => {
+    const state = new DevState();
+    const before = pointsBalance(state, OWNER);
+
+    changePoints(state, OWNER, '202612170021', 250, change);
+
+    const vip = personalOf(state, OWNER).vip;
+    expect(pointsBalance(state, OWNER)).toBe(before + delta);
+    expect(vipInfoRecord(vip).currentScoringSum).toBe(before + delta);
+    expect(pointsRecord(vip, 0).scoring_sum).toBe(String(before + delta));
+    expect(vip.pointsLog[0]).toMatchObject({ user_id: OWNER, order_id: '202612170021', type, source, num_change_val: `${delta < 0 ? '' : '+'}${delta}` });
+    expect(numberOf(vip.pointsLog[0].id)).toBe(numberOf(vip.pointsLog[1].id) + 1);
+  });
+
+  it('books no points line for an order that used none', () => {
+    const state = new DevState();
+    const lines = personalOf(state, OWNER).vip.pointsLog.length;
+
+    changePoints(state, OWNER, '202612170001', 0, 'deduct');
+
+    expect(personalOf(state, OWNER).vip.pointsLog).toHaveLength(lines);
+  });
+
+  it('knows the orders a customer has complained about, filed ones first', () => {
+    const state = new DevState();
+    const filed = { id: '1950000000000000901', dealStatus: 1, order: { orderNo: 'KWD202612170021' } };
+
+    addComplaint(state, OWNER, filed);
+
+    expect(personalOf(state, OWNER).complaints[0]).toBe(filed);
+    expect([hasComplained(state, OWNER, 'KWD202612170021'), hasComplained(state, OWNER, 'KWD202612170033')]).toEqual([true, true]);
+    expect([hasComplained(state, OWNER, 'KWD202612170001'), hasComplained(state, OTHER, 'KWD202612170021')]).toEqual([false, false]);
+  });
+
+  it('starts the fixtures\' customer with her saved addresses, one the default, and everyone else with none', () => {
+    const state = new DevState();
+    const addresses = personalOf(state, OWNER).addresses;
+
+    expect(addresses.length).toBeGreaterThanOrEqual(2);
+    expect(addresses.filter((address) => address.isDefault === '1')).toHaveLength(1);
+    expect(personalOf(state, OTHER).addresses).toEqual([]);
+  });
+
+  it('starts the fixtures\' customer with her commission account and records, and everyone else with none', () => {
+    const state = new DevState();
+    const mine = personalOf(state, OWNER).commission;
+    const other = personalOf(state, OTHER).commission;
+
+    expect(commissionInfo(mine)).toMatchObject({ alipayName: '林小夏', commission: '12.50' });
+    expect([mine.invitations.length, mine.records.length, mine.cashOuts.length].every((count) => count > 0)).toBe(true);
+    expect(mine.records.every((record) => record.userId === OWNER && isJsonRecord(record))).toBe(true);
+    expect(commissionInfo(other)).toMatchObject({ alipayName: null, commission: '0.00' });
+    expect([other.invitations, other.records, other.cashOuts]).toEqual([[], [], []]);
   });
 
   it.each<['project' | 'worker' | 'shop', string]>([

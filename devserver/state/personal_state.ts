@@ -3,11 +3,15 @@ import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
 import { loadCommissionBook, type CommissionBook } from './personal_commission';
 import {
   emptyCouponBook,
+  giveCoupon,
   loadCouponCatalogue,
+  offeredTo,
   receivedInFixtures,
+  restoreCoupon,
   spendCoupon,
   type CouponBook,
   type CouponCatalogue,
+  type CouponFace,
   type OwnCouponType,
 } from './personal_coupons';
 import {
@@ -20,12 +24,14 @@ import {
 } from './personal_favourites';
 import { fixtureList, fixtureOwnerId } from './personal_fixture';
 import { balanceOfBills, BillChange, BillPayType, bookChange, centsOf, moneyText, type BillBusiness, type Wallet } from './personal_money';
-import { completePurchase, isDue, type Purchase } from './personal_purchases';
-import { loadVipBook, type VipBook } from './personal_vip';
+import { completePurchase, isPaid, type Purchase, type WalletPayType } from './personal_purchases';
+import { changeOrderPoints, loadVipBook, type OrderPointsChange, type VipBook } from './personal_vip';
+import { awaitPayNotification } from './pay_notifications';
 
 // The personal centre's memory: per customer the addresses, favourites, complaints, own
 // evaluations, member card, privilege records, coupons, VIP state and commission. The customer
 // of the fixtures (the first demo account) starts with the recorded data, everyone else empty.
+// Every answer that names one of these reads it from here, whichever area answers.
 
 export interface UserPersonal {
   addresses: JsonRecord[];
@@ -84,7 +90,7 @@ function fixtureUser(userId: string, catalogue: CouponCatalogue): UserPersonal {
   };
   coupons.received = receivedInFixtures(catalogue);
   return {
-    addresses: [],
+    addresses: fixtureList('address/address_list.json'),
     favourites: {
       projects,
       workers: fixtureList('collect/collect_service_user_list.json'),
@@ -96,7 +102,7 @@ function fixtureUser(userId: string, catalogue: CouponCatalogue): UserPersonal {
     permissionRecords: fixtureList('recharge/buy_permission_record.json'),
     coupons,
     vip: loadVipBook(userId, true),
-    commission: loadCommissionBook(userId, true),
+    commission: loadCommissionBook(true),
   };
 }
 
@@ -110,7 +116,7 @@ function newUser(userId: string): UserPersonal {
     permissionRecords: [],
     coupons: emptyCouponBook(),
     vip: loadVipBook(userId, false),
-    commission: loadCommissionBook(userId, false),
+    commission: loadCommissionBook(false),
   };
 }
 
@@ -119,24 +125,7 @@ export function accountUser(state: DevState, userId: string): JsonRecord | null 
   return state.data.accounts.find((account) => account.user.userId === userId)?.user ?? null;
 }
 
-/** Completes the customer's payments whose notification is due. */
-function settlePayments(state: DevState, userId: string, user: UserPersonal): void {
-  const now = Date.now();
-  for (const purchase of personalState(state).purchases.values()) {
-    if (purchase.userId !== userId || !isDue(purchase, now)) continue;
-    const gifts = fixtureList('recharge/permission_config.json').find((config) => config.permissionId === purchase.offer.id);
-    completePurchase(purchase, {
-      wallet: user.wallet,
-      coupons: user.coupons,
-      permissionRecords: user.permissionRecords,
-      user: accountUser(state, userId),
-      gifts: purchase.kind === 'permission' ? (gifts ?? null) : null,
-      nextId: () => nextPersonalId(state),
-    });
-  }
-}
-
-/** The personal records of a customer, made on first use; payments that are due complete first. */
+/** The personal records of a customer, made on first use. */
 export function personalOf(state: DevState, userId: string): UserPersonal {
   const personal = personalState(state);
   let user = personal.users.get(userId);
@@ -144,8 +133,28 @@ export function personalOf(state: DevState, userId: string): UserPersonal {
     user = userId === personal.ownerId ? fixtureUser(userId, personal.catalogue) : newUser(userId);
     personal.users.set(userId, user);
   }
-  settlePayments(state, userId, user);
   return user;
+}
+
+/** The purchase is paid: a card tops up the member card, a privilege extends the customer's. */
+function completePurchaseOf(state: DevState, purchase: Purchase): void {
+  if (isPaid(purchase)) return;
+  const user = personalOf(state, purchase.userId);
+  const gifts = fixtureList('recharge/permission_config.json').find((config) => config.permissionId === purchase.offer.id);
+  completePurchase(purchase, {
+    wallet: user.wallet,
+    coupons: user.coupons,
+    permissionRecords: user.permissionRecords,
+    user: accountUser(state, purchase.userId),
+    gifts: purchase.kind === 'permission' ? (gifts ?? null) : null,
+    nextId: () => nextPersonalId(state),
+  });
+}
+
+/** Records the WeChat Pay or Alipay payment of a purchase; the provider's notification completes it. */
+export function askPurchasePayment(state: DevState, purchase: Purchase, payType: WalletPayType): void {
+  purchase.payType = payType;
+  awaitPayNotification(state, `purchase:${String(purchase.record.id)}`, () => completePurchaseOf(state, purchase));
 }
 
 export function purchaseOf(state: DevState, recordId: string): Purchase | undefined {
@@ -165,7 +174,8 @@ export function forgetPersonal(state: DevState, userId: string): void {
   personalState(state).users.delete(userId);
 }
 
-// What the other areas use: the member card, the customer's coupons and the favourites.
+// What the other areas use: the member card, the coupons, the points, the complaints and
+// evaluations, and the favourites.
 
 /** The member-card balance of the customer as yuan text, e.g. "3126.78". */
 export function memberCardBalance(state: DevState, userId: string): string {
@@ -203,14 +213,49 @@ export function markCouponUsed(state: DevState, userId: string, couponId: string
   return spendCoupon(personalOf(state, userId).coupons, couponId) !== null;
 }
 
-/** Whether the customer has received this offered (platform or shop) coupon. */
-export function couponReceived(state: DevState, userId: string, couponId: string): boolean {
-  return personalOf(state, userId).coupons.received.has(couponId);
+/** Gives a used coupon back to the customer (a cancelled or refunded order's); false when the customer used no such coupon. */
+export function returnCoupon(state: DevState, userId: string, couponId: string): boolean {
+  return restoreCoupon(personalOf(state, userId).coupons, couponId, new Date()) !== null;
+}
+
+/** Puts a coupon of this face among the customer's unused coupons, valid from today. */
+export function grantCoupon(state: DevState, userId: string, face: CouponFace): void {
+  giveCoupon(personalOf(state, userId).coupons, nextPersonalId(state), face);
+}
+
+/** An offered (platform or shop) coupon as the customer sees it: "isGeted" 1 once received; a logged-out browse has received none. */
+export function offeredCoupon(state: DevState, userId: string | null, coupon: JsonRecord): JsonRecord {
+  return offeredTo(userId ? personalOf(state, userId).coupons : emptyCouponBook(), coupon);
 }
 
 /** Whether the customer has taken the new-user coupon pack. */
 export function newUserPackReceived(state: DevState, userId: string): boolean {
   return personalOf(state, userId).coupons.newUserPackReceived;
+}
+
+/** The customer's points balance (佩卢豆). */
+export function pointsBalance(state: DevState, userId: string): number {
+  return personalOf(state, userId).vip.scoring;
+}
+
+/** Changes the customer's points for an order (used, given back or earned); the points log shows it. */
+export function changePoints(state: DevState, userId: string, orderId: string, points: number, change: OrderPointsChange): void {
+  changeOrderPoints(personalOf(state, userId).vip, userId, orderId, points, change);
+}
+
+/** Files a complaint: the complaint list shows it first. */
+export function addComplaint(state: DevState, userId: string, complaint: JsonRecord): void {
+  personalOf(state, userId).complaints.unshift(complaint);
+}
+
+/** Whether the customer has complained about the order with this number. */
+export function hasComplained(state: DevState, userId: string, orderNo: string): boolean {
+  return personalOf(state, userId).complaints.some((complaint) => isJsonRecord(complaint.order) && complaint.order.orderNo === orderNo);
+}
+
+/** Keeps an evaluation the customer wrote: the own-evaluation list shows it first. */
+export function addEvaluation(state: DevState, userId: string, evaluation: JsonRecord): void {
+  personalOf(state, userId).evaluations.unshift(evaluation);
 }
 
 export type { BillBusiness, FavouriteKind };

@@ -7,10 +7,14 @@ import { numberOf } from './personal_money';
 // balance, and which level coupons the customer has received, per level.
 
 export interface VipBook {
+  /** The VIP record as the level call answers it; its points balance is `scoring`. */
   info: JsonRecord;
   growthLog: JsonRecord[];
   pointsLog: JsonRecord[];
+  /** The points and growth record as the points call answers it; its points balance is `scoring`. */
   points: JsonRecord;
+  /** The points balance (佩卢豆): what every answer that names the balance gives. */
+  scoring: number;
   /** Per level: the level coupons received, by "base_coupon_id". */
   couponStatus: Map<number, JsonRecord>;
 }
@@ -25,7 +29,8 @@ function freshVipBook(userId: string): VipBook {
     info: { ...info, currentComment: 0, nextNum: info.nextLevelNumStart, currentGoodComment: 0, currentNum: 0, currentScoringSum: 0 },
     growthLog: [],
     pointsLog: [],
-    points: { ...points, id: null, user_id: userId, scoring_sum: '0', integration_sum: '0' },
+    points: { ...points, id: null, user_id: userId, integration_sum: '0' },
+    scoring: 0,
     couponStatus: new Map(),
   };
 }
@@ -34,11 +39,13 @@ function freshVipBook(userId: string): VipBook {
 export function loadVipBook(userId: string, isFixtureOwner: boolean): VipBook {
   const info = fixtureDataById('vip/integration', userId);
   if (!info) return freshVipBook(userId);
+  const points = fixtureDataById('vip/scoring_val', userId) ?? {};
   return {
     info,
     growthLog: fixtureList(`vip/integration_log/${userId}.json`),
     pointsLog: fixtureList(`vip/scoring_log/${userId}.json`),
-    points: fixtureDataById('vip/scoring_val', userId) ?? {},
+    points,
+    scoring: Number(String(points.scoring_sum)) || 0,
     couponStatus: new Map(isFixtureOwner ? levelNumbers().map((level) => [level, levelCouponStatus(level)]) : []),
   };
 }
@@ -84,4 +91,40 @@ export function receiveVipCoupon(book: VipBook, couponId: string): VipCouponRece
     return { outcome: 'received', coupon };
   }
   return { outcome: 'unknown' };
+}
+
+/** The VIP record with the customer's points balance. */
+export function vipInfoRecord(book: VipBook): JsonRecord {
+  return { ...book.info, currentScoringSum: book.scoring };
+}
+
+/** The points and growth record with the points balance and the member-card balance (`remainSum`, a JSON double). */
+export function pointsRecord(book: VipBook, remainSum: unknown): JsonRecord {
+  return { ...book.points, remain_sum: remainSum, scoring_sum: String(book.scoring) };
+}
+
+const ORDER_POINTS = {
+  deduct: { sign: -1, type: '2', source: '订单抵扣' },
+  return: { sign: 1, type: '1', source: '退款返还' },
+  reward: { sign: 1, type: '1', source: '订单奖励' },
+} as const;
+
+/** What an order does to the points: uses them, gives them back (cancelled, refunded) or earns them (completed). */
+export type OrderPointsChange = keyof typeof ORDER_POINTS;
+
+/** Changes the points balance for an order, with the points log line of the change, newest first. */
+export function changeOrderPoints(book: VipBook, userId: string, orderId: string, points: number, change: OrderPointsChange): void {
+  if (points <= 0) return;
+  const { sign, type, source } = ORDER_POINTS[change];
+  book.scoring += sign * points;
+  book.pointsLog.unshift({
+    id: Math.max(0, ...book.pointsLog.map((line) => numberOf(line.id)).filter(Number.isFinite)) + 1,
+    user_id: userId,
+    order_id: orderId,
+    type,
+    order_type: '1',
+    source,
+    num_change_val: `${sign < 0 ? '-' : '+'}${points}`,
+    update_date: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+  });
 }

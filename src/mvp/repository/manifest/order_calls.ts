@@ -74,8 +74,8 @@ export const orderCalls: ManifestCalls<OrderRepository> = [
   { name: 'findOrderLgoisticsList', invoke: (repo) => repo.findOrderLgoisticsList(userId(), '202612170007') },
   { name: 'getShopInfo', invoke: (repo) => repo.getShopInfo(SHOP) },
   { name: 'unevaluateCount', invoke: (repo) => repo.unevaluateCount(userId()) },
-  { name: 'userCallShop', invoke: (repo) => repo.userCallShop(userId(), 'KWD202612170004', '11', PHONE, '010-85861234') },
-  { name: 'userCallSericeUser', invoke: (repo) => repo.userCallSericeUser(userId(), 'KWD202612170005', '501', PHONE, '13701015501') },
+  { name: 'userCallShop', invoke: (repo) => repo.userCallShop(userId(), 'KWD202612170004', '1720000000000000001', PHONE, '010-65013388') },
+  { name: 'userCallSericeUser', invoke: (repo) => repo.userCallSericeUser(userId(), 'KWD202612170005', '1740000000000000030', PHONE, '13800131010') },
   { name: 'cancelOrder', invoke: (repo) => repo.cancelOrder(userId(), '202612170022', '1', '计划有变，暂时不需要了') },
   { name: 'deleteOrder', invoke: (repo) => repo.deleteOrder(userId(), '202612170014') },
   { name: 'finishOrder', invoke: (repo) => repo.finishOrder(userId(), '202612170025') },
@@ -92,18 +92,18 @@ export const orderCalls: ManifestCalls<OrderRepository> = [
   { name: 'shopOrderAppealRecord', invoke: (repo) => repo.shopOrderAppealRecord('202612170012') },
   {
     name: 'userComplain',
-    invoke: (repo) => repo.userComplain(userId(), '11', '504', 'KWD202612170028', '2,4', '技师迟到且服务时长不足', '', 1),
+    invoke: (repo) => repo.userComplain(userId(), '1720000000000000003', '1740000000000000031', 'KWD202612170028', '2,4', '技师迟到且服务时长不足', '', 1),
   },
   { name: 'checkUserComplain', invoke: (repo) => repo.checkUserComplain(userId(), 'KWD202612170033') },
   {
     name: 'orderEvaluate',
-    invoke: (repo) => repo.orderEvaluate(userId(), '202612170028', '880028', '11', '504', '303', '足疗 60分钟', 5, '5.0', '4.5', '5.0',
+    invoke: (repo) => repo.orderEvaluate(userId(), '202612170028', '880028', '1720000000000000003', '1740000000000000031', '1730000000000000011', '中式推拿', 5, '5.0', '4.5', '5.0',
       '手法专业，力度刚好', [], 300, 0),
   },
   {
     name: 'evaulateSendCoupon',
     invoke: async (repo) => {
-      await repo.orderEvaluate(userId(), '202612170031', '880031', '11', '503', '301', '中式推拿 60分钟', 4, '4.0', '4.0', '4.0',
+      await repo.orderEvaluate(userId(), '202612170031', '880031', '1720000000000000004', '1740000000000000032', '1730000000000000020', '淋巴排毒', 4, '4.0', '4.0', '4.0',
         '很放松', [], 300, 1);
       return repo.evaulateSendCoupon(userId(), '880031');
     },

@@ -1,6 +1,7 @@
 import { addDays, format } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import { orderState } from '../../../../devserver/state/order_state';
+import { payNotifications } from '../../../../devserver/state/pay_notifications';
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
 import { useRepositoryServer } from '../repository_test_kit';
 import { PersonalRepositoryImpl } from '../personal/personal_repository_impl';
@@ -54,7 +55,7 @@ describe('orders on the fake server', () => {
 
     // 128.0 + 36.0 travel − 15 coupon − 3.00 for 300 points
     expect(made?.data).toMatchObject({ order_price: 128, extend_fee: 36, platform_discount: 15, change_val2: 3, payfee: 146, pay_status: '1' });
-    expect(made?.data?.card_discount).toBeCloseTo(108.8);
+    expect(made?.data?.card_discount).toBeCloseTo(19.2);
     const detail = (await repository.queryOneToOther(userId, made?.data?.id ?? ''))?.data;
     expect(detail).toMatchObject({ order_status: '1', pay_status: '1', service_user: TECHNICIAN, project_id: ITEM, project_count: 1 });
     expect((await repository.preDeductScoring(userId, '128.0'))?.data?.balance).toBe(960);
@@ -92,13 +93,13 @@ describe('orders on the fake server', () => {
   it('marks a WeChat payment paid when the provider notifies the server, not when the pre-pay data is fetched', async () => {
     await logIn();
     const made = (await place())?.data;
-    orders().payNotifyDelayMs = 60_000;
+    payNotifications(server.test.server.state).delayMs = 60_000;
 
     const prePay = await repository.wxPrePay(userId, made?.id ?? '');
 
     expect(prePay?.data?.prepayId).toMatch(/^wx/);
     expect((await repository.queryOneToOther(userId, made?.id ?? ''))?.data?.pay_status).toBe('1');
-    orders().pending.forEach((payment) => (payment.dueAt = Date.now()));
+    payNotifications(server.test.server.state).pending.forEach((payment) => (payment.dueAt = Date.now()));
     const detail = (await repository.queryOneToOther(userId, made?.id ?? ''))?.data;
     expect(detail).toMatchObject({ order_status: '2', pay_status: '2', payfee: made?.payfee, card_discount: 0 });
   });
@@ -108,7 +109,7 @@ describe('orders on the fake server', () => {
     const made = (await place())?.data;
 
     const prePay = await repository.aliPrePay(userId, made?.id ?? '');
-    await new Promise((resolve) => setTimeout(resolve, orders().payNotifyDelayMs + 20));
+    await new Promise((resolve) => setTimeout(resolve, payNotifications(server.test.server.state).delayMs + 20));
 
     expect(prePay?.data?.prePayStr).toContain(encodeURIComponent(`"out_trade_no":"${made?.order_no}"`).replaceAll('%20', '+'));
     expect((await inList('2', made?.id ?? ''))?.pay_status).toBe('2');
@@ -135,7 +136,7 @@ describe('orders on the fake server', () => {
 
     await repository.cancelOrder(userId, '202612170002', '1', '计划有变，暂时不需要了');
 
-    expect((await repository.queryOneToOther(userId, '202612170002'))?.data).toMatchObject({ order_status: '5', pay_status: '4', back_fee: 263.5 });
+    expect((await repository.queryOneToOther(userId, '202612170002'))?.data).toMatchObject({ order_status: '5', pay_status: '4', back_fee: 263 });
   });
 
   it('pays an unconditional refund of a member-card order back to the card at once', async () => {
@@ -183,13 +184,13 @@ describe('orders on the fake server', () => {
 
     await repository.finishOrder(userId, '202612170007');
     expect((await repository.unevaluateCount(userId))?.data).toBe(before + 1);
-    await repository.orderEvaluate(userId, '202612170007', '880007', '11', '503', '302', '精油SPA 90分钟', 5, '5.0', '5.0', '4.5', '很好', ['a.jpg'], 300, 0);
+    await repository.orderEvaluate(userId, '202612170007', '880007', '1720000000000000004', '1740000000000000032', '1730000000000000013', '精油SPA', 5, '5.0', '5.0', '4.5', '很好', ['a.jpg'], 300, 0);
 
     expect((await repository.queryOneToOther(userId, '202612170007'))?.data).toMatchObject({ order_status: '4', is_evaluate: '1' });
     expect((await repository.unevaluateCount(userId))?.data).toBe(before);
     expect((await repository.evaulateSendCoupon(userId, '880007'))?.data).toBe('10.00');
     expect((await repository.evaulateSendCoupon(userId, '880007'))?.data).toBe('');
-    const again = await repository.orderEvaluate(userId, '202612170007', '880007', '11', '503', '302', '精油SPA 90分钟', 5, '5.0', '5.0', '4.5', '很好', [], 300, 0);
+    const again = await repository.orderEvaluate(userId, '202612170007', '880007', '1720000000000000004', '1740000000000000032', '1730000000000000013', '精油SPA', 5, '5.0', '5.0', '4.5', '很好', [], 300, 0);
     expect(again?.success).toBe(false);
   });
 
@@ -197,12 +198,12 @@ describe('orders on the fake server', () => {
     await logIn();
 
     await repository.shopOrderAppeal('202612170008', 'KWD202612170008', userId, '13800138000', '技师迟到了二十分钟');
-    await repository.userComplain(userId, '12', '504', 'KWD202612170008', '2', '', '', 2);
+    await repository.userComplain(userId, '1720000000000000003', '1740000000000000031', 'KWD202612170008', '2', '', '', 2);
 
     expect((await repository.shopOrderAppealRecord('202612170008'))?.data).toMatchObject({ userPhone: '138****8000', dealStatus: 0 });
     expect((await repository.checkUserComplain(userId, 'KWD202612170008'))?.data?.flag).toBe(true);
     expect((await repository.shopOrderAppeal('202612170008', 'KWD202612170008', userId, '13800138000', '再次申诉'))?.success).toBe(false);
-    expect((await repository.userComplain(userId, '12', '504', 'KWD202612170008', '2', '', '', 2))?.success).toBe(false);
+    expect((await repository.userComplain(userId, '1720000000000000003', '1740000000000000031', 'KWD202612170008', '2', '', '', 2))?.success).toBe(false);
   });
 
   it('tops the member card up when a small WeChat top-up is notified', async () => {
@@ -292,7 +293,7 @@ describe('orders on the fake server', () => {
     it('gives no privacy number for a finished order', async () => {
       await logIn();
 
-      const answer = await repository.userCallSericeUser(userId, 'KWD202612170009', '501', '13800138000', '13701015501');
+      const answer = await repository.userCallSericeUser(userId, 'KWD202612170009', '1740000000000000028', '13800138000', '13800131008');
 
       expect(answer).toMatchObject({ status: 500, data: null });
     });

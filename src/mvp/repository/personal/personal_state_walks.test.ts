@@ -1,9 +1,8 @@
 import { addDays, format, parse } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { orderState } from '../../../../devserver/state/order_state';
 import { fixtureList } from '../../../../devserver/state/personal_fixture';
-import { PAY_NOTIFY_DELAY_MS } from '../../../../devserver/state/personal_purchases';
-import { addFavourite } from '../../../../devserver/state/personal_state';
+import { PAY_NOTIFY_DELAY_MS } from '../../../../devserver/state/pay_notifications';
+import { addFavourite, personalOf } from '../../../../devserver/state/personal_state';
 import { jsonNumberValue } from '../../../platform/json/json_value';
 import { useRepositoryServer } from '../repository_test_kit';
 import { PersonalRepositoryImpl } from './personal_repository_impl';
@@ -29,7 +28,7 @@ describe('PersonalRepositoryImpl against the fake server\'s state', () => {
       repo.modifyAddress(userId, '林小夏', '13800138000', address, '116.459411', '39.908939', '1203室', '110000', '北京市', id);
 
     it('lists a saved address, the first one as the default, and edits it in place', async () => {
-      const userId = await logIn();
+      const userId = await logIn('13655556666');
       const saved = await save(userId, '北京市朝阳区建国路88号');
 
       expect(saved).toMatchObject({ status: 200, success: true, data: { address: '北京市朝阳区建国路88号', isDefault: '1' } });
@@ -39,7 +38,7 @@ describe('PersonalRepositoryImpl against the fake server\'s state', () => {
     });
 
     it('moves the default, lists it first, and hands it on when the default is deleted', async () => {
-      const userId = await logIn();
+      const userId = await logIn('13655556666');
       const first = (await save(userId, '北京市海淀区中关村大街27号'))?.data?.id ?? '';
       const second = (await save(userId, '北京市东城区东直门南大街11号'))?.data?.id ?? '';
 
@@ -102,11 +101,11 @@ describe('PersonalRepositoryImpl against the fake server\'s state', () => {
     const userId = await logIn();
     const recorded = (await repo.userComplainList(userId, '', 1, 50))?.data ?? [];
     const filed = { ...fixtureList('complain/user_complain_list.json')[0], id: '1950000000000000901', dealStatus: 1 };
-    orderState(state()).complaints.set('KWD202612170099', { userId, record: filed });
+    personalOf(state(), userId).complaints.unshift(filed);
 
     expect((await repo.userComplainList(userId, '1', 1, 50))?.data?.[0]?.id).toBe('1950000000000000901');
     expect((await repo.cancelUserComplain(userId, '1950000000000000901'))?.success).toBe(true);
-    expect(orderState(state()).complaints.has('KWD202612170099')).toBe(false);
+    expect(personalOf(state(), userId).complaints).not.toContain(filed);
     expect((await repo.userComplainList(userId, '', 1, 50))?.data).toHaveLength(recorded.length);
   });
 
