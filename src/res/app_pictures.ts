@@ -1,0 +1,31 @@
+import type { PictureSource } from './pictures/picture_source';
+import { corePictures } from './pictures/core_pictures';
+import { uiKitPictures } from './pictures/ui_kit_pictures';
+
+// Every picture the screens name, one table per area; a name missing here fails the type check.
+const appPictures = {
+  ...corePictures,
+  ...uiKitPictures,
+} as const;
+
+export type PictureName = keyof typeof appPictures;
+
+export function pictureSource(name: PictureName): PictureSource {
+  return appPictures[name];
+}
+
+/** The names of every picture, for the check that each one is drawn. */
+export function pictureNames(): PictureName[] {
+  return Object.keys(appPictures) as PictureName[];
+}
+
+/** Whether a text handed over by a service names one of the app's pictures. */
+export function isPictureName(text: string): text is PictureName {
+  return Object.hasOwn(appPictures, text);
+}
+
+/** The address of a picture kept as a file; an icon picture has none. */
+export function pictureUrl(name: PictureName): string | null {
+  const source = appPictures[name];
+  return source.kind === 'file' ? `${import.meta.env.BASE_URL}images/${source.file}` : null;
+}

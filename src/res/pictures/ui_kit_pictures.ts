@@ -1,0 +1,8 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import { filePicture, iconPicture, type PictureTable } from './picture_source';
+
+// The pictures of the shared title bars, lists, dialogs and viewers.
+export const uiKitPictures = {
+  'images/btn_left_back.png': iconPicture(LeftOutline, '#333333'),
+  'images/order_no_data.png': filePicture('order_no_data'),
+} satisfies PictureTable;

@@ -1,0 +1,1 @@
+export { AppPicture, type AppPictureProps } from './app_picture';
