@@ -1,7 +1,89 @@
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The layers of docs/layout.md. A file belongs to the first layer whose pattern matches it.
+const layers = [
+  ['test', ['{src,devserver}/**/*.test.{ts,tsx}', 'src/test_setup.ts']],
+  ['test-support', ['src/test_support/**', 'src/**/__fixtures__/**', 'src/**/*_fixtures.ts', 'src/**/*_test_kit.ts', 'src/mvp/repository/manifest/**', 'src/mvp/repository/call_probe.ts']],
+  ['fake-server-kit', ['devserver/test_server.ts']],
+  ['devserver', ['devserver/**']],
+  ['protocol', ['src/protocol/**']],
+  ['app', ['src/main.tsx', 'src/pages/main/app_page.tsx']],
+  ['settings', ['src/settings.ts']],
+  ['navigator-key', ['src/routes/app_navigator.ts']],
+  ['routes', ['src/routes/**']],
+  ['pages', ['src/pages/**']],
+  ['widgets', ['src/widgets/**']],
+  ['provider', ['src/provider/**']],
+  ['presenters', ['src/mvp/presenter/**', 'src/mvp/mvp.ts']],
+  ['repositories', ['src/mvp/repository/**']],
+  ['common-config', ['src/common/comm_config.ts', 'src/common/default_location.ts', 'src/common/session_store.ts']],
+  ['common', ['src/common/**']],
+  ['event', ['src/event/**']],
+  ['rest-client', ['src/net/**', 'src/desutil_plugin/**']],
+  ['plugins', ['src/plugins/**', 'src/open_location_plugin/**']],
+  [
+    'app-utils',
+    ['app_init_util', 'current_location_util', 'jpush_util', 'qiniu_util', 'xinstall_util'].map((name) => `src/utils/${name}.ts`),
+  ],
+  ['ui-feedback', ['src/utils/toast_util.ts', 'src/utils/loading_util.ts']],
+  [
+    'helpers',
+    ['image_compress_util', 'money_textinput_formatter', 'number_text', 'permission_util', 'screen_utils', 'sp_keys'].map(
+      (name) => `src/utils/${name}.ts`,
+    ),
+  ],
+  ['utils', ['src/utils/**']],
+  ['res', ['src/res/**']],
+  ['records', ['src/models/record/**']],
+  ['models', ['src/models/**']],
+  ['json', ['src/platform/json/**']],
+  ['platform', ['src/platform/**']],
+];
+
+// What each layer may import besides itself; anything else fails. Test code may import anything.
+const base = ['settings', 'helpers'];
+const data = ['models', 'records', 'json', 'platform', ...base];
+const services = ['common', 'common-config', 'event', 'plugins', 'utils', 'ui-feedback', ...data];
+const views = ['presenters', 'provider', 'app-utils', 'res', ...services];
+const allowedImports = {
+  app: ['routes', 'navigator-key', 'pages', 'widgets', 'repositories', 'rest-client', 'protocol', ...views],
+  routes: ['pages', 'widgets', 'navigator-key', ...views],
+  pages: ['widgets', ...views],
+  widgets: views,
+  provider: ['common', 'common-config', 'event', 'utils', ...data],
+  presenters: ['repositories', 'app-utils', ...services],
+  'app-utils': ['repositories', 'navigator-key', ...services],
+  common: ['repositories', 'rest-client', 'navigator-key', ...services],
+  repositories: ['rest-client', 'protocol', 'common-config', 'utils', ...data],
+  'rest-client': ['protocol', 'common-config', 'event', 'utils', ...data],
+  plugins: ['utils', 'ui-feedback', ...data],
+  event: data,
+  utils: ['common-config', 'ui-feedback', ...data],
+  'common-config': ['event', ...data],
+  'ui-feedback': ['platform', ...base],
+  res: base,
+  models: ['records', 'json'],
+  records: ['json', 'helpers'],
+  platform: ['json', ...base],
+  json: ['helpers'],
+  'navigator-key': ['platform'],
+  helpers: [],
+  settings: [],
+  protocol: [],
+  devserver: ['protocol'],
+  test: ['*'],
+  'test-support': ['*'],
+  'fake-server-kit': ['*'],
+};
+
+function refusal(from, allow) {
+  const allowed = allow.length > 0 ? [from, ...allow].join(', ') : 'only its own layer';
+  return `A ${from} module may not import \${dependency.type} (\${dependency.source}); it may import ${allowed} (docs/layout.md)`;
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'e2e-artifacts', 'android', 'ios'] },
@@ -14,6 +96,30 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/root-path': import.meta.dirname,
+      'boundaries/elements': layers.map(([type, pattern]) => ({ type, pattern, mode: 'full' })),
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+    },
+    rules: {
+      'boundaries/element-types': [
+        'error',
+        {
+          default: 'disallow',
+          // The later of two matching rules wins: each layer first refuses all, then allows its list.
+          rules: Object.entries(allowedImports).flatMap(([from, allow]) => [
+            { from, disallow: ['*'], message: refusal(from, allow) },
+            { from, allow: [from, ...allow] },
+          ]),
+        },
+      ],
+      'boundaries/no-unknown-files': 'error',
     },
   },
 );

@@ -1,18 +1,5 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-
-// The system Chromium only: CHROMIUM_PATH, else chromium or chromium-browser on PATH.
-// Playwright never downloads a browser here.
-function systemChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const directories = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = directories.map((directory) => join(directory, name)).find((path) => existsSync(path));
-    if (found) return found;
-  }
-  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
-}
+import { phoneContextOptions, systemChromium } from './scripts/phone_browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,11 +11,7 @@ export default defineConfig({
     baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',
     launchOptions: { executablePath: systemChromium() },
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...phoneContextOptions,
     screenshot: 'only-on-failure',
   },
 });

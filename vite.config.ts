@@ -1,5 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { DEMO_MODE } from './scripts/demo_env';
+import { productionSettings } from './scripts/production_settings';
 
 // The demo and e2e runs proxy /api, the upload endpoint and the image and web server (/cdn) to the fake server,
 // so the app talks to one origin and needs no CORS.
@@ -12,16 +14,18 @@ export default defineConfig(({ mode }) => {
     '/cdn': devserver,
   };
   return {
-    plugins: [react()],
+    plugins: [react(), productionSettings()],
     server: { host: '127.0.0.1', proxy },
     preview: { host: '127.0.0.1', proxy },
-    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2048 },
+    // Source maps only beside the demo build; a real build ships none.
+    build: { outDir: 'dist', sourcemap: mode === DEMO_MODE },
     test: {
       globals: true,
       environment: 'node',
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test_setup.ts'],
-      env: { TZ: 'Asia/Shanghai' },
+      // The tests run the app with the demo's settings.
+      env: { ...loadEnv(DEMO_MODE, process.cwd(), 'VITE_'), TZ: 'Asia/Shanghai' },
       testTimeout: 15000,
     },
   };

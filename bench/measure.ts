@@ -1,5 +1,7 @@
 // Timing of a benchmark case: both sides are warmed up, then run in turns (so that a busy moment of
 // the machine hits both alike), and the median of many runs decides, not one lucky or unlucky run.
+// A run may answer a promise (WebCrypto is asynchronous); its time then lasts until it settles.
+// The same code times the cases in Node and, bundled into the page, the cases in Chromium.
 
 export interface Contender {
   label: string;
@@ -25,26 +27,26 @@ function median(times: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function timed(contender: Contender): number {
+async function timed(contender: Contender): Promise<number> {
   const start = performance.now();
-  contender.run();
+  await contender.run();
   return performance.now() - start;
 }
 
-export function compare(baseline: Contender, subject: Contender, options: MeasureOptions): Comparison {
+export async function compare(baseline: Contender, subject: Contender, options: MeasureOptions): Promise<Comparison> {
   for (let i = 0; i < options.warmupRuns; i++) {
-    baseline.run();
-    subject.run();
+    await baseline.run();
+    await subject.run();
   }
   const baselineTimes: number[] = [];
   const subjectTimes: number[] = [];
   for (let i = 0; i < options.runs; i++) {
     if (i % 2 === 0) {
-      baselineTimes.push(timed(baseline));
-      subjectTimes.push(timed(subject));
+      baselineTimes.push(await timed(baseline));
+      subjectTimes.push(await timed(subject));
     } else {
-      subjectTimes.push(timed(subject));
-      baselineTimes.push(timed(baseline));
+      subjectTimes.push(await timed(subject));
+      baselineTimes.push(await timed(baseline));
     }
   }
   const result = { baseline: median(baselineTimes), subject: median(subjectTimes) };

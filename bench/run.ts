@@ -2,10 +2,11 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { BenchCase } from './bench_case';
-import { compare, type MeasureOptions } from './measure';
+import { compare, type Comparison, type MeasureOptions } from './measure';
 
 // Runs every case in bench/cases/ (one module each, its default export a BenchCase), in file-name
-// order, and prints each median and ratio. A missed goal makes the exit code 1.
+// order, and prints each median and ratio. A missed goal makes the exit code 1. Node cases are
+// timed here; a browser case times itself in Chromium.
 
 const DEFAULT_OPTIONS: MeasureOptions = { warmupRuns: 40, runs: 300 };
 
@@ -19,10 +20,15 @@ async function loadCases(): Promise<BenchCase[]> {
   return modules.map((module: { default: BenchCase }) => module.default);
 }
 
-function report(benchCase: BenchCase): boolean {
+function measured(benchCase: BenchCase, options: MeasureOptions): Promise<Comparison> {
+  if ('measure' in benchCase) return benchCase.measure(options);
   benchCase.check();
+  return compare(benchCase.baseline, benchCase.subject, options);
+}
+
+async function report(benchCase: BenchCase): Promise<boolean> {
   const options = { ...DEFAULT_OPTIONS, ...benchCase.options };
-  const result = compare(benchCase.baseline, benchCase.subject, options);
+  const result = await measured(benchCase, options);
   const met = benchCase.goal === undefined || result.ratio <= benchCase.goal;
   console.log(`\n${benchCase.title}`);
   console.log(`  input: ${benchCase.input}; median of ${options.runs} runs after ${options.warmupRuns} warm-up runs`);
@@ -36,6 +42,6 @@ function report(benchCase: BenchCase): boolean {
 const started = performance.now();
 const cases = await loadCases();
 let allMet = true;
-for (const benchCase of cases) allMet = report(benchCase) && allMet;
+for (const benchCase of cases) allMet = (await report(benchCase)) && allMet;
 console.log(`\n${cases.length} cases in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 if (!allMet) process.exitCode = 1;

@@ -8,5 +8,4 @@ export function printDemoBanner(server: DevServer): void {
   for (const { user, password } of accounts) {
     console.log(`  ${String(user.mobileNumber)} (${String(user.nickName)}) password ${password}`);
   }
-  console.log(`Test routes: ${server.url}/__test/journal, POST /__test/reset, POST /__test/script`);
 }

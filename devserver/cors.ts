@@ -1,16 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { isLoopbackOrigin } from './loopback';
 
 // Only pages served from this machine may call the fake server from another origin (the app
 // in a dev server or a Capacitor web view on localhost); every other origin gets no CORS grant.
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
-  } catch {
-    return false;
-  }
-}
 
 function isAppHeader(name: string): boolean {
   return name === 'content-type' || name === 'userid' || name.startsWith('x-vorta-');

@@ -1,14 +1,14 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
+import { fileURLToPath } from 'node:url';
+import { readDemoEnvFile } from '../scripts/demo_env';
 import type { CipherKeys } from './cipher';
 
 type Env = Record<string, string | undefined>;
 
-/** The project's .env with the process environment over it, as the app build sees them. */
+const PROJECT_DIR = fileURLToPath(new URL('..', import.meta.url));
+
+/** The demo env file with the process environment over it, as the demo build sees them. */
 export function readDevEnv(): Env {
-  const file = new URL('../.env', import.meta.url);
-  const fromFile = existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
-  return { ...fromFile, ...process.env };
+  return { ...readDemoEnvFile(PROJECT_DIR), ...process.env };
 }
 
 export function cipherKeysOf(env: Env): CipherKeys {

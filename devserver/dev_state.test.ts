@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DevState, type ScriptedAnswer } from './dev_state';
+import { DevState, JOURNAL_LIMIT, type ScriptedAnswer } from './dev_state';
 
 describe('DevState', () => {
   it('hands out queued scripts first come, first served, each for its number of times', () => {
@@ -60,6 +60,20 @@ describe('DevState', () => {
     expect(state.journal).toBe(journal);
     expect(journal).toEqual([]);
     expect(state.takeScript('GET', '/api/a')).toBeNull();
+  });
+
+  it('keeps the newest requests of the journal, up to its limit', () => {
+    const state = new DevState();
+    const journal = state.journal;
+
+    for (let index = 0; index < JOURNAL_LIMIT + 5; index++) {
+      state.record({ method: 'GET', path: `/api/${index}`, query: [], headers: {}, body: '' });
+    }
+
+    expect(state.journal).toBe(journal);
+    expect(journal).toHaveLength(JOURNAL_LIMIT);
+    expect(journal[0].path).toBe('/api/5');
+    expect(journal.at(-1)?.path).toBe(`/api/${JOURNAL_LIMIT + 4}`);
   });
 });
 

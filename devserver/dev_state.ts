@@ -2,7 +2,13 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { createDevData, type DevData } from './dev_data';
 
-/** One request as it arrived: query entries in their order, header names in lower case. */
+/** How many requests the journal keeps: the newest. */
+export const JOURNAL_LIMIT = 1000;
+
+/**
+ * One request: query entries in their order, header names in lower case. The routes read it as it
+ * arrived; the journal keeps it with its secret values masked.
+ */
 export interface JournalEntry {
   method: string;
   path: string;
@@ -53,7 +59,7 @@ interface PendingScript {
   left: number;
 }
 
-/** The fake server's memory: its data, the request journal and the scripted answers. */
+/** The fake server's memory: its data, the request journal (masked, bounded) and the scripted answers. */
 export class DevState {
   data: DevData = createDevData();
   readonly journal: JournalEntry[] = [];
@@ -94,6 +100,12 @@ export class DevState {
     pending.left -= 1;
     if (pending.left === 0) this.scripts.splice(index, 1);
     return pending.answer;
+  }
+
+  /** Adds a request to the journal, forgetting the oldest beyond the limit. */
+  record(entry: JournalEntry): void {
+    this.journal.push(entry);
+    if (this.journal.length > JOURNAL_LIMIT) this.journal.splice(0, this.journal.length - JOURNAL_LIMIT);
   }
 
   /** A fresh access token for the user; it replaces the one the user had. */

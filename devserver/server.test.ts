@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { fixtureText } from './fixtures';
 import { startDevServer } from './server';
@@ -144,6 +145,27 @@ describe('startDevServer', () => {
       ]);
     });
 
+    it('keeps no token, password or code, while the token rule reads the request as sent', async () => {
+      const password = Buffer.from('kwd123456').toString('base64');
+      await login(1, { registerId: null, imei: 'imei-1', mobileNumber: '13800138000', password });
+      const { userId, token } = await test.login();
+      await fetch(`${test.url}/api/user_auth/checkUserLoginToken?memberId=${userId}&token=${token}`);
+      const answered = await userInfo(userId, token);
+
+      expect(answered.status).toBe(200);
+      const journal = test.server.state.journal;
+      expect(journal.map((entry) => entry.body)).toEqual([
+        '{"registerId":null,"imei":"imei-1","mobileNumber":"13800138000","password":"***"}',
+        '{"registerId":null,"imei":"test-imei","mobileNumber":"13800138000","code":"***"}',
+        '',
+        '',
+      ]);
+      expect(journal[2].query).toEqual([['memberId', userId], ['token', '***']]);
+      expect(journal[3].headers['x-vorta-access-token']).toBe('***');
+      expect(JSON.stringify(journal)).not.toContain(token);
+      expect(JSON.stringify(journal)).not.toContain(password);
+    });
+
     it('answers the journal as plain JSON at /__test/journal, leaving out the test routes', async () => {
       await fetch(`${test.url}/api/sys/platformconfig/get?cityId=110000`);
       await fetch(`${test.url}/__test/journal`);
@@ -190,14 +212,50 @@ describe('startDevServer', () => {
   });
 });
 
-describe('startDevServer without test routes', () => {
-  it('has no /__test/ routes', async () => {
-    const server = await startDevServer({ testRoutes: false, cipherKeys: randomCipherKeys() });
+describe('startDevServer options', () => {
+  it.each([
+    ['unless asked for, as the demo starts it', {}, 404],
+    ['when turned off', { testRoutes: false }, 404],
+    ['when asked for', { testRoutes: true }, 204],
+  ])('has the /__test/ routes %s', async (_case, options, status) => {
+    const server = await startDevServer({ ...options, cipherKeys: randomCipherKeys() });
     try {
-      expect((await fetch(`${server.url}/__test/reset`, { method: 'POST' })).status).toBe(404);
-      expect((await fetch(`${server.url}/__test/journal`)).status).toBe(404);
+      expect((await fetch(`${server.url}/__test/reset`, { method: 'POST' })).status).toBe(status);
+      expect((await fetch(`${server.url}/__test/journal`)).status).toBe(status === 204 ? 200 : 404);
     } finally {
       await server.close();
     }
   });
+});
+
+describe('startDevServer and the Host header', () => {
+  const test = useTestServer();
+
+  /** A request with the Host header given, which fetch would not send. */
+  function requestWithHost(host: string, path: string, method = 'GET'): Promise<number> {
+    const { hostname, port } = new URL(test.url);
+    return new Promise((resolve, reject) => {
+      const outgoing = httpRequest({ hostname, port, path, method, headers: { host } }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      outgoing.on('error', reject);
+      outgoing.end();
+    });
+  }
+
+  it.each(['127.0.0.1:5173', 'localhost', '[::1]:8787'])('answers a request addressed to %s', async (host) => {
+    expect(await requestWithHost(host, '/api/sys/platformconfig/get')).toBe(200);
+  });
+
+  it.each(['evil.example', 'evil.example:8787', '127.0.0.1.nip.io'])(
+    'refuses a request addressed to %s before any route runs',
+    async (host) => {
+      expect(await requestWithHost(host, '/api/media/token')).toBe(421);
+      expect(await requestWithHost(host, '/__test/reset', 'POST')).toBe(421);
+      expect(await requestWithHost(host, '/api/user_auth/user_info', 'OPTIONS')).toBe(421);
+
+      expect(test.server.state.journal).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { ResponseCipher, type CipherKeys } from './cipher';
 import { applyCors } from './cors';
+import { journalCopy, maskedBody } from './journal';
+import { isLoopbackHost } from './loopback';
 import { cipherKeysOf, readDevEnv } from './dev_env';
 import { queryValue, registerArea, sendAnswer, type DevRequest, type RouteArea } from './dev_routes';
 import { DevState, type JournalEntry, type ScriptedAnswer } from './dev_state';
@@ -45,9 +47,9 @@ export interface DevServerOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
   host?: string;
-  /** The /__test/ routes; on unless turned off. */
+  /** The /__test/ routes, for the tests and the e2e suite only; off unless asked for. */
   testRoutes?: boolean;
-  /** Key and IV of the answer cipher; from the environment or .env when absent. */
+  /** Key and IV of the answer cipher; from the environment or .env.demo when absent. */
   cipherKeys?: CipherKeys;
 }
 
@@ -57,7 +59,13 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-function journalEntryOf(request: FastifyRequest): JournalEntry {
+/** A request of the API as the routes read it, and its masked copy in the journal. */
+interface ApiRequest {
+  request: JournalEntry;
+  journaled: JournalEntry;
+}
+
+function requestEntryOf(request: FastifyRequest): JournalEntry {
   const url = request.url;
   const mark = url.indexOf('?');
   return {
@@ -78,7 +86,7 @@ function requestUser(request: DevRequest): string {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const cipher = new ResponseCipher(options.cipherKeys ?? cipherKeysOf(readDevEnv()));
   const state = new DevState();
-  const entries = new WeakMap<FastifyRequest, JournalEntry>();
+  const entries = new WeakMap<FastifyRequest, ApiRequest>();
   const closing = new AbortController();
   const app = Fastify();
 
@@ -89,7 +97,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const requestOf = (request: FastifyRequest): DevRequest => {
     const entry = entries.get(request);
     if (!entry) throw new Error(`${request.url} is not an API request`);
-    return entry;
+    return entry.request;
   };
 
   const answerScript = async (entry: JournalEntry, reply: FastifyReply, script: ScriptedAnswer) => {
@@ -106,20 +114,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   app.addHook('onRequest', async (request, reply) => {
+    // A request addressed to another name came through a name that points here (DNS rebinding).
+    if (!isLoopbackHost(request.headers.host)) return reply.code(421).type('text/plain; charset=utf-8').send('Misdirected Request');
     const preflight = applyCors(request, reply);
     if (preflight) return preflight;
-    const entry = journalEntryOf(request);
+    const entry = requestEntryOf(request);
     if (entry.path.startsWith(TEST_PREFIX)) return;
-    entries.set(request, entry);
-    state.journal.push(entry);
+    const journaled = journalCopy(entry);
+    entries.set(request, { request: entry, journaled });
+    state.record(journaled);
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    const entry = entries.get(request);
-    if (!entry) return;
+    const api = entries.get(request);
+    if (!api) return;
+    const entry = api.request;
     // The pay providers' notifications that are due reach the server before this request does.
     deliverDuePayNotifications(state);
-    if (typeof request.body === 'string') entry.body = request.body;
+    if (typeof request.body === 'string') {
+      entry.body = request.body;
+      api.journaled.body = maskedBody(request.body);
+    }
     // An empty "userId" is a logged-out browse: the token is checked only for a named user.
     const userId = queryValue(entry, 'userId');
     const token = entry.headers[TOKEN_HEADER];
@@ -132,7 +147,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   for (const area of areas) registerArea(app, area, { state, cipher, requestOf });
   registerMediaStore(app, state);
-  if (options.testRoutes ?? true) registerTestRoutes(app, state);
+  if (options.testRoutes) registerTestRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -36,7 +36,7 @@ export class TestServer {
 
   async start(): Promise<void> {
     const cipherKeys = randomCipherKeys();
-    this.running = await startDevServer({ cipherKeys });
+    this.running = await startDevServer({ cipherKeys, testRoutes: true });
     settings.responseCipherKey = cipherKeys.key;
     settings.responseCipherIv = cipherKeys.iv;
     registerWebDesutil();

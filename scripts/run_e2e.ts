@@ -1,18 +1,19 @@
-// The e2e suite: build the app, start the fake REST server and `vite preview` on free loopback
+// The e2e suite: build the demo, start the fake REST server and `vite preview` on free loopback
 // ports, run Playwright on the system Chromium, and fail when a scenario fails or none ran.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { build, preview } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { DEMO_MODE } from './demo_env';
 import { freePort } from './free_port';
 
 const RESULTS = 'e2e-artifacts/results.json';
 
-const devserver = await startDevServer({ port: await freePort() });
+const devserver = await startDevServer({ port: await freePort(), testRoutes: true });
 process.env.DEVSERVER_PORT = new URL(devserver.url).port;
-await build({ logLevel: 'warn' });
+await build({ mode: DEMO_MODE, logLevel: 'warn' });
 const previewPort = await freePort();
-const server = await preview({ preview: { port: previewPort, strictPort: true } });
+const server = await preview({ mode: DEMO_MODE, preview: { port: previewPort, strictPort: true } });
 const baseUrl = `http://127.0.0.1:${previewPort}/`;
 mkdirSync('e2e-artifacts', { recursive: true });
 

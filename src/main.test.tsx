@@ -102,4 +102,22 @@ describe('main', () => {
     await screen.findByRole('heading', { name: '凯沃达' });
     expect(s.configLoading).toHaveBeenCalledOnce();
   });
+
+  it('reports the errors and rejections that nothing else caught', async () => {
+    // Each earlier start left its own reporter listening, and writing to the console.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start();
+    const { ErrorReporter } = await import('./platform/error_reporter/error_reporter');
+    ErrorReporter.resetForTests();
+    const error = new Error('boom');
+    const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'refused' });
+
+    window.dispatchEvent(new ErrorEvent('error', { error }));
+    window.dispatchEvent(rejection);
+
+    expect(ErrorReporter.recent()).toEqual([
+      expect.objectContaining({ kind: 'uncaught', cause: error }),
+      expect.objectContaining({ kind: 'unhandled-rejection', cause: 'refused' }),
+    ]);
+  });
 });

@@ -6,8 +6,22 @@ import { CommonConfig } from './common/comm_config';
 import { registerWebDesutil } from './desutil_plugin/desutil_web';
 import { AppPage } from './pages/main/app_page';
 import { BackgroundDownloader } from './platform/downloader/background_downloader';
+import { ErrorReporter } from './platform/error_reporter/error_reporter';
 import { registerDemoWebChannels } from './plugins/demo_web_channels';
 import { LoadingUtil } from './utils/loading_util';
+import { ScreenUtils } from './utils/screen_utils';
+import { ToastUtil } from './utils/toast_util';
+import { HttpUtil } from './net/http_util';
+import { LoginGate } from './common/login_gate';
+import { appNavigatorKey } from './routes/app_navigator';
+
+// The REST client shows its toasts, its overlay and the login screen through the app's own UI.
+HttpUtil.setUi({
+  showToast: (text) => ToastUtil.showToast(text),
+  loading: () => LoadingUtil.loading(),
+  dismiss: () => LoadingUtil.dismiss(),
+  openLoginPage: () => LoginGate.open(appNavigatorKey.currentState),
+});
 
 // Android draws the app under a see-through status bar with dark icons; iOS keeps its own.
 async function showTransparentStatusBar(): Promise<void> {
@@ -31,6 +45,10 @@ function runApp(container: HTMLElement): void {
 }
 
 async function main(container: HTMLElement): Promise<void> {
+  // First, so that a failure anywhere in the start is reported too.
+  ErrorReporter.listenTo(window);
+  // The CSS design units must stand before the first frame.
+  ScreenUtils.followScreen();
   // On phones the native decoder deciphers the answers; in a browser our own does.
   if (!Capacitor.isNativePlatform()) registerWebDesutil();
   registerDemoWebChannels();

@@ -1,4 +1,4 @@
-// Every build-time setting of the app, read once from the VITE_* variables (.env for the demo).
+// Every build-time setting of the app, read once from the VITE_* variables (.env.demo for the demo).
 
 export interface Settings {
   /** REST server base address; every call is this followed by a path under "/api/". Empty: same origin. */
@@ -7,6 +7,8 @@ export interface Settings {
   imageBaseUrl: string;
   /** Form-upload endpoint of the cloud object store. */
   uploadUrl: string;
+  /** Origins whose web pages the app may show in a frame; by default the image and web server's. */
+  webPageOrigins: string[];
   amapWebKey: string;
   /** Service-host proxy of the map's JS API, so the security code never ships in the bundle. */
   amapServiceHost: string;
@@ -31,11 +33,37 @@ function textOf(env: Env, name: string, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** The http(s) origin of an address, a relative one taken on the page's own origin; null otherwise. */
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address, typeof location === 'undefined' ? undefined : location.href);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The comma-separated entries of a list setting. */
+export function listOf(text: string): string[] {
+  return text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+function webPageOriginsOf(env: Env, imageBaseUrl: string): string[] {
+  const listed = listOf(textOf(env, 'VITE_WEB_PAGE_ORIGINS'));
+  const origins = (listed.length > 0 ? listed : [imageBaseUrl]).map(originOf);
+  return [...new Set(origins.filter((origin) => origin !== null))];
+}
+
 export function readSettings(env: Env): Settings {
+  const imageBaseUrl = textOf(env, 'VITE_IMAGE_BASE_URL');
   return {
     restBaseUrl: textOf(env, 'VITE_REST_BASE_URL'),
-    imageBaseUrl: textOf(env, 'VITE_IMAGE_BASE_URL'),
+    imageBaseUrl,
     uploadUrl: textOf(env, 'VITE_UPLOAD_URL'),
+    webPageOrigins: webPageOriginsOf(env, imageBaseUrl),
     amapWebKey: textOf(env, 'VITE_AMAP_WEB_KEY'),
     amapServiceHost: textOf(env, 'VITE_AMAP_SERVICE_HOST'),
     jpushAppKey: textOf(env, 'VITE_JPUSH_APP_KEY'),

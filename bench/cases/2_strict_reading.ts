@@ -1,6 +1,6 @@
 import { decodeJson } from '../../src/platform/json/json_decoder';
 import { bool, double, int, listOf, nested, numberToInt, strictRecord, text } from '../../src/models/record';
-import { statusAndMessage } from '../../src/models/common/envelopes';
+import { envelopeStatusFields } from '../../src/models/common/envelopes';
 import type { BenchCase } from '../bench_case';
 import { orderListAnswer } from '../fixtures/order_list_answer';
 
@@ -30,7 +30,7 @@ const OrderRow = strictRecord('OrderRow', {
 });
 
 const OrderListResult = strictRecord('OrderListResult', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(OrderRow),
   timestamp: numberToInt,
   success: bool,

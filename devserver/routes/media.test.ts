@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { useTestServer } from '../test_server';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x80, 0x81, 0xfe, 0xff, 0xd9]);
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d]);
+const ascii = (text: string) => new TextEncoder().encode(text);
+const GIF = ascii('GIF89a\x01\x00\x01\x00');
+const WEBP = ascii('RIFF\x1a\x00\x00\x00WEBPVP8L');
+const PAGE = ascii('<!doctype html><script>alert(document.cookie)</script>');
 
 describe('the media routes of the fake server', () => {
   const test = useTestServer();
@@ -17,7 +22,7 @@ describe('the media routes of the fake server', () => {
     const form = new FormData();
     if (fields.token !== undefined) form.append('token', fields.token);
     if (fields.key !== undefined) form.append('key', fields.key);
-    if (fields.file !== undefined) form.append('file', fields.file, 'picture.jpg');
+    if (fields.file !== undefined) form.append('file', fields.file, fields.key ?? 'picture.jpg');
     return fetch(`${test.url}/upload`, { method: 'POST', body: form });
   }
 
@@ -42,7 +47,41 @@ describe('the media routes of the fake server', () => {
     const served = await fetch(`${test.url}/cdn/a1b2.jpg?imageView2/2/w/200/q/80`);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG);
+  });
+
+  it.each<[string, Uint8Array<ArrayBuffer>, string]>([
+    ['a PNG', PNG, 'image/png'],
+    ['a GIF', GIF, 'image/gif'],
+    ['a WebP picture', WEBP, 'image/webp'],
+  ])('stores %s and serves it with its type, never sniffed', async (_name, bytes, type) => {
+    const response = await upload({ token: await issueToken(), key: 'p.jpg', file: new Blob([bytes], { type }) });
+
+    expect(response.status).toBe(200);
+    const served = await fetch(`${test.url}/cdn/p.jpg`);
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each<[string, Uint8Array<ArrayBuffer>, string]>([
+    ['a web page', PAGE, 'text/html'],
+    ['a web page declared as a picture', PAGE, 'image/jpeg'],
+    ['an SVG picture, which can hold scripts', ascii('<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>'), 'image/svg+xml'],
+    ['a picture declared as another type', PNG, 'image/jpeg'],
+    ['a picture declared as a page', JPEG, 'text/html'],
+    ['a picture without a declared type', JPEG, ''],
+    ['an empty file', new Uint8Array(), 'image/jpeg'],
+  ])('refuses %s with 415, storing nothing and keeping the token', async (_name, bytes, type) => {
+    const token = await issueToken();
+
+    const response = await upload({ token, key: 'x.html', file: new Blob([bytes], { type }) });
+
+    expect(response.status).toBe(415);
+    expect(await response.json()).toEqual({ error: 'file type not allowed' });
+    expect((await fetch(`${test.url}/cdn/x.html`)).status).toBe(404);
+    expect((await upload({ token, key: 'y.jpg', file: picture() })).status).toBe(200);
   });
 
   it('stores an upload without a key under its hash', async () => {

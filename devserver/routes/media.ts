@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevData } from '../dev_data';
 import { envelopeAnswer, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
+import { pictureTypeOf } from '../picture_type';
 
 // The cloud object store's side of picture uploads: upload tokens from the REST server, the
 // store's form upload, and its image server under /cdn/. Uploads are kept in memory only.
@@ -65,14 +66,18 @@ export function registerMediaStore(app: FastifyInstance, state: DevState): void 
     const token = form?.get('token');
     const file = form?.get('file');
     if (!form || !(file instanceof Blob)) return storeAnswer(reply, 400, { error: 'file is required' });
-    const store = storeOf(state);
-    if (typeof token !== 'string' || !store.unusedTokens.delete(token)) return storeAnswer(reply, 401, { error: 'bad token' });
     const bytes = Buffer.from(await file.arrayBuffer());
+    const store = storeOf(state);
+    if (typeof token !== 'string' || !store.unusedTokens.has(token)) return storeAnswer(reply, 401, { error: 'bad token' });
+    const contentType = pictureTypeOf(bytes);
+    // The declared type must be the picture type that the bytes show; a refused file keeps the token.
+    if (contentType === null || file.type !== contentType) return storeAnswer(reply, 415, { error: 'file type not allowed' });
+    store.unusedTokens.delete(token);
     const hash = createHash('sha1').update(bytes).digest('base64url');
     const sentKey = form.get('key');
     // Like the store: without a key the object is stored under its hash.
     const key = typeof sentKey === 'string' && sentKey !== '' ? sentKey : hash;
-    store.pictures.set(key, { bytes, contentType: file.type || 'application/octet-stream' });
+    store.pictures.set(key, { bytes, contentType });
     return storeAnswer(reply, 200, { key, hash });
   });
 
@@ -80,6 +85,6 @@ export function registerMediaStore(app: FastifyInstance, state: DevState): void 
     const key = (request.params as { '*': string })['*'];
     const picture = storeOf(state).pictures.get(key);
     if (!picture) return reply.code(404).send();
-    return reply.code(200).type(picture.contentType).send(picture.bytes);
+    return reply.code(200).type(picture.contentType).header('x-content-type-options', 'nosniff').send(picture.bytes);
   });
 }

@@ -5,62 +5,34 @@ import { addedOrderRecord, book, madeOrderRecord, technicianBusy } from '../stat
 import { centsOf, textOf, yuanDouble } from '../state/order_money';
 import { parseTime } from '../state/order_records';
 import { orderState, ownOrder } from '../state/order_state';
+import { isServed, pointOf, travelFee, USUAL_FEE_FIXTURE } from '../state/order_travel';
 import { changePoints, markCouponUsed, ownCoupons, pointsBalance } from '../state/personal_state';
 import { orderAfterSalesRoutes } from './order_after_sales';
 import { customerOf, dataAnswer, done, NOT_LOGGED_IN, orderAnswer, orderRefusal, refused } from './order_answers';
 import { orderListRoutes } from './order_list';
 import { orderPayRoutes } from './order_pay';
 
-// Booking and pricing: the service-area and technician checks, the travel fee, the usable coupons
-// and points, and placing an order or an extension of one.
+// Booking and pricing: the service-area and technician checks, the travel fee (state/order_travel),
+// the usable coupons and points, and placing an order or an extension of one.
 
-// The demo city's served area, roughly Beijing within the sixth ring road.
-const SERVED_CITY = '110000';
-const SERVED_AREA = { west: 116.0, east: 116.8, south: 39.6, north: 40.2 };
-// Travel is free within 2 km, then 3 yuan a kilometre rounded up to half a yuan; half as much
-// again for a service that starts at night.
-const FREE_METRES = 2000;
-const CENTS_PER_KM = 300;
-const NIGHT_FROM_HOUR = 22;
-const NIGHT_UNTIL_HOUR = 6;
 const POINT_STEPS = [100, 300, 500, 1000];
 const POINTS_SHARE_DIVISOR = 10;
 
-function coordinate(text: string | null): number | null {
-  return text !== null && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : null;
-}
-
-function metresBetween(from: [number, number], to: [number, number]): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(to[1] - from[1]);
-  const dLon = radians(to[0] - from[0]);
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(radians(from[1])) * Math.cos(radians(to[1])) * Math.sin(dLon / 2) ** 2;
-  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)) * 10) / 10;
-}
-
-function travelFee(request: DevRequest) {
+function travelFeeAnswer(request: DevRequest) {
   const serviceTime = parseTime(queryValue(request, 'orderTime'));
-  const destination = [coordinate(queryValue(request, 'descLongitude')), coordinate(queryValue(request, 'descLatitude'))];
-  if (!serviceTime || destination.includes(null)) return refusal('服务地址或时间有误');
-  const technician = [coordinate(queryValue(request, 'longitude')), coordinate(queryValue(request, 'latitude'))];
-  // Without a technician the fee is the city's usual estimate.
-  if (technician.includes(null)) return { body: fixtureText('pay/traffic_money.json') };
-  const distance = metresBetween(technician as [number, number], destination as [number, number]);
-  const hour = serviceTime.getHours();
-  const night = hour >= NIGHT_FROM_HOUR || hour < NIGHT_UNTIL_HOUR;
-  const dayCents = distance <= FREE_METRES ? 0 : Math.ceil(((distance / 1000) * CENTS_PER_KM) / 50) * 50;
-  const feeCents = night ? Math.ceil((dayCents * 1.5) / 50) * 50 : dayCents;
-  const message = night && feeCents > 0 ? '夜间出行车费已上浮' : '操作成功';
-  return dataAnswer({ carMoney: yuanDouble(feeCents), distance: yuanDouble(Math.round(distance * 100)) }, message);
+  const destination = pointOf(queryValue(request, 'descLongitude'), queryValue(request, 'descLatitude'));
+  if (!serviceTime || !destination) return refusal('服务地址或时间有误');
+  const technician = pointOf(queryValue(request, 'longitude'), queryValue(request, 'latitude'));
+  if (!technician) return { body: fixtureText(USUAL_FEE_FIXTURE) };
+  const fee = travelFee(technician, destination, serviceTime);
+  const message = fee.night && fee.cents > 0 ? '夜间出行车费已上浮' : '操作成功';
+  return dataAnswer({ carMoney: yuanDouble(fee.cents), distance: yuanDouble(Math.round(fee.metres * 100)) }, message);
 }
 
 function withinPolygon(request: DevRequest) {
-  const longitude = coordinate(queryValue(request, 'longitude'));
-  const latitude = coordinate(queryValue(request, 'latitude'));
-  if (longitude === null || latitude === null) return refusal('位置信息有误');
-  const inside =
-    queryValue(request, 'cityId') === SERVED_CITY &&
-    longitude >= SERVED_AREA.west && longitude <= SERVED_AREA.east && latitude >= SERVED_AREA.south && latitude <= SERVED_AREA.north;
+  const point = pointOf(queryValue(request, 'longitude'), queryValue(request, 'latitude'));
+  if (!point) return refusal('位置信息有误');
+  const inside = isServed(queryValue(request, 'cityId'), point);
   return { body: fixtureText(inside ? 'pay/within_polygon_inside.json' : 'pay/within_polygon_outside.json') };
 }
 
@@ -120,7 +92,7 @@ function scoringOf(request: DevRequest): number | null {
 }
 
 export const orderBookingRoutes: RouteArea = (routes) => {
-  routes.get('/api/shop/order/getCarMoneyToApi', (request) => travelFee(request));
+  routes.get('/api/shop/order/getCarMoneyToApi', (request) => travelFeeAnswer(request));
   routes.get('/api/shop/isWithinPolygon', (request) => withinPolygon(request));
   routes.get('/api/shop/serviceUser/checkServiceIsOrder', (request, state) => technicianCheck(request, state));
 

@@ -169,7 +169,8 @@ export const orderFeedbackRoutes: RouteArea = (routes) => {
   routes.get('/api/shop/order/shopOrderAppealRecord', (request, state) => {
     const orders = orderState(state);
     const order = anyOrder(orders, queryValue(request, 'orderId'));
-    const record = order ? orders.appeals.get(orderId(order)) : undefined;
+    if (!order) return refused(NOT_FOUND);
+    const record = orders.appeals.get(orderId(order));
     return record ? { body: jsonText({ status: 200, message: '查询成功', success: true, data: record }) }
       : { body: fixtureText('aftersales/order_appeal_record_none.json') };
   });

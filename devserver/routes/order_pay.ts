@@ -29,6 +29,8 @@ import { customerOf, done, NOT_LOGGED_IN, refused } from './order_answers';
 const ALREADY_PAID = '订单已支付，请勿重复支付';
 const CARD_SHORT = '会员卡余额不足，请先充值';
 const TOP_UP_SUBJECT = '会员卡充值';
+// The order detail lets a customer add at most 100 yuan in one price difference.
+const MOST_DIFFERENCE_YUAN = 100;
 
 /** What is being paid, as the provider's pay request names it. */
 interface PayItem {
@@ -95,6 +97,11 @@ function orderPrePay(request: DevRequest, state: DevState, payType: WebPayType):
     subject: textOf(order.detail.project_name) ?? '上门服务',
     amountCents: amountToPay(order, payType),
   });
+}
+
+/** The cents of a price-difference amount: a number from 0.01 to the most (so never NaN or infinite). */
+function differenceCents(price: unknown): number | null {
+  return typeof price === 'number' && price >= 0.01 && price <= MOST_DIFFERENCE_YUAN ? Math.round(price * 100) : null;
 }
 
 /** The customer's price-difference order by its id, with the service order it belongs to. */
@@ -164,7 +171,7 @@ export const orderPayRoutes: RouteArea = (routes) => {
     if (!userId) return NOT_LOGGED_IN;
     const orders = orderState(state);
     const order = ownOrder(orders, userId, textOf(body?.orderId));
-    const priceCents = typeof body?.price === 'number' && body.price > 0 ? Math.round(body.price * 100) : null;
+    const priceCents = differenceCents(body?.price);
     const reason = textOf(body?.reason)?.trim() ?? '';
     if (!order) return refusal('订单不存在');
     if (code(order, 'pay_status') !== '2' || !['2', '3', '4', '6'].includes(code(order, 'order_status') ?? '')) {

@@ -1,4 +1,4 @@
-import { addMinutes, format } from 'date-fns';
+import { addMinutes } from 'date-fns';
 import type { DevState } from '../dev_state';
 import { rosterEntry } from '../routes/worker_roster';
 import { isFree, weekSlotOf } from '../routes/worker_timetable';
@@ -7,12 +7,14 @@ import { bookedItem, type CatalogueWorker } from './order_catalogue';
 import { centsOf, intOf, numberOrText, textOf, yuanDouble, yuanText } from './order_money';
 import { addLog } from './order_payments';
 import { cents, code, OPEN_ORDER_CODES, parseTime, timeText, totalMinutes, type OrderItem, type StoredOrder } from './order_records';
-import { nextOrderNumber, type OrderState } from './order_state';
+import { newOrderId, nextOrderNumber, type OrderState } from './order_state';
+import { isServed, pointOf, travelFee, usualFeeCents, type Point } from './order_travel';
 import { ownCoupons, pointsBalance } from './personal_state';
 
-// Placing an order: the body checked the way the server checks it, the price worked out from
-// the catalogue, the travel fee the app worked out, the coupon, the points and the member-card
-// saving, and the new order kept unpaid ("1"/"1") until it is paid.
+// Placing an order: the body checked the way the server checks it (the address within the served
+// area), the price worked out from the catalogue, the server's own travel fee (the app's figure is
+// only what it showed), the coupon, the points and the member-card saving, and the new order kept
+// unpaid ("1"/"1") until it is paid.
 
 export type Booking = { order: StoredOrder } | { refusal: string; fixture?: string };
 
@@ -101,12 +103,21 @@ function technicianOf(state: OrderState, body: JsonRecord, old: StoredOrder | nu
   return worker.status === '2' ? '该技师休息中，暂不接单' : worker;
 }
 
+/** The travel fee of a new booking; an extension's technician is already there. */
+function travelCents(place: Point, worker: CatalogueWorker | null, serviceTime: Date, kind: BookingKind): number {
+  if (kind.extends) return 0;
+  const technician = worker ? pointOf(worker.longitude, worker.latitude) : null;
+  return technician ? travelFee(technician, place, serviceTime).cents : usualFeeCents();
+}
+
 /** The new order from a make-order or add-order body, or why the server refuses it. */
 export function book(state: DevState, orders: OrderState, userId: string, body: JsonRecord | null, kind: BookingKind): Booking {
   if (!body || field(body, 'userId') !== userId) return { refusal: '用户信息有误' };
   const serviceTime = parseTime(field(body, 'orderTime'));
   if (!serviceTime) return { refusal: '请选择正确的服务时间' };
   if (!field(body, 'contactName') || !field(body, 'contactPhone') || !field(body, 'address')) return { refusal: '请选择服务地址' };
+  const place = pointOf(field(body, 'longitude'), field(body, 'latitude'));
+  if (!place || !isServed(field(body, 'cityId'), place)) return { refusal: '该地址不在门店服务范围内' };
   const items = itemsOf(orders, body.project);
   if (typeof items === 'string') return { refusal: items };
   const worker = technicianOf(orders, body, kind.extends);
@@ -115,8 +126,7 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
   if (worker && !kind.extends && technicianBusy(orders, worker.id, serviceTime, minutes)) {
     return { refusal: '', fixture: 'order/make_order_new_taken.json' };
   }
-  const extendCents = centsOf(field(body, 'extendFee') || '0');
-  if (extendCents === null || extendCents < 0) return { refusal: '车费有误' };
+  const extendCents = travelCents(place, worker, serviceTime, kind);
   const shopId = field(body, 'shopId') || (orders.catalogue.item(items[0].projectId)?.shopId ?? '');
   const orderCents = items.reduce((sum, item) => sum + item.priceCents * item.count, 0);
   const discount = couponDiscount(state, userId, body, shopId, orderCents);
@@ -128,7 +138,7 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
 
   const number = nextOrderNumber(orders);
   const now = new Date();
-  const id = `${format(now, 'yyyyMMdd')}${String(100 + number).padStart(4, '0')}`;
+  const id = newOrderId(orders);
   const shop = orders.catalogue.shop(shopId);
   const old = kind.extends?.detail;
   const first = items[0];

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
 import { bookedItem, OrderCatalogue } from './order_catalogue';
@@ -112,7 +113,19 @@ export function orderState(state: DevState): OrderState {
   return state.area('orders', createOrderState);
 }
 
-/** A new number for ids of this area: orders, log lines, price-difference orders, appeals. */
+// Order ids are 19 random digits, like the server's other ids: an id tells nothing of the others.
+const ORDER_ID_FLOOR = 10n ** 18n;
+const ORDER_ID_SPAN = 9n * ORDER_ID_FLOOR;
+
+/** A new order id that no order has: its 19 digits are random. */
+export function newOrderId(orders: OrderState): string {
+  for (;;) {
+    const id = String(ORDER_ID_FLOOR + (randomBytes(8).readBigUInt64BE() % ORDER_ID_SPAN));
+    if (!orders.orders.has(id)) return id;
+  }
+}
+
+/** A new number for the other ids of this area: relations, price differences, appeals, complaints, evaluations. */
 export function nextOrderNumber(orders: OrderState): number {
   orders.lastId += 1;
   return orders.lastId;

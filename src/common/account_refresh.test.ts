@@ -6,6 +6,7 @@ import {
   RefreshYXpointEvent,
   type EventClass,
 } from '../event/event_bus';
+import { User } from '../models/login/user';
 import { ConnectivityUtil } from '../net/connectivity';
 import { settle, useAppTestServer } from '../test_support/app_test_server';
 import { CommonConfig } from './comm_config';
@@ -164,7 +165,7 @@ describe('CommonService.getHasPeludou', () => {
   });
 
   it('asks nothing when logged out', async () => {
-    CommonConfig.user.userId = '1629384756102938475';
+    CommonConfig.user = User.create({ userId: '1629384756102938475' });
 
     expect(await firedBy(RefreshYXpointEvent, () => CommonService.getHasPeludou())).toEqual([]);
     expect(server.paths()).toEqual([]);

@@ -3,9 +3,10 @@ import { settings } from '../settings';
 import type { AddressModel } from '../models/city/address_model';
 import type { JsonObject } from '../platform/json/json_value';
 import { GlobalDict } from '../models/common/global_dict';
-import { emptyCookie, type CookieModel } from '../models/login/cookie_model';
-import { emptyUser, type User } from '../models/login/user';
+import type { CookieModel } from '../models/login/cookie_model';
+import type { User } from '../models/login/user';
 import { defaultLocation } from './default_location';
+import { sessionStore } from './session_store';
 
 const isIos = Capacitor.getPlatform() === 'ios';
 
@@ -27,12 +28,30 @@ export function makeOrderTypeText(type: MakeOrderType): string {
   return `MakeOrderType.${type}`;
 }
 
-/** The process-wide state; every field is read and written directly by the code that needs it. */
+/**
+ * The process-wide state; every field is read and written directly by the code that needs it. The
+ * session records live in `sessionStore`, which notifies when one is replaced: change them by
+ * setting a new record, never a field of the one held (screens draw them through `useSession()`).
+ */
 export class CommonConfig {
   private constructor() {}
 
-  static cookieModel: CookieModel = emptyCookie();
-  static user: User = emptyUser();
+  static get cookieModel(): Readonly<CookieModel> {
+    return sessionStore.cookieModel;
+  }
+
+  static set cookieModel(cookieModel: Readonly<CookieModel>) {
+    sessionStore.replace({ cookieModel });
+  }
+
+  static get user(): Readonly<User> {
+    return sessionStore.user;
+  }
+
+  static set user(user: Readonly<User>) {
+    sessionStore.replace({ user });
+  }
+
   static currentLocation: AddressModel = defaultLocation();
   static currentAddress = '北京';
   static version = isIos ? settings.appVersionIos : settings.appVersionAndroid;

@@ -44,7 +44,7 @@ describe('CommonService process-wide values', () => {
 describe('CommonService.checkAllTips', () => {
   beforeEach(() => {
     storedPreferences.clear();
-    SpUtil['_singleton'] = null;
+    SpUtil.resetForTests();
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('CommonService device', () => {
   });
 
   it('uses 25 units of the 1080 design before the splash screen sets the margin', () => {
-    CommonService['_screenHorW'] = null;
+    CommonService.resetForTests();
     expect(CommonService.screenHorW).toBe(10);
   });
 

@@ -44,6 +44,11 @@ export class CommonService {
     });
   }
 
+  /** For tests: forgets the margin set from the device, so the next read takes the default again. */
+  static resetForTests(): void {
+    CommonService._screenHorW = null;
+  }
+
   /** The common horizontal margin of cards and lists, in CSS pixels. */
   static get screenHorW(): number {
     CommonService._screenHorW ??= DeviceService.defaultScreenHorW();

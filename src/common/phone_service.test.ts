@@ -46,8 +46,8 @@ describe('CommonService.callPhone', () => {
 describe('CommonService calling number', () => {
   beforeEach(() => {
     storedPreferences.clear();
-    SpUtil['_singleton'] = null;
-    PhoneService['_nationPhone'] = null;
+    SpUtil.resetForTests();
+    PhoneService.resetForTests();
   });
 
   it('reads the stored number once and keeps it', async () => {

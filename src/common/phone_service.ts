@@ -22,6 +22,11 @@ export class PhoneService {
 
   private static _nationPhone: string | null = null;
 
+  /** For tests: forgets the calling number held in memory, so the next read takes it from the store. */
+  static resetForTests(): void {
+    PhoneService._nationPhone = null;
+  }
+
   /** The "tel:" address of the number; null when no digit is left to dial. */
   static telUrl(number: string | null | undefined): string | null {
     const dialed = dialedNumber(number);

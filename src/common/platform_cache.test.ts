@@ -17,7 +17,7 @@ describe('CommonService.getSysPlatformInfo', () => {
   const server = useAppTestServer();
 
   beforeEach(() => {
-    PlatformCache['_platformConfigModel'] = null;
+    PlatformCache.resetForTests();
   });
 
   it('sends one request for several callers that ask at once, and all get its data', async () => {

@@ -14,6 +14,13 @@ export class PlatformCache {
   /** The customer the cached coupon was given for. */
   private static _couponUserId = '';
 
+  /** For tests: forgets both caches and any request that is out, so the next caller asks the server. */
+  static resetForTests(): void {
+    PlatformCache._platformConfigModel = null;
+    PlatformCache._platformConfigRequest = null;
+    PlatformCache.clearUserValues();
+  }
+
   /**
    * The platform configuration, asked once and then kept for the process. Callers that come
    * while the first request is out share it; an answer without data leaves the cache empty, and

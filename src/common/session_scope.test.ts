@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApplicationEvent, LoginEvent, UnLoginEvent } from '../event/event_bus';
+import { CookieModel } from '../models/login/cookie_model';
 import { settle, useAppTestServer, type AppTestServer } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
 import { CommonConfig } from './comm_config';
@@ -51,7 +52,7 @@ describe('CommonService per-customer values at a change of session', () => {
 
   it('are dropped when the server answers 401 for the customer', async () => {
     await firstCustomerWithValues(server);
-    CommonConfig.cookieModel.token = 'revoked';
+    CommonConfig.cookieModel = CookieModel.create({ ...CommonConfig.cookieModel, token: 'revoked' });
 
     await CommonService.getRemainSum();
     await settle();

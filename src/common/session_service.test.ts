@@ -8,6 +8,7 @@ import { settle, useAppTestServer } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
 import { CommonConfig } from './comm_config';
 import { CommonService } from './common_service';
+import { MASK } from '../protocol/secret_keys';
 
 vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
@@ -48,12 +49,14 @@ describe('CommonService session tests', () => {
     expect(routeNames(context.navigator)).toEqual(['/']);
   });
 
-  it('opens "/login" once per call without a full session and answers false at once', () => {
+  it('opens "/login" once per call without a full session and answers false at once', async () => {
     setSession('7', 't', {});
     const context = screenOnNavigator();
     expect(CommonService.isLogin(context)).toBe(false);
     expect(routeNames(context.navigator)).toEqual(['/', '/login']);
     context.navigator.pop();
+    // The gate opens again once the popped login screen's answer has arrived.
+    await settle();
     expect(CommonService.isLogin(context)).toBe(false);
     expect(routeNames(context.navigator)).toEqual(['/', '/login']);
   });
@@ -144,16 +147,17 @@ describe('CommonService.checkLoginToken', () => {
   it('answers true for the token the server issued, sent as memberId and token', async () => {
     const session = await server.logIn();
 
+    // The server answers true only for the token it issued; the journal shows the token masked.
     await expect(CommonService.checkLoginToken()).resolves.toBe(true);
     expect(server.queryOf(CHECK_TOKEN)).toEqual([
       ['memberId', session.userId],
-      ['token', CommonConfig.cookieModel.token],
+      ['token', MASK],
     ]);
   });
 
   it('answers false for a token the server no longer takes, and keeps the session', async () => {
     await server.logIn();
-    CommonConfig.cookieModel.token = 'stale';
+    CommonConfig.cookieModel = CookieModel.create({ ...CommonConfig.cookieModel, token: 'stale' });
 
     await expect(CommonService.checkLoginToken()).resolves.toBe(false);
     expect(CommonConfig.cookieModel.token).toBe('stale');

@@ -1,6 +1,5 @@
 import { ApplicationEvent, ModifyUserEvent } from '../event/event_bus';
-import { CookieModel, emptyCookie, hasSession } from '../models/login/cookie_model';
-import { emptyUser } from '../models/login/user';
+import { CookieModel, hasSession } from '../models/login/cookie_model';
 import { LoginRepositoryImpl } from '../mvp/repository/login/login_repository_impl';
 import { MainRepositoryImpl } from '../mvp/repository/main/main_repository_impl';
 import type { BuildContext } from '../platform/navigator/build_context';
@@ -8,9 +7,10 @@ import { QorDateFormat, QorDateUtils } from '../utils/date_utils';
 import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 import { CommonConfig } from './comm_config';
+import { LoginGate } from './login_gate';
 import { SessionScope } from './session_scope';
+import { sessionStore } from './session_store';
 
-const LOGIN_ROUTE = '/login';
 const TQ_OFFER = '可一元开通';
 const TQ_EXPIRED = '已过期';
 
@@ -20,7 +20,7 @@ export class SessionService {
 
   /** A full session: both session texts and the user record's id. */
   static hasLogin(): boolean {
-    return hasSession(CommonConfig.cookieModel) && !!CommonConfig.user?.userId;
+    return sessionStore.getSnapshot().isLogin;
   }
 
   /** A session, with a user record whose id is not looked at. */
@@ -31,9 +31,8 @@ export class SessionService {
   /** The login gate: without a full session it opens the login screen and the caller drops its action. */
   static isLogin(context: BuildContext): boolean {
     if (SessionService.hasLogin()) return true;
-    const navigator = context.navigator;
-    // Two quick taps must not stack two login screens.
-    if (navigator.topRoute.settings.name !== LOGIN_ROUTE) void navigator.pushNamed(LOGIN_ROUTE);
+    // Two quick taps, or a tap during a 401, must not stack two login screens.
+    LoginGate.open(context.navigator);
     return false;
   }
 
@@ -55,8 +54,7 @@ export class SessionService {
    * text that is not a session fails the restore and leaves the session empty.
    */
   static async hasNationToken(): Promise<boolean> {
-    CommonConfig.user = emptyUser();
-    CommonConfig.cookieModel = emptyCookie();
+    sessionStore.clear();
     const sp = await SpUtil.getInstance();
     const stored = sp.getObject(SpKeys.cookie);
     if (stored === null || Object.keys(stored).length === 0) return false;

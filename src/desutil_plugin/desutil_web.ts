@@ -1,9 +1,9 @@
 import { settings } from '../settings';
 import { MethodChannel, MissingPluginException, type MethodArguments } from '../platform/method_channel';
+import { base64ToBytes, cipherKeyBytes, RESPONSE_CIPHER } from '../protocol';
 import { DesutilPlugin } from './desutil_plugin';
 
-// Answer bodies are Base64 of AES-128-CBC (PKCS#7) ciphertext; key and IV come from the settings.
-const BLOCK_BYTES = 16;
+// Answer bodies are Base64 of the response cipher's ciphertext; key and IV come from the settings.
 
 interface ResponseCipher {
   keyText: string;
@@ -13,16 +13,8 @@ interface ResponseCipher {
 }
 
 let cachedCipher: ResponseCipher | null = null;
-
-function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-}
-
-function cipherBytes(text: string, setting: string): Uint8Array<ArrayBuffer> {
-  const bytes = base64Bytes(text);
-  if (bytes.length !== BLOCK_BYTES) throw new Error(`${setting} must be Base64 of ${BLOCK_BYTES} bytes`);
-  return bytes;
-}
+// Fatal: a body that is no UTF-8 fails instead of turning into replacement characters.
+const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 function subtleCrypto(): SubtleCrypto {
   // Browsers offer crypto.subtle only in secure contexts (https, localhost).
@@ -34,17 +26,18 @@ function subtleCrypto(): SubtleCrypto {
 function currentCipher(): ResponseCipher {
   const { responseCipherKey: keyText, responseCipherIv: ivText } = settings;
   if (cachedCipher?.keyText === keyText && cachedCipher.ivText === ivText) return cachedCipher;
-  const iv = cipherBytes(ivText, 'responseCipherIv');
-  const rawKey = cipherBytes(keyText, 'responseCipherKey');
-  const key = subtleCrypto().importKey('raw', rawKey, { name: 'AES-CBC' }, false, ['decrypt']);
+  const iv = cipherKeyBytes(ivText, 'responseCipherIv');
+  const rawKey = cipherKeyBytes(keyText, 'responseCipherKey');
+  const key = subtleCrypto().importKey('raw', rawKey, { name: RESPONSE_CIPHER.webName }, false, ['decrypt']);
   cachedCipher = { keyText, ivText, key, iv };
   return cachedCipher;
 }
 
 async function decipher(text: string): Promise<string> {
   const cipher = currentCipher();
-  const plain = await subtleCrypto().decrypt({ name: 'AES-CBC', iv: cipher.iv }, await cipher.key, base64Bytes(text));
-  return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  const algorithm = { name: RESPONSE_CIPHER.webName, iv: cipher.iv };
+  const plain = await subtleCrypto().decrypt(algorithm, await cipher.key, base64ToBytes(text));
+  return utf8.decode(plain);
 }
 
 async function handleDesutil(method: string, args: MethodArguments | null): Promise<string> {

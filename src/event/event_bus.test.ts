@@ -102,6 +102,52 @@ describe('ApplicationEvent', () => {
     expect(kept).toHaveLength(2);
   });
 
+  describe('a subscription without a class', () => {
+    function listenToAll(): object[] {
+      const seen: object[] = [];
+      subscriptions.push(bus.on((event) => seen.push(event)));
+      return seen;
+    }
+
+    it('receives every event, whatever its class, in the order fired and after the firing step', async () => {
+      const seen = listenToAll();
+      const events = [new LoginEvent(true), new LocationEvent('望京'), new UnLoginEvent(), new LoginEvent(true)];
+
+      events.forEach((event) => bus.fire(event));
+      expect(seen).toEqual([]);
+      await settle();
+
+      expect(seen).toHaveLength(4);
+      seen.forEach((event, index) => expect(event).toBe(events[index]));
+    });
+
+    it('takes its turn among the listeners of a class in the order they subscribed', async () => {
+      const calls: string[] = [];
+      subscriptions.push(bus.on(UnLoginEvent, () => calls.push('unlogin')));
+      subscriptions.push(bus.on((event) => calls.push(`all:${event.constructor.name}`)));
+      subscriptions.push(bus.on(LoginEvent, () => calls.push('login')));
+
+      bus.fire(new UnLoginEvent());
+      bus.fire(new LoginEvent(true));
+      await settle();
+
+      expect(calls).toEqual(['unlogin', 'all:UnLoginEvent', 'all:LoginEvent', 'login']);
+    });
+
+    it('stops with its cancel and leaves the class listeners be', async () => {
+      const logins = listen(LoginEvent);
+      const dropped: object[] = [];
+      const subscription = bus.on((event) => dropped.push(event));
+
+      bus.fire(new LoginEvent(true));
+      subscription.cancel();
+      await settle();
+
+      expect(dropped).toEqual([]);
+      expect(logins).toHaveLength(1);
+    });
+  });
+
   it('carries the payload given when the event was made', async () => {
     const seen = listen(RefreshUserCommissionInfoEvent);
     const model = UserCommissionInfoLModel.create({ commission: '12.50' });

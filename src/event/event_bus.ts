@@ -8,7 +8,8 @@ export interface EventSubscription {
 }
 
 interface Listener {
-  readonly eventClass: EventClass<object>;
+  /** null: every event, whatever its class. */
+  readonly eventClass: EventClass<object> | null;
   readonly handler: (event: object) => void;
   active: boolean;
 }
@@ -23,7 +24,7 @@ export class EventBus {
 
   fire(event: object): void {
     for (const listener of this.listeners) {
-      if (event.constructor !== listener.eventClass) continue;
+      if (listener.eventClass !== null && event.constructor !== listener.eventClass) continue;
       // One microtask per delivery: a throwing listener cannot keep the others from their event.
       queueMicrotask(() => {
         if (listener.active) listener.handler(event);
@@ -31,8 +32,19 @@ export class EventBus {
     }
   }
 
-  on<T extends object>(eventClass: EventClass<T>, handler: (event: T) => void): EventSubscription {
-    const listener: Listener = { eventClass, handler: handler as (event: object) => void, active: true };
+  /** The events of exactly this class. */
+  on<T extends object>(eventClass: EventClass<T>, handler: (event: T) => void): EventSubscription;
+  /** Every event, whatever its class. */
+  on(handler: (event: object) => void): EventSubscription;
+  on<T extends object>(
+    classOrHandler: EventClass<T> | ((event: object) => void),
+    classHandler?: (event: T) => void,
+  ): EventSubscription {
+    const [eventClass, handler] =
+      classHandler === undefined
+        ? [null, classOrHandler as (event: object) => void]
+        : [classOrHandler as EventClass<T>, classHandler as (event: object) => void];
+    const listener: Listener = { eventClass, handler, active: true };
     this.listeners = [...this.listeners, listener];
     return {
       cancel: () => {

@@ -1,10 +1,14 @@
 import { any, bool, numberToInt, ReadFailure, strictRecord, testedOnly, text } from '../models/record';
+import type { ResponseEnvelope } from '../protocol';
 import { JsonConvert, type ValueOf, type WantedType } from './json_convert/json_convert_content';
 
-// "status" and "success" must be of their kind when present, but the envelope keeps neither.
+// "status" and "success" must be of their kind when present, but the envelope keeps neither. The
+// keys are the shared envelope's: a key it does not have fails the type check.
 const Envelope = strictRecord(
   'HttpResponseModel',
-  { status: testedOnly(numberToInt), message: text, success: testedOnly(bool), data: any },
+  { status: testedOnly(numberToInt), message: text, success: testedOnly(bool), data: any } satisfies {
+    [K in keyof ResponseEnvelope]?: unknown;
+  },
   { writable: false },
 );
 

@@ -1,24 +1,26 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { randomCipherKeys } from '../../devserver/test_server';
 import { CommonConfig } from '../common/comm_config';
+import { LoginGate } from '../common/login_gate';
 import { ApplicationEvent, UnLoginEvent } from '../event/event_bus';
 import { BaseModel } from '../models/common/base_model';
 import { CookieModel } from '../models/login/cookie_model';
 import { User } from '../models/login/user';
+import { ErrorReporter } from '../platform/error_reporter/error_reporter';
 import { JsonDouble, type JsonObject } from '../platform/json/json_value';
-import { NavigatorState } from '../platform/navigator/navigator_state';
+import { NavigatorState, withName } from '../platform/navigator/navigator_state';
 import { PageRoute } from '../platform/navigator/page_route';
-import { RouteManager } from '../routes/routes';
+import { MASK } from '../protocol';
 import { settings } from '../settings';
 import { settle, useAppTestServer } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
-import { LoadingUtil } from '../utils/loading_util';
 import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
-import { ToastUtil } from '../utils/toast_util';
 import { ConnectivityUtil } from './connectivity';
-import { HttpUtil } from './http_util';
+import type { HttpUi } from './http_ui';
+import { CommonInterceptor, HttpUtil } from './http_util';
 
 vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
@@ -28,13 +30,50 @@ const LOGIN = '/api/user_auth/auth_by_type';
 const TOKEN = 'x-vorta-access-token';
 const APP_HEADERS = [TOKEN, 'userid', 'content-type', 'x-vorta-client-version', 'x-vorta-os-type', 'x-vorta-client-type'];
 
+/** What the app's UI would show, recorded; the login screen opens through the app's gate. */
+class RecordingUi implements HttpUi {
+  readonly toasts: string[] = [];
+  overlay = false;
+  loadings = 0;
+
+  constructor(private readonly navigator: () => NavigatorState) {}
+
+  showToast(text: string): void {
+    this.toasts.push(text);
+  }
+
+  loading(): void {
+    this.overlay = true;
+    this.loadings++;
+  }
+
+  dismiss(): void {
+    this.overlay = false;
+  }
+
+  openLoginPage(): void {
+    LoginGate.open(this.navigator());
+  }
+}
+
+/** The failure reports of calls, as path and message. */
+function callReports(): { where?: string; message: string }[] {
+  return ErrorReporter.recent()
+    .filter((report) => report.kind === 'call')
+    .map(({ where, message }) => ({ where, message }));
+}
+
+function reported(path: string, reason: string) {
+  return [{ where: path, message: expect.stringContaining(reason) as string }];
+}
+
 describe('HttpUtil against the fake server', () => {
   const server = useAppTestServer();
   const { test, journal, logIn } = server;
   const http = HttpUtil.getInstance();
   const savedVersion = CommonConfig.version;
   let navigator: NavigatorState;
-  let toast: MockInstance<typeof ToastUtil.showToast>;
+  let ui: RecordingUi;
   let online: MockInstance<typeof ConnectivityUtil.isConnected>;
 
   const url = (path: string) => `${test.url}${path}`;
@@ -42,14 +81,16 @@ describe('HttpUtil against the fake server', () => {
 
   beforeEach(() => {
     navigator = new NavigatorState({ onGenerateRoute: (route) => new PageRoute(route, () => null), home: () => null });
-    RouteManager.navigatorKey.currentState = navigator;
-    toast = vi.spyOn(ToastUtil, 'showToast');
+    ui = new RecordingUi(() => navigator);
+    HttpUtil.resetForTests();
+    HttpUtil.setUi(ui);
+    ErrorReporter.resetForTests();
     online = vi.mocked(ConnectivityUtil.isConnected);
   });
 
   afterEach(() => {
     CommonConfig.version = savedVersion;
-    RouteManager.navigatorKey.currentState = null;
+    HttpUtil.resetForTests();
   });
 
   describe('answers', () => {
@@ -63,8 +104,9 @@ describe('HttpUtil against the fake server', () => {
       expect(data.count).toBe(5);
       expect(data.price).toEqual(new JsonDouble(5));
       expect(data.rate).toBe(0.85);
-      expect(toast).not.toHaveBeenCalled();
-      expect(LoadingUtil.isShowing).toBe(false);
+      expect(ui.toasts).toEqual([]);
+      expect(ui.overlay).toBe(false);
+      expect(callReports()).toEqual([]);
     });
 
     it('sends the query in the URL and the body as compact JSON', async () => {
@@ -90,9 +132,9 @@ describe('HttpUtil against the fake server', () => {
       const pending = http.get(url(PLATFORM_CONFIG));
       await vi.waitFor(() => expect(journal()).toHaveLength(1));
 
-      expect(LoadingUtil.isShowing).toBe(true);
+      expect(ui.overlay).toBe(true);
       await pending;
-      expect(LoadingUtil.isShowing).toBe(false);
+      expect(ui.overlay).toBe(false);
     });
   });
 
@@ -102,9 +144,10 @@ describe('HttpUtil against the fake server', () => {
 
       const result = (await http.get(url(USER_INFO), { params: { userId: session.userId } })) as JsonObject;
 
+      // The server answers a request for the user only with the token it issued; the journal masks it.
       expect(result.status).toBe(200);
       const headers = lastHeaders();
-      expect(headers[TOKEN]).toBe(session.token);
+      expect(headers[TOKEN]).toBe(MASK);
       expect(headers.userid).toBe(session.userId);
       expect(headers).toMatchObject({ 'content-type': 'application/json; charset=utf-8', 'x-vorta-os-type': 'Android', 'x-vorta-client-type': 'qor' });
       expect(Object.keys(headers).filter((name) => APP_HEADERS.includes(name))).toEqual(APP_HEADERS);
@@ -120,7 +163,7 @@ describe('HttpUtil against the fake server', () => {
 
       await http.post(url(LOGIN), { params, data: { userId: session.userId, mobileNumber: '13800138000' } });
 
-      expect(lastHeaders()[TOKEN]).toBe(carries ? session.token : undefined);
+      expect(lastHeaders()[TOKEN]).toBe(carries ? MASK : undefined);
       expect(lastHeaders().userid).toBe(session.userId);
     });
 
@@ -131,12 +174,14 @@ describe('HttpUtil against the fake server', () => {
       expect(lastHeaders()).not.toHaveProperty('userid');
     });
 
-    it('discards the headers that a caller set', async () => {
-      await HttpUtil['_dio'].get(url(PLATFORM_CONFIG), { headers: { 'X-Caller': 'yes', [TOKEN]: 'forged', accept: 'text/html' } });
+    it('discards the headers that a caller set', () => {
+      const headers = AxiosHeaders.from({ 'X-Caller': 'yes', [TOKEN]: 'forged', accept: 'text/html' });
 
-      expect(lastHeaders()).not.toHaveProperty('x-caller');
-      expect(lastHeaders()).not.toHaveProperty(TOKEN);
-      expect(lastHeaders().accept).not.toBe('text/html');
+      const options = new CommonInterceptor().onRequest({ url: url(PLATFORM_CONFIG), headers } as InternalAxiosRequestConfig);
+
+      expect(options.headers.has('x-caller')).toBe(false);
+      expect(options.headers.has(TOKEN)).toBe(false);
+      expect(options.headers.has('accept')).toBe(false);
     });
 
     it('sends the version of the moment, though the client was built with the old one', async () => {
@@ -151,23 +196,22 @@ describe('HttpUtil against the fake server', () => {
   describe('failures', () => {
     it('offline: one toast, no overlay, no log lines, nothing sent, no result', async () => {
       online.mockResolvedValue(false);
-      const loading = vi.spyOn(LoadingUtil, 'loading');
 
       await expect(http.get(url(PLATFORM_CONFIG), { params: { a: 1 } })).resolves.toBeNull();
 
-      expect(toast.mock.calls).toEqual([['世界上最远的距离就是没网']]);
-      expect(loading).not.toHaveBeenCalled();
+      expect(ui.toasts).toEqual(['世界上最远的距离就是没网']);
+      expect(ui.loadings).toBe(0);
       expect(console.log).not.toHaveBeenCalled();
       expect(journal()).toEqual([]);
+      expect(callReports()).toEqual(reported(PLATFORM_CONFIG, 'offline'));
     });
 
     it('a failing connectivity probe fails the call and leaves the overlay alone', async () => {
       online.mockRejectedValue(new Error('probe failed'));
-      const loading = vi.spyOn(LoadingUtil, 'loading');
 
       await expect(http.get(url(PLATFORM_CONFIG))).rejects.toThrow('probe failed');
 
-      expect(loading).not.toHaveBeenCalled();
+      expect(ui.loadings).toBe(0);
       expect(journal()).toEqual([]);
     });
 
@@ -178,8 +222,9 @@ describe('HttpUtil against the fake server', () => {
 
       expect(BaseModel.is(result)).toBe(true);
       expect((result as BaseModel).toJson()).toEqual({ status: 204, message: '获取数据失败', success: false });
-      expect(toast.mock.calls).toEqual([['获取数据失败']]);
-      expect(LoadingUtil.isShowing).toBe(false);
+      expect(ui.toasts).toEqual(['获取数据失败']);
+      expect(ui.overlay).toBe(false);
+      expect(callReports()).toEqual(reported(PLATFORM_CONFIG, 'HTTP 204'));
     });
 
     it('HTTP 200 with an empty body gives no result and the toast', async () => {
@@ -187,23 +232,24 @@ describe('HttpUtil against the fake server', () => {
 
       await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
 
-      expect(toast.mock.calls).toEqual([['获取数据失败']]);
-      expect(LoadingUtil.isShowing).toBe(false);
+      expect(ui.toasts).toEqual(['获取数据失败']);
+      expect(ui.overlay).toBe(false);
+      expect(callReports()).toEqual(reported(PLATFORM_CONFIG, 'the answer body is empty'));
     });
 
     it.each([
-      ['HTTP 500', { status: 500, body: '{"status":500}' }],
-      ['an undecipherable body', { rawBody: 'bm90IGEgY2lwaGVy' }],
-      ['malformed JSON', { body: '{"status":200,' }],
-    ])('%s gives no result, no toast and hides the overlay', async (_case, answer) => {
+      ['HTTP 500', { status: 500, body: '{"status":500}' }, 'HTTP 500'],
+      ['an undecipherable body', { rawBody: 'bm90IGEgY2lwaGVy' }, 'could not be deciphered'],
+      ['malformed JSON', { body: '{"status":200,' }, 'the answer is no JSON: Bad JSON at position 14'],
+    ])('%s gives no result, no toast and hides the overlay', async (_case, answer, reason) => {
       test.server.state.script({ path: PLATFORM_CONFIG, ...answer });
-      const loading = vi.spyOn(LoadingUtil, 'loading');
 
       await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
 
-      expect(loading).toHaveBeenCalledOnce();
-      expect(LoadingUtil.isShowing).toBe(false);
-      expect(toast).not.toHaveBeenCalled();
+      expect(ui.loadings).toBe(1);
+      expect(ui.overlay).toBe(false);
+      expect(ui.toasts).toEqual([]);
+      expect(callReports()).toEqual(reported(PLATFORM_CONFIG, reason));
     });
 
     it('a refused connection gives no result and no toast', async () => {
@@ -213,23 +259,31 @@ describe('HttpUtil against the fake server', () => {
 
       await expect(http.get(`${closed.url}${PLATFORM_CONFIG}`)).resolves.toBeNull();
 
-      expect(toast).not.toHaveBeenCalled();
-      expect(LoadingUtil.isShowing).toBe(false);
+      expect(ui.toasts).toEqual([]);
+      expect(ui.overlay).toBe(false);
+      expect(callReports()).toEqual(reported(PLATFORM_CONFIG, 'no answer arrived'));
     });
 
     it('waits 10 s at most; a time-out gives no result and no toast', async () => {
-      const defaults = HttpUtil['_dio'].defaults;
-      expect(defaults.timeout).toBe(10_000);
-      defaults.timeout = 200;
+      expect(HttpUtil.timeoutMs).toBe(10_000);
+      HttpUtil.resetForTests({ timeoutMs: 200 });
+      HttpUtil.setUi(ui);
       test.server.state.script({ path: PLATFORM_CONFIG, delayMs: 2_000 });
 
-      try {
-        await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
-      } finally {
-        defaults.timeout = 10_000;
-      }
-      expect(toast).not.toHaveBeenCalled();
-      expect(LoadingUtil.isShowing).toBe(false);
+      await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
+
+      expect(ui.toasts).toEqual([]);
+      expect(ui.overlay).toBe(false);
+      expect(callReports()).toEqual(reported(PLATFORM_CONFIG, 'timed out'));
+    });
+
+    it('shows nothing before the app sets its UI', async () => {
+      HttpUtil.resetForTests();
+      online.mockResolvedValue(false);
+
+      await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
+
+      expect(ui.toasts).toEqual([]);
     });
   });
 
@@ -265,7 +319,8 @@ describe('HttpUtil against the fake server', () => {
       expect(sp.getObject(SpKeys.cookie)).toBeNull();
       expect(storedPreferences.has(SpKeys.cookie)).toBe(false);
       expect(unLogins).toHaveLength(1);
-      expect(toast).not.toHaveBeenCalled();
+      expect(ui.toasts).toEqual([]);
+      expect(callReports()).toEqual(reported(USER_INFO, 'HTTP 401'));
     });
 
     it('opens "/login" once when several answers are 401 together', async () => {
@@ -277,6 +332,25 @@ describe('HttpUtil against the fake server', () => {
       expect(push).toHaveBeenCalledOnce();
       expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/login']);
     });
+
+    it('opens "/login" again once the first one went, but not while another screen covers it', async () => {
+      const answer401 = async () => {
+        await storedSession();
+        await http.get(url(USER_INFO), { params: { userId: '42' } });
+        await settle();
+      };
+      const names = () => navigator.routes.map((route) => route.settings.name);
+
+      await answer401();
+      void navigator.pushNamed('/register');
+      await answer401();
+      expect(names()).toEqual(['/', '/login', '/register']);
+
+      navigator.popUntil(withName('/'));
+      await settle();
+      await answer401();
+      expect(names()).toEqual(['/', '/login']);
+    });
   });
 
   describe('token renewal', () => {
@@ -287,13 +361,19 @@ describe('HttpUtil against the fake server', () => {
       const session = await logIn();
       test.server.state.script({ path: USER_INFO, headers: { [TOKEN]: 'renewed-token' }, ...answer });
 
+      const held = CommonConfig.cookieModel;
+
       await http.get(url(USER_INFO), { params: { userId: session.userId } });
       await settle();
 
       expect(CommonConfig.cookieModel.token).toBe('renewed-token');
+      expect(CommonConfig.cookieModel).not.toBe(held);
+      expect(held.token).toBe(session.token);
       expect(storedPreferences.get(SpKeys.cookie)).toBe(`{"userId":"${session.userId}","token":"renewed-token"}`);
-      await http.get(url(USER_INFO), { params: { userId: session.userId } });
-      expect(lastHeaders()[TOKEN]).toBe('renewed-token');
+      // The server took the renewed token as the user's: only a request that carries it is answered.
+      const next = (await http.get(url(USER_INFO), { params: { userId: session.userId } })) as JsonObject;
+      expect(next.status).toBe(200);
+      expect(lastHeaders()[TOKEN]).toBe(MASK);
     });
 
     it('rewrites "cookie" on an accepted answer without a new token', async () => {
@@ -327,6 +407,32 @@ describe('HttpUtil against the fake server', () => {
       await http.get(url(PLATFORM_CONFIG));
 
       expect(vi.mocked(console.log).mock.calls.slice(1)).toEqual([['params---->null'], ['data---->null']]);
+    });
+  });
+
+  describe('a redirect', () => {
+    let other: DevServer;
+
+    beforeAll(async () => {
+      other = await startDevServer({ cipherKeys: randomCipherKeys() });
+    });
+    afterAll(() => other.close());
+
+    it.each<[number, string, () => string, () => unknown[]]>([
+      [302, 'another origin', () => `${other.url}${USER_INFO}`, () => other.state.journal],
+      [307, 'another origin', () => `${other.url}${USER_INFO}`, () => other.state.journal],
+      [302, 'the REST base address', () => url(PLATFORM_CONFIG), () => journal().slice(1)],
+    ])('HTTP %i to %s is not followed: nothing reaches its target, no result', async (status, _target, target, reached) => {
+      const session = await logIn();
+      test.server.state.script({ path: USER_INFO, status, headers: { location: target() } });
+
+      await expect(http.get(url(USER_INFO), { params: { userId: session.userId } })).resolves.toBeNull();
+
+      expect(reached()).toEqual([]);
+      expect(CommonConfig.cookieModel.token).toBe(session.token);
+      expect(ui.toasts).toEqual([]);
+      expect(ui.overlay).toBe(false);
+      expect(callReports()).toEqual(reported(USER_INFO, `a redirect was refused (HTTP ${status})`));
     });
   });
 

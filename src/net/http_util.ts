@@ -11,19 +11,21 @@ import { CommonConfig } from '../common/comm_config';
 import { DesutilPlugin } from '../desutil_plugin/desutil_plugin';
 import { ApplicationEvent, UnLoginEvent } from '../event/event_bus';
 import { BaseModel } from '../models/common/base_model';
-import { emptyCookie } from '../models/login/cookie_model';
+import { CookieModel, emptyCookie } from '../models/login/cookie_model';
 import { emptyUser } from '../models/login/user';
+import { ErrorReporter } from '../platform/error_reporter/error_reporter';
 import { decodeJson } from '../platform/json/json_decoder';
 import type { JsonValue } from '../platform/json/json_value';
 import { encodeJson } from '../platform/json/json_writer';
-import { appNavigatorKey } from '../routes/app_navigator';
-import { LoadingUtil } from '../utils/loading_util';
+import { CLIENT_HEADERS, CLIENT_TYPE, JSON_CONTENT_TYPE, SESSION_HEADERS, USER_ID_QUERY_KEY } from '../protocol';
 import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
-import { ToastUtil } from '../utils/toast_util';
 import { ConnectivityUtil } from './connectivity';
+import { HttpFailure } from './http_failure';
+import { quietHttpUi, type HttpUi } from './http_ui';
 import { logRequest } from './request_log';
-import { isRestUrl } from './rest_address';
+import { isRestUrl, restPath } from './rest_address';
+import { sameServerTransport, transportFailureReason } from './transport';
 
 export type HttpMethod = 'get' | 'post' | 'put';
 /** A query map; each value goes into the URL in its text form. */
@@ -33,13 +35,8 @@ export type RequestBody = object;
 /** The parsed JSON answer, the failure value of a 2xx answer other than 200, or none. */
 export type HttpResult = JsonValue | BaseModel | null;
 
-const TOKEN_HEADER = 'x-vorta-access-token';
-const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const OFFLINE_TOAST = '世界上最远的距离就是没网';
 const FAILED_TOAST = '获取数据失败';
-const LOGIN_ROUTE = '/login';
-// axios has a single time-out: 10 s for the whole exchange, connection and answer together.
-const TIMEOUT_MS = 10_000;
 
 function paramText(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -60,6 +57,16 @@ function inStore(step: (sp: SpUtil) => Promise<void>): void {
   );
 }
 
+function reportFailure(url: string, reason: string, cause?: unknown): void {
+  ErrorReporter.report('call', new HttpFailure(reason, cause), restPath(url));
+}
+
+/** Reports a call that ends without an answer, and answers that: none. */
+function failed(url: string, reason: string, cause?: unknown): null {
+  reportFailure(url, reason, cause);
+  return null;
+}
+
 /** Sets the app's headers on every request, renews the token from answers and logs out on 401. */
 export class CommonInterceptor {
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -67,21 +74,25 @@ export class CommonInterceptor {
     const headers = new AxiosHeaders();
     if (isRestUrl(options.url)) {
       const params = options.params as QueryMap | null | undefined;
-      if (params != null && Object.hasOwn(params, 'userId')) headers.set(TOKEN_HEADER, session.token ?? '');
-      if (session.userId) headers.set('userId', session.userId);
+      if (params != null && Object.hasOwn(params, USER_ID_QUERY_KEY)) headers.set(SESSION_HEADERS.token, session.token ?? '');
+      if (session.userId) headers.set(SESSION_HEADERS.userId, session.userId);
     }
     headers.set('content-type', JSON_CONTENT_TYPE);
-    headers.set('X-Vorta-Client-Version', CommonConfig.version);
-    headers.set('X-Vorta-OS-Type', HttpUtil.osType);
-    headers.set('X-Vorta-Client-Type', 'qor');
+    headers.set(CLIENT_HEADERS.version, CommonConfig.version);
+    headers.set(CLIENT_HEADERS.osType, HttpUtil.osType);
+    headers.set(CLIENT_HEADERS.type, CLIENT_TYPE);
+    // Not sent: axios would add its own User-Agent, which a browser's fetch may pass on and which
+    // no CORS grant of the REST server names.
+    headers.set('User-Agent', false);
     options.headers = headers;
     return options;
   }
 
   onResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
     if (!isRestUrl(response.config.url)) return response;
-    const renewed = AxiosHeaders.from(response.headers as RawAxiosHeaders).get(TOKEN_HEADER);
-    if (typeof renewed === 'string') CommonConfig.cookieModel.token = renewed;
+    const renewed = AxiosHeaders.from(response.headers as RawAxiosHeaders).get(SESSION_HEADERS.token);
+    // A new record, never a field written in place: the session notifies on whole records.
+    if (typeof renewed === 'string') CommonConfig.cookieModel = CookieModel.create({ userId: CommonConfig.cookieModel.userId, token: renewed });
     inStore((sp) => sp.putObject(SpKeys.cookie, CommonConfig.cookieModel));
     return response;
   }
@@ -106,38 +117,58 @@ export class CommonInterceptor {
   }
 
   private _goLoginPage(): void {
-    const navigator = appNavigatorKey.currentState;
-    // Several requests may fail with 401 together; one login screen is enough.
-    if (navigator === null || navigator.topRoute.settings.name === LOGIN_ROUTE) return;
-    void navigator.pushNamed(LOGIN_ROUTE);
+    HttpUtil.ui.openLoginPage();
   }
 }
 
 /** The REST client: every call to the server goes through it. */
 export class HttpUtil {
   static readonly osType = CommonConfig.osType;
+  /** The longest a request may take, connection and answer together (axios has one time-out). */
+  static readonly timeoutMs = 10_000;
 
   private static _singleton: HttpUtil | null = null;
   private static _options: CreateAxiosDefaults;
   private static _dio: AxiosInstance;
   private static _commonInterceptor: CommonInterceptor;
+  private static _ui: HttpUi = quietHttpUi;
 
   private constructor() {}
 
   static getInstance(): HttpUtil {
-    HttpUtil._singleton ??= HttpUtil._internal();
+    HttpUtil._singleton ??= HttpUtil._internal(HttpUtil.timeoutMs);
     return HttpUtil._singleton;
   }
 
-  private static _internal(): HttpUtil {
+  /** What the client shows; the app sets its own at start, before the first request. */
+  static get ui(): HttpUi {
+    return HttpUtil._ui;
+  }
+
+  static setUi(ui: HttpUi): void {
+    HttpUtil._ui = ui;
+  }
+
+  /**
+   * For tests: builds the client anew, with another time-out when given, and goes back to the
+   * quiet UI. Tests call this instead of writing the client's private members.
+   */
+  static resetForTests({ timeoutMs = HttpUtil.timeoutMs }: { timeoutMs?: number } = {}): void {
+    HttpUtil._singleton = HttpUtil._internal(timeoutMs);
+    HttpUtil._ui = quietHttpUi;
+  }
+
+  private static _internal(timeoutMs: number): HttpUtil {
     HttpUtil._options = {
-      timeout: TIMEOUT_MS,
-      headers: { 'X-Vorta-Client-Version': CommonConfig.version, 'X-Vorta-OS-Type': HttpUtil.osType },
+      timeout: timeoutMs,
+      headers: { [CLIENT_HEADERS.version]: CommonConfig.version, [CLIENT_HEADERS.osType]: HttpUtil.osType },
       // Bodies are encoded by request(); answers stay text for the decoder, never parsed here.
       responseType: 'text',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       paramsSerializer: { serialize: queryText },
+      adapter: sameServerTransport,
+      maxRedirects: 0,
     };
     HttpUtil._dio = axios.create(HttpUtil._options);
     HttpUtil._commonInterceptor = new CommonInterceptor();
@@ -170,11 +201,12 @@ export class HttpUtil {
     method: HttpMethod,
     params: QueryMap | null | undefined,
   ): Promise<HttpResult> {
+    const ui = HttpUtil._ui;
     if (!(await ConnectivityUtil.isConnected())) {
-      ToastUtil.showToast(OFFLINE_TOAST);
-      return null;
+      ui.showToast(OFFLINE_TOAST);
+      return failed(url, 'the device is offline');
     }
-    LoadingUtil.loading();
+    ui.loading();
     logRequest(url, params ?? null, data ?? null);
     let response: AxiosResponse<unknown>;
     try {
@@ -184,29 +216,36 @@ export class HttpUtil {
         params: params ?? undefined,
         data: data == null ? undefined : encodeJson(data),
       });
-    } catch {
-      return null;
+    } catch (error) {
+      return failed(url, transportFailureReason(error), error);
     } finally {
-      LoadingUtil.dismiss();
+      ui.dismiss();
     }
-    return HttpUtil._resultOf(response);
+    return HttpUtil._resultOf(url, response, ui);
   }
 
-  private static async _resultOf(response: AxiosResponse<unknown>): Promise<HttpResult> {
+  private static async _resultOf(url: string, response: AxiosResponse<unknown>, ui: HttpUi): Promise<HttpResult> {
     if (response.status !== 200) {
-      ToastUtil.showToast(FAILED_TOAST);
+      ui.showToast(FAILED_TOAST);
+      reportFailure(url, `HTTP ${response.status}`);
       return BaseModel.create({ status: response.status, message: FAILED_TOAST, success: false });
     }
     const body = response.data;
     if (body === null || body === undefined || body === '') {
-      ToastUtil.showToast(FAILED_TOAST);
-      return null;
+      ui.showToast(FAILED_TOAST);
+      return failed(url, 'the answer body is empty');
     }
-    if (typeof body !== 'string') return null;
+    if (typeof body !== 'string') return failed(url, 'the answer body is no text');
+    let plain: string;
     try {
-      return decodeJson(await DesutilPlugin.decode(body));
-    } catch {
-      return null;
+      plain = await DesutilPlugin.decode(body);
+    } catch (error) {
+      return failed(url, 'the answer body could not be deciphered', error);
+    }
+    try {
+      return decodeJson(plain);
+    } catch (error) {
+      return failed(url, 'the answer is no JSON', error);
     }
   }
 }

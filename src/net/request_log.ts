@@ -1,16 +1,6 @@
 import { JsonDouble } from '../platform/json/json_value';
 import { encodeJson } from '../platform/json/json_writer';
-
-// Key names (or their endings, compared in lower case) whose values never reach the console:
-// passwords, tokens, SMS codes and captchas, account and card numbers.
-const secretEndings = ['password', 'pwd', 'token', 'code', 'captcha', 'accountno', 'cardno'];
-
-const MASK = '***';
-
-function isSecretKey(key: string): boolean {
-  const name = key.toLowerCase();
-  return secretEndings.some((ending) => name.endsWith(ending));
-}
+import { isSecretKey, MASK } from '../protocol/secret_keys';
 
 function hasJsonWriter(value: object): value is { toJson(): unknown } {
   return typeof (value as { toJson?: unknown }).toJson === 'function';

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../settings';
-import { isRestUrl } from './rest_address';
+import { isRestUrl, restPath } from './rest_address';
+
+const saved = settings.restBaseUrl;
+afterEach(() => {
+  settings.restBaseUrl = saved;
+});
 
 describe('isRestUrl', () => {
-  const saved = settings.restBaseUrl;
-  afterEach(() => {
-    settings.restBaseUrl = saved;
-  });
-
   it.each([
     ['https://rest.example.cn/api/user_auth/user_info', true],
     ['https://rest.example.cn', true],
@@ -48,5 +48,18 @@ describe('isRestUrl', () => {
     settings.restBaseUrl = '';
 
     expect(isRestUrl(url)).toBe(expected);
+  });
+});
+
+describe('restPath', () => {
+  it.each([
+    ['https://rest.example.cn', 'https://rest.example.cn/api/a', '/api/a'],
+    ['https://rest.example.cn', 'https://cdn.example.cn/api/a', 'https://cdn.example.cn/api/a'],
+    ['https://rest.example.cn', 'https://rest.example.cn.evil.cn/api/a', 'https://rest.example.cn.evil.cn/api/a'],
+    ['', '/api/a', '/api/a'],
+  ])('with the base %j names %s as %s', (base, url, path) => {
+    settings.restBaseUrl = base;
+
+    expect(restPath(url)).toBe(path);
   });
 });

@@ -21,3 +21,8 @@ export function isRestUrl(url: string | undefined): boolean {
   const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
   return target.origin === base.origin && target.pathname.startsWith(prefix);
 }
+
+/** A URL as failure reports name its call: the path after the REST base address, else the URL. */
+export function restPath(url: string): string {
+  return settings.restBaseUrl !== '' && isRestUrl(url) ? url.slice(settings.restBaseUrl.length) : url;
+}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ScreenUtils } from '../utils/screen_utils';
+import { designUnitProperties, designWidth, du, duFont, duHeight } from '../utils/screen_utils';
 import { AppTheme } from './app_theme';
 
 const red = AppTheme.buttonColor;
@@ -109,7 +109,7 @@ const textStyleRows = {
 function textStyle([size, color, ...traits]: TextStyleRow): CSSProperties {
   const style: CSSProperties = {
     color,
-    fontSize: ScreenUtils.fontSize(size),
+    fontSize: duFont(size),
     fontWeight: traits.includes('bold') ? 700 : 400,
   };
   if (traits.includes('underline')) Object.assign(style, { textDecorationLine: 'underline', textDecorationColor: color });
@@ -141,43 +141,31 @@ function dividerStyle(row: DividerRow): CSSProperties {
     case 'hairline': {
       // One device pixel, centred in a box of the given height.
       const line = `linear-gradient(${AppTheme.dividerColor}, ${AppTheme.dividerColor})`;
-      const thickness = 1 / ScreenUtils.metrics.pixelRatio;
       return {
-        height: ScreenUtils.height(row.height),
+        height: duHeight(row.height),
         backgroundImage: line,
-        backgroundSize: `100% ${thickness}px`,
+        backgroundSize: `100% var(${designUnitProperties.devicePixel})`,
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
       };
     }
     case 'full':
-      return { width: ScreenUtils.metrics.width, height: ScreenUtils.height(row.height), backgroundColor: row.color };
+      return { width: du(designWidth), height: duHeight(row.height), backgroundColor: row.color };
     case 'bar':
-      return { width: ScreenUtils.width(row.width), height: ScreenUtils.height(row.height), backgroundColor: row.color };
+      return { width: du(row.width), height: duHeight(row.height), backgroundColor: row.color };
     case 'bottomBorder':
-      return { borderBottom: `${ScreenUtils.height(row.thickness)}px solid ${row.color}` };
+      return { borderBottom: `${duHeight(row.thickness)} solid ${row.color}` };
   }
 }
 
-/** Reads each entry through `make` on first use and keeps it, frozen. */
-function lazyTable<K extends string, R>(rows: Record<K, R>, make: (row: R) => CSSProperties): Readonly<Record<K, CSSProperties>> {
+function frozenTable<K extends string, R>(rows: Record<K, R>, make: (row: R) => CSSProperties): Readonly<Record<K, CSSProperties>> {
   const table = {} as Record<K, CSSProperties>;
-  for (const key of Object.keys(rows) as K[]) {
-    Object.defineProperty(table, key, {
-      configurable: true,
-      enumerable: true,
-      get() {
-        const value = Object.freeze(make(rows[key]));
-        Object.defineProperty(table, key, { value, enumerable: true });
-        return value;
-      },
-    });
-  }
-  return table;
+  for (const key of Object.keys(rows) as K[]) table[key] = Object.freeze(make(rows[key]));
+  return Object.freeze(table);
 }
 
-/** The shared text styles; sizes are fixed at each style's first read. */
-export const TextStyles = lazyTable(textStyleRows, textStyle);
+/** The shared text styles; their sizes follow the design-unit properties of the document. */
+export const TextStyles = frozenTable(textStyleRows, textStyle);
 
-/** The shared dividers and strips, as styles of an empty box. */
-export const DividerStyles = lazyTable(dividerRows, dividerStyle);
+/** The shared dividers and strips, as styles of an empty box; a full-width strip spans the screen. */
+export const DividerStyles = frozenTable(dividerRows, dividerStyle);

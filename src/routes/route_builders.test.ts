@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { isArgumentMap, noArguments, typeChecked, withArguments } from './route_builders';
+import { isArgumentMap, noArguments, typeChecked, withArguments, type RouteBuilder } from './route_builders';
 
 class BannerModel {
   static is(value: unknown): boolean {
@@ -30,7 +30,8 @@ describe('isArgumentMap', () => {
 
 describe('route builders', () => {
   it('builds a no-argument screen without what the push carried', () => {
-    const element = noArguments(BannerPage)({ stray: true });
+    // The generator hands on whatever a push by an unchecked name carried.
+    const element = (noArguments(BannerPage) as RouteBuilder)({ stray: true });
     expect(isValidElement(element)).toBe(true);
     expect(element.props).toEqual({});
   });

@@ -1,7 +1,10 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-/** Builds a screen, with the route's argument when the navigation carried one. */
-export type RouteBuilder = (args?: unknown) => ReactElement;
+/**
+ * Builds a screen, with the route's argument when the navigation carried one. `A` is what the
+ * screen accepts; the route table checks it against the route map.
+ */
+export type RouteBuilder<A = unknown> = (args?: A) => ReactElement;
 
 /** A record class of the record toolkit (or anything that tells its own values). */
 export interface RecordType {
@@ -20,13 +23,13 @@ export function isArgumentMap(value: unknown): boolean {
 }
 
 /** The screen takes no argument: whatever the navigation carried is not handed on. */
-export function noArguments(screen: ComponentType): RouteBuilder {
+export function noArguments(screen: ComponentType): RouteBuilder<undefined> {
   return () => createElement(screen);
 }
 
 /** The screen gets the route argument unchanged and reads its own keys. */
-export function withArguments<A>(screen: ScreenWithArguments<A>): RouteBuilder {
-  return (args) => createElement(screen, args === undefined ? {} : { arguments: args as A });
+export function withArguments<A>(screen: ScreenWithArguments<A>): RouteBuilder<A> {
+  return (args) => createElement(screen, args === undefined ? {} : { arguments: args });
 }
 
 /**
@@ -34,8 +37,9 @@ export function withArguments<A>(screen: ScreenWithArguments<A>): RouteBuilder {
  * a caller's mistake: the screen is built without an argument, so it falls back on its own
  * defaults instead of reading a value of the wrong shape.
  */
-export function typeChecked<A>(screen: ScreenWithArguments<A>, recordType?: RecordType): RouteBuilder {
+export function typeChecked<A>(screen: ScreenWithArguments<A>, recordType?: RecordType): RouteBuilder<A> {
   const pass = withArguments(screen);
+  // Checked at run time too: a push by a name that is not a literal is not type-checked.
   return (args) => {
     if (args === undefined || isArgumentMap(args) || recordType?.is(args) === true) return pass(args);
     console.warn(`route argument of the wrong type for ${screen.displayName ?? screen.name}; built without it`);

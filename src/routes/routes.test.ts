@@ -1,9 +1,16 @@
 import { NavigatorState, withName } from '../platform/navigator/navigator_state';
 import { FirstScreen } from '../pages/main/first_screen';
 import { RouteManager } from './routes';
+import { RoutePage } from './route_page';
 import type { ReactElement } from 'react';
 
-const screenOf = (page: unknown) => (page as ReactElement).type;
+// Every page sits in its route's error boundary; the screen is the boundary's child.
+const screenElementOf = (page: unknown) => {
+  const frame = page as ReactElement<{ children: ReactElement }>;
+  expect(frame.type).toBe(RoutePage);
+  return frame.props.children;
+};
+const screenOf = (page: unknown) => screenElementOf(page).type;
 
 describe('RouteManager', () => {
   it('keeps one navigator key and one table', () => {
@@ -21,7 +28,7 @@ describe('RouteManager', () => {
   it('builds a no-argument screen without the arguments but keeps them in the settings', () => {
     const route = RouteManager.routeGenerator({ name: '/main', arguments: { tab: 2 } });
     expect(route.settings.arguments).toEqual({ tab: 2 });
-    expect((route.page as ReactElement).props).toEqual({});
+    expect(screenElementOf(route.page).props).toEqual({});
   });
 
   it.each([['/nowhere'], [undefined]])('opens the main page on an unnamed route for %s', (name) => {

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import type { JournalEntry } from '../../devserver/dev_state';
 import { useTestServer, type TestServer } from '../../devserver/test_server';
 import { CommonConfig } from '../common/comm_config';
-import { CookieModel, emptyCookie } from '../models/login/cookie_model';
-import { emptyUser, User } from '../models/login/user';
+import { sessionStore } from '../common/session_store';
+import { CookieModel } from '../models/login/cookie_model';
+import { User } from '../models/login/user';
 import { ConnectivityUtil } from '../net/connectivity';
+import { ErrorReporter } from '../platform/error_reporter/error_reporter';
 import { settings } from '../settings';
 import { LoadingUtil } from '../utils/loading_util';
 import { SpUtil } from '../utils/sp_util';
@@ -28,7 +30,7 @@ export interface AppTestServer {
    * Logs a demo customer in on the server and puts the session and the user in CommonConfig, as the
    * app does; the journal starts empty after it.
    */
-  logIn(mobileNumber?: string): Promise<CookieModel>;
+  logIn(mobileNumber?: string): Promise<Readonly<CookieModel>>;
   /** The paths the server received, in order. */
   paths(): string[];
   /** The query of the last request to the path. */
@@ -39,7 +41,7 @@ export interface AppTestServer {
 
 /**
  * The fake server for the enclosing describe block, the app's client pointed at it, online, with
- * nobody logged in and an empty store before each test.
+ * nobody logged in, an empty store and no failure reports before each test.
  */
 export function useAppTestServer(): AppTestServer {
   const test = useTestServer();
@@ -53,10 +55,10 @@ export function useAppTestServer(): AppTestServer {
 
   beforeEach(() => {
     settings.restBaseUrl = test.url;
-    CommonConfig.cookieModel = emptyCookie();
-    CommonConfig.user = emptyUser();
+    sessionStore.clear();
     storedPreferences.clear();
-    SpUtil['_singleton'] = null;
+    SpUtil.resetForTests();
+    ErrorReporter.resetForTests();
     vi.spyOn(ConnectivityUtil, 'isConnected').mockResolvedValue(true);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -75,10 +77,10 @@ export function useAppTestServer(): AppTestServer {
     lastBody: () => JSON.parse(lastRequest().body) as Record<string, unknown>,
     async logIn(mobileNumber = '13800138000') {
       const session = await test.login(mobileNumber);
-      CommonConfig.cookieModel = CookieModel.create(session);
-      CommonConfig.user = User.create({ userId: session.userId, mobileNumber });
+      const cookieModel = CookieModel.create(session);
+      sessionStore.replace({ cookieModel, user: User.create({ userId: session.userId, mobileNumber }) });
       journal().length = 0;
-      return CommonConfig.cookieModel;
+      return cookieModel;
     },
     paths: () => journal().map((entry) => entry.path),
     queryOf: (path) => journal().findLast((entry) => entry.path === path)?.query,

@@ -54,9 +54,8 @@ describe('CurrentLocationUtil changes', () => {
 
   beforeEach(() => {
     storedPreferences.clear();
-    SpUtil['_singleton'] = null;
-    CommonConfig.currentLocation = CurrentLocationUtil.currentLocationInstance();
-    CommonConfig.currentAddress = '北京';
+    SpUtil.resetForTests();
+    CurrentLocationUtil.resetForTests();
     CommonService.serviceCity = false;
     events = [];
     subscription = ApplicationEvent.getEventBus().on(LocationEvent, (event) => events.push(event));
@@ -168,9 +167,8 @@ describe('CurrentLocationUtil changes', () => {
 describe('CurrentLocationUtil.restoreLocation', () => {
   beforeEach(() => {
     storedPreferences.clear();
-    SpUtil['_singleton'] = null;
-    CommonConfig.currentLocation = CurrentLocationUtil.currentLocationInstance();
-    CommonConfig.currentAddress = '北京';
+    SpUtil.resetForTests();
+    CurrentLocationUtil.resetForTests();
   });
 
   it('puts the stored location in place, with its address text, without storing or announcing', async () => {

@@ -24,6 +24,12 @@ export class CurrentLocationUtil {
     return defaultLocation();
   }
 
+  /** For tests: puts the default location and its address text back, announcing and storing nothing. */
+  static resetForTests(): void {
+    CommonConfig.currentLocation = defaultLocation();
+    CommonConfig.currentAddress = CommonConfig.currentLocation.address ?? '';
+  }
+
   /** Patches the current location in place with every part that is given. */
   static modifyLocation(
     address: string | null,

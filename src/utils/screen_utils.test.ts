@@ -1,4 +1,4 @@
-import { ScreenUtils, type ScreenMetrics } from './screen_utils';
+import { du, duFont, duHeight, ScreenUtils, type ScreenMetrics } from './screen_utils';
 
 const phone = (width: number, height: number, textScaleFactor = 1): ScreenMetrics => ({
   width,
@@ -36,5 +36,17 @@ describe('ScreenUtils', () => {
     ScreenUtils.captureMetrics(phone(375, 812));
     ScreenUtils.captureMetrics(phone(414, 896));
     expect(ScreenUtils.metrics.width).toBe(414);
+  });
+
+  it.each([
+    [du, 24, 'calc(var(--du-w) * 24)'],
+    [duHeight, 0.5, 'calc(var(--du-h) * 0.5)'],
+    [duFont, 28, 'calc(var(--du-font) * 28)'],
+  ])('writes a design length as CSS: %o(%s) is %s', (length, units, css) => {
+    expect(length(units)).toBe(css);
+  });
+
+  it('writes nothing and follows nothing without a document', () => {
+    expect(() => ScreenUtils.followScreen()()).not.toThrow();
   });
 });

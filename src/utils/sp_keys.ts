@@ -16,15 +16,15 @@ export const SpKeys = {
   userAgree: 'user_agree',
   /** Bool: the home tab has asked for the location once before. */
   firstLocation: 'first_location',
-  /** Bool, true when absent: locating on the address map is allowed. */
+  /** Bool, true when absent (its readers pass `defValue: true`): locating on the address map is allowed. */
   canLocation: 'can_location',
-  /** Bool, true when absent: the confirm-order address tip is still to be shown. */
+  /** Bool, true when absent (its readers pass `defValue: true`): the confirm-order address tip is still to be shown. */
   tipsMakeOrderAddress: 'tips_make_order_address',
   /** Bool: the privilege agreement has been accepted. */
   checkTq: 'check_tq',
   /** Bool: the advertising id has been reported. */
   checkIdfa: 'check_idfa',
-  /** Bool, true when absent: the state of the push switch. */
+  /** Bool, true when absent (its readers pass `defValue: true`): the state of the push switch. */
   tuiSong: 'tui_song',
   /** Bool: the technician profile's swipe hint has been shown. */
   workerScrollTips: 'worker_scroll_tips',
@@ -37,12 +37,4 @@ export const SpKeys = {
 /** Bool: the user has received the WeChat coupon. */
 export function wxCouponKey(userId: string): string {
   return `wx${userId}`;
-}
-
-// The bool keys that read true when absent; every other bool key reads false.
-const trueWhenAbsent: ReadonlySet<string> = new Set([SpKeys.canLocation, SpKeys.tipsMakeOrderAddress, SpKeys.tuiSong]);
-
-/** What a bool key reads when it is absent and the caller names no default. */
-export function spBoolDefault(key: string): boolean {
-  return trueWhenAbsent.has(key);
 }

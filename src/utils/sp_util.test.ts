@@ -17,15 +17,11 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
   },
 }));
 
-function forgetInstance(): void {
-  SpUtil['_singleton'] = null;
-}
-
 describe('SpUtil', () => {
   beforeEach(() => {
     storedPreferences.clear();
     secureStore.clear();
-    forgetInstance();
+    SpUtil.resetForTests();
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -42,11 +38,24 @@ describe('SpUtil', () => {
       [SpKeys.tuiSong, true],
       [SpKeys.workerScrollTips, false],
       [wxCouponKey('1629384756102938475'), false],
-    ])('getBool("%s") reads %s', async (key, expected) => {
+    ])('getBool("%s") reads false without a default and the given default, its own being %s', async (key, own) => {
       const sp = await SpUtil.getInstance();
 
-      expect(sp.getBool(key)).toBe(expected);
-      expect(sp.getBool(key, { defValue: !expected })).toBe(!expected);
+      expect(sp.getBool(key)).toBe(false);
+      expect(sp.getBool(key, { defValue: own })).toBe(own);
+      expect(sp.getBool(key, { defValue: !own })).toBe(!own);
+    });
+
+    it.each([
+      ['true', true],
+      ['false', false],
+      ['yes', true],
+      ['', true],
+    ])('getBool reads the stored text %j as %s, and the default for any other text', async (stored, read) => {
+      storedPreferences.set(SpKeys.tuiSong, stored);
+      const sp = await SpUtil.getInstance();
+
+      expect(sp.getBool(SpKeys.tuiSong, { defValue: true })).toBe(read);
     });
 
     it.each([SpKeys.nationPhone, SpKeys.userId, SpKeys.splashName])('getString("%s") reads the empty text', async (key) => {
@@ -106,7 +115,7 @@ describe('SpUtil', () => {
       expect([sp.getString(SpKeys.userId), sp.getBool(SpKeys.canLocation), sp.getInt(SpKeys.starRate)]).toEqual(['42', false, 3]);
 
       await Promise.all(writes);
-      forgetInstance();
+      SpUtil.resetForTests();
       const reloaded = await SpUtil.getInstance();
       expect([reloaded.getString(SpKeys.userId), reloaded.getBool(SpKeys.canLocation), reloaded.getInt(SpKeys.starRate)]).toEqual(['42', false, 3]);
     });

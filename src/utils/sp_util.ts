@@ -5,7 +5,7 @@ import { Mutex } from 'async-mutex';
 import { decodeJson } from '../platform/json/json_decoder';
 import { isJsonObject, type JsonObject } from '../platform/json/json_value';
 import { encodeJson } from '../platform/json/json_writer';
-import { SpKeys, spBoolDefault } from './sp_keys';
+import { SpKeys } from './sp_keys';
 
 // Preferences keeps texts only, so every value is stored as text: texts as they are, bools as
 // "true"/"false", ints in decimal, lists of text and JSON objects as JSON text. The reader's
@@ -62,6 +62,11 @@ export class SpUtil {
     });
   }
 
+  /** For tests: forgets the loaded instance, so the next getInstance() loads the platform store again. */
+  static resetForTests(): void {
+    SpUtil._singleton = null;
+  }
+
   private async _init(): Promise<void> {
     const values = await loadPreferences(this._secure ? secureKeys : new Set());
     if (this._secure) await loadSecure(values);
@@ -76,8 +81,8 @@ export class SpUtil {
     return this._write(key, value);
   }
 
-  /** Without a defValue a key reads its table default: true for the few keys that start on. */
-  getBool(key: string, { defValue = spBoolDefault(key) }: { defValue?: boolean } = {}): boolean {
+  /** The bool under the key; `defValue` (false unless given) when absent. Keys that start on pass true. */
+  getBool(key: string, { defValue = false }: { defValue?: boolean } = {}): boolean {
     const text = this._prefs.get(key);
     if (text === 'true') return true;
     if (text === 'false') return false;

@@ -1,5 +1,5 @@
 import { bool, listOf, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** A saved service address; also the app's current location. */
 export const AddressModel = strictRecord('AddressModel', {
@@ -17,13 +17,13 @@ export const AddressModel = strictRecord('AddressModel', {
 export type AddressModel = RecordOf<typeof AddressModel>;
 
 export const AddressListResultModel = strictRecord('AddressListResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(AddressModel),
 });
 export type AddressListResultModel = RecordOf<typeof AddressListResultModel>;
 
 export const ModifyAddressResultModel = strictRecord('ModifyAddressResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => AddressModel),
 });

@@ -1,5 +1,5 @@
 import { listOf, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** A served city; in the A-to-Z list its index tag is "firstSpell". */
 export const CityModel = strictRecord(
@@ -28,5 +28,9 @@ export const CityDataModel = strictRecord(
 export type CityDataModel = RecordOf<typeof CityDataModel>;
 
 /** The open cities. */
-export const CityResultModel = strictRecord('CityResultModel', { ...statusAndMessage, data: nested(() => CityDataModel) });
+export const CityResultModel = strictRecord(
+  'CityResultModel',
+  { ...envelopeStatusFields, data: nested(() => CityDataModel) },
+  { writable: false },
+);
 export type CityResultModel = RecordOf<typeof CityResultModel>;

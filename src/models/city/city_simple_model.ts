@@ -1,12 +1,12 @@
 import { nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 export const CitySimpleModel = strictRecord('CitySimpleModel', { id: text, name: text });
 export type CitySimpleModel = RecordOf<typeof CitySimpleModel>;
 
 /** The city of a name: its code and name. */
 export const LocationCityResultModel = strictRecord('LocationCityResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: nested(() => CitySimpleModel),
 });
 export type LocationCityResultModel = RecordOf<typeof LocationCityResultModel>;

@@ -1,12 +1,12 @@
 import { bool, nested, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from './envelopes';
+import { envelopeStatusFields } from './envelopes';
 
 export const BaseChewckModel = strictRecord('BaseChewckModel', { flag: bool });
 export type BaseChewckModel = RecordOf<typeof BaseChewckModel>;
 
 /** The answer of yes/no checks; the flag counts only with status 200. */
 export const BaseCheckResultModel = strictRecord('BaseCheckResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => BaseChewckModel),
 });

@@ -1,5 +1,5 @@
 import { any, listOf, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from './envelopes';
+import { envelopeStatusFields } from './envelopes';
 
 /** One dictionary entry: its code ("value") and display text ("name"). */
 export const GolbalDictItem = strictRecord('GolbalDictItem', { name: text, value: any });
@@ -12,5 +12,5 @@ export type GolbalListItem = RecordOf<typeof GolbalListItem>;
 export const BaseDict = strictRecord('BaseDict', { singleDict: listOf(GolbalListItem), cascadeDict: listOf(any) });
 export type BaseDict = RecordOf<typeof BaseDict>;
 
-export const BaseDictResult = strictRecord('BaseDictResult', { ...statusAndMessage, data: nested(() => BaseDict) });
+export const BaseDictResult = strictRecord('BaseDictResult', { ...envelopeStatusFields, data: nested(() => BaseDict) });
 export type BaseDictResult = RecordOf<typeof BaseDictResult>;

@@ -4,7 +4,7 @@ import { lenientRecord, listOf, numberToInt, ReadFailure, strictRecord, text, te
 import { testEmptyReads, testRecordFamilies, nulls } from '../record/__fixtures__/record_test_table';
 import { BaseChewckModel, BaseCheckResultModel, checkFlag } from './base_check_result_model';
 import { BaseModel } from './base_model';
-import { orderEnvelope, pointsEnvelope, pointsEnvelopeWithCount, statusAndMessage } from './envelopes';
+import { orderEnvelope, pointsEnvelope, pointsEnvelopeWithCount, envelopeStatusFields } from './envelopes';
 import { envelopeFixtures } from './__fixtures__/envelope_answers';
 
 const Row = lenientRecord('Row', { id: textForm });
@@ -12,7 +12,7 @@ const OrderAnswer = lenientRecord('OrderAnswer', orderEnvelope(listOf(Row)));
 const PointsAnswer = lenientRecord('PointsAnswer', pointsEnvelope(numberToInt));
 const CountedPointsAnswer = lenientRecord('CountedPointsAnswer', pointsEnvelopeWithCount(listOf(Row)));
 const StrictRow = strictRecord('StrictRow', { id: text });
-const ListAnswer = strictRecord('ListAnswer', { ...statusAndMessage, data: listOf(StrictRow) });
+const ListAnswer = strictRecord('ListAnswer', { ...envelopeStatusFields, data: listOf(StrictRow) });
 
 describe('standard envelope', () => {
   testRecordFamilies(envelopeFixtures);

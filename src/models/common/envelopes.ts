@@ -6,7 +6,7 @@ import { bool, FieldType, numberToInt, text, textForm } from '../record';
 type DataField = FieldType<any, boolean>;
 
 /** "status" (200 when absent) and "message" of the standard envelope; "data" and "success" follow. */
-export const statusAndMessage = { status: numberToInt.orDefault(200), message: text };
+export const envelopeStatusFields = { status: numberToInt.orDefault(200), message: text };
 
 /** The newer order endpoints: status, message, data, timestamp, success. */
 export function orderEnvelope<D extends DataField>(data: D) {

@@ -1,5 +1,5 @@
 import { nested, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from './envelopes';
+import { envelopeStatusFields } from './envelopes';
 
 /** The newest release; "isForce" "1" = forced. */
 export const ConfigRelease = strictRecord('ConfigRelease', {
@@ -27,7 +27,7 @@ export type GlobalConfigModel = RecordOf<typeof GlobalConfigModel>;
 
 /** The release configuration behind the update check. */
 export const GlobalConfigResultModel = strictRecord('GlobalConfigResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: nested(() => GlobalConfigModel),
 });
 export type GlobalConfigResultModel = RecordOf<typeof GlobalConfigResultModel>;

@@ -1,5 +1,5 @@
 import { bool, nested, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from './envelopes';
+import { envelopeStatusFields } from './envelopes';
 
 /** The platform configuration, cached for the process. */
 export const PlatformConfigModel = strictRecord(
@@ -26,8 +26,9 @@ export const PlatformConfigModel = strictRecord(
 );
 export type PlatformConfigModel = RecordOf<typeof PlatformConfigModel>;
 
-export const PlatformConfigResultModel = strictRecord('PlatformConfigResultModel', {
-  ...statusAndMessage,
-  data: nested(() => PlatformConfigModel),
-});
+export const PlatformConfigResultModel = strictRecord(
+  'PlatformConfigResultModel',
+  { ...envelopeStatusFields, data: nested(() => PlatformConfigModel) },
+  { writable: false },
+);
 export type PlatformConfigResultModel = RecordOf<typeof PlatformConfigResultModel>;

@@ -1,5 +1,5 @@
 import { listOf, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /**
  * One banner of the home tab or the personal centre. A tap is routed on "businessModule" and
@@ -17,5 +17,5 @@ export const BannerModel = strictRecord('BannerModel', {
 export type BannerModel = RecordOf<typeof BannerModel>;
 
 /** The banners of one place ("home_top" or "my_info") of a city, in display order. */
-export const BannerResultModel = strictRecord('BannerResultModel', { ...statusAndMessage, data: listOf(BannerModel) });
+export const BannerResultModel = strictRecord('BannerResultModel', { ...envelopeStatusFields, data: listOf(BannerModel) });
 export type BannerResultModel = RecordOf<typeof BannerResultModel>;

@@ -1,6 +1,6 @@
 import { listOf, nested, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
-import { couponFaceFields, couponTermFields } from '../personal/coupon_model';
+import { envelopeStatusFields } from '../common/envelopes';
+import { couponFaceFields, couponTermFields } from '../personal/coupon_fields';
 import { ShopModel } from '../shop/shop_model';
 
 /** A shop coupon offered on the home tab; "isGeted" 1 = already received. */
@@ -19,7 +19,7 @@ export type HomeCouponModel = RecordOf<typeof HomeCouponModel>;
 
 /** One page of the home tab's coupons. */
 export const HomeCouponListResultModel = strictRecord('HomeCouponListResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(HomeCouponModel),
 });
 export type HomeCouponListResultModel = RecordOf<typeof HomeCouponListResultModel>;

@@ -1,9 +1,9 @@
 import { bool, numberToInt, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The answer to a vote for opening an unserved city; whatever it says, the vote counts as sent. */
 export const VoteModel = strictRecord('VoteModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: numberToInt.orDefault(0),
 });

@@ -1,10 +1,10 @@
 import { bool, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The start-up check of a stored session; "data" true = still valid. */
 export const CheckTokenModel = strictRecord(
   'CheckTokenModel',
-  { ...statusAndMessage, success: bool.orDefault(false), data: bool.orDefault(false) },
+  { ...envelopeStatusFields, success: bool.orDefault(false), data: bool.orDefault(false) },
   { writable: false },
 );
 export type CheckTokenModel = RecordOf<typeof CheckTokenModel>;

@@ -1,5 +1,5 @@
 import { nested, numberToInt, strictRecord, testedOnly, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The logged-in customer. The server may send "token" inside it; it must be a text but is not kept. */
 export const User = strictRecord('User', {
@@ -24,5 +24,5 @@ export function emptyUser(): User {
 }
 
 /** The answer of login, phone binding and the profile refresh. */
-export const UserResult = strictRecord('UserResult', { ...statusAndMessage, data: nested(() => User) });
+export const UserResult = strictRecord('UserResult', { ...envelopeStatusFields, data: nested(() => User) });
 export type UserResult = RecordOf<typeof UserResult>;

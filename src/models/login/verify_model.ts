@@ -1,9 +1,9 @@
 import { nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The token that the SMS-code request must carry. */
 export const VerifyCode = strictRecord('VerifyCode', { verifyToken: text });
 export type VerifyCode = RecordOf<typeof VerifyCode>;
 
-export const VerifyModelResult = strictRecord('VerifyModelResult', { ...statusAndMessage, data: nested(() => VerifyCode) });
+export const VerifyModelResult = strictRecord('VerifyModelResult', { ...envelopeStatusFields, data: nested(() => VerifyCode) });
 export type VerifyModelResult = RecordOf<typeof VerifyModelResult>;

@@ -1,5 +1,5 @@
 import { bool, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** A price-difference order ("补差价"): an extra amount, as decimal text, paid for a service order. */
 export const BcjOrderModel = strictRecord('BcjOrderModel', {
@@ -13,7 +13,7 @@ export const BcjOrderModel = strictRecord('BcjOrderModel', {
 export type BcjOrderModel = RecordOf<typeof BcjOrderModel>;
 
 export const BcjOrderResultModel = strictRecord('BcjOrderResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => BcjOrderModel),
 });

@@ -1,12 +1,12 @@
 import { bool, nested, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** Whether the customer has already complained about the order. */
 export const CheckHasComplainModel = strictRecord('CheckHasComplainModel', { flag: bool });
 export type CheckHasComplainModel = RecordOf<typeof CheckHasComplainModel>;
 
 export const CheckHasComplainResultModel = strictRecord('CheckHasComplainResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => CheckHasComplainModel),
 });

@@ -1,6 +1,6 @@
 import { encodeJson } from '../../platform/json/json_writer';
 import { bool, nested, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 import { withPreparedJson } from './prepared_reader';
 
 const makeOrderRecord = strictRecord('MakeOrderModel', {
@@ -24,7 +24,7 @@ export const MakeOrderModel = withPreparedJson(makeOrderRecord, (json) => {
 });
 
 export const MakerOrderResultModel = strictRecord('MakerOrderResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => MakeOrderModel),
 });

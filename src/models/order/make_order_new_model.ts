@@ -1,10 +1,12 @@
 import { lenientRecord, nested, textForm, type RecordOf } from '../record';
 import { orderEnvelope } from '../common/envelopes';
-import { orderChargeFields } from './order_fields';
+import { orderAdjustmentFields, orderCodeFields, orderPriceFields } from './order_fields';
 
 /** The order that a new booking created; the payment screen pays it. */
 export const MakeOrderNewModel = lenientRecord('MakeOrderNewModel', {
-  ...orderChargeFields,
+  ...orderCodeFields,
+  ...orderPriceFields,
+  ...orderAdjustmentFields,
   pay_status: textForm,
   order_time: textForm,
 });

@@ -2,7 +2,8 @@ import { numberToInt, text } from '../record';
 
 // Key blocks that the older order records share; their amounts are decimal texts in yuan.
 
-export const olderContactFields = {
+/** Whom the booking was made for and the service address, with its detail. */
+export const bookingContactFields = {
   contactName: text,
   contactPhone: text,
   contactAddress: text,
@@ -10,7 +11,7 @@ export const olderContactFields = {
 };
 
 /** Which coupon was applied (0 a shop coupon, 1 a platform coupon) and both discounts. */
-export const olderCouponFields = {
+export const appliedCouponFields = {
   couponResource: numberToInt.orDefault(0),
   shopDiscount: text,
   platformDiscount: text,

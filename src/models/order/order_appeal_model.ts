@@ -1,5 +1,5 @@
 import { bool, nested, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The customer's appeal against an order and how the platform handled it. */
 export const OrderAppealModel = strictRecord('OrderAppealModel', {
@@ -19,7 +19,7 @@ export type OrderAppealModel = RecordOf<typeof OrderAppealModel>;
 
 /** The appeal of one order; without "data" the order has none and may still be appealed. */
 export const OrderAppealResultModel = strictRecord('OrderAppealResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => OrderAppealModel),
 });

@@ -1,6 +1,6 @@
 import { listOf, numberToInt, strictRecord, testedOnly, text, type RecordOf } from '../record';
 import { BcjOrderModel } from './bcj_order_model';
-import { olderContactFields, olderCouponFields } from './older_order_fields';
+import { bookingContactFields, appliedCouponFields } from './older_order_fields';
 import { OrderProjectModel } from './order_project_model';
 
 /** The older order detail that the complaint detail page shows. */
@@ -16,7 +16,7 @@ export const OrderDetailModel = strictRecord('OrderDetailModel', {
   serviceTime: text,
   cityId: text,
   cityName: text,
-  ...olderContactFields,
+  ...bookingContactFields,
   contactLongitude: text,
   contactLatitude: text,
   userRemark: text,
@@ -28,7 +28,7 @@ export const OrderDetailModel = strictRecord('OrderDetailModel', {
   serviceUserPhone: text,
   serviceUserImg: text,
   shopServicePhone: text,
-  ...olderCouponFields,
+  ...appliedCouponFields,
   isRevokeApply: numberToInt.orDefault(-1),
   serviceStatus: text,
   endTime: text,

@@ -1,18 +1,28 @@
 import { double, lenientRecord, nested, textForm, type RecordOf } from '../record';
 import { orderEnvelope } from '../common/envelopes';
-import { orderChargeFields, orderPayAndContactFields, orderProjectAndWorkerFields } from './order_fields';
+import {
+  orderAdjustmentFields,
+  orderCodeFields,
+  orderContactFields,
+  orderPaymentStateFields,
+  orderPriceFields,
+  orderServiceFields,
+} from './order_fields';
 
 const orderDetailNewFields = {
-  ...orderChargeFields,
+  ...orderCodeFields,
+  ...orderPriceFields,
+  ...orderAdjustmentFields,
   back_change_val2: double,
-  ...orderPayAndContactFields,
+  ...orderPaymentStateFields,
+  ...orderContactFields,
   user_remark: textForm,
   city_id: textForm,
   city_name: textForm,
   contact_detail_address: textForm,
   contact_longitude: double,
   contact_latitude: double,
-  ...orderProjectAndWorkerFields,
+  ...orderServiceFields,
   service_status: textForm,
   service_time: textForm,
   order_time: textForm,

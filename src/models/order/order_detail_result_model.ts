@@ -1,10 +1,10 @@
 import { nested, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 import { OrderDetailModel } from './order_detail_model';
 
 /** One order in the older detail form. */
 export const OrderDetailResultModel = strictRecord('OrderDetailResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: nested(() => OrderDetailModel),
 });
 export type OrderDetailResultModel = RecordOf<typeof OrderDetailResultModel>;

@@ -1,10 +1,10 @@
 import { listOf, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 import { OrderLogisticsModal } from './order_logistics_modal';
 
 /** The progress log of one order. */
 export const OrderLogisticsResultModel = strictRecord('OrderLogisticsResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(OrderLogisticsModal),
 });
 export type OrderLogisticsResultModel = RecordOf<typeof OrderLogisticsResultModel>;

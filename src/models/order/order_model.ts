@@ -1,5 +1,5 @@
 import { listOf, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { olderContactFields, olderCouponFields } from './older_order_fields';
+import { bookingContactFields, appliedCouponFields } from './older_order_fields';
 import { OrderProjectModel } from './order_project_model';
 
 const orderFields = {
@@ -22,10 +22,10 @@ const orderFields = {
   serviceUserNickName: text,
   serviceUserImg: text,
   project: listOf(OrderProjectModel),
-  ...olderContactFields,
+  ...bookingContactFields,
   contactLatitude: text,
   contactLongitude: text,
-  ...olderCouponFields,
+  ...appliedCouponFields,
   extendFee: text,
   differenceFee: text,
   cardDiscount: text,

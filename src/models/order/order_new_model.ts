@@ -1,16 +1,18 @@
 import { double, lenientRecord, listOf, textForm, type RecordOf } from '../record';
 import { orderEnvelope } from '../common/envelopes';
-import { orderHeadFields, orderPayAndContactFields, orderProjectAndWorkerFields } from './order_fields';
+import { orderCodeFields, orderContactFields, orderPaymentStateFields, orderPriceFields, orderServiceFields } from './order_fields';
 
 /** One order of the Orders tab; every key is written back, nulls included. */
 export const OrderNewModel = lenientRecord('OrderNewModel', {
-  ...orderHeadFields,
+  ...orderCodeFields,
+  ...orderPriceFields,
   platform_discount: double,
   change_val2: textForm,
-  ...orderPayAndContactFields,
+  ...orderPaymentStateFields,
+  ...orderContactFields,
   relationId: textForm,
   project_id: textForm,
-  ...orderProjectAndWorkerFields,
+  ...orderServiceFields,
   service_time: textForm,
   order_time: textForm,
   service_status: textForm,

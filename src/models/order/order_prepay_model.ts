@@ -1,12 +1,12 @@
 import { bool, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The order string of one Alipay payment. */
 export const OrderPrepayModel = strictRecord('OrderPrepayModel', { prePayStr: text });
 export type OrderPrepayModel = RecordOf<typeof OrderPrepayModel>;
 
 export const OrderPrepayResultModel = strictRecord('OrderPrepayResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => OrderPrepayModel),
 });

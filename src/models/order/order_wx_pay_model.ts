@@ -1,5 +1,5 @@
 import { bool, nested, strictRecord, testedOnly, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The parameters of one WeChat Pay request, passed on to the pay channel unchanged and never stored. */
 export const OrderWxPayModel = strictRecord('OrderWxPayModel', {
@@ -15,7 +15,7 @@ export type OrderWxPayModel = RecordOf<typeof OrderWxPayModel>;
 
 /** A WeChat pre-pay answer; "success" is only checked to be a bool, and callers judge by "prepayId". */
 export const OrderWxPayResultModel = strictRecord('OrderWxPayResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: testedOnly(bool),
   data: nested(() => OrderWxPayModel),
 });

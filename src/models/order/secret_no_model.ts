@@ -1,12 +1,12 @@
 import { bool, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** A protected number that connects the customer with the technician or the shop. */
 export const SecretModel = strictRecord('SecretModel', { secretNo: text });
 export type SecretModel = RecordOf<typeof SecretModel>;
 
 export const SecretResultModel = strictRecord('SecretResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => SecretModel),
 });

@@ -1,5 +1,5 @@
 import { bool, double, nested, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The travel fee of a booking in yuan and the trip's distance in metres; both 0.0 when absent. */
 export const TrafficMoneyModel = strictRecord('TrafficMoneyModel', {
@@ -9,7 +9,7 @@ export const TrafficMoneyModel = strictRecord('TrafficMoneyModel', {
 export type TrafficMoneyModel = RecordOf<typeof TrafficMoneyModel>;
 
 export const TrafficMoneyResultModel = strictRecord('TrafficMoneyResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => TrafficMoneyModel),
 });

@@ -1,12 +1,12 @@
 import { bool, nested, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** Whether an address lies inside a shop's service area. */
 export const WithPolygonModel = strictRecord('WithPolygonModel', { flag: bool });
 export type WithPolygonModel = RecordOf<typeof WithPolygonModel>;
 
 export const WithPolygonResultModel = strictRecord('WithPolygonResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => WithPolygonModel),
 });

@@ -1,5 +1,5 @@
 import { listOf, nested, number, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /**
  * One change of the member-card balance. The numbers are kept as they came (12 stays 12, 12.0
@@ -29,7 +29,7 @@ export const BillListModel = strictRecord('BillListModel', {
 export type BillListModel = RecordOf<typeof BillListModel>;
 
 export const BillListResultModel = strictRecord('BillListResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: nested(() => BillListModel),
 });
 export type BillListResultModel = RecordOf<typeof BillListResultModel>;

@@ -1,5 +1,5 @@
 import { bool, int, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The purchase record of a recharge card or a privilege, paid afterwards with its id as "recordId". */
 export const BuyCardModel = strictRecord('BuyCardModel', {
@@ -14,7 +14,7 @@ export const BuyCardModel = strictRecord('BuyCardModel', {
 export type BuyCardModel = RecordOf<typeof BuyCardModel>;
 
 export const BuyCardResultModel = strictRecord('BuyCardResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => BuyCardModel),
 });

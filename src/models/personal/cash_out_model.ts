@@ -1,5 +1,5 @@
 import { bool, listOf, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** One cash-out request. */
 export const CashOutModel = strictRecord(
@@ -18,7 +18,7 @@ export type CashOutModel = RecordOf<typeof CashOutModel>;
 
 export const CashOutResultModel = strictRecord(
   'CashOutResultModel',
-  { ...statusAndMessage, success: bool, data: listOf(CashOutModel) },
+  { ...envelopeStatusFields, success: bool, data: listOf(CashOutModel) },
   { writable: false },
 );
 export type CashOutResultModel = RecordOf<typeof CashOutResultModel>;

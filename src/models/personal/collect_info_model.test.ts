@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../platform/json/json_writer';
 import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { ReadFailure } from '../record';
-import { orderAndEvaluateCounts } from '../worker/worker_fields';
+import { serviceCountFields } from '../common/service_count_fields';
 import { CollectInfoModel, CollectInfoResultModel } from './collect_info_model';
 import { CollectProjectListResultModel, CollectProjectModel } from './collect_project_model';
 import { CollectWorkerListResultModel, CollectWorkerModel } from './collect_worker_model';
@@ -24,7 +24,7 @@ const EMPTY_WORKER =
   '"description":null,"status":null,"distance":null,"orderCount":0,"orderAcceptCount":0,"evaluateGoodCount":0,' +
   '"evaluateCenterCount":0,"evaluateBadCount":0,"evaluateHasPicCount":0}';
 
-const workerCounters = Object.fromEntries(Object.keys(orderAndEvaluateCounts).map((key) => [key, 0]));
+const workerCounters = Object.fromEntries(Object.keys(serviceCountFields).map((key) => [key, 0]));
 
 describe('favourite records', () => {
   testRecordFamilies([

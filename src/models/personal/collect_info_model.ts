@@ -1,5 +1,5 @@
 import { int, nested, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The customer's favourite counts; the me tab shows the item and technician counts. */
 export const CollectInfoModel = strictRecord('CollectInfoModel', {
@@ -10,7 +10,7 @@ export const CollectInfoModel = strictRecord('CollectInfoModel', {
 export type CollectInfoModel = RecordOf<typeof CollectInfoModel>;
 
 export const CollectInfoResultModel = strictRecord('CollectInfoResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: nested(() => CollectInfoModel),
 });
 export type CollectInfoResultModel = RecordOf<typeof CollectInfoResultModel>;

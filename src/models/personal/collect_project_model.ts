@@ -1,5 +1,5 @@
 import { listOf, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** One favourite service item; "id" names the favourite entry, "projectId" the item. */
 export const CollectProjectModel = strictRecord('CollectProjectModel', {
@@ -16,7 +16,7 @@ export const CollectProjectModel = strictRecord('CollectProjectModel', {
 export type CollectProjectModel = RecordOf<typeof CollectProjectModel>;
 
 export const CollectProjectListResultModel = strictRecord('CollectProjectListResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(CollectProjectModel),
 });
 export type CollectProjectListResultModel = RecordOf<typeof CollectProjectListResultModel>;

@@ -1,6 +1,6 @@
 import { listOf, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
-import { orderAndEvaluateCounts } from '../worker/worker_fields';
+import { envelopeStatusFields } from '../common/envelopes';
+import { serviceCountFields } from '../common/service_count_fields';
 
 /** One favourite technician; "id" names the favourite entry, "serviceUserId" the technician. */
 export const CollectWorkerModel = strictRecord('CollectWorkerModel', {
@@ -15,12 +15,12 @@ export const CollectWorkerModel = strictRecord('CollectWorkerModel', {
   status: text,
   /** Metres from the current location, as decimal text. */
   distance: text,
-  ...orderAndEvaluateCounts,
+  ...serviceCountFields,
 });
 export type CollectWorkerModel = RecordOf<typeof CollectWorkerModel>;
 
 export const CollectWorkerListResultModel = strictRecord('CollectWorkerListResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(CollectWorkerModel),
 });
 export type CollectWorkerListResultModel = RecordOf<typeof CollectWorkerListResultModel>;

@@ -1,5 +1,5 @@
 import { bool, listOf, number, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The commission from one order of an invited customer; "commission" keeps 8 as 8 and 8.5 as 8.5. */
 export const CommissionRecordModel = strictRecord(
@@ -20,7 +20,7 @@ export type CommissionRecordModel = RecordOf<typeof CommissionRecordModel>;
 
 export const CommissionRecordResultModel = strictRecord(
   'CommissionRecordResultModel',
-  { ...statusAndMessage, success: bool, data: listOf(CommissionRecordModel) },
+  { ...envelopeStatusFields, success: bool, data: listOf(CommissionRecordModel) },
   { writable: false },
 );
 export type CommissionRecordResultModel = RecordOf<typeof CommissionRecordResultModel>;

@@ -1,5 +1,5 @@
 import { listOf, nested, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 import { OrderModel } from '../order/order_model';
 
 /** One complaint; "dealStatus" 1 waits for handling (and can be withdrawn), any other value is handled. */
@@ -19,7 +19,7 @@ export const ComplainModel = strictRecord('ComplainModel', {
 export type ComplainModel = RecordOf<typeof ComplainModel>;
 
 export const ComplainResultModel = strictRecord('ComplainResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(ComplainModel),
 });
 export type ComplainResultModel = RecordOf<typeof ComplainResultModel>;

@@ -1,5 +1,5 @@
 import { bool, listOf, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** One customer whom this customer invited. */
 export const InvitationRecordModel = strictRecord(
@@ -11,7 +11,7 @@ export type InvitationRecordModel = RecordOf<typeof InvitationRecordModel>;
 
 export const InvitationRecordResultModel = strictRecord(
   'InvitationRecordResultModel',
-  { ...statusAndMessage, success: bool, data: listOf(InvitationRecordModel) },
+  { ...envelopeStatusFields, success: bool, data: listOf(InvitationRecordModel) },
   { writable: false },
 );
 export type InvitationRecordResultModel = RecordOf<typeof InvitationRecordResultModel>;

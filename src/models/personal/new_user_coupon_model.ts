@@ -1,6 +1,6 @@
 import { listOf, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
-import { couponFaceFields, couponTermFields } from './coupon_model';
+import { envelopeStatusFields } from '../common/envelopes';
+import { couponFaceFields, couponTermFields } from './coupon_fields';
 
 /** One coupon of the new-user pack. */
 export const NewUserCouponModel = strictRecord('NewUserCouponModel', {
@@ -11,7 +11,7 @@ export const NewUserCouponModel = strictRecord('NewUserCouponModel', {
 export type NewUserCouponModel = RecordOf<typeof NewUserCouponModel>;
 
 export const NewUserCouponResultModel = strictRecord('NewUserCouponResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(NewUserCouponModel),
 });
 export type NewUserCouponResultModel = RecordOf<typeof NewUserCouponResultModel>;

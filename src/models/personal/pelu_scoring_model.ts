@@ -1,6 +1,6 @@
 import { lenientRecord, listOf, type RecordOf } from '../record';
 import { pointsEnvelopeWithCount } from '../common/envelopes';
-import { changeLogFields } from './vip_score_model';
+import { changeLogFields } from './vip_fields';
 
 /** One change of the points balance ("佩卢豆"). */
 export const PeluScoringModel = lenientRecord('PeluScoringModel', changeLogFields);

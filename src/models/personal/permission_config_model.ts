@@ -1,5 +1,5 @@
 import { listOf, number, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The gift coupons of one privilege card: "couponAmount" coupons of "couponMoney" yuan each. */
 export const PermissionConfigModel = strictRecord('PermissionConfigModel', {
@@ -10,7 +10,7 @@ export const PermissionConfigModel = strictRecord('PermissionConfigModel', {
 export type PermissionConfigModel = RecordOf<typeof PermissionConfigModel>;
 
 export const PermissionConfigResultModel = strictRecord('PermissionConfigResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(PermissionConfigModel),
 });
 export type PermissionConfigResultModel = RecordOf<typeof PermissionConfigResultModel>;

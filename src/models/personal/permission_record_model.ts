@@ -1,6 +1,6 @@
 import { listOf, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
-import { permissionCardFields } from './video_permission_model';
+import { envelopeStatusFields } from '../common/envelopes';
+import { permissionCardFields } from './permission_fields';
 
 /** One privilege purchase of the customer. */
 export const PermissionRecordModel = strictRecord('PermissionRecordModel', {
@@ -14,7 +14,7 @@ export const PermissionRecordModel = strictRecord('PermissionRecordModel', {
 export type PermissionRecordModel = RecordOf<typeof PermissionRecordModel>;
 
 export const PermissionRecordListResultModel = strictRecord('PermissionRecordListResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(PermissionRecordModel),
 });
 export type PermissionRecordListResultModel = RecordOf<typeof PermissionRecordListResultModel>;

@@ -1,6 +1,6 @@
 import { lenientRecord, listOf, nested, numberToInt, textForm, type RecordOf } from '../record';
 import { pointsEnvelope } from '../common/envelopes';
-import { vipCardFields } from './vip_card_model';
+import { vipCardFields } from './vip_fields';
 
 /** The card of the customer's level. */
 export const VipMemberInfo = lenientRecord('VipMemberInfo', vipCardFields(textForm));

@@ -1,5 +1,5 @@
 import { listOf, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** One recharge card on sale; its "id" is sent as "cardId" when the card is bought. */
 export const RechangeModel = strictRecord('RechangeModel', {
@@ -11,7 +11,7 @@ export const RechangeModel = strictRecord('RechangeModel', {
 export type RechangeModel = RecordOf<typeof RechangeModel>;
 
 export const RechangeListResultModel = strictRecord('RechangeListResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(RechangeModel),
 });
 export type RechangeListResultModel = RecordOf<typeof RechangeListResultModel>;

@@ -1,12 +1,12 @@
 import { bool, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The member-card balance in yuan, as decimal text. */
 export const RemainSumModel = strictRecord('RemainSumModel', { remainSum: text });
 export type RemainSumModel = RecordOf<typeof RemainSumModel>;
 
 export const RemainSumResultModel = strictRecord('RemainSumResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   success: bool,
   data: nested(() => RemainSumModel),
 });

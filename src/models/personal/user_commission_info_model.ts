@@ -1,5 +1,5 @@
 import { nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The commission account: the Alipay account for cash out and the amounts, in yuan as texts. */
 export const UserCommissionInfoLModel = strictRecord(
@@ -11,7 +11,7 @@ export type UserCommissionInfoLModel = RecordOf<typeof UserCommissionInfoLModel>
 
 export const UserCommissionInfoLModelResult = strictRecord(
   'UserCommissionInfoLModelResult',
-  { ...statusAndMessage, data: nested(() => UserCommissionInfoLModel) },
+  { ...envelopeStatusFields, data: nested(() => UserCommissionInfoLModel) },
   { writable: false },
 );
 export type UserCommissionInfoLModelResult = RecordOf<typeof UserCommissionInfoLModelResult>;

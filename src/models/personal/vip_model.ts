@@ -1,14 +1,14 @@
 import { isJsonObject, type JsonValue } from '../../platform/json/json_value';
 import { lenientRecord, listOf, map, nested, numberToInt, textForm, type RecordOf } from '../record';
 import { pointsEnvelope } from '../common/envelopes';
-import { vipEntryDates } from './vip_card_model';
+import { vipStampFields } from './vip_fields';
 
 /** One task of a level; the row shows "scoringNum" behind "成长值+". */
 export const VipTask = lenientRecord('VipTask', {
   id: numberToInt,
   level: textForm,
   client_user_num_task_detail_id: textForm,
-  ...vipEntryDates,
+  ...vipStampFields,
   name: textForm,
   icon: textForm,
   content: textForm,
@@ -24,7 +24,7 @@ export const VipCoupon = lenientRecord('VipCoupon', {
   base_coupon_id: textForm,
   coupon_num: numberToInt,
   description: textForm,
-  ...vipEntryDates,
+  ...vipStampFields,
   coupon_name: textForm,
   discount_money: numberToInt,
   use_money_demand: numberToInt,
@@ -42,7 +42,7 @@ export const VipEquity = lenientRecord('VipEquity', {
   id: numberToInt,
   level: textForm,
   client_user_num_equity_detail_id: textForm,
-  ...vipEntryDates,
+  ...vipStampFields,
   name: textForm,
   icons: textForm,
   content: textForm,

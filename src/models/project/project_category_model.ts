@@ -1,5 +1,5 @@
 import { listOf, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** A category of either level; a second-level one names its first level in "parentId". */
 export const ProjectCategoryModel = strictRecord('ProjectCategoryModel', {
@@ -19,7 +19,7 @@ export type ProjectCategoryListModel = RecordOf<typeof ProjectCategoryListModel>
 
 /** The category tree. */
 export const ProjectCategoryResultModel = strictRecord('ProjectCategoryResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(ProjectCategoryListModel),
 });
 export type ProjectCategoryResultModel = RecordOf<typeof ProjectCategoryResultModel>;

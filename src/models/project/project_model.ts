@@ -1,5 +1,5 @@
 import { int, listOf, nested, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 import { ShopModel } from '../shop/shop_model';
 
 /** One bookable service item: 1 = a shop's own item, 2 = a platform item ("projectType"). */
@@ -37,14 +37,14 @@ export type ProjectModel = RecordOf<typeof ProjectModel>;
 
 /** One shop item or one platform item. */
 export const ProjectResultModel = strictRecord('ProjectResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: nested(() => ProjectModel),
 });
 export type ProjectResultModel = RecordOf<typeof ProjectResultModel>;
 
 /** The items of a category, the special offers or the items of one shop. */
 export const ProjectListResultModel = strictRecord('ProjectListResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(ProjectModel),
 });
 export type ProjectListResultModel = RecordOf<typeof ProjectListResultModel>;

@@ -1,5 +1,5 @@
 import { listOf, numberToInt, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 
 /** The shorter item record of the home page's recommendations; booking it loads the full item first. */
 export const RecommendProjectModel = strictRecord('RecommendProjectModel', {
@@ -19,7 +19,7 @@ export type RecommendProjectModel = RecordOf<typeof RecommendProjectModel>;
 
 /** The recommended items of a city. */
 export const ProjectRecommendResultModel = strictRecord('ProjectRecommendResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(RecommendProjectModel),
 });
 export type ProjectRecommendResultModel = RecordOf<typeof ProjectRecommendResultModel>;

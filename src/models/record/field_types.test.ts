@@ -56,6 +56,11 @@ describe('type words', () => {
     ['int', int, 'strict', '5.5', FAILS],
     ['int', int, 'strict', '"5"', FAILS],
     ['int', int, 'strict', 'true', FAILS],
+    ['int', int, 'strict', '9007199254740991', 9007199254740991],
+    ['int', int, 'strict', '9007199254740993', FAILS],
+    ['int', int, 'lenient', '9007199254740993', FAILS],
+    ['int', int, 'strict', '-9007199254740993', FAILS],
+    ['text form', textForm, 'strict', '9007199254740993', '9007199254740993'],
 
     ['number→int', numberToInt, 'strict', '200', 200],
     ['number→int', numberToInt, 'strict', '200.7', 200],

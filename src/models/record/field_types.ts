@@ -1,6 +1,5 @@
 import {
   asJsonDouble,
-  isJsonInteger,
   isJsonNumber,
   isJsonObject,
   jsonNumberValue,
@@ -28,23 +27,32 @@ export interface NestedRecord<R> {
   fromJson(json: unknown): R;
 }
 
+interface Writable {
+  toJson(): unknown;
+}
+
 type Reader<T> = (value: NonNullable<JsonValue>, mode: ReadMode) => T | Invalid;
 type Writer<T> = (value: T) => unknown;
 
 const asIs = <T>(value: T): unknown => value;
 
 type FieldParts<T> = Pick<
-  FieldType<T>,
+  FieldType<T, boolean, boolean>,
   'word' | 'read' | 'fullWrite' | 'handWrite' | 'defaultValue' | 'leftOutWhenAbsent' | 'kept' | 'jsonKey'
 >;
+
+/** Whether values of type R can be written: records whose declaration has a writer can. */
+export type WritesOf<R> = [R] extends [Writable] ? true : false;
 
 /**
  * One type word of the record tables: how a present, non-null value is read, how the field is
  * written by full writing and by the hand-written writers, and the default that an absent or null
- * key receives.
+ * key receives. `Writes` is false for a nested record (or a list of them) whose declaration has no
+ * writer: a record that holds one cannot be declared writable.
  */
-export class FieldType<T, HasDefault extends boolean = false> {
+export class FieldType<T, HasDefault extends boolean = false, Writes extends boolean = true> {
   declare readonly hasDefault: HasDefault;
+  declare readonly writes: Writes;
   readonly word: string;
   readonly read: Reader<T>;
   readonly fullWrite: Writer<T>;
@@ -68,8 +76,8 @@ export class FieldType<T, HasDefault extends boolean = false> {
     this.jsonKey = null;
   }
 
-  private with<D extends boolean>(changes: Partial<FieldParts<T>>): FieldType<T, D> {
-    return Object.assign(Object.create(FieldType.prototype) as FieldType<T, D>, this, changes);
+  private with<D extends boolean>(changes: Partial<FieldParts<T>>): FieldType<T, D, Writes> {
+    return Object.assign(Object.create(FieldType.prototype) as FieldType<T, D, Writes>, this, changes);
   }
 
   /** What an absent or null key receives: the default, or null. */
@@ -78,23 +86,23 @@ export class FieldType<T, HasDefault extends boolean = false> {
   }
 
   /** The same type word with a default for an absent or null key; a value that is present wins. */
-  orDefault(value: T): FieldType<T, true> {
+  orDefault(value: T): FieldType<T, true, Writes> {
     const fresh = Array.isArray(value) ? () => [...value] as T : () => value;
     return this.with<true>({ defaultValue: fresh });
   }
 
   /** Read from another key of the answer; the record keeps and writes it under the field's own name. */
-  readFrom(jsonKey: string): FieldType<T, HasDefault> {
+  readFrom(jsonKey: string): FieldType<T, HasDefault, Writes> {
     return this.with<HasDefault>({ jsonKey });
   }
 
   /** Hand-written writers leave the key out while the field is absent. */
-  leftOutOfHandWritingWhenAbsent(): FieldType<T, HasDefault> {
+  leftOutOfHandWritingWhenAbsent(): FieldType<T, HasDefault, Writes> {
     return this.with<HasDefault>({ leftOutWhenAbsent: true });
   }
 
   /** Hand-written writers write the key even while the field is absent (null), as full writing does. */
-  alwaysHandWritten(): FieldType<T, HasDefault> {
+  alwaysHandWritten(): FieldType<T, HasDefault, Writes> {
     return this.with<HasDefault>({ leftOutWhenAbsent: false });
   }
 
@@ -102,7 +110,9 @@ export class FieldType<T, HasDefault extends boolean = false> {
   testedOnly(): FieldType<typeof NOT_KEPT> {
     const read = this.read;
     const reader: Reader<typeof NOT_KEPT> = (value, mode) => (read(value, mode) === INVALID ? INVALID : NOT_KEPT);
-    return (this as unknown as FieldType<typeof NOT_KEPT>).with<false>({ read: reader, kept: false, defaultValue: null });
+    const notKept = (this as unknown as FieldType<typeof NOT_KEPT>).with<false>({ read: reader, kept: false, defaultValue: null });
+    // The key is never written, whatever its type word.
+    return notKept as FieldType<typeof NOT_KEPT>;
   }
 }
 
@@ -127,7 +137,8 @@ export const text = new FieldType<string>('text', (value) => (typeof value === '
 
 export const textForm = new FieldType<string>('text form', (value) => textFormOf(value));
 
-export const int = new FieldType<number>('int', (value) => (isJsonInteger(value) ? Number(value) : INVALID));
+/** An integer beyond 2^53 (a bigint) cannot be held exactly, so it is of the wrong kind, never rounded. */
+export const int = new FieldType<number>('int', (value) => (typeof value === 'number' && Number.isInteger(value) ? value : INVALID));
 
 /** Truncated toward zero; a number too large for any integer (1e400) is no integer either. */
 export const numberToInt = new FieldType<number>('number→int', (value) => {
@@ -151,18 +162,15 @@ export const map = new FieldType<JsonObject>('map', (value) => (isJsonObject(val
 
 export const any = new FieldType<JsonValue>('any', (value) => value);
 
-interface Writable {
-  toJson(): unknown;
-}
-
 /** A nested record, read by that record's own reader; the thunk lets records refer to each other. */
-export function nested<R>(record: () => NestedRecord<R>): FieldType<R> {
-  return new FieldType<R>(
+export function nested<R>(record: () => NestedRecord<R>): FieldType<R, false, WritesOf<R>> {
+  const field = new FieldType<R>(
     'record',
     (value) => (isJsonObject(value) ? record().fromJson(value) : INVALID),
     asIs,
     (value) => (value as Writable).toJson(),
   ).leftOutOfHandWritingWhenAbsent();
+  return field as unknown as FieldType<R, false, WritesOf<R>>;
 }
 
 function isNestedRecord(value: unknown): value is NestedRecord<unknown> {
@@ -170,8 +178,10 @@ function isNestedRecord(value: unknown): value is NestedRecord<unknown> {
 }
 
 /** A list of plain values (list of text, list of number→int) or of records. */
-export function listOf<E>(element: FieldType<E, boolean> | NestedRecord<E>): FieldType<(E | null)[]> {
-  const item: FieldType<E, boolean> = isNestedRecord(element) ? nested(() => element) : element;
+export function listOf<E>(element: NestedRecord<E>): FieldType<(E | null)[], false, WritesOf<E>>;
+export function listOf<E, W extends boolean>(element: FieldType<E, boolean, W>): FieldType<(E | null)[], false, W>;
+export function listOf<E>(element: FieldType<E, boolean, boolean> | NestedRecord<E>): FieldType<(E | null)[]> {
+  const item: FieldType<E, boolean, boolean> = isNestedRecord(element) ? nested(() => element) : element;
   const ofRecords = isNestedRecord(element);
   const list = new FieldType<(E | null)[]>(
     `list of ${item.word}`,
@@ -198,6 +208,6 @@ export function listOf<E>(element: FieldType<E, boolean> | NestedRecord<E>): Fie
 }
 
 /** A key whose value must be of the type word when present, but is not kept in the record. */
-export function testedOnly<T>(type: FieldType<T, boolean>): FieldType<typeof NOT_KEPT> {
+export function testedOnly<T>(type: FieldType<T, boolean, boolean>): FieldType<typeof NOT_KEPT> {
   return type.testedOnly();
 }

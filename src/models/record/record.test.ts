@@ -2,7 +2,7 @@ import { decodeJson } from '../../platform/json/json_decoder';
 import { JsonDouble } from '../../platform/json/json_value';
 import { encodeJson } from '../../platform/json/json_writer';
 import { any, bool, double, int, listOf, map, nested, number, numberToInt, testedOnly, text, textForm } from './field_types';
-import { lenientRecord, strictRecord } from './record';
+import { isRecord, lenientRecord, strictRecord } from './record';
 import { ReadFailure } from './read_failure';
 
 const Item = strictRecord('Item', { name: text, price: double });
@@ -56,6 +56,11 @@ describe('strict reading', () => {
   ])('yields no record at all for %s', (_, text) => {
     expect(() => Order.fromJson(decodeJson(text))).toThrow(ReadFailure);
     expect(Order.tryFromJson(decodeJson(text))).toBeNull();
+  });
+
+  it('names the int field that holds an integer beyond 2^53 instead of rounding it', () => {
+    expect(() => Order.fromJson(decodeJson('{"count":9007199254740993}'))).toThrow(new ReadFailure('Order.count is not int'));
+    expect(Order.tryFromJson(decodeJson('{"count":9007199254740993}'))).toBeNull();
   });
 
   it('lets an error that is no reading failure through tryFromJson', () => {
@@ -153,6 +158,33 @@ describe('records', () => {
     const order = Order.create({ id: '1', tags: ['a'] });
     expect(order).toEqual({ ...Order.fromJson({}), id: '1', tags: ['a'] });
     expect(order.status).toBe(200);
+  });
+
+  it('with a writer hold only nested records that have one', () => {
+    const ReadOnly = strictRecord('ReadOnly', { id: text }, { writable: false });
+    // @ts-expect-error a record with a writer cannot nest a record without one
+    strictRecord('Holder', { inner: nested(() => ReadOnly) });
+    // @ts-expect-error nor a list of them, under either reading
+    lenientRecord('Holder', { inners: listOf(ReadOnly) });
+    // @ts-expect-error and a modified field keeps the mark
+    strictRecord('Holder', { inner: nested(() => ReadOnly).readFrom('data') });
+
+    const Holder = strictRecord('Holder', { inner: nested(() => ReadOnly), inners: listOf(ReadOnly) }, { writable: false });
+    expect('toJson' in Holder.fromJson({ inner: { id: '1' } })).toBe(false);
+    expect(Holder.fromJson({ inner: { id: '1' } }).inner).toEqual({ id: '1' });
+  });
+
+  it.each([
+    ['a read record', Item.fromJson({}), true],
+    ['a built record', LenientItem.create({ name: 'a' }), true],
+    ['a record without a writer', strictRecord('ReadOnly', { id: text }, { writable: false }).fromJson({}), true],
+    ['a plain map of the same keys', { name: null, price: null }, false],
+    ['the written map of a record', LenientItem.create({ name: 'a' }).toJson(), false],
+    ['a declaration', Item, false],
+    ['null', null, false],
+    ['a list', [Item.fromJson({})], false],
+  ])('are told from other values by one test: %s', (_, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 
   it('know their own instances', () => {

@@ -6,12 +6,16 @@ import { ReadFailure } from './read_failure';
 // writer all come from that table, in table order.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table mixes fields of every value type
-export type Fields = Record<string, FieldType<any, boolean>>;
+export type Fields = Record<string, FieldType<any, boolean, boolean>>;
 
-type FieldValue<F> = F extends FieldType<infer T, infer D> ? (D extends true ? T : T | null) : never;
+/** The table of a record with a writer: every nested record in it has a writer too. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
+export type WritableFields = Record<string, FieldType<any, boolean, true>>;
+
+type FieldValue<F> = F extends FieldType<infer T, infer D, boolean> ? (D extends true ? T : T | null) : never;
 
 export type RecordData<F extends Fields> = {
-  -readonly [K in keyof F as F[K] extends FieldType<typeof NOT_KEPT, boolean> ? never : K]: FieldValue<F[K]>;
+  -readonly [K in keyof F as F[K] extends FieldType<typeof NOT_KEPT, boolean, boolean> ? never : K]: FieldValue<F[K]>;
 };
 export type WritableRecordData<F extends Fields> = RecordData<F> & { toJson(): JsonObject };
 
@@ -41,6 +45,14 @@ type Writing = 'full' | 'hand';
 
 const INHERITED_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
 
+/** The base of every declaration's record class, so that one test tells any record from a plain map. */
+class RecordValue {}
+
+/** Whether the value is a record of any declaration, read or built by the app; a plain map is none. */
+export function isRecord(value: unknown): value is object {
+  return value instanceof RecordValue;
+}
+
 function defineRecord<F extends Fields, R>(
   name: string,
   fields: F,
@@ -60,7 +72,7 @@ function defineRecord<F extends Fields, R>(
   // Every record of a declaration starts as a copy of one template that holds all its fields in
   // table order: copying an object literal of a known shape is much faster in the engines than
   // adding the fields one by one, and all records share one shape.
-  const record = class {};
+  const record = class extends RecordValue {};
   Object.defineProperty(record, 'name', { value: name });
   const prototype: object = record.prototype;
   const template: Record<string, unknown> = {};
@@ -143,13 +155,16 @@ function defineRecord<F extends Fields, R>(
   };
 }
 
-/** A generated record: strict reading with the table's defaults, full writing. */
+/**
+ * A generated record: strict reading with the table's defaults, full writing. A record with a
+ * writer cannot hold a nested record without one (a type error); declare it `writable: false`.
+ */
 export function strictRecord<F extends Fields>(
   name: string,
   fields: F,
   options: Options<F> & { writable: false },
 ): RecordDef<F, RecordData<F>>;
-export function strictRecord<F extends Fields>(
+export function strictRecord<F extends WritableFields>(
   name: string,
   fields: F,
   options?: Options<F>,
@@ -158,13 +173,16 @@ export function strictRecord<F extends Fields>(name: string, fields: F, options:
   return defineRecord<F, RecordData<F>>(name, fields, 'strict', 'full', options);
 }
 
-/** A hand-written record: lenient reading (no defaults), its own writer with the hand-written habits. */
+/**
+ * A hand-written record: lenient reading (no defaults), its own writer with the hand-written habits;
+ * as with `strictRecord`, only a record without a writer may hold nested records without one.
+ */
 export function lenientRecord<F extends Fields>(
   name: string,
   fields: F,
   options: Options<F> & { writable: false },
 ): RecordDef<F, RecordData<F>>;
-export function lenientRecord<F extends Fields>(
+export function lenientRecord<F extends WritableFields>(
   name: string,
   fields: F,
   options?: Options<F>,

@@ -1,6 +1,6 @@
 import { double, int, listOf, nested, strictRecord, text, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
-import { orderAndEvaluateCounts } from '../worker/worker_fields';
+import { envelopeStatusFields } from '../common/envelopes';
+import { serviceCountFields } from '../common/service_count_fields';
 
 /** The company behind a shop and the shop's order and evaluation counters. */
 export const RelationModel = strictRecord('RelationModel', {
@@ -8,7 +8,7 @@ export const RelationModel = strictRecord('RelationModel', {
   company: text,
   qualifications: text,
   score: text,
-  ...orderAndEvaluateCounts,
+  ...serviceCountFields,
 });
 export type RelationModel = RecordOf<typeof RelationModel>;
 
@@ -36,5 +36,5 @@ export const ShopModel = strictRecord('ShopModel', {
 export type ShopModel = RecordOf<typeof ShopModel>;
 
 /** The answer of GET "/api/shop/" + shop id. */
-export const ShopResultModel = strictRecord('ShopResultModel', { ...statusAndMessage, data: nested(() => ShopModel) });
+export const ShopResultModel = strictRecord('ShopResultModel', { ...envelopeStatusFields, data: nested(() => ShopModel) });
 export type ShopResultModel = RecordOf<typeof ShopResultModel>;

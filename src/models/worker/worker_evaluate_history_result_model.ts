@@ -1,10 +1,10 @@
 import { listOf, strictRecord, type RecordOf } from '../record';
-import { statusAndMessage } from '../common/envelopes';
+import { envelopeStatusFields } from '../common/envelopes';
 import { WorkerEvaluateHistoryModel } from './worker_evaluate_history_model';
 
 /** One page of a technician's evaluation history. */
 export const WorkerEvaluateHistoryResultModel = strictRecord('WorkerEvaluateHistoryResultModel', {
-  ...statusAndMessage,
+  ...envelopeStatusFields,
   data: listOf(WorkerEvaluateHistoryModel),
 });
 export type WorkerEvaluateHistoryResultModel = RecordOf<typeof WorkerEvaluateHistoryResultModel>;

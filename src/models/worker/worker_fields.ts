@@ -1,10 +1,13 @@
 import { numberToInt, text } from '../record';
 
-// Key groups that the list record and the profile record share, each in the order both write it.
+// Key groups that the technician's list record and profile record share, each in the order both
+// write it.
 
-export const shopAndNames = { shopId: text, shopName: text, sellerId: text, phone: text, name: text, nickName: text };
+/** Who the technician is: the shop they work for, their phone and their names. */
+export const workerIdentityFields = { shopId: text, shopName: text, sellerId: text, phone: text, name: text, nickName: text };
 
-export const identityPhotos = {
+/** The identity card number and the pictures of the papers: work photo, identity card, qualification, health. */
+export const workerCredentialFields = {
   idCardNo: text,
   workPhoto: text,
   idCardPhoto: text,
@@ -13,26 +16,19 @@ export const identityPhotos = {
   healthPhoto: text,
 };
 
-export const positionAndRatings = {
-  jobLongitude: text,
-  jobLatitude: text,
+/** Where the technician works from; a booking sends it for the travel fee and the service-area check. */
+export const workerPositionFields = { jobLongitude: text, jobLatitude: text };
+
+/** The score points and the three part ratings: attitude, looks, technique. */
+export const workerRatingFields = {
   score: numberToInt.orDefault(0),
   evaulateParamOne: text,
   evaulateParamTwo: text,
   evaulateParamThree: text,
 };
 
-export const orderAndEvaluateCounts = {
-  orderCount: numberToInt.orDefault(0),
-  orderAcceptCount: numberToInt.orDefault(0),
-  evaluateGoodCount: numberToInt.orDefault(0),
-  evaluateCenterCount: numberToInt.orDefault(0),
-  evaluateBadCount: numberToInt.orDefault(0),
-  evaluateHasPicCount: numberToInt.orDefault(0),
-};
-
 /** The profile facts, then the quality mark (1 ordinary, 2 quality technician) and the shown score. */
-export const profileFacts = {
+export const workerProfileFields = {
   personHeight: text,
   personWeight: text,
   personNation: text,

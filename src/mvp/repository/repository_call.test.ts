@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseModel } from '../../models/common/base_model';
+import { int, strictRecord } from '../../models/record';
+import { ConnectivityUtil } from '../../net/connectivity';
+import { HttpUtil } from '../../net/http_util';
+import { ErrorReporter } from '../../platform/error_reporter/error_reporter';
 import { settings } from '../../settings';
-import { keys, nonNull, optional, shopInfoUrl } from './repository_call';
+import { useAppTestServer } from '../../test_support/app_test_server';
+import { api, call, keys, nonNull, optional, shopInfoUrl } from './repository_call';
+
+vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 describe('keys', () => {
   it('leaves out optional keys that are null, absent or empty and keeps the literal order', () => {
@@ -26,7 +34,60 @@ describe('shopInfoUrl', () => {
     expect(shopInfoUrl(id)).toBe(`${settings.restBaseUrl}${path}`);
   });
 
-  it.each(['', null, undefined, '../order', '1?x=1', '1/2', '1#a', 'a b', '%2e%2e'])('refuses the id %j', (id) => {
+  it.each(['', null, undefined, '../order', '1?x=1', '1/2', '1#a', 'a b', '%2e%2e'])('refuses the id %j and reports it', (id) => {
+    ErrorReporter.resetForTests();
+
     expect(shopInfoUrl(id)).toBeNull();
+    expect(ErrorReporter.recent()).toEqual([expect.objectContaining({ kind: 'call', where: '/api/shop/' })]);
+  });
+});
+
+describe('call', () => {
+  const server = useAppTestServer();
+  const Probe = strictRecord('Probe', { count: int });
+  const PATH = '/api/sys/platformconfig/get';
+  const probeCall = () => call(Probe, (http) => http.get(api(PATH), { params: { userId: '' } }));
+
+  beforeEach(() => ErrorReporter.resetForTests());
+
+  it.each([
+    ['a field of the wrong kind', '{"count":"3"}', 'Probe.count'],
+    ['an answer that is a list', '[{"count":3}]', 'no map but a list'],
+    ['an answer that is a text', '"ok"', 'no map but a text'],
+  ])('yields null for %s and reports it with the path and the reason', async (_case, body, reason) => {
+    server.answer(PATH, body);
+
+    await expect(probeCall()).resolves.toBeNull();
+
+    expect(ErrorReporter.recent()).toEqual([expect.objectContaining({ kind: 'call', where: PATH, message: expect.stringContaining(reason) })]);
+  });
+
+  it('yields null for an error thrown on the way and reports the error with the path', async () => {
+    const error = new Error('no network plugin');
+    vi.mocked(ConnectivityUtil.isConnected).mockRejectedValue(error);
+
+    await expect(probeCall()).resolves.toBeNull();
+
+    expect(ErrorReporter.recent()).toEqual([expect.objectContaining({ kind: 'call', where: PATH, cause: error })]);
+  });
+
+  it('reports nothing for a good answer', async () => {
+    server.answer(PATH, '{"count":3}');
+
+    await expect(probeCall()).resolves.toMatchObject({ count: 3 });
+
+    expect(ErrorReporter.recent()).toEqual([]);
+  });
+
+  // The REST client reports these itself; one failure is one report.
+  it.each([
+    ['none', null],
+    ['its failure record of a status other than 200', BaseModel.create({ status: 204, message: '获取数据失败', success: false })],
+  ])('adds no report when the REST client answers %s', async (_case, answer) => {
+    vi.spyOn(HttpUtil.prototype, 'request').mockResolvedValue(answer);
+
+    await expect(probeCall()).resolves.toBeNull();
+
+    expect(ErrorReporter.recent()).toEqual([]);
   });
 });

@@ -1,9 +1,12 @@
-import { isJsonObject, type JsonObject } from '../../platform/json/json_value';
+import { BaseModel } from '../../models/common/base_model';
+import { ErrorReporter } from '../../platform/error_reporter/error_reporter';
+import { isJsonNumber, isJsonObject, type JsonObject } from '../../platform/json/json_value';
 import { HttpUtil, type QueryMap, type RequestBody } from '../../net/http_util';
+import { restPath } from '../../net/rest_address';
 import { settings } from '../../settings';
 
 // What every repository call shares: the URL on the REST base address, the optional keys, and
-// reading the answer into its result model, with null for every failure.
+// reading the answer into its result model, with null for every failure and a report of it.
 
 /** The part of a record declaration a call reads its answer with. */
 interface ResultReader<R> {
@@ -17,9 +20,11 @@ export function api(path: string): string {
 
 const SHOP_ID = /^[A-Za-z0-9_-]+$/;
 
-/** The shop detail's URL, the one path built from a value; null for an id that could change the path. */
+/** The shop detail's URL, the one path built from a value; null, and reported, for an id that could change the path. */
 export function shopInfoUrl(shopId: string | null | undefined): string | null {
-  return shopId && SHOP_ID.test(shopId) ? api(`/api/shop/${encodeURIComponent(shopId)}`) : null;
+  if (shopId && SHOP_ID.test(shopId)) return api(`/api/shop/${encodeURIComponent(shopId)}`);
+  ErrorReporter.report('call', `The shop id ${JSON.stringify(shopId ?? null)} was refused`, '/api/shop/');
+  return null;
 }
 
 const OMITTED: unique symbol = Symbol('omitted');
@@ -49,12 +54,50 @@ function isAnswerMap(answer: unknown): answer is JsonObject {
   return isJsonObject(answer) && Object.getPrototypeOf(answer) === Object.prototype;
 }
 
-/** Sends one call and reads its answer; null on any failure, never an error. */
-export async function call<R>(model: ResultReader<R>, send: (http: HttpUtil) => Promise<unknown>): Promise<R | null> {
+/** What a call sends its request with: the REST client's three methods. */
+export type RestSender = Pick<HttpUtil, 'get' | 'post' | 'put'>;
+
+/** The REST client, noting the URL of the request it is given, so a failure can name its call. */
+function noting(http: HttpUtil, sent: { url: string }): RestSender {
+  return {
+    get: (url, options) => {
+      sent.url = url;
+      return http.get(url, options);
+    },
+    post: (url, options) => {
+      sent.url = url;
+      return http.post(url, options);
+    },
+    put: (url, params, options) => {
+      sent.url = url;
+      return http.put(url, params, options);
+    },
+  };
+}
+
+function kindOf(answer: unknown): string {
+  if (Array.isArray(answer)) return 'a list';
+  if (isJsonNumber(answer)) return 'a number';
+  if (typeof answer === 'string') return 'a text';
+  return typeof answer === 'boolean' ? 'a bool' : 'another value';
+}
+
+/**
+ * Sends one call and reads its answer; null on any failure, never an error. The REST client reports
+ * its own failures (offline, transport, status, body); the failures decided here are reported here.
+ */
+export async function call<R>(model: ResultReader<R>, send: (http: RestSender) => Promise<unknown>): Promise<R | null> {
+  const sent = { url: '' };
   try {
-    const answer = await send(HttpUtil.getInstance());
-    return isAnswerMap(answer) ? model.fromJson(answer) : null;
-  } catch {
+    const answer = await send(noting(HttpUtil.getInstance(), sent));
+    if (isAnswerMap(answer)) return model.fromJson(answer);
+    if (answer !== null && !BaseModel.is(answer)) {
+      ErrorReporter.report('call', `The answer is no map but ${kindOf(answer)}`, restPath(sent.url));
+    }
+    return null;
+  } catch (error) {
+    // A reading failure names the field that did not read.
+    ErrorReporter.report('call', error, restPath(sent.url));
     return null;
   }
 }

@@ -1,6 +1,8 @@
-import { expect, it } from 'vitest';
+import { expect, it, onTestFinished, vi } from 'vitest';
 import type { JournalEntry } from '../../../devserver/dev_state';
+import { HttpUtil } from '../../net/http_util';
 import { useAppTestServer, type AppTestServer } from '../../test_support/app_test_server';
+import { CallProbe, handedRequest } from './call_probe';
 
 // Repository tests against the fake server, one call table per repository. A test file that uses
 // this also swaps the store:
@@ -44,11 +46,38 @@ export const useRepositoryServer: () => AppTestServer = useAppTestServer;
 /** The calls of a repository's manifest, each with realistic arguments. */
 export type ManifestCalls<R> = { name: string; invoke: (repo: R) => Promise<unknown> }[];
 
+/** Each call of a repository made with a distinct value for every argument, from a `CallProbe`. */
+export type CallProbes<R> = { [K in keyof R]-?: (repo: R, v: CallProbe) => Promise<unknown> };
+
+/**
+ * Every call of the repository puts each value it is given on its own key: made with distinct
+ * values, it hands the REST client a request whose every key carries the value tied to that key,
+ * and none of the values goes missing. The request is caught before it is sent.
+ */
+export function testValuesOnKeys<R>(repo: R, probes: CallProbes<R>): void {
+  it.each(Object.keys(probes) as (keyof R & string)[])('%s puts each value on its own key', async (name) => {
+    const request = vi.spyOn(HttpUtil.prototype, 'request').mockResolvedValue(null);
+    onTestFinished(() => request.mockRestore());
+    const probe = new CallProbe();
+
+    await probes[name](repo, probe);
+
+    expect(request).toHaveBeenCalledOnce();
+    const [url, data, , params] = request.mock.calls[0];
+    const handed = handedRequest(url, params, data);
+    expect(handed).toEqual(probe.expected(handed));
+    expect(probe.missing(handed)).toEqual([]);
+  });
+}
+
 /**
  * The table of a repository: the table names the manifest's calls in order, and each call, made by
- * the logged-in demo customer, sends its row's request and yields its row's record.
+ * the logged-in demo customer, sends its row's request and yields its row's record; with distinct
+ * values, each call puts every value on its own key.
  */
-export function testCallTable<R>(server: AppTestServer, repo: R, calls: ManifestCalls<R>, rows: CallRow[]): void {
+export function testCallTable<R>(server: AppTestServer, repo: R, calls: ManifestCalls<R>, rows: CallRow[], probes: CallProbes<R>): void {
+  testValuesOnKeys(repo, probes);
+
   it('covers every call of the manifest in its table', () => {
     expect(calls.map((call) => call.name)).toEqual(rows.map((row) => row.name));
   });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { decodeJson } from './json_decoder';
-import { JsonDouble, type JsonObject } from './json_value';
+import { isJsonObject, JsonDouble, type JsonObject, type JsonValue } from './json_value';
 import { jsonText, numberToken, plainJson } from './__fixtures__/json_arbitraries';
 
 /** Same value, same key order, -0 and 0 alike: what JSON.stringify of both sides shows. */
@@ -25,6 +25,23 @@ function throwsBothWays(text: string): boolean {
   expect(decodeFailed).toBe(parseFailed);
   return parseFailed;
 }
+
+/** How many single-item arrays and one-key objects wrap the innermost value, walked without recursion. */
+function unwrap(value: JsonValue): { depth: number; leaf: JsonValue } {
+  let depth = 0;
+  for (;;) {
+    if (Array.isArray(value) && value.length === 1) value = value[0];
+    else if (isJsonObject(value) && Object.keys(value).length === 1) value = Object.values(value)[0];
+    else return { depth, leaf: value };
+    depth++;
+  }
+}
+
+const nested = {
+  arrays: (depth: number) => `${'['.repeat(depth)}5.0${']'.repeat(depth)}`,
+  objects: (depth: number) => `${'{"a":'.repeat(depth)}5.0${'}'.repeat(depth)}`,
+  'arrays and objects': (depth: number) => `${'[{"k":'.repeat(depth / 2)}5.0${'}]'.repeat(depth / 2)}`,
+};
 
 describe('decodeJson', () => {
   it.each([
@@ -221,5 +238,22 @@ describe('decodeJson', () => {
       }),
       { numRuns: 1000 },
     );
+  });
+
+  describe.each(Object.entries(nested))('nested %s', (_kind, build) => {
+    it.each([10_000, 100_000])('reads %i levels, as JSON.parse does', (depth) => {
+      const text = build(depth);
+      expect(unwrap(JSON.parse(text) as JsonValue).depth).toBe(depth);
+
+      const { depth: read, leaf } = unwrap(decodeJson(text));
+
+      expect(read).toBe(depth);
+      expect(leaf).toEqual(new JsonDouble(5));
+    });
+
+    it('fails with a reading error when 100000 levels are not closed', () => {
+      const text = build(100_000);
+      expect(() => decodeJson(text.slice(0, -1))).toThrow(SyntaxError);
+    });
   });
 });

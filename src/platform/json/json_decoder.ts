@@ -4,6 +4,8 @@ import { JsonDouble, setJsonProperty, type JsonObject, type JsonValue } from './
 // parser: an integer token gives a number (a bigint beyond 2^53), a token with a point or an
 // exponent gives a double (a JsonDouble when it has no fraction). It is tuned for the compact
 // text the server sends, where the rows of a list repeat the same keys in the same order.
+// Open arrays and objects are kept on a stack of our own, not on the call stack, so any nesting
+// that fits in memory is read, as JSON.parse reads it.
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -20,14 +22,12 @@ export function decodeJson(text: string): JsonValue {
 
 class Parser {
   at = 0;
-  /** Nesting depth of the object being read. */
-  depth = 0;
   /** Cleared by string() when the text held an escape. */
   plain = true;
   /**
-   * The keys of the last object at each depth, by position. A key that matches the text is taken
-   * from here: no new string, and the property store finds an interned key. Only keys without
-   * escapes are kept, so comparing raw text with them is exact.
+   * The keys of the last object at each nesting depth, by position. A key that matches the text
+   * is taken from here: no new string, and the property store finds an interned key. Only keys
+   * without escapes are kept, so comparing raw text with them is exact.
    */
   keys: string[][] = [];
 
@@ -47,15 +47,115 @@ class Parser {
   }
 
   value(): JsonValue {
-    let code = this.text.charCodeAt(this.at);
-    if (code === 32 || code === 10 || code === 13 || code === 9) code = this.space();
-    if (code === QUOTE) return this.string();
-    if (code === 123) return this.object();
-    if (code === 91) return this.array();
-    if (code === 116) return this.word('true', true);
-    if (code === 102) return this.word('false', false);
-    if (code === 110) return this.word('null', null);
-    return this.number();
+    const text = this.text;
+    // The innermost open container lives in locals; the ones around it wait on these stacks, with
+    // an open object's known keys, the key whose value is being read and that key's position.
+    const outer: (JsonValue[] | JsonObject)[] = [];
+    const outerKnown: string[][] = [];
+    const outerKey: string[] = [];
+    const outerIndex: number[] = [];
+    let depth = 0;
+    let array: JsonValue[] | null = null;
+    let object: JsonObject | null = null;
+    let known: string[] = [];
+    let key = '';
+    let index = 0;
+    let value: JsonValue;
+    let code: number;
+    values: for (;;) {
+      keyNext: {
+        code = text.charCodeAt(this.at);
+        if (code === 32 || code === 10 || code === 13 || code === 9) code = this.space();
+        if (code === 123 || code === 91) {
+          this.at++;
+          const close = code + 2;
+          code = this.space();
+          if (code === close) {
+            this.at++;
+            value = close === 125 ? {} : [];
+          } else {
+            if (depth > 0) {
+              outer[depth] = (array ?? object) as JsonValue[] | JsonObject;
+              outerKnown[depth] = known;
+              outerKey[depth] = key;
+              outerIndex[depth] = index;
+            }
+            depth++;
+            if (close === 93) {
+              array = [];
+              object = null;
+              continue;
+            }
+            array = null;
+            object = {};
+            known = this.keys[depth] ??= [];
+            index = 0;
+            break keyNext;
+          }
+        } else if (code === QUOTE) value = this.string();
+        else if (code === 116) value = this.word('true', true);
+        else if (code === 102) value = this.word('false', false);
+        else if (code === 110) value = this.word('null', null);
+        else value = this.number();
+        // Put the value into its container, and close each container that ends after it.
+        for (;;) {
+          if (array !== null) {
+            array.push(value);
+            code = text.charCodeAt(this.at);
+            if (code !== 44 && code !== 93) code = this.space();
+            this.at++;
+            if (code === 44) continue values;
+            if (code !== 93) this.fail();
+            value = array;
+          } else if (object !== null) {
+            // An own "__proto__" key, as JSON.parse makes it, never the object's prototype.
+            if (key === '__proto__') setJsonProperty(object, key, value);
+            else object[key] = value;
+            code = text.charCodeAt(this.at);
+            if (code !== 44 && code !== 125) code = this.space();
+            this.at++;
+            if (code === 44) {
+              code = text.charCodeAt(this.at);
+              if (code !== QUOTE) code = this.space();
+              index++;
+              break keyNext;
+            }
+            if (code !== 125) this.fail();
+            value = object;
+          } else return value;
+          if (--depth === 0) return value;
+          const container = outer[depth];
+          if (Array.isArray(container)) {
+            array = container;
+            object = null;
+          } else {
+            array = null;
+            object = container;
+            known = outerKnown[depth];
+            key = outerKey[depth];
+            index = outerIndex[depth];
+          }
+        }
+      }
+      // A key of the open object, and the colon after it; `code` is the character at its start.
+      if (code !== QUOTE) this.fail();
+      const start = this.at + 1;
+      const seen = known[index];
+      if (seen !== undefined && text.charCodeAt(start + seen.length) === QUOTE && text.slice(start, start + seen.length) === seen) {
+        key = seen;
+        this.at = start + seen.length + 1;
+      } else {
+        this.plain = true;
+        key = this.string();
+        if (this.plain) known[index] = key;
+      }
+      code = text.charCodeAt(this.at);
+      if (code !== 58) {
+        code = this.space();
+        if (code !== 58) this.fail();
+      }
+      this.at++;
+    }
   }
 
   word(word: string, value: JsonValue): JsonValue {
@@ -138,69 +238,5 @@ class Parser {
     }
     this.at = at;
     return Number.isInteger(value) ? new JsonDouble(value) : value;
-  }
-
-  array(): JsonValue[] {
-    this.at++;
-    const items: JsonValue[] = [];
-    if (this.space() === 93) {
-      this.at++;
-      return items;
-    }
-    for (;;) {
-      items.push(this.value());
-      const code = this.space();
-      this.at++;
-      if (code === 93) return items;
-      if (code !== 44) this.fail();
-    }
-  }
-
-  object(): JsonObject {
-    const text = this.text;
-    this.at++;
-    const object: JsonObject = {};
-    let code = this.space();
-    if (code === 125) {
-      this.at++;
-      return object;
-    }
-    const depth = this.depth++;
-    let known = this.keys[depth];
-    if (known === undefined) known = this.keys[depth] = [];
-    let index = 0;
-    for (;;) {
-      if (code !== QUOTE) this.fail();
-      const start = this.at + 1;
-      let key = known[index];
-      if (key !== undefined && text.charCodeAt(start + key.length) === QUOTE && text.slice(start, start + key.length) === key) {
-        this.at = start + key.length + 1;
-      } else {
-        this.plain = true;
-        key = this.string();
-        if (this.plain) known[index] = key;
-      }
-      index++;
-      code = text.charCodeAt(this.at);
-      if (code !== 58) {
-        code = this.space();
-        if (code !== 58) this.fail();
-      }
-      this.at++;
-      const value = this.value();
-      // An own "__proto__" key, as JSON.parse makes it, never the object's prototype.
-      if (key === '__proto__') setJsonProperty(object, key, value);
-      else object[key] = value;
-      code = text.charCodeAt(this.at);
-      if (code !== 44 && code !== 125) code = this.space();
-      this.at++;
-      if (code === 125) {
-        this.depth--;
-        return object;
-      }
-      if (code !== 44) this.fail();
-      code = text.charCodeAt(this.at);
-      if (code !== QUOTE) code = this.space();
-    }
   }
 }

@@ -1,10 +1,11 @@
 import { createContext, useContext } from 'react';
 import type { NavigatorState } from './navigator_state';
 import type { PageRoute } from './page_route';
+import type { RouteMap } from './route_map';
 
 /** Where a screen sits: its navigator and its own route. */
 export interface BuildContext {
-  readonly navigator: NavigatorState;
+  readonly navigator: NavigatorState<RouteMap>;
   readonly route: PageRoute;
 }
 

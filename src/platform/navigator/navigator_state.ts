@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { Observable } from '../observable/observable';
 import { PageRoute, type RouteSettings } from './page_route';
+import type { RouteArgsParam, RouteName, RouteResult, UncheckedRoutes } from './route_map';
 
 export type RoutePredicate = (route: PageRoute) => boolean;
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
@@ -23,15 +25,16 @@ export function withName(name: string): RoutePredicate {
 
 /**
  * The app's page stack. Plain state: the Navigator view draws it, code without a
- * screen drives it through the navigator key.
+ * screen drives it through the navigator key. `M` names each route's argument and pop
+ * result; the app's navigator uses the route map, one built with its own factory checks nothing.
  */
-export class NavigatorState {
+export class NavigatorState<M extends object = UncheckedRoutes> extends Observable {
   private stack: readonly PageRoute[];
-  private readonly listeners = new Set<() => void>();
   private readonly awares = new Map<PageRoute, Set<RouteAware>>();
   private readonly onGenerateRoute: RouteFactory;
 
   constructor(options: NavigatorOptions) {
+    super();
     this.onGenerateRoute = options.onGenerateRoute;
     this.stack = [new PageRoute({ name: '/' }, options.home)];
   }
@@ -44,11 +47,6 @@ export class NavigatorState {
   get topRoute(): PageRoute {
     return this.stack[this.stack.length - 1];
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   isCurrent(route: PageRoute): boolean {
     return this.topRoute === route;
@@ -64,12 +62,15 @@ export class NavigatorState {
     return route.popped as Promise<T | undefined>;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.generate(name, args));
+  pushNamed<N extends RouteName<M>>(name: N, ...args: RouteArgsParam<M, N>): Promise<RouteResult<M, N> | undefined> {
+    return this.push<RouteResult<M, N>>(this.generate(name, args));
   }
 
-  /** The last route stays: the app never shows an empty stack. */
-  pop(result?: unknown): void {
+  /**
+   * The last route stays: the app never shows an empty stack. A page names its own route to
+   * have the result checked: `pop<'/order_cooupon'>(coupon)`.
+   */
+  pop<N extends RouteName<M> = string>(result?: RouteResult<M, N>): void {
     if (!this.canPop()) return;
     const route = this.topRoute;
     this.change(this.stack.slice(0, -1), [route]);
@@ -80,36 +81,39 @@ export class NavigatorState {
    * The back button's pop: asks the page's back handlers first. Answers false only when
    * nothing handled it (the last route), so the caller may leave the app.
    */
-  async maybePop(result?: unknown): Promise<boolean> {
+  async maybePop<N extends RouteName<M> = string>(result?: RouteResult<M, N>): Promise<boolean> {
     const route = this.topRoute;
     if (!(await route.willPop())) return true;
     if (!this.isCurrent(route)) return true;
     if (!this.canPop()) return false;
-    this.pop(result);
+    this.pop<N>(result);
     return true;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends RouteName<M>>(
+    name: N,
+    ...args: RouteArgsParam<M, N>
+  ): Promise<RouteResult<M, N> | undefined> {
     const route = this.generate(name, args);
     const replaced = this.topRoute;
     this.change([...this.stack.slice(0, -1), route], [replaced]);
     replaced.complete();
-    return route.popped as Promise<T | undefined>;
+    return route.popped as Promise<RouteResult<M, N> | undefined>;
   }
 
   /** Pushes the route and removes the routes below it down to the first one the predicate accepts. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName<M>>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
-  ): Promise<T | undefined> {
+    ...args: RouteArgsParam<M, N>
+  ): Promise<RouteResult<M, N> | undefined> {
     const route = this.generate(name, args);
     let keep = this.stack.length;
     while (keep > 0 && !predicate(this.stack[keep - 1])) keep--;
     const removed = this.stack.slice(keep);
     this.change([...this.stack.slice(0, keep), route], removed);
     removed.forEach((r) => r.complete());
-    return route.popped as Promise<T | undefined>;
+    return route.popped as Promise<RouteResult<M, N> | undefined>;
   }
 
   /** Pops until the predicate accepts the top route; the last route always stays. */
@@ -137,7 +141,8 @@ export class NavigatorState {
     };
   }
 
-  private generate(name: string, args: unknown): PageRoute {
+  // `args` is the rest of a push: empty, or the one argument.
+  private generate(name: string, [args]: readonly unknown[]): PageRoute {
     return this.onGenerateRoute(args === undefined ? { name } : { name, arguments: args });
   }
 
@@ -146,14 +151,14 @@ export class NavigatorState {
     const previousTop = this.topRoute;
     this.stack = next;
     removed.forEach((route) => this.awares.delete(route));
-    this.listeners.forEach((listener) => listener());
+    this.notify();
     const top = this.topRoute;
     if (top === previousTop) return;
-    if (next.includes(previousTop)) this.notify(previousTop, (aware) => aware.didPushNext?.());
-    if (previous.includes(top)) this.notify(top, (aware) => aware.didPopNext?.());
+    if (next.includes(previousTop)) this.tellAware(previousTop, (aware) => aware.didPushNext?.());
+    if (previous.includes(top)) this.tellAware(top, (aware) => aware.didPopNext?.());
   }
 
-  private notify(route: PageRoute, call: (aware: RouteAware) => void): void {
+  private tellAware(route: PageRoute, call: (aware: RouteAware) => void): void {
     [...(this.awares.get(route) ?? [])].forEach(call);
   }
 }

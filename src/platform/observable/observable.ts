@@ -15,9 +15,7 @@ export class Observable {
   /** Adds a listener and answers the function that removes it again. */
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return () => this.unsubscribe(listener);
   };
 
   readonly getVersion = (): number => this._version;
@@ -26,6 +24,11 @@ export class Observable {
     this._version++;
     // A listener that unsubscribes another while being told must not skip or repeat anyone.
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Removes one listener by itself, for holders whose API takes the listener back. */
+  protected unsubscribe(listener: Listener): void {
+    this.listeners.delete(listener);
   }
 
   protected unsubscribeAll(): void {

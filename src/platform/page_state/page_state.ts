@@ -1,19 +1,19 @@
 import type { BuildContext } from '../navigator/build_context';
 import type { RouteAware } from '../navigator/navigator_state';
+import { Observable } from '../observable/observable';
 
 /**
  * A screen's state: its fields, its presenter, timers and subscriptions. The page component
  * draws it through usePageState; tests drive it with mount() and unmount().
  */
-export abstract class PageState<A = unknown> implements RouteAware {
+export abstract class PageState<A = unknown> extends Observable implements RouteAware {
   readonly arguments: A | undefined;
   private _mounted = false;
   private _context: BuildContext | null = null;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
   private cancelRouteAware: (() => void) | null = null;
 
   constructor(args?: A) {
+    super();
     this.arguments = args;
   }
 
@@ -44,8 +44,7 @@ export abstract class PageState<A = unknown> implements RouteAware {
   setState(fn?: () => void): void {
     if (!this._mounted) return;
     fn?.();
-    this.version++;
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 
   mount(context: BuildContext | null): void {
@@ -63,11 +62,4 @@ export abstract class PageState<A = unknown> implements RouteAware {
     this.cancelRouteAware = null;
     this.dispose();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getVersion = (): number => this.version;
 }

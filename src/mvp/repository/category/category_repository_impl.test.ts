@@ -4,6 +4,7 @@ import { CheckCollectResultModel } from '../../../models/common/check_collect_mo
 import { ProjectEvaluateResultModel } from '../../../models/project/project_evaluate_result_model';
 import { ProjectListResultModel, ProjectResultModel } from '../../../models/project/project_model';
 import { BEIJING, categoryCalls, CHINESE_MASSAGE, MASSAGE, PLATFORM_ITEM } from '../manifest/category_calls';
+import { categoryProbes } from '../manifest/category_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { CategoryRepositoryImpl } from './category_repository_impl';
 
@@ -22,12 +23,13 @@ const rows: CallRow[] = [
   { name: 'cancelCollectProject', method: 'POST', path: '/api/shop/project/cancelCollectToProject', query: ['userId', 'projectId'], body: null, model: BaseModel },
 ];
 
+
 describe('CategoryRepositoryImpl', () => {
   const server = useRepositoryServer();
   const repository = new CategoryRepositoryImpl();
   const lastQuery = () => server.lastRequest().query;
 
-  testCallTable(server, repository, categoryCalls, rows);
+  testCallTable(server, repository, categoryCalls, rows, categoryProbes);
 
   it('leaves out a null second category and lists the whole first category', async () => {
     const all = await repository.getProjectList(BEIJING, MASSAGE, null, 1);

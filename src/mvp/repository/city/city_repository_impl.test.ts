@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CityResultModel } from '../../../models/city/city_model';
 import { cityCalls } from '../manifest/city_calls';
+import { cityProbes } from '../manifest/city_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { CityRepositoryImpl } from './city_repository_impl';
 
@@ -10,11 +11,12 @@ const rows: CallRow[] = [
   { name: 'getOpenCityList', method: 'GET', path: '/api/common/city/openCityList', query: [], body: null, model: CityResultModel },
 ];
 
+
 describe('CityRepositoryImpl', () => {
   const server = useRepositoryServer();
   const repo = new CityRepositoryImpl();
 
-  testCallTable(server, repo, cityCalls, rows);
+  testCallTable(server, repo, cityCalls, rows, cityProbes);
 
   it('answers the hot cities and every open city in A-to-Z groups', async () => {
     const data = (await repo.getOpenCityList())?.data;

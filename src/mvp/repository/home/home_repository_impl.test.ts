@@ -16,6 +16,7 @@ import { ProjectRecommendResultModel } from '../../../models/project/recommend_p
 import { HttpResponseModel } from '../../../net/http_response_model';
 import { decodeJson } from '../../../platform/json/json_decoder';
 import { homeCalls } from '../manifest/home_calls';
+import { homeProbes } from '../manifest/home_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { HomeRepositoryImpl } from './home_repository_impl';
 
@@ -45,12 +46,13 @@ const rows: CallRow[] = [
   { name: 'checkIDFA', method: 'POST', path: '/api/platform/spread/checkToAdd', query: [], body: ['idfa', 'appid'], model: BaseModel },
 ];
 
+
 describe('HomeRepositoryImpl', () => {
   const server = useRepositoryServer();
   const repo = new HomeRepositoryImpl();
   const lastQuery = () => server.lastRequest().query;
 
-  testCallTable(server, repo, homeCalls, rows);
+  testCallTable(server, repo, homeCalls, rows, homeProbes);
 
   describe('query values', () => {
     it('asks the categories of version 2, as a number', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { loginState } from '../../../../devserver/state/login_state';
 import { CommonConfig } from '../../../common/comm_config';
 import { BaseModel } from '../../../models/common/base_model';
+import { CookieModel } from '../../../models/login/cookie_model';
 import { CheckTokenModel } from '../../../models/login/check_token_model';
 import { UserResult } from '../../../models/login/user';
 import { VerifyModelResult } from '../../../models/login/verify_model';
@@ -9,9 +10,11 @@ import { ConnectivityUtil } from '../../../net/connectivity';
 import { DeviceId } from '../../../platform/device_id';
 import { StringUtil } from '../../../utils/string_util';
 import { loginCalls } from '../manifest/login_calls';
+import { loginProbes } from '../manifest/login_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { LoginRepositoryImpl } from './login_repository_impl';
 import { PicVerifyCode } from './pic_verify_code';
+import { MASK } from '../../../protocol/secret_keys';
 
 vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
@@ -51,11 +54,12 @@ const rows: CallRow[] = [
   },
 ];
 
+
 describe('LoginRepositoryImpl', () => {
   const server = useRepositoryServer();
   const repo = new LoginRepositoryImpl();
 
-  testCallTable(server, repo, loginCalls, rows);
+  testCallTable(server, repo, loginCalls, rows, loginProbes);
 
   describe('loginAuthByType', () => {
     it('logs in by password sent as the caller encoded it, with the push id and the device id', async () => {
@@ -64,10 +68,11 @@ describe('LoginRepositoryImpl', () => {
 
       const result = await repo.loginAuthByType(1, DEMO_PHONE, { password: StringUtil.encodeBase64('kwd123456') });
 
+      // The server takes the password only as Base64 of the account's password; the journal masks it.
       expect(result?.data?.userId).toBe(DEMO_ID);
       expect(server.lastRequest().query).toEqual([['type', '1']]);
       expect(server.lastRequest().body).toBe(
-        '{"registerId":"1a0018970a5f2c3b9e1","imei":"device-7f3a","mobileNumber":"13800138000","password":"a3dkMTIzNDU2"}',
+        `{"registerId":"1a0018970a5f2c3b9e1","imei":"device-7f3a","mobileNumber":"13800138000","password":"${MASK}"}`,
       );
     });
 
@@ -77,8 +82,9 @@ describe('LoginRepositoryImpl', () => {
 
       const result = await repo.loginAuthByType(2, DEMO_PHONE, { verifyCode: '1234' });
 
+      // Status 200 means the server read the demo's SMS code under "code".
       expect(result?.status).toBe(200);
-      expect(server.lastBody()).toEqual({ registerId: null, imei: 'device-7f3a', mobileNumber: DEMO_PHONE, code: '1234' });
+      expect(server.lastBody()).toEqual({ registerId: null, imei: 'device-7f3a', mobileNumber: DEMO_PHONE, code: MASK });
     });
 
     it('hands a refusal on as the server worded it', async () => {
@@ -89,7 +95,7 @@ describe('LoginRepositoryImpl', () => {
 
     it('keeps the token issued at login, which the session check then accepts', async () => {
       const result = await repo.loginAuthByType(2, DEMO_PHONE, { verifyCode: '1234' });
-      CommonConfig.cookieModel.userId = result?.data?.userId ?? '';
+      CommonConfig.cookieModel = CookieModel.create({ ...CommonConfig.cookieModel, userId: result?.data?.userId ?? '' });
       const issued = CommonConfig.cookieModel.token ?? '';
 
       expect(issued).toBe(server.test.server.state.data.tokens.get(DEMO_ID));
@@ -128,7 +134,7 @@ describe('LoginRepositoryImpl', () => {
 
       expect(result?.data).toBe(false);
       expect(server.lastRequest().headers[TOKEN_HEADER]).toBeUndefined();
-      expect(server.lastRequest().query).toEqual([['memberId', DEMO_ID], ['token', first.token]]);
+      expect(server.lastRequest().query).toEqual([['memberId', DEMO_ID], ['token', MASK]]);
     });
   });
 
@@ -141,12 +147,13 @@ describe('LoginRepositoryImpl', () => {
       expect(picture.headers.get('content-type')).toBe('image/svg+xml');
       expect(await repo.checkVerifyCode(captcha.token, code)).toMatchObject({ status: 200, success: true });
       const verifyToken = (await repo.getVerifyToken(DEMO_PHONE))?.data?.verifyToken ?? '';
+      // The server sends the SMS code only for the verify token it issued to this number.
       expect(await repo.getVerifyCode(DEMO_PHONE, 'register', verifyToken, code)).toMatchObject({ status: 200, message: '验证码已发送' });
       expect(server.lastRequest().query).toEqual([
         ['mobileNumber', DEMO_PHONE],
         ['type', 'register'],
-        ['verifyToken', verifyToken],
-        ['verifyCode', code],
+        ['verifyToken', MASK],
+        ['verifyCode', MASK],
       ]);
     });
 
@@ -162,11 +169,12 @@ describe('LoginRepositoryImpl', () => {
 
   describe('authBindLogin', () => {
     it('sends all seven keys, the open ids not given as null, and logs the bound customer in', async () => {
-      const result = await repo.authBindLogin(DEMO_PHONE, '1234', 'device-7f3a', null, null, 'oKwd_wx01', null);
+      const result = await repo.authBindLogin({ mobileNumber: DEMO_PHONE, code: '1234', imei: 'device-7f3a', registerId: null, wechatOpenid: 'oKwd_wx01' });
 
+      // The server binds only with the demo's SMS code; the journal masks it.
       expect(server.lastBody()).toEqual({
         registerId: null,
-        code: '1234',
+        code: MASK,
         imei: 'device-7f3a',
         mobileNumber: DEMO_PHONE,
         wechatOpenid: 'oKwd_wx01',

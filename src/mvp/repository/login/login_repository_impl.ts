@@ -6,7 +6,7 @@ import { VerifyModelResult } from '../../../models/login/verify_model';
 import { DeviceId } from '../../../platform/device_id';
 import { isJsonObject } from '../../../platform/json/json_value';
 import { api, call } from '../repository_call';
-import type { LoginAuthType, LoginRepository, LoginSecret } from './login_repository';
+import type { AuthBindLoginParams, LoginAuthType, LoginRepository, LoginSecret } from './login_repository';
 
 /** The login answer, where an empty map counts as no answer. */
 const LoginAnswer = {
@@ -40,15 +40,9 @@ export class LoginRepositoryImpl implements LoginRepository {
     });
   }
 
-  authBindLogin(
-    mobileNumber: string,
-    code: string,
-    imei: string | null,
-    registerId: string | null,
-    qqOpenid?: string | null,
-    wechatOpenid?: string | null,
-    wechatUnionid?: string | null,
-  ): Promise<UserResult | null> {
+  authBindLogin({
+    mobileNumber, code, imei, registerId, qqOpenid, wechatOpenid, wechatUnionid,
+  }: AuthBindLoginParams): Promise<UserResult | null> {
     const data = {
       registerId,
       code,

@@ -3,8 +3,10 @@ import { PlatformConfigResultModel } from '../../../models/common/platform_confi
 import { SplashModelResultModel } from '../../../models/home/splash_model';
 import { UserResult } from '../../../models/login/user';
 import { mainCalls } from '../manifest/main_calls';
+import { mainProbes } from '../manifest/main_probes';
 import { MainRepositoryImpl } from './main_repository_impl';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
+import { MASK } from '../../../protocol/secret_keys';
 
 vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
@@ -14,11 +16,12 @@ const rows: CallRow[] = [
   { name: 'userInfo', method: 'GET', path: '/api/user_auth/user_info', query: ['userId'], body: null, model: UserResult },
 ];
 
+
 describe('MainRepositoryImpl', () => {
   const server = useRepositoryServer();
   const repo = new MainRepositoryImpl();
 
-  testCallTable(server, repo, mainCalls, rows);
+  testCallTable(server, repo, mainCalls, rows, mainProbes);
 
   it('answers the start-up picture of a served city', async () => {
     expect((await repo.getConfig('110000'))?.data).toMatchObject({ pic: 'splash_20261221.jpg' });
@@ -38,7 +41,8 @@ describe('MainRepositoryImpl', () => {
     expect(server.lastRequest().headers['x-vorta-access-token']).toBeUndefined();
     const result = await repo.userInfo(session.userId);
 
-    expect(server.lastRequest().headers['x-vorta-access-token']).toBe(session.token);
+    // The server answers the user record only with the token it issued; the journal masks it.
+    expect(server.lastRequest().headers['x-vorta-access-token']).toBe(MASK);
     expect(result?.data?.nickName).toBe('林小夏');
   });
 

@@ -24,7 +24,11 @@ export const loginCalls: ManifestCalls<LoginRepository> = [
   { name: 'loginAuthByType', invoke: (repo) => repo.loginAuthByType(2, DEMO_PHONE, { verifyCode: DEMO_SMS_CODE }) },
   {
     name: 'authBindLogin',
-    invoke: (repo) => repo.authBindLogin(DEMO_PHONE, DEMO_SMS_CODE, 'a3f1c2d4-5e6b-4c7d-8e9f-0a1b2c3d4e5f', null, null, 'oKwd_5Yp2rT8xQmN3vLb7HcJ1sEw', null),
+    invoke: (repo) =>
+      repo.authBindLogin({
+        mobileNumber: DEMO_PHONE, code: DEMO_SMS_CODE, imei: 'a3f1c2d4-5e6b-4c7d-8e9f-0a1b2c3d4e5f', registerId: null,
+        wechatOpenid: 'oKwd_5Yp2rT8xQmN3vLb7HcJ1sEw',
+      }),
   },
   {
     name: 'checkUserLoginToken',

@@ -1,4 +1,6 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
+import { isRecord } from '../../../models/record';
+import { HttpResponseModel } from '../../../net/http_response_model';
 import { CategoryRepositoryImpl } from '../category/category_repository_impl';
 import { CityRepositoryImpl } from '../city/city_repository_impl';
 import { HomeRepositoryImpl } from '../home/home_repository_impl';
@@ -58,8 +60,8 @@ describe('every REST call of the app', () => {
     const result = await call.invoke(make() as never);
 
     expect(result).not.toBeNull();
-    expect(result).toBeTypeOf('object');
-    expect(Object.getPrototypeOf(result)).not.toBe(Object.prototype);
+    // A record, or the generic envelope of the one call that answers in it; never a plain map.
+    expect(isRecord(result) || result instanceof HttpResponseModel).toBe(true);
     methods.set(label, server.lastRequest().method);
   });
 

@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import { CommonConfig } from '../../../common/comm_config';
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
-import type { OrderRepository } from '../order/order_repository';
+import type { MakeOrderParams, OrderRepository } from '../order/order_repository';
 import type { ManifestCalls } from '../repository_test_kit';
 
 // Every call of the order repository for the first demo customer, who owns the orders of the
@@ -13,14 +13,28 @@ const SHOP_ITEM = '1730000000000000011';
 const TECHNICIAN = '1740000000000000021';
 const PLATFORM_COUPON = '1850000000000000202';
 const PHONE = '13800138000';
-const HOME = {
+export const HOME = {
   cityId: '110000', cityName: '北京市', contactName: '林小夏', contactPhone: PHONE,
   address: '北京市朝阳区建国路88号SOHO现代城', longitude: '116.47295', latitude: '39.90851', detailAddress: 'A座1203室',
 };
+/** Where the chosen technician works. */
+const TECHNICIAN_POSITION = { longitude: '116.499223', latitude: '39.939638' };
 const userId = () => CommonConfig.cookieModel.userId ?? '';
 /** Tomorrow at 15:00, a free half hour of the technician. */
 const serviceTime = () => `${format(addDays(new Date(), 1), 'yyyy-MM-dd')} 15:00:00`;
 const items = () => [MakeOrderProjectModel.create({ projectId: SHOP_ITEM, projectCount: '1' })];
+
+/**
+ * A booking by the logged-in customer at home: the shop's item, once, by its technician tomorrow at
+ * 15:00, without coupon or points; `changes` replace single values.
+ */
+export function newBooking(changes: Partial<MakeOrderParams> = {}): MakeOrderParams {
+  return {
+    orderSource: 'Android', ...HOME, orderTime: serviceTime(), serviceUserId: TECHNICIAN, userId: userId(), shopId: SHOP,
+    extendFee: '36.0', payType: '', userRemark: '', couponResource: '', discountId: '', orderType: '1', orderTerminal: 'HUAWEI',
+    scoring: 0, project: items(), ...changes,
+  };
+}
 
 /** A price-difference order of 30 yuan on the paid order `orderId`, for the calls that pay one. */
 async function differenceId(repo: OrderRepository, orderId: string): Promise<string> {
@@ -30,30 +44,33 @@ async function differenceId(repo: OrderRepository, orderId: string): Promise<str
 export const orderCalls: ManifestCalls<OrderRepository> = [
   {
     name: 'makeOrder',
-    invoke: (repo) => {
-      const h = HOME;
-      return repo.makeOrder('Android', h.cityId, h.cityName, h.contactName, h.contactPhone, h.address, h.longitude, h.latitude,
-        h.detailAddress, serviceTime(), TECHNICIAN, userId(), SHOP, '36.0', '', '请带一次性床单', '1', PLATFORM_COUPON, '1', 'HUAWEI',
-        100, items());
-    },
+    invoke: (repo) =>
+      repo.makeOrder(newBooking({ userRemark: '请带一次性床单', couponResource: '1', discountId: PLATFORM_COUPON, scoring: 100 })),
   },
   {
     name: 'addOrderToUser',
-    invoke: (repo) => {
-      const h = HOME;
-      return repo.addOrderToUser('202612170004', 'Android', h.cityId, h.cityName, h.contactName, h.contactPhone, h.address,
-        h.longitude, h.latitude, h.detailAddress, '2026-12-21 13:00:00', null, userId(), '11', '0.0', '', '', '', '', '2', 'HUAWEI',
-        '60', items());
-    },
+    invoke: (repo) =>
+      repo.addOrderToUser({
+        oldOrderId: '202612170004', orderSource: 'Android', ...HOME, orderTime: '2026-12-21 13:00:00', serviceUserId: null,
+        userId: userId(), shopId: '11', extendFee: '0.0', payType: '', userRemark: '', couponResource: '', discountId: '',
+        orderType: '2', orderTerminal: 'HUAWEI', totalTimes: '60', project: items(),
+      }),
   },
   {
     name: 'getCarMoneyToApi',
-    invoke: (repo) => repo.getCarMoneyToApi(userId(), serviceTime(), SHOP, '116.499223', '39.939638', HOME.longitude, HOME.latitude, '60'),
+    invoke: (repo) =>
+      repo.getCarMoneyToApi({
+        userId: userId(), orderTime: serviceTime(), shopId: SHOP, ...TECHNICIAN_POSITION,
+        descLongitude: HOME.longitude, descLatitude: HOME.latitude, serviceTimes: '60',
+      }),
   },
   { name: 'withPolygon', invoke: (repo) => repo.withPolygon(SHOP, HOME.cityId, HOME.longitude, HOME.latitude) },
   {
     name: 'checkServiceIsOrder',
-    invoke: (repo) => repo.checkServiceIsOrder(TECHNICIAN, serviceTime(), '60', SHOP, HOME.cityId, '116.499223', '39.939638'),
+    invoke: (repo) =>
+      repo.checkServiceIsOrder({
+        serviceUserId: TECHNICIAN, orderTime: serviceTime(), totalTimes: '60', shopId: SHOP, cityId: HOME.cityId, ...TECHNICIAN_POSITION,
+      }),
   },
   { name: 'checkServiceUserStatus', invoke: (repo) => repo.checkServiceUserStatus(TECHNICIAN) },
   { name: 'orderUsableCouponList', invoke: (repo) => repo.orderUsableCouponList(userId(), SHOP, '128.0') },
@@ -92,19 +109,30 @@ export const orderCalls: ManifestCalls<OrderRepository> = [
   { name: 'shopOrderAppealRecord', invoke: (repo) => repo.shopOrderAppealRecord('202612170012') },
   {
     name: 'userComplain',
-    invoke: (repo) => repo.userComplain(userId(), '1720000000000000003', '1740000000000000031', 'KWD202612170028', '2,4', '技师迟到且服务时长不足', '', 1),
+    invoke: (repo) =>
+      repo.userComplain({
+        userId: userId(), shopId: '1720000000000000003', serviceUserId: '1740000000000000031', orderNo: 'KWD202612170028',
+        complainType: '2,4', complainContent: '技师迟到且服务时长不足', complainPicture: '', complainNoticeType: 1,
+      }),
   },
   { name: 'checkUserComplain', invoke: (repo) => repo.checkUserComplain(userId(), 'KWD202612170033') },
   {
     name: 'orderEvaluate',
-    invoke: (repo) => repo.orderEvaluate(userId(), '202612170028', '880028', '1720000000000000003', '1740000000000000031', '1730000000000000011', '中式推拿', 5, '5.0', '4.5', '5.0',
-      '手法专业，力度刚好', [], 300, 0),
+    invoke: (repo) =>
+      repo.orderEvaluate({
+        userId: userId(), orderId: '202612170028', relationId: '880028', shopId: '1720000000000000003', serviceUser: '1740000000000000031',
+        projectId: '1730000000000000011', projectName: '中式推拿', evaluateStar: 5, evaulateParamOne: '5.0', evaulateParamTwo: '4.5',
+        evaulateParamThree: '5.0', evaluateContent: '手法专业，力度刚好', evaluatePicture: [], perTicketSales: 300, isAnonymous: 0,
+      }),
   },
   {
     name: 'evaulateSendCoupon',
     invoke: async (repo) => {
-      await repo.orderEvaluate(userId(), '202612170031', '880031', '1720000000000000004', '1740000000000000032', '1730000000000000020', '淋巴排毒', 4, '4.0', '4.0', '4.0',
-        '很放松', [], 300, 1);
+      await repo.orderEvaluate({
+        userId: userId(), orderId: '202612170031', relationId: '880031', shopId: '1720000000000000004', serviceUser: '1740000000000000032',
+        projectId: '1730000000000000020', projectName: '淋巴排毒', evaluateStar: 4, evaulateParamOne: '4.0', evaulateParamTwo: '4.0',
+        evaulateParamThree: '4.0', evaluateContent: '很放松', evaluatePicture: [], perTicketSales: 300, isAnonymous: 1,
+      });
       return repo.evaulateSendCoupon(userId(), '880031');
     },
   },

@@ -1,5 +1,5 @@
 import { CommonConfig } from '../../../common/comm_config';
-import type { PersonalRepository } from '../personal/personal_repository';
+import type { ModifyAddressParams, PersonalRepository } from '../personal/personal_repository';
 import type { ManifestCalls } from '../repository_test_kit';
 
 // Every call of the personal repository for the first demo customer in Beijing: their recorded
@@ -12,9 +12,16 @@ const BEIJING = '110000';
 const LATITUDE = '39.908939';
 const LONGITUDE = '116.398762';
 const userId = () => CommonConfig.cookieModel.userId ?? '';
+/** The logged-in customer's address at home in Beijing, a new one; `changes` replace single values. */
+export function homeAddress(changes: Partial<ModifyAddressParams> = {}): ModifyAddressParams {
+  return {
+    userId: userId(), contactName: '林小夏', contactPhone: '13800138000', address: '北京市朝阳区建国路88号', longitude: '116.459411',
+    latitude: LATITUDE, detailAddress: 'SOHO现代城2号楼1203', cityId: BEIJING, cityName: '北京市', ...changes,
+  };
+}
 
 async function savedAddressId(repo: PersonalRepository): Promise<string> {
-  const saved = await repo.modifyAddress(userId(), '林小夏', '13800138000', '北京市朝阳区建国路88号', '116.459411', LATITUDE, 'SOHO现代城2号楼1203', BEIJING, '北京市');
+  const saved = await repo.modifyAddress(homeAddress());
   return saved?.data?.id ?? '';
 }
 
@@ -26,7 +33,9 @@ export const personalCalls: ManifestCalls<PersonalRepository> = [
   {
     name: 'modifyAddress',
     invoke: (repo) =>
-      repo.modifyAddress(userId(), '林小夏', '13800138000', '北京市海淀区中关村大街27号', '116.316833', '39.983424', '中关村大厦8层801', BEIJING, '北京市', null),
+      repo.modifyAddress(
+        homeAddress({ address: '北京市海淀区中关村大街27号', longitude: '116.316833', latitude: '39.983424', detailAddress: '中关村大厦8层801', id: null }),
+      ),
   },
   { name: 'defaultAddress', invoke: async (repo) => repo.defaultAddress(userId(), await savedAddressId(repo)) },
   { name: 'deleteAddress', invoke: async (repo) => repo.deleteAddress(userId(), await savedAddressId(repo)) },

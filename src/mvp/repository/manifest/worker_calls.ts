@@ -16,7 +16,10 @@ const userId = () => CommonConfig.cookieModel.userId ?? '';
 export const workerCalls: ManifestCalls<WorkerRepository> = [
   {
     name: 'serviceUserList',
-    invoke: (repo) => repo.serviceUserList(BEIJING, LATITUDE, LONGITUDE, 0, 45, 10, { subParams: { goodService: 2 } }),
+    invoke: (repo) =>
+      repo.serviceUserList({
+        cityId: BEIJING, latitude: LATITUDE, longitude: LONGITUDE, page: 0, limit: 45, sortType: 10, subParams: { goodService: 2 },
+      }),
   },
   { name: 'serviceWorker', invoke: (repo) => repo.serviceWorker(TECHNICIAN, LATITUDE, LONGITUDE) },
   { name: 'workerServiceTime', invoke: (repo) => repo.workerServiceTime(TECHNICIAN) },

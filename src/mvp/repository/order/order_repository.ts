@@ -22,8 +22,105 @@ import type { TrafficMoneyResultModel } from '../../../models/order/traffic_mone
 import type { UnEvaluateCountResultModel } from '../../../models/order/unevaluate_count_model';
 import type { WithPolygonResultModel } from '../../../models/order/with_polygon_model';
 import type { CouponResultModel, GetCouponResultModel } from '../../../models/personal/coupon_model';
+import type { AddressParams } from '../address_params';
 
 type Optional = string | null | undefined;
+
+/**
+ * What both order-creating calls send: the chosen address's fields, the service time, the technician
+ * (sent only when given), the customer, the shop and the booking's terms, and the booked items.
+ */
+export interface OrderBookingParams extends AddressParams {
+  orderSource: string;
+  orderTime: string;
+  serviceUserId?: Optional;
+  userId: string;
+  shopId: string;
+  /** The travel fee as text. */
+  extendFee: string;
+  payType: string;
+  userRemark: string;
+  /** The chosen coupon's `couponResource` as text and its `id`; both empty without a coupon. */
+  couponResource: string;
+  discountId: string;
+  orderType: string;
+  orderTerminal: string;
+  project: readonly MakeOrderProjectModel[];
+}
+
+/** A new service order; `scoring` is the points to deduct, 0 when none are used. */
+export interface MakeOrderParams extends OrderBookingParams {
+  scoring: number;
+}
+
+/** An extension order added to the order `oldOrderId`; `totalTimes` is the added items' service time. */
+export interface AddOrderToUserParams extends OrderBookingParams {
+  oldOrderId: string;
+  totalTimes: string;
+}
+
+/**
+ * The travel fee: `longitude` and `latitude` are the technician's position (empty texts without a
+ * technician), `descLongitude` and `descLatitude` the service address.
+ */
+export interface GetCarMoneyToApiParams {
+  userId: string;
+  orderTime: string;
+  shopId: string;
+  longitude: string;
+  latitude: string;
+  descLongitude: string;
+  descLatitude: string;
+  serviceTimes: string;
+}
+
+/** Whether the technician can take an order of `totalTimes` at `orderTime`, from the technician's position. */
+export interface CheckServiceIsOrderParams {
+  serviceUserId: string;
+  orderTime: string;
+  totalTimes: string;
+  shopId: string;
+  cityId: string;
+  longitude: string;
+  latitude: string;
+}
+
+/**
+ * A complaint: `complainType` and `complainPicture` are the chosen dictionary keys and the uploaded
+ * picture keys joined by ","; `complainNoticeType` 1 call me back, 2 do not disturb.
+ */
+export interface UserComplainParams {
+  userId: string;
+  shopId: string;
+  serviceUserId: string;
+  orderNo: string;
+  complainType: string;
+  complainContent: string;
+  complainPicture: string;
+  complainNoticeType: number;
+}
+
+/**
+ * An evaluation: `evaluateStar`, `perTicketSales` and `isAnonymous` are integers, the three part
+ * ratings texts such as "4.0", `evaluatePicture` the uploaded picture keys; `serviceUser` goes only when given.
+ */
+export interface OrderEvaluateParams {
+  userId: string;
+  orderId: string;
+  relationId: string;
+  shopId: string;
+  serviceUser?: Optional;
+  projectId: string;
+  projectName: string;
+  evaluateStar: number;
+  evaulateParamOne: string;
+  evaulateParamTwo: string;
+  evaulateParamThree: string;
+  evaluateContent: string;
+  evaluatePicture: readonly string[];
+  perTicketSales: number;
+  isAnonymous: number;
+}
 
 /**
  * The order calls: booking and pricing, payment, lists and detail, after-sales. Every value is
@@ -31,26 +128,11 @@ type Optional = string | null | undefined;
  */
 export interface OrderRepository {
   // Booking and pricing.
-  makeOrder(
-    orderSource: string, cityId: string, cityName: string, contactName: string, contactPhone: string, address: string,
-    longitude: string, latitude: string, detailAddress: string, orderTime: string, serviceUserId: Optional, userId: string,
-    shopId: string, extendFee: string, payType: string, userRemark: string, couponResource: string, discountId: string,
-    orderType: string, orderTerminal: string, scoring: number, project: readonly MakeOrderProjectModel[],
-  ): Promise<MakeOrderNewResultModel | null>;
-  addOrderToUser(
-    oldOrderId: string, orderSource: string, cityId: string, cityName: string, contactName: string, contactPhone: string,
-    address: string, longitude: string, latitude: string, detailAddress: string, orderTime: string, serviceUserId: Optional,
-    userId: string, shopId: string, extendFee: string, payType: string, userRemark: string, couponResource: string,
-    discountId: string, orderType: string, orderTerminal: string, totalTimes: string, project: readonly MakeOrderProjectModel[],
-  ): Promise<MakerOrderResultModel | null>;
-  getCarMoneyToApi(
-    userId: string, orderTime: string, shopId: string, longitude: string, latitude: string,
-    descLongitude: string, descLatitude: string, serviceTimes: string,
-  ): Promise<TrafficMoneyResultModel | null>;
+  makeOrder(params: MakeOrderParams): Promise<MakeOrderNewResultModel | null>;
+  addOrderToUser(params: AddOrderToUserParams): Promise<MakerOrderResultModel | null>;
+  getCarMoneyToApi(params: GetCarMoneyToApiParams): Promise<TrafficMoneyResultModel | null>;
   withPolygon(shopId: string, cityId: string, longitude: string, latitude: string): Promise<WithPolygonResultModel | null>;
-  checkServiceIsOrder(
-    serviceUserId: string, orderTime: string, totalTimes: string, shopId: string, cityId: string, longitude: string, latitude: string,
-  ): Promise<BaseModel | null>;
+  checkServiceIsOrder(params: CheckServiceIsOrderParams): Promise<BaseModel | null>;
   checkServiceUserStatus(serviceUserId: string): Promise<BaseModel | null>;
   orderUsableCouponList(userId: string, shopId: Optional, orderPrice: string): Promise<CouponResultModel | null>;
   preDeductScoring(userId: string, orderPrice: string): Promise<OrderScoringResultModel | null>;
@@ -94,21 +176,9 @@ export interface OrderRepository {
   getCouponInfo(userId: string): Promise<GetCouponResultModel | null>;
   shopOrderAppeal(orderId: string, orderNo: string, userId: string, userPhone: string, appealContent: string): Promise<BaseModel | null>;
   shopOrderAppealRecord(orderId: string): Promise<OrderAppealResultModel | null>;
-  /** `complainNoticeType`: 1 call me back, 2 do not disturb. */
-  userComplain(
-    userId: string, shopId: string, serviceUserId: string, orderNo: string, complainType: string,
-    complainContent: string, complainPicture: string, complainNoticeType: number,
-  ): Promise<BaseModel | null>;
+  userComplain(params: UserComplainParams): Promise<BaseModel | null>;
   checkUserComplain(userId: string, orderNo: string): Promise<CheckHasComplainResultModel | null>;
-  /**
-   * `evaluateStar`, `perTicketSales` and `isAnonymous` are integers, the three part ratings texts
-   * such as "4.0", `evaluatePicture` the uploaded picture keys.
-   */
-  orderEvaluate(
-    userId: string, orderId: string, relationId: string, shopId: string, serviceUser: Optional, projectId: string,
-    projectName: string, evaluateStar: number, evaulateParamOne: string, evaulateParamTwo: string, evaulateParamThree: string,
-    evaluateContent: string, evaluatePicture: readonly string[], perTicketSales: number, isAnonymous: number,
-  ): Promise<BaseModel | null>;
+  orderEvaluate(params: OrderEvaluateParams): Promise<BaseModel | null>;
   /** `id`: the order's relationId. */
   evaulateSendCoupon(userId: string, id: string): Promise<OrderCJModel | null>;
   preAaddIntegrationAndScoringByOrder(orderId: string): Promise<PreScoringPeluResultModel | null>;

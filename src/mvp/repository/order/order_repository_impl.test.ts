@@ -24,8 +24,9 @@ import { TrafficMoneyResultModel } from '../../../models/order/traffic_money_mod
 import { UnEvaluateCountResultModel } from '../../../models/order/unevaluate_count_model';
 import { WithPolygonResultModel } from '../../../models/order/with_polygon_model';
 import { CouponResultModel, GetCouponResultModel } from '../../../models/personal/coupon_model';
-import { orderCalls } from '../manifest/order_calls';
-import { isResultOf, sentRequest, useRepositoryServer, type CallRow } from '../repository_test_kit';
+import { HOME, newBooking, orderCalls } from '../manifest/order_calls';
+import { orderProbes } from '../manifest/order_probes';
+import { isResultOf, sentRequest, testValuesOnKeys, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { OrderRepositoryImpl } from './order_repository_impl';
 
 vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
@@ -94,10 +95,14 @@ const rows: CallRow[] = [
     PreScoringPeluResultModel),
 ];
 
+
 const TOKEN = 'x-vorta-access-token';
 // Tomorrow at 10:00, a free half hour of the technician.
 const SERVICE_TIME = `${format(addDays(new Date(), 1), 'yyyy-MM-dd')} 10:00:00`;
-const HOME = ['110000', '北京市', '林小夏', '13800138000', '北京市朝阳区建国路88号SOHO现代城', '116.47295', '39.90851', 'A座1203室'] as const;
+const TECHNICIAN_CHECK = {
+  serviceUserId: '1740000000000000021', orderTime: SERVICE_TIME, totalTimes: '60', shopId: '1720000000000000003', cityId: '110000',
+  longitude: '116.4', latitude: '39.9',
+};
 const items = () => [MakeOrderProjectModel.create({ projectId: '1730000000000000011', projectCount: '2' })];
 
 describe('OrderRepositoryImpl', () => {
@@ -107,8 +112,10 @@ describe('OrderRepositoryImpl', () => {
   const lastBody = () => server.lastBody();
 
   function makeOrder(serviceUserId: string | null, scoring: number) {
-    return repository.makeOrder('iOS', ...HOME, SERVICE_TIME, serviceUserId, server.test.server.state.data.accounts[0].user.userId as string,
-      '1720000000000000003', '36.0', '', '', '', '', '1', 'iPhone', scoring, items());
+    return repository.makeOrder(newBooking({
+      orderSource: 'iOS', orderTime: SERVICE_TIME, serviceUserId, userId: server.test.server.state.data.accounts[0].user.userId as string,
+      orderTerminal: 'iPhone', scoring, project: items(),
+    }));
   }
 
   it('covers the 42 calls, every one in the manifest', () => {
@@ -127,6 +134,8 @@ describe('OrderRepositoryImpl', () => {
     expect(isResultOf(expected.model, result)).toBe(true);
     expect((result as { status: number | null }).status).toBe(200);
   });
+
+  testValuesOnKeys(repository, orderProbes);
 
   describe('booking', () => {
     it('sends no serviceUserId without a technician', async () => {
@@ -185,7 +194,10 @@ describe('OrderRepositoryImpl', () => {
     it('sends the travel fee query with empty technician coordinates', async () => {
       const { userId } = await server.logIn();
 
-      const fee = await repository.getCarMoneyToApi(userId ?? '', SERVICE_TIME, '1720000000000000003', '', '', '116.47295', '39.90851', '60');
+      const fee = await repository.getCarMoneyToApi({
+        userId: userId ?? '', orderTime: SERVICE_TIME, shopId: '1720000000000000003', longitude: '', latitude: '',
+        descLongitude: HOME.longitude, descLatitude: HOME.latitude, serviceTimes: '60',
+      });
 
       expect(lastQuery().slice(3, 5)).toEqual([['longitude', ''], ['latitude', '']]);
       expect(fee?.data?.carMoney).toBeGreaterThan(0);
@@ -195,7 +207,7 @@ describe('OrderRepositoryImpl', () => {
   describe('calls without a user id', () => {
     it.each([
       ['withPolygon', () => repository.withPolygon('1720000000000000003', '110000', '116.47295', '39.90851')],
-      ['checkServiceIsOrder', () => repository.checkServiceIsOrder('1740000000000000021', SERVICE_TIME, '60', '1720000000000000003', '110000', '116.4', '39.9')],
+      ['checkServiceIsOrder', () => repository.checkServiceIsOrder(TECHNICIAN_CHECK)],
       ['checkServiceUserStatus', () => repository.checkServiceUserStatus('1740000000000000021')],
       ['urgeOrderTip', () => repository.urgeOrderTip('202612170003')],
       ['shopOrderAppealRecord', () => repository.shopOrderAppealRecord('202612170012')],
@@ -214,7 +226,7 @@ describe('OrderRepositoryImpl', () => {
   it('hands on a command answer with status 500 and its message', async () => {
     server.test.server.state.script({ path: '/api/shop/serviceUser/checkServiceIsOrder', body: '{"status":500,"message":"该技师当前时段已被预约"}' });
 
-    const answer = await repository.checkServiceIsOrder('1740000000000000021', SERVICE_TIME, '60', '1720000000000000003', '110000', '116.4', '39.9');
+    const answer = await repository.checkServiceIsOrder(TECHNICIAN_CHECK);
 
     expect(BaseModel.is(answer)).toBe(true);
     expect(answer).toMatchObject({ status: 500, message: '该技师当前时段已被预约', success: false });
@@ -274,8 +286,11 @@ describe('OrderRepositoryImpl', () => {
     ])('ends the evaluation body %s with %s', async (_case, serviceUser, last) => {
       const { userId } = await server.logIn();
 
-      const answer = await repository.orderEvaluate(userId ?? '', '202612170008', '880008', '12', serviceUser, '303', '足疗 60分钟', 4,
-        '4.0', '4.5', '5.0', '不错', [], 300, 1);
+      const answer = await repository.orderEvaluate({
+        userId: userId ?? '', orderId: '202612170008', relationId: '880008', shopId: '12', serviceUser, projectId: '303',
+        projectName: '足疗 60分钟', evaluateStar: 4, evaulateParamOne: '4.0', evaulateParamTwo: '4.5', evaulateParamThree: '5.0',
+        evaluateContent: '不错', evaluatePicture: [], perTicketSales: 300, isAnonymous: 1,
+      });
 
       expect(Object.keys(lastBody()).at(-1)).toBe(last);
       expect(lastBody().evaluatePicture).toEqual([]);

@@ -24,7 +24,16 @@ import { WithPolygonResultModel } from '../../../models/order/with_polygon_model
 import { CouponResultModel, GetCouponResultModel } from '../../../models/personal/coupon_model';
 import { asJsonDouble } from '../../../platform/json/json_value';
 import { api, call, keys, optional, shopInfoUrl } from '../repository_call';
-import type { OrderRepository } from './order_repository';
+import type {
+  AddOrderToUserParams,
+  CheckServiceIsOrderParams,
+  GetCarMoneyToApiParams,
+  MakeOrderParams,
+  OrderBookingParams,
+  OrderEvaluateParams,
+  OrderRepository,
+  UserComplainParams,
+} from './order_repository';
 
 type Optional = string | null | undefined;
 
@@ -35,43 +44,39 @@ function projectLines(project: readonly MakeOrderProjectModel[]) {
   return project.map((item) => item.toJson());
 }
 
+/** The keys from "orderSource" to "orderTerminal", in the order both order-creating bodies send them. */
+function bookingTerms(p: OrderBookingParams) {
+  return {
+    orderSource: p.orderSource, cityId: p.cityId, cityName: p.cityName, contactName: p.contactName,
+    contactPhone: p.contactPhone, address: p.address, longitude: p.longitude, latitude: p.latitude,
+    detailAddress: p.detailAddress, orderTime: p.orderTime, userId: p.userId, shopId: p.shopId, extendFee: p.extendFee,
+    payType: p.payType, userRemark: p.userRemark, couponResource: p.couponResource, discountId: p.discountId,
+    orderType: p.orderType, orderTerminal: p.orderTerminal,
+  };
+}
+
 export class OrderRepositoryImpl implements OrderRepository {
   // Booking and pricing
 
-  makeOrder(
-    orderSource: string, cityId: string, cityName: string, contactName: string, contactPhone: string, address: string,
-    longitude: string, latitude: string, detailAddress: string, orderTime: string, serviceUserId: Optional, userId: string,
-    shopId: string, extendFee: string, payType: string, userRemark: string, couponResource: string, discountId: string,
-    orderType: string, orderTerminal: string, scoring: number, project: readonly MakeOrderProjectModel[],
-  ) {
-    const data = keys({
-      orderSource, cityId, cityName, contactName, contactPhone, address, longitude, latitude, detailAddress, orderTime,
-      userId, shopId, extendFee, payType, userRemark, couponResource, discountId, orderType, orderTerminal, scoring,
-      project: projectLines(project), serviceUserId: optional(serviceUserId),
-    });
+  makeOrder(params: MakeOrderParams) {
+    const { userId, scoring, project, serviceUserId } = params;
+    const data = keys({ ...bookingTerms(params), scoring, project: projectLines(project), serviceUserId: optional(serviceUserId) });
     return call(MakeOrderNewResultModel, (http) =>
       http.post(api('/api/shop/order/makeOrderToOtherV1'), { data, params: { userId, scoring } }));
   }
 
-  addOrderToUser(
-    oldOrderId: string, orderSource: string, cityId: string, cityName: string, contactName: string, contactPhone: string,
-    address: string, longitude: string, latitude: string, detailAddress: string, orderTime: string, serviceUserId: Optional,
-    userId: string, shopId: string, extendFee: string, payType: string, userRemark: string, couponResource: string,
-    discountId: string, orderType: string, orderTerminal: string, totalTimes: string, project: readonly MakeOrderProjectModel[],
-  ) {
+  addOrderToUser(params: AddOrderToUserParams) {
+    const { oldOrderId, userId, totalTimes, project, serviceUserId } = params;
     const data = keys({
-      oldOrderId, orderSource, cityId, cityName, contactName, contactPhone, address, longitude, latitude, detailAddress,
-      orderTime, userId, shopId, extendFee, payType, userRemark, couponResource, discountId, orderType, orderTerminal,
-      project: projectLines(project), totalTimes, serviceUserId: optional(serviceUserId),
+      oldOrderId, ...bookingTerms(params), project: projectLines(project), totalTimes, serviceUserId: optional(serviceUserId),
     });
     return call(MakerOrderResultModel, (http) =>
       http.post(api('/api/shop/order/addOrderToUserToOther'), { data, params: { userId } }));
   }
 
-  getCarMoneyToApi(
-    userId: string, orderTime: string, shopId: string, longitude: string, latitude: string,
-    descLongitude: string, descLatitude: string, serviceTimes: string,
-  ) {
+  getCarMoneyToApi({
+    userId, orderTime, shopId, longitude, latitude, descLongitude, descLatitude, serviceTimes,
+  }: GetCarMoneyToApiParams) {
     const params = { userId, orderTime, shopId, longitude, latitude, descLongitude, descLatitude, serviceTimes };
     return call(TrafficMoneyResultModel, (http) => http.get(api('/api/shop/order/getCarMoneyToApi'), { params }));
   }
@@ -81,9 +86,7 @@ export class OrderRepositoryImpl implements OrderRepository {
       http.get(api('/api/shop/isWithinPolygon'), { params: { shopId, cityId, longitude, latitude } }));
   }
 
-  checkServiceIsOrder(
-    serviceUserId: string, orderTime: string, totalTimes: string, shopId: string, cityId: string, longitude: string, latitude: string,
-  ) {
+  checkServiceIsOrder({ serviceUserId, orderTime, totalTimes, shopId, cityId, longitude, latitude }: CheckServiceIsOrderParams) {
     const params = { serviceUserId, orderTime, totalTimes, shopId, cityId, longitude, latitude };
     return call(BaseModel, (http) => http.get(api('/api/shop/serviceUser/checkServiceIsOrder'), { params }));
   }
@@ -248,10 +251,9 @@ export class OrderRepositoryImpl implements OrderRepository {
       http.get(api('/api/shop/order/shopOrderAppealRecord'), { params: { orderId } }));
   }
 
-  userComplain(
-    userId: string, shopId: string, serviceUserId: string, orderNo: string, complainType: string,
-    complainContent: string, complainPicture: string, complainNoticeType: number,
-  ) {
+  userComplain({
+    userId, shopId, serviceUserId, orderNo, complainType, complainContent, complainPicture, complainNoticeType,
+  }: UserComplainParams) {
     const data = { userId, shopId, serviceUserId, orderNo, complainType, complainContent, complainPicture, complainNoticeType };
     return call(BaseModel, (http) => http.post(api('/api/platformComplainRecord/userComplain'), { data, params: { userId } }));
   }
@@ -261,11 +263,10 @@ export class OrderRepositoryImpl implements OrderRepository {
       http.get(api('/api/platformComplainRecord/checkUserComplain'), { params: { orderNo, userId } }));
   }
 
-  orderEvaluate(
-    userId: string, orderId: string, relationId: string, shopId: string, serviceUser: Optional, projectId: string,
-    projectName: string, evaluateStar: number, evaulateParamOne: string, evaulateParamTwo: string, evaulateParamThree: string,
-    evaluateContent: string, evaluatePicture: readonly string[], perTicketSales: number, isAnonymous: number,
-  ) {
+  orderEvaluate({
+    userId, orderId, relationId, shopId, serviceUser, projectId, projectName, evaluateStar, evaulateParamOne,
+    evaulateParamTwo, evaulateParamThree, evaluateContent, evaluatePicture, perTicketSales, isAnonymous,
+  }: OrderEvaluateParams) {
     const data = keys({
       orderId, relationId, shopId, projectId, projectName, evaluateStar, evaulateParamOne, evaulateParamTwo,
       evaulateParamThree, evaluateContent, evaluatePicture, userId, perTicketSales, isAnonymous,

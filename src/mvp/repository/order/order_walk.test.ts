@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { orderState } from '../../../../devserver/state/order_state';
 import { payNotifications } from '../../../../devserver/state/pay_notifications';
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
+import { newBooking } from '../manifest/order_calls';
 import { useRepositoryServer } from '../repository_test_kit';
 import { PersonalRepositoryImpl } from '../personal/personal_repository_impl';
 import { OrderRepositoryImpl } from './order_repository_impl';
@@ -16,7 +17,6 @@ const ITEM = '1730000000000000011'; // 128.0 a unit
 const TECHNICIAN = '1740000000000000021';
 // Tomorrow at 10:00, a free half hour of the technician.
 const SERVICE_TIME = `${format(addDays(new Date(), 1), 'yyyy-MM-dd')} 10:00:00`;
-const HOME = ['110000', '北京市', '林小夏', '13800138000', '北京市朝阳区建国路88号SOHO现代城', '116.47295', '39.90851', 'A座1203室'] as const;
 
 describe('orders on the fake server', () => {
   const server = useRepositoryServer();
@@ -30,11 +30,24 @@ describe('orders on the fake server', () => {
   }
 
   function place(options: { scoring?: number; coupon?: string; technician?: string | null; time?: string } = {}) {
-    const project = [MakeOrderProjectModel.create({ projectId: ITEM, projectCount: '1' })];
     const [couponResource, discountId] = options.coupon ? ['1', options.coupon] : ['', ''];
-    return repository.makeOrder('Android', ...HOME, options.time ?? SERVICE_TIME, options.technician ?? TECHNICIAN, userId, SHOP,
-      '36.0', '', '', couponResource, discountId, '1', 'HUAWEI', options.scoring ?? 0, project);
+    return repository.makeOrder(newBooking({
+      orderTime: options.time ?? SERVICE_TIME, serviceUserId: options.technician ?? TECHNICIAN, userId, couponResource, discountId,
+      scoring: options.scoring ?? 0,
+    }));
   }
+
+  /** The evaluation of the completed spa order, with the given pictures. */
+  const spaEvaluation = (evaluatePicture: string[]) => ({
+    userId, orderId: '202612170007', relationId: '880007', shopId: '1720000000000000004', serviceUser: '1740000000000000032',
+    projectId: '1730000000000000013', projectName: '精油SPA', evaluateStar: 5, evaulateParamOne: '5.0', evaulateParamTwo: '5.0',
+    evaulateParamThree: '4.5', evaluateContent: '很好', evaluatePicture, perTicketSales: 300, isAnonymous: 0,
+  });
+  /** A complaint about order KWD202612170008, without text or pictures, not to be called back. */
+  const lateComplaint = () => ({
+    userId, shopId: '1720000000000000003', serviceUserId: '1740000000000000031', orderNo: 'KWD202612170008', complainType: '2',
+    complainContent: '', complainPicture: '', complainNoticeType: 2,
+  });
 
   async function balance(): Promise<string | null | undefined> {
     return (await personal.getRemainSum(userId))?.data?.remainSum;
@@ -53,8 +66,8 @@ describe('orders on the fake server', () => {
 
     const made = await place({ scoring: 300, coupon: '1850000000000000202' });
 
-    // 128.0 + 36.0 travel − 15 coupon − 3.00 for 300 points
-    expect(made?.data).toMatchObject({ order_price: 128, extend_fee: 36, platform_discount: 15, change_val2: 3, payfee: 146, pay_status: '1' });
+    // 128.0 + 12.5 travel (the server's fee for the technician's 4.1 km) − 15 coupon − 3.00 for 300 points
+    expect(made?.data).toMatchObject({ order_price: 128, extend_fee: 12.5, platform_discount: 15, change_val2: 3, payfee: 122.5, pay_status: '1' });
     expect(made?.data?.card_discount).toBeCloseTo(19.2);
     const detail = (await repository.queryOneToOther(userId, made?.data?.id ?? ''))?.data;
     expect(detail).toMatchObject({ order_status: '1', pay_status: '1', service_user: TECHNICIAN, project_id: ITEM, project_count: 1 });
@@ -184,13 +197,13 @@ describe('orders on the fake server', () => {
 
     await repository.finishOrder(userId, '202612170007');
     expect((await repository.unevaluateCount(userId))?.data).toBe(before + 1);
-    await repository.orderEvaluate(userId, '202612170007', '880007', '1720000000000000004', '1740000000000000032', '1730000000000000013', '精油SPA', 5, '5.0', '5.0', '4.5', '很好', ['a.jpg'], 300, 0);
+    await repository.orderEvaluate(spaEvaluation(['a.jpg']));
 
     expect((await repository.queryOneToOther(userId, '202612170007'))?.data).toMatchObject({ order_status: '4', is_evaluate: '1' });
     expect((await repository.unevaluateCount(userId))?.data).toBe(before);
     expect((await repository.evaulateSendCoupon(userId, '880007'))?.data).toBe('10.00');
     expect((await repository.evaulateSendCoupon(userId, '880007'))?.data).toBe('');
-    const again = await repository.orderEvaluate(userId, '202612170007', '880007', '1720000000000000004', '1740000000000000032', '1730000000000000013', '精油SPA', 5, '5.0', '5.0', '4.5', '很好', [], 300, 0);
+    const again = await repository.orderEvaluate(spaEvaluation([]));
     expect(again?.success).toBe(false);
   });
 
@@ -198,12 +211,12 @@ describe('orders on the fake server', () => {
     await logIn();
 
     await repository.shopOrderAppeal('202612170008', 'KWD202612170008', userId, '13800138000', '技师迟到了二十分钟');
-    await repository.userComplain(userId, '1720000000000000003', '1740000000000000031', 'KWD202612170008', '2', '', '', 2);
+    await repository.userComplain(lateComplaint());
 
     expect((await repository.shopOrderAppealRecord('202612170008'))?.data).toMatchObject({ userPhone: '138****8000', dealStatus: 0 });
     expect((await repository.checkUserComplain(userId, 'KWD202612170008'))?.data?.flag).toBe(true);
     expect((await repository.shopOrderAppeal('202612170008', 'KWD202612170008', userId, '13800138000', '再次申诉'))?.success).toBe(false);
-    expect((await repository.userComplain(userId, '1720000000000000003', '1740000000000000031', 'KWD202612170008', '2', '', '', 2))?.success).toBe(false);
+    expect((await repository.userComplain(lateComplaint()))?.success).toBe(false);
   });
 
   it('tops the member card up when a small WeChat top-up is notified', async () => {
@@ -238,7 +251,8 @@ describe('orders on the fake server', () => {
     const second = await place();
 
     expect(second).toMatchObject({ status: 500, message: '该技师当前时段已被预约，请重新选择服务时间', data: null });
-    expect((await repository.checkServiceIsOrder(TECHNICIAN, SERVICE_TIME, '60', SHOP, '110000', '116.4', '39.9'))?.status).toBe(500);
+    const check = { serviceUserId: TECHNICIAN, orderTime: SERVICE_TIME, totalTimes: '60', shopId: SHOP, cityId: '110000', longitude: '116.4', latitude: '39.9' };
+    expect((await repository.checkServiceIsOrder(check))?.status).toBe(500);
   });
 
   it('shows no customer the orders of another', async () => {
@@ -263,8 +277,10 @@ describe('orders on the fake server', () => {
       const project = [MakeOrderProjectModel.create({ projectId: change.item ?? ITEM, projectCount: '1' })];
       const [couponResource, discountId] = change.coupon ?? ['', ''];
 
-      const answer = await repository.makeOrder('Android', ...HOME, change.time ?? SERVICE_TIME, change.technician ?? TECHNICIAN, userId, SHOP, '36.0', '', '',
-        couponResource, discountId, '1', 'HUAWEI', change.scoring ?? 0, project);
+      const answer = await repository.makeOrder(newBooking({
+        orderTime: change.time ?? SERVICE_TIME, serviceUserId: change.technician ?? TECHNICIAN, userId, couponResource, discountId,
+        scoring: change.scoring ?? 0, project,
+      }));
 
       expect(answer).toMatchObject({ status: 500, message, success: false, data: null });
       expect(orders().orders.size).toBe(40);

@@ -29,6 +29,7 @@ import type { VideoPermissionListResultModel } from '../../../models/personal/vi
 import type { VipCardResultModel } from '../../../models/personal/vip_card_model';
 import type { VipResultModel } from '../../../models/personal/vip_model';
 import type { VipScoreResultModel } from '../../../models/personal/vip_score_model';
+import type { AddressParams } from '../address_params';
 
 type Answer<R> = Promise<R | null>;
 
@@ -40,22 +41,17 @@ export interface ModifyUserFields {
   headPicture?: string | null;
 }
 
+/** A saved service address: a new one without `id`, else the address with that `id`; every value is text. */
+export interface ModifyAddressParams extends AddressParams {
+  userId: string;
+  id?: string | null;
+}
+
 /** The calls of the personal centre, the wallet and the membership. */
 export interface PersonalRepository {
   // Profile, account and addresses
   getPersonalAddressList(userId: string): Answer<AddressListResultModel>;
-  modifyAddress(
-    userId: string,
-    contactName: string,
-    contactPhone: string,
-    address: string,
-    longitude: string,
-    latitude: string,
-    detailAddress: string,
-    cityId: string,
-    cityName: string,
-    id?: string | null,
-  ): Answer<ModifyAddressResultModel>;
+  modifyAddress(params: ModifyAddressParams): Answer<ModifyAddressResultModel>;
   defaultAddress(userId: string, id: string): Answer<BaseModel>;
   deleteAddress(userId: string, id: string): Answer<BaseModel>;
   modifyUser(userId: string, fields?: ModifyUserFields): Answer<UserResult>;

@@ -31,9 +31,11 @@ import { VipCardResultModel } from '../../../models/personal/vip_card_model';
 import { VipResultModel } from '../../../models/personal/vip_model';
 import { VipScoreResultModel } from '../../../models/personal/vip_score_model';
 import { ConnectivityUtil } from '../../../net/connectivity';
-import { isResultOf, sentRequest, useRepositoryServer, type CallRow } from '../repository_test_kit';
-import { personalCalls } from '../manifest/personal_calls';
+import { isResultOf, sentRequest, testValuesOnKeys, useRepositoryServer, type CallRow } from '../repository_test_kit';
+import { homeAddress, personalCalls } from '../manifest/personal_calls';
+import { personalProbes } from '../manifest/personal_probes';
 import { PersonalRepositoryImpl } from './personal_repository_impl';
+import { MASK } from '../../../protocol/secret_keys';
 
 vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
@@ -158,6 +160,8 @@ describe('PersonalRepositoryImpl', () => {
     expect(result).toMatchObject({ status: 200 });
   });
 
+  testValuesOnKeys(repo, personalProbes);
+
   it.each(['getPersonalBanner', 'getPermissionConfig', 'getVipCardList', 'getDeductScoringRule', 'newUserCouponList'])(
     '%s goes without the access token, as its query holds no user',
     async (name) => {
@@ -175,7 +179,10 @@ describe('PersonalRepositoryImpl', () => {
 
       await repo.modifyUser(userId ?? '', { password: 'a2NkMTIzNDU2' });
 
-      expect(lastBody()).toBe('{"password":"a2NkMTIzNDU2"}');
+      // The journal masks the password; the server took it as Base64 of the new one.
+      expect(lastBody()).toBe(`{"password":"${MASK}"}`);
+      const account = server.test.server.state.data.accounts.find((candidate) => candidate.user.userId === userId);
+      expect(account?.password).toBe('kcd123456');
     });
 
     it('sends an empty nick name, as only null leaves a field out', async () => {
@@ -198,7 +205,7 @@ describe('PersonalRepositoryImpl', () => {
 
   describe('the address body', () => {
     const save = (userId: string, detailAddress: string, id?: string | null) =>
-      repo.modifyAddress(userId, '林小夏', '13800138000', '北京市朝阳区建国路88号', '116.459411', '39.908939', detailAddress, '110000', '北京市', id);
+      repo.modifyAddress(homeAddress({ userId, detailAddress, id }));
 
     it.each([null, '', undefined])('holds eight keys and no id for the id %j', async (id) => {
       const { userId } = await server.logIn();
@@ -323,7 +330,7 @@ describe('PersonalRepositoryImpl', () => {
 
       const answer = await repo.updateUserCommissionInfo(userId ?? '', '', '13800138000');
 
-      expect(lastBody()).toBe(`{"userId":"${userId}","alipayName":"","alipayAccountNo":"13800138000"}`);
+      expect(lastBody()).toBe(`{"userId":"${userId}","alipayName":"","alipayAccountNo":"${MASK}"}`);
       expect(answer).toMatchObject({ status: 400, success: false });
     });
   });

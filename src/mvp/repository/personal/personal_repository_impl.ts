@@ -31,7 +31,7 @@ import { VipResultModel } from '../../../models/personal/vip_model';
 import { VipScoreResultModel } from '../../../models/personal/vip_score_model';
 import { api, call, keys, nonNull, optional } from '../repository_call';
 import { PersonalPaths as P } from './personal_paths';
-import type { ModifyUserFields, PersonalRepository } from './personal_repository';
+import type { ModifyAddressParams, ModifyUserFields, PersonalRepository } from './personal_repository';
 
 // The own-evaluation and the two log lists always ask for pages of ten.
 const PAGE_OF_TEN = 10;
@@ -51,18 +51,9 @@ export class PersonalRepositoryImpl implements PersonalRepository {
     return call(AddressListResultModel, (http) => http.get(api(P.addressList), { params: { userId } }));
   }
 
-  modifyAddress(
-    userId: string,
-    contactName: string,
-    contactPhone: string,
-    address: string,
-    longitude: string,
-    latitude: string,
-    detailAddress: string,
-    cityId: string,
-    cityName: string,
-    id?: string | null,
-  ) {
+  modifyAddress({
+    userId, contactName, contactPhone, address, longitude, latitude, detailAddress, cityId, cityName, id,
+  }: ModifyAddressParams) {
     const data = keys({ contactName, contactPhone, address, longitude, latitude, detailAddress, cityId, cityName, id: optional(id) });
     return call(ModifyAddressResultModel, (http) => http.post(api(P.addressSave), { data, params: { userId } }));
   }

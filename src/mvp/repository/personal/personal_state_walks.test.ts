@@ -4,6 +4,7 @@ import { fixtureList } from '../../../../devserver/state/personal_fixture';
 import { PAY_NOTIFY_DELAY_MS } from '../../../../devserver/state/pay_notifications';
 import { addFavourite, personalOf } from '../../../../devserver/state/personal_state';
 import { jsonNumberValue } from '../../../platform/json/json_value';
+import { homeAddress } from '../manifest/personal_calls';
 import { useRepositoryServer } from '../repository_test_kit';
 import { PersonalRepositoryImpl } from './personal_repository_impl';
 
@@ -25,7 +26,7 @@ describe('PersonalRepositoryImpl against the fake server\'s state', () => {
 
   describe('addresses', () => {
     const save = (userId: string, address: string, id?: string) =>
-      repo.modifyAddress(userId, '林小夏', '13800138000', address, '116.459411', '39.908939', '1203室', '110000', '北京市', id);
+      repo.modifyAddress(homeAddress({ userId, address, detailAddress: '1203室', id }));
 
     it('lists a saved address, the first one as the default, and edits it in place', async () => {
       const userId = await logIn('13655556666');

@@ -9,6 +9,7 @@ import { ShopResultModel } from '../../../models/shop/shop_model';
 import { ShopTimeResultModel } from '../../../models/shop/shop_time_model';
 import { RecommandWorkerResultModel, WorkerResultModel } from '../../../models/worker/worker_model';
 import { BEIJING, LATITUDE, LONGITUDE, PLATFORM_ITEM, SHOP, SHOP_ITEM, shopCalls } from '../manifest/shop_calls';
+import { shopProbes } from '../manifest/shop_probes';
 import { sentRequest, testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { QorDateUtils } from '../../../utils/date_utils';
 import { WorkerRepositoryImpl } from '../worker/worker_repository_impl';
@@ -39,7 +40,7 @@ describe('ShopRepositoryImpl', () => {
   const repository = new ShopRepositoryImpl();
   const lastQuery = () => server.lastRequest().query;
 
-  testCallTable(server, repository, shopCalls, rows);
+  testCallTable(server, repository, shopCalls, rows, shopProbes);
 
   it('requests the shop 17 at "/api/shop/17" with no query', async () => {
     const answer = await repository.getShopInfo('17');

@@ -7,8 +7,17 @@ import type { WorkerEvaluateHistoryResultModel } from '../../../models/worker/wo
 import type { WorkerResultModel } from '../../../models/worker/worker_model';
 import type { WorkerTimeResultModel } from '../../../models/worker/worker_time_model';
 
-/** The named arguments of the technician list; `subParams` holds the filter keys and goes out last. */
-export interface ServiceUserListOptions {
+/**
+ * The technician list: `page` is the number of rows to skip, `sortType` 10, 1, 4 or 11; the named keys
+ * go only when given and not empty, and `subParams`, the filter, goes out last.
+ */
+export interface ServiceUserListParams {
+  cityId: string;
+  latitude: string;
+  longitude: string;
+  page: number;
+  limit: number;
+  sortType: number;
   userName?: string | null;
   nickName?: string | null;
   shopId?: string | null;
@@ -18,16 +27,7 @@ export interface ServiceUserListOptions {
 
 /** The technician calls: list, profile, bookable times, evaluations, favourites and blacklist checks. */
 export interface WorkerRepository {
-  /** `page` is the number of rows to skip; `sortType` 10, 1, 4 or 11. */
-  serviceUserList(
-    cityId: string,
-    latitude: string,
-    longitude: string,
-    page: number,
-    limit: number,
-    sortType: number,
-    options?: ServiceUserListOptions,
-  ): Promise<WorkerResultModel | null>;
+  serviceUserList(params: ServiceUserListParams): Promise<WorkerResultModel | null>;
   serviceWorker(id: string, latitude: string, longitude: string): Promise<WorkerDetailResultModel | null>;
   workerServiceTime(serviceUserId: string): Promise<WorkerTimeResultModel | null>;
   /** Longitude before latitude, as the server takes them. */

@@ -9,7 +9,9 @@ import { WorkerResultModel, type WorkerModel } from '../../../models/worker/work
 import { WorkerTimeResultModel } from '../../../models/worker/worker_time_model';
 import { QorDateUtils } from '../../../utils/date_utils';
 import { BEIJING, LATITUDE, LONGITUDE, TECHNICIAN, workerCalls } from '../manifest/worker_calls';
+import { workerProbes } from '../manifest/worker_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
+import type { ServiceUserListParams } from './worker_repository';
 import { WorkerRepositoryImpl } from './worker_repository_impl';
 
 vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
@@ -34,16 +36,17 @@ const rows: CallRow[] = [
   { name: 'checkShopAndServiceUserBlacklist', method: 'GET', path: '/api/user/clientuserblacklist/checkShopAndServiceUserBlacklist', query: ['shopId', 'serviceUserId', 'userId'], body: null, model: BaseModel },
 ];
 
+
 const ids = (workers: readonly (WorkerModel | null)[] | null | undefined) => workers?.map((worker) => worker?.id);
 
 describe('WorkerRepositoryImpl', () => {
   const server = useRepositoryServer();
   const repository = new WorkerRepositoryImpl();
   const lastQuery = () => server.lastRequest().query;
-  const list = (page: number, limit: number, sortType = 10, options = {}) =>
-    repository.serviceUserList(BEIJING, LATITUDE, LONGITUDE, page, limit, sortType, options);
+  const list = (page: number, limit: number, sortType = 10, named: Partial<ServiceUserListParams> = {}) =>
+    repository.serviceUserList({ cityId: BEIJING, latitude: LATITUDE, longitude: LONGITUDE, page, limit, sortType, ...named });
 
-  testCallTable(server, repository, workerCalls, rows);
+  testCallTable(server, repository, workerCalls, rows, workerProbes);
 
   it('leaves out empty and null named keys, sends the given ones in their order, the filter last', async () => {
     await list(0, 50, 1, { userName: '', nickName: null, shopId: '', farFlag: '0', subParams: { sex: 2, dateStr: '2026-12-22 14:00' } });

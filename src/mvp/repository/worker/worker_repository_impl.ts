@@ -7,20 +7,14 @@ import { WorkerEvaluateHistoryResultModel } from '../../../models/worker/worker_
 import { WorkerResultModel } from '../../../models/worker/worker_model';
 import { WorkerTimeResultModel } from '../../../models/worker/worker_time_model';
 import { api, call, keys, optional } from '../repository_call';
-import type { ServiceUserListOptions, WorkerRepository } from './worker_repository';
+import type { ServiceUserListParams, WorkerRepository } from './worker_repository';
 
 const HISTORY_PAGE_SIZE = 20;
 
 export class WorkerRepositoryImpl implements WorkerRepository {
-  serviceUserList(
-    cityId: string,
-    latitude: string,
-    longitude: string,
-    page: number,
-    limit: number,
-    sortType: number,
-    { userName, nickName, shopId, farFlag, subParams }: ServiceUserListOptions = {},
-  ) {
+  serviceUserList({
+    cityId, latitude, longitude, page, limit, sortType, userName, nickName, shopId, farFlag, subParams,
+  }: ServiceUserListParams) {
     const named = { userName: optional(userName), nickName: optional(nickName), shopId: optional(shopId), farFlag: optional(farFlag) };
     // The filter goes in last: a key of the same name takes the filter's value.
     const params = { ...keys({ cityId, latitude, longitude, page, limit, sortType, ...named }), ...subParams };

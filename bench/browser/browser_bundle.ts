@@ -1,0 +1,45 @@
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin, type Rollup } from 'vite';
+
+// Builds a small entry module for Chromium the way the app's production build compiles the code:
+// Vite, browser builds of the libraries (axios with its fetch adapter), minified. No .env is read:
+// the entry sets the settings it needs.
+
+const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const ENTRY_ID = 'virtual:browser-entry';
+const RESOLVED_ENTRY_ID = `\0${ENTRY_ID}`;
+
+/** The absolute path of a project file, for the entry's imports. */
+export function projectFile(path: string): string {
+  return resolve(PROJECT_ROOT, path);
+}
+
+function entryPlugin(code: string): Plugin {
+  return {
+    name: 'browser-entry',
+    resolveId: (id) => (id === ENTRY_ID ? RESOLVED_ENTRY_ID : null),
+    load: (id) => (id === RESOLVED_ENTRY_ID ? code : null),
+  };
+}
+
+/** The entry's code and everything it imports, as one script for a module <script>. */
+export async function bundleForBrowser(entryCode: string): Promise<string> {
+  const result = await build({
+    configFile: false,
+    envDir: false,
+    root: PROJECT_ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [entryPlugin(entryCode)],
+    build: {
+      write: false,
+      modulePreload: false,
+      rollupOptions: { input: ENTRY_ID, output: { format: 'es', inlineDynamicImports: true } },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  const entry = outputs.flatMap((output) => output.output).find((file) => file.type === 'chunk' && file.isEntry);
+  if (entry?.type !== 'chunk') throw new Error('The browser build made no entry script');
+  return entry.code;
+}

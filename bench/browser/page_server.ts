@@ -1,0 +1,34 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+// A page on loopback that runs one script: http://127.0.0.1 is a secure context, so WebCrypto works.
+
+const PAGE = '<!doctype html><meta charset="utf-8"><title>bench</title><script type="module" src="/entry.js"></script>';
+
+/** Answers a request the page server does not know; false leaves it to the 404. */
+export type ExtraRoute = (request: IncomingMessage, response: ServerResponse) => boolean;
+
+export interface PageServer {
+  /** The page's address, ending in "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves the page with the script on a free loopback port. */
+export async function servePage(script: string, extra: ExtraRoute = () => false): Promise<PageServer> {
+  const server = createServer((request, response) => {
+    if (request.url === '/') response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(PAGE);
+    else if (request.url === '/entry.js') response.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(script);
+    else if (!extra(request, response)) response.writeHead(404).end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

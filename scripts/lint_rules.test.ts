@@ -1,0 +1,88 @@
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root });
+});
+
+/** The layer rule's complaints about `source`, linted as if it were the file `file`. */
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: file });
+  return result.messages.filter((message) => message.ruleId?.startsWith('boundaries/')).map((message) => message.message);
+}
+
+const importOf = (from: string) => `import * as target from '${from}';\nexport const probe = target;\n`;
+
+describe('the layer rule of eslint.config.js', () => {
+  it.each([
+    ['src/mvp/repository/probe.ts', '../../net/http_util'],
+    ['src/net/probe.ts', '../utils/sp_util'],
+    ['src/models/order/probe.ts', '../record'],
+    ['src/models/order/probe.ts', '../../platform/json/json_value'],
+    ['src/pages/main/probe.tsx', '../../mvp/presenter/base_presenter'],
+    ['src/pages/main/probe.tsx', '../../res/styles'],
+    ['src/utils/probe.test.ts', '../../devserver/server'],
+    ['src/test_support/probe.ts', '../../devserver/test_server'],
+    ['devserver/probe.ts', './server'],
+  ])('lets %s import %s', async (file, from) => {
+    expect(await layerErrors(file, importOf(from))).toEqual([]);
+  });
+
+  it.each([
+    ['src/net/probe.ts', '../utils/toast_util', 'rest-client', 'ui-feedback'],
+    ['src/net/probe.ts', '../utils/loading_util', 'rest-client', 'ui-feedback'],
+    ['src/net/probe.ts', '../routes/app_navigator', 'rest-client', 'navigator-key'],
+    ['src/desutil_plugin/probe.ts', '../widgets/loading_overlay', 'rest-client', 'widgets'],
+    ['src/models/order/probe.ts', '../../utils/date_utils', 'models', 'utils'],
+    ['src/models/order/probe.ts', '../../platform/navigator', 'models', 'platform'],
+    ['src/pages/main/probe.tsx', '../../mvp/repository/repository_call', 'pages', 'repositories'],
+    ['src/mvp/presenter/probe.ts', '../../pages/main/first_screen', 'presenters', 'pages'],
+    ['src/mvp/repository/probe.ts', '../../common/common_service', 'repositories', 'common'],
+    ['src/utils/probe.ts', '../../devserver/server', 'utils', 'devserver'],
+    ['devserver/probe.ts', '../src/net/request_log', 'devserver', 'rest-client'],
+  ])('refuses %s importing %s', async (file, from, layer, target) => {
+    expect(await layerErrors(file, importOf(from))).toEqual([
+      expect.stringContaining(`A ${layer} module may not import ${target} (${from}); it may import ${layer}, `),
+    ]);
+  });
+
+  it.each([
+    ['a type import', "import type { LoadingLook } from '../utils/loading_util';\nexport type Probe = LoadingLook;\n"],
+    ['a re-export', "export { ToastUtil } from '../utils/toast_util';\n"],
+    ['a dynamic import', "export const probe = () => import('../utils/toast_util');\n"],
+  ])('checks %s as well', async (_, source) => {
+    expect(await layerErrors('src/net/probe.ts', source)).toHaveLength(1);
+  });
+
+  it('refuses a file in a folder that belongs to no layer', async () => {
+    expect(await layerErrors('src/new_folder/probe.ts', 'export const probe = 1;\n')).toEqual([
+      expect.stringContaining('not of any known element type'),
+    ]);
+  });
+
+  it('keeps the layers one-way', async () => {
+    const config = await eslint.calculateConfigForFile('src/net/http_util.ts');
+    const [, options] = config.rules['boundaries/element-types'] as [number, { rules: { from: string; allow?: string[] }[] }];
+    const imports = new Map<string, string[]>();
+    for (const { from, allow } of options.rules) {
+      // Test code may import anything, and nothing imports test code.
+      if (allow && !allow.includes('*')) imports.set(from, allow.filter((layer) => layer !== from));
+    }
+    const done = new Set<string>();
+    const cycleFrom = (layer: string, path: string[]): string[] | null => {
+      if (path.includes(layer)) return [...path, layer];
+      if (done.has(layer)) return null;
+      for (const next of imports.get(layer) ?? []) {
+        const cycle = cycleFrom(next, [...path, layer]);
+        if (cycle) return cycle;
+      }
+      done.add(layer);
+      return null;
+    };
+    expect(imports.get('rest-client')).toContain('platform');
+    for (const layer of imports.keys()) expect(cycleFrom(layer, [])).toBeNull();
+  });
+});

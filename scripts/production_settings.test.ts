@@ -1,0 +1,107 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, resolveConfig, type Plugin } from 'vite';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readSettings } from '../src/settings';
+import { contentSecurityPolicy } from './content_security_policy';
+import { DEMO_MODE, readDemoEnvFile } from './demo_env';
+import { productionSettingProblems } from './production_settings';
+import { REAL_ENV } from './real_env_fixture';
+
+const PROJECT_DIR = process.cwd();
+const DEMO_ENV = readDemoEnvFile(PROJECT_DIR);
+const REQUIRED = [
+  'VITE_REST_BASE_URL',
+  'VITE_IMAGE_BASE_URL',
+  'VITE_UPLOAD_URL',
+  'VITE_RESPONSE_CIPHER_KEY',
+  'VITE_RESPONSE_CIPHER_IV',
+] as const;
+
+const problemsOf = (changes: Record<string, string | undefined>) => productionSettingProblems({ ...REAL_ENV, ...changes }, DEMO_ENV);
+
+describe('productionSettingProblems', () => {
+  it('passes a complete set of real settings', () => {
+    expect(problemsOf({})).toEqual([]);
+    expect(problemsOf({ VITE_DEMO_MODE: undefined, VITE_WEB_PAGE_ORIGINS: 'https://h5.kaiwoda.example, https://act.kaiwoda.example:8443' })).toEqual([]);
+  });
+
+  it.each(REQUIRED)('names %s when it is missing', (name) => {
+    expect(problemsOf({ [name]: undefined })).toEqual([expect.stringMatching(new RegExp(`^${name} .* is not set$`))]);
+    expect(problemsOf({ [name]: '  ' })).toEqual([expect.stringMatching(new RegExp(`^${name} .* is not set$`))]);
+  });
+
+  it('names every missing setting at once', () => {
+    const problems = productionSettingProblems({}, DEMO_ENV);
+    expect(problems).toHaveLength(REQUIRED.length);
+    REQUIRED.forEach((name, index) => expect(problems[index]).toContain(name));
+  });
+
+  it.each([
+    ['demo mode on', { VITE_DEMO_MODE: 'true' }, /^VITE_DEMO_MODE is true/],
+    ["the demo's key", { VITE_RESPONSE_CIPHER_KEY: DEMO_ENV.VITE_RESPONSE_CIPHER_KEY }, /^VITE_RESPONSE_CIPHER_KEY .* is the demo's/],
+    ["the demo's IV", { VITE_RESPONSE_CIPHER_IV: DEMO_ENV.VITE_RESPONSE_CIPHER_IV }, /^VITE_RESPONSE_CIPHER_IV .* is the demo's/],
+    ['a REST server over http', { VITE_REST_BASE_URL: 'http://api.kaiwoda.example' }, /^VITE_REST_BASE_URL .* https:\/\//],
+    ["the demo's relative image base", { VITE_IMAGE_BASE_URL: '/cdn/' }, /^VITE_IMAGE_BASE_URL .* https:\/\//],
+    ['an image base without its "/"', { VITE_IMAGE_BASE_URL: 'https://img.kaiwoda.example' }, /^VITE_IMAGE_BASE_URL .* end in "\/"$/],
+    ['an upload URL that is no URL', { VITE_UPLOAD_URL: 'upload' }, /^VITE_UPLOAD_URL .* https:\/\//],
+    ['a 24-byte key', { VITE_RESPONSE_CIPHER_KEY: 'q83vEjRWeJCrze8SNFZ4kKvN7xI0Vnia' }, /^VITE_RESPONSE_CIPHER_KEY .* Base64 of 16 bytes$/],
+    ['an IV that is no Base64', { VITE_RESPONSE_CIPHER_IV: 'not base64 at all!!!!!==' }, /^VITE_RESPONSE_CIPHER_IV .* Base64 of 16 bytes$/],
+    ['a web-page origin with a path', { VITE_WEB_PAGE_ORIGINS: 'https://h5.kaiwoda.example/pages' }, /^VITE_WEB_PAGE_ORIGINS: "https:\/\/h5/],
+    ['a web-page origin over http', { VITE_WEB_PAGE_ORIGINS: 'http://h5.kaiwoda.example' }, /^VITE_WEB_PAGE_ORIGINS: "http:\/\/h5/],
+  ])('refuses %s', (_what, changes, problem) => {
+    expect(problemsOf(changes)).toEqual([expect.stringMatching(problem)]);
+  });
+
+  it('never repeats a key in its message', () => {
+    const key = 'c2VjcmV0LWtleS10aGF0LWlzLXRvby1sb25n';
+    expect(problemsOf({ VITE_RESPONSE_CIPHER_KEY: key }).join('\n')).not.toContain(key);
+  });
+});
+
+describe('the build', () => {
+  const outDirs: string[] = [];
+  const tempDir = () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kwd-build-'));
+    outDirs.push(dir);
+    return dir;
+  };
+  // The tests run with the demo's values in the environment; a real build here sees only these.
+  const useEnv = (env: Record<string, string | undefined>) => {
+    for (const name of Object.keys(process.env)) if (name.startsWith('VITE_')) vi.stubEnv(name, undefined);
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+  };
+
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    for (const dir of outDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('refuses a production vite build without settings, naming each', async () => {
+    useEnv({});
+    const outDir = tempDir();
+    const building = build({ root: PROJECT_DIR, envDir: tempDir(), logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    const failure = await building.then(() => null, (error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    for (const name of REQUIRED) expect((failure as Error).message).toContain(name);
+  });
+
+  it('builds a real release without source maps and with the policy of its settings', async () => {
+    useEnv(REAL_ENV);
+    const config = await resolveConfig({ root: PROJECT_DIR, envDir: tempDir(), logLevel: 'silent' }, 'build');
+    expect(config.build.sourcemap).toBe(false);
+    const plugin = config.plugins.find((candidate) => candidate.name === 'kwd-production-settings') as Plugin;
+    const transform = plugin.transformIndexHtml as (html: string) => string;
+    const page = transform(readFileSync(join(PROJECT_DIR, 'index.html'), 'utf8'));
+    const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(readSettings(REAL_ENV))}" />`;
+    expect(page.indexOf(policy)).toBeGreaterThan(page.indexOf('<meta charset="UTF-8" />'));
+    expect(page.indexOf(policy)).toBeLessThan(page.indexOf('<script'));
+  });
+
+  it('keeps source maps beside the demo build', async () => {
+    useEnv({});
+    const config = await resolveConfig({ root: PROJECT_DIR, mode: DEMO_MODE, logLevel: 'silent' }, 'build');
+    expect(config.build.sourcemap).toBe(true);
+  });
+});

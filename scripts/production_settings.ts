@@ -1,0 +1,108 @@
+// Every build but the demo's is a real one: it refuses to start without real settings or with the
+// demo's, and every build's page carries the Content-Security-Policy made from its settings.
+import type { Plugin } from 'vite';
+import { listOf, readSettings } from '../src/settings';
+import { contentSecurityPolicy } from './content_security_policy';
+import { DEMO_MODE, readDemoEnvFile } from './demo_env';
+
+type Env = Record<string, string | boolean | undefined>;
+
+const ADDRESSES = [
+  ['VITE_REST_BASE_URL', 'REST server base address'],
+  ['VITE_IMAGE_BASE_URL', 'image and web server base address'],
+  ['VITE_UPLOAD_URL', 'upload endpoint'],
+] as const;
+
+const CIPHER = [
+  ['VITE_RESPONSE_CIPHER_KEY', 'answer cipher key'],
+  ['VITE_RESPONSE_CIPHER_IV', 'answer cipher IV'],
+] as const;
+
+const CHARSET_TAG = /<meta charset="[^"]*"\s*\/?>/i;
+
+// Base64 of exactly 16 bytes, as AES-128 and its IV take them.
+const BLOCK_BASE64 = /^[A-Za-z0-9+/]{21}[AQgw]==$/;
+
+function textOf(env: Env, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function isHttpsAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function isHttpsOrigin(text: string): boolean {
+  return isHttpsAddress(text) && new URL(text).origin === text;
+}
+
+function addressProblems(env: Env): string[] {
+  return ADDRESSES.flatMap(([name, what]) => {
+    const value = textOf(env, name);
+    if (value === '') return [`${name} (${what}) is not set`];
+    if (!isHttpsAddress(value)) return [`${name} (${what}) must be an absolute https:// address, not "${value}"`];
+    if (name === 'VITE_IMAGE_BASE_URL' && !value.endsWith('/')) return [`${name} (${what}) must end in "/"`];
+    return [];
+  });
+}
+
+// The values are secrets: the messages never repeat them.
+function cipherProblems(env: Env, demoEnv: NodeJS.Dict<string>): string[] {
+  return CIPHER.flatMap(([name, what]) => {
+    const value = textOf(env, name);
+    if (value === '') return [`${name} (${what}) is not set`];
+    if (!BLOCK_BASE64.test(value)) return [`${name} (${what}) must be Base64 of 16 bytes`];
+    if (value === demoEnv[name]?.trim()) return [`${name} (${what}) is the demo's; a real build takes the server's own`];
+    return [];
+  });
+}
+
+function webPageOriginProblems(env: Env): string[] {
+  return listOf(textOf(env, 'VITE_WEB_PAGE_ORIGINS'))
+    .filter((entry) => !isHttpsOrigin(entry))
+    .map((entry) => `VITE_WEB_PAGE_ORIGINS: "${entry}" is not an https origin (https://host or https://host:port)`);
+}
+
+/**
+ * What keeps `env` from making a real build, one line per fault; none when it may. `demoEnv` is
+ * the demo env file, whose key and IV a real build must not carry.
+ */
+export function productionSettingProblems(env: Env, demoEnv: NodeJS.Dict<string>): string[] {
+  const demoMode = readSettings(env).demoMode ? ['VITE_DEMO_MODE is true: a real build never registers the demo stand-ins'] : [];
+  return [...addressProblems(env), ...cipherProblems(env, demoEnv), ...webPageOriginProblems(env), ...demoMode];
+}
+
+function refusal(mode: string, problems: string[]): Error {
+  const lines = problems.map((problem) => `  - ${problem}`).join('\n');
+  return new Error(
+    `A "${mode}" build is a real build and its settings are not ready:\n${lines}\n` +
+      'Put the deployment\'s values in .env.production.local or the environment (see .env.example); ' +
+      `the demo builds with --mode ${DEMO_MODE}.`,
+  );
+}
+
+/** The Vite plugin: checks a real build's settings and adds the policy to the page. */
+export function productionSettings(): Plugin {
+  let policy = '';
+  return {
+    name: 'kwd-production-settings',
+    apply: 'build',
+    configResolved(config) {
+      const env = config.env as Env;
+      if (config.mode !== DEMO_MODE) {
+        const problems = productionSettingProblems(env, readDemoEnvFile(config.envDir || config.root));
+        if (problems.length > 0) throw refusal(config.mode, problems);
+      }
+      policy = contentSecurityPolicy(readSettings(env));
+    },
+    // After the charset, which must stay within the page's first 1024 bytes, and before every script.
+    transformIndexHtml(html) {
+      if (!CHARSET_TAG.test(html)) throw new Error('index.html needs a <meta charset> for the policy to follow');
+      return html.replace(CHARSET_TAG, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}

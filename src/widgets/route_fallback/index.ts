@@ -1,0 +1,1 @@
+export { RouteCodeErrorView, RouteLoadingView, RouteRenderErrorView } from './route_fallback';
