@@ -1,3 +1,4 @@
+export { addBackInterceptor, interceptBack, type BackInterceptor } from './back_interceptors';
 export { BuildContextScope, useBuildContext, type BuildContext } from './build_context';
 export { Navigator, routeTransitionMs, type NavigatorProps } from './navigator';
 export { NavigatorKey } from './navigator_key';
@@ -10,3 +11,4 @@ export {
   type RoutePredicate,
 } from './navigator_state';
 export { PageRoute, type RouteSettings, type WillPopCallback } from './page_route';
+export type { RouteArgs, RouteArgsParam, RouteEntry, RouteMap, RouteName, RouteResult, UncheckedRoutes } from './route_map';

@@ -3,7 +3,9 @@ import { BuildContextScope } from './build_context';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type RouteFactory } from './navigator_state';
 import type { PageRoute } from './page_route';
+import type { RouteMap } from './route_map';
 import { RouteStage, type StageEntry } from './route_stage';
+import { interceptBack } from './back_interceptors';
 import { listenSystemBack } from './system_back_button';
 import './navigator.css';
 
@@ -19,7 +21,7 @@ export interface NavigatorProps {
 /** Draws the page stack: covered pages stay mounted but inert, the top page slides in and out. */
 export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProps) {
   const [navigator] = useState(() => {
-    const state = new NavigatorState({ onGenerateRoute, home });
+    const state = new NavigatorState<RouteMap>({ onGenerateRoute, home });
     // Set before the first page mounts, so its start-up code can already navigate.
     if (navigatorKey) navigatorKey.currentState = state;
     return state;
@@ -31,7 +33,8 @@ export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProp
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
     };
   }, [navigatorKey, navigator]);
-  useEffect(() => listenSystemBack(() => navigator.maybePop()), [navigator]);
+  // An open dialog takes the press before any page does.
+  useEffect(() => listenSystemBack(async () => interceptBack() || navigator.maybePop()), [navigator]);
 
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const [firstRoutes] = useState(routes);
@@ -60,7 +63,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProp
 
 interface RouteViewProps {
   entry: StageEntry;
-  navigator: NavigatorState;
+  navigator: NavigatorState<RouteMap>;
   animateIn: boolean;
   onGone: (route: PageRoute) => void;
 }

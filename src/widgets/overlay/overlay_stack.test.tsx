@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { interceptBack } from '../../platform/navigator/back_interceptors';
+import { OverlayHost } from './overlay_host';
+import { OverlayStack, overlayLeaveMs, type OverlayControls } from './overlay_stack';
+
+function choice({ visible, close }: OverlayControls<string>) {
+  return (
+    <div role="dialog" data-visible={visible}>
+      <button onClick={() => close('yes')}>确定</button>
+    </div>
+  );
+}
+
+describe('OverlayStack', () => {
+  let stack: OverlayStack;
+  beforeEach(() => {
+    stack = new OverlayStack();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    act(() => stack.closeAll());
+    act(() => vi.runAllTimers());
+    vi.useRealTimers();
+  });
+
+  it('draws an opened overlay and answers the result it closes with', async () => {
+    render(<OverlayHost stack={stack} />);
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = stack.open(choice);
+    });
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(result).resolves.toBe('yes');
+  });
+
+  it('hides the overlay before its result is handed on, and removes it after the animation', async () => {
+    render(<OverlayHost stack={stack} />);
+    let seenWhenSettled: string | null | undefined;
+    act(() => {
+      void stack.open(choice).then(() => {
+        seenWhenSettled = screen.queryByRole('dialog')?.getAttribute('data-visible');
+      });
+    });
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(seenWhenSettled).toBe('false');
+    act(() => vi.advanceTimersByTime(overlayLeaveMs));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('settles once however often it is closed', async () => {
+    const settled = vi.fn();
+    let controls: OverlayControls<string> | null = null;
+    render(<OverlayHost stack={stack} />);
+    act(() => {
+      void stack.open<string>((c) => ((controls = c), null)).then(settled);
+    });
+    act(() => {
+      controls?.close('first');
+      controls?.close('second');
+    });
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalledExactlyOnceWith('first');
+  });
+
+  it.each([
+    [true, undefined, false],
+    [false, 'pending', true],
+  ])('closes the top overlay on back when it allows (%s)', async (backCloses, expected, stillOpen) => {
+    const registered = new OverlayStack();
+    let result: string | undefined = 'pending';
+    void registered.open<string>(() => null, { backCloses }).then((r) => (result = r));
+    expect(interceptBack()).toBe(true);
+    await Promise.resolve();
+    expect(result).toBe(expected);
+    expect(registered.isOpen).toBe(stillOpen);
+    act(() => registered.closeAll());
+  });
+
+  it('lets back through to the pages once nothing is open', () => {
+    void stack.open(() => null);
+    act(() => stack.closeAll());
+    act(() => vi.advanceTimersByTime(overlayLeaveMs));
+    expect(interceptBack()).toBe(false);
+  });
+});
