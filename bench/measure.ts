@@ -19,6 +19,8 @@ export interface Comparison {
   subject: number;
   /** subject / baseline */
   ratio: number;
+  /** Steps of the subject timed on their own, where a case shows where its time goes. */
+  breakdown?: { label: string; ms: number }[];
 }
 
 function median(times: number[]): number {

@@ -34,6 +34,10 @@ async function report(benchCase: BenchCase): Promise<boolean> {
   console.log(`  input: ${benchCase.input}; median of ${options.runs} runs after ${options.warmupRuns} warm-up runs`);
   console.log(`  ${benchCase.baseline.label.padEnd(40)} ${result.baseline.toFixed(3).padStart(9)} ms`);
   console.log(`  ${benchCase.subject.label.padEnd(40)} ${result.subject.toFixed(3).padStart(9)} ms`);
+  for (const step of result.breakdown ?? []) {
+    const share = (step.ms / result.baseline).toFixed(2);
+    console.log(`    of which ${step.label.padEnd(31)} ${step.ms.toFixed(3).padStart(9)} ms  (${share} × the baseline)`);
+  }
   const goal = benchCase.goal === undefined ? '' : `   goal: at most ${benchCase.goal.toFixed(2)}  ${met ? 'MET' : 'MISSED'}`;
   console.log(`  ratio ${result.ratio.toFixed(2)}${goal}`);
   return met;

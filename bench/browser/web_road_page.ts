@@ -39,9 +39,9 @@ window.timeWebRoad = async (input) => {
   if (!isJsonObject(answer) || !Array.isArray(answer.data) || answer.data.length !== input.rows) {
     throw new Error('The web road did not read every row');
   }
-  return compare(
-    { label: input.baselineLabel, run: () => JSON.parse(input.plain) },
-    { label: input.subjectLabel, run: () => throughTheRoad(input.body) },
-    input.options,
-  );
+  const baseline = { label: input.baselineLabel, run: () => JSON.parse(input.plain) };
+  const road = await compare(baseline, { label: input.subjectLabel, run: () => throughTheRoad(input.body) }, input.options);
+  // The platform's own steps set a floor that no JSON decoder can go below.
+  const native = await compare(baseline, { label: 'native', run: () => DesutilPlugin.decode(input.body) }, input.options);
+  return { ...road, breakdown: [{ label: 'Base64, AES-CBC and UTF-8', ms: native.subject * (road.baseline / native.baseline) }] };
 };
