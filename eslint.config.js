@@ -25,9 +25,10 @@ const layers = [
   ['event', ['src/event/**']],
   ['rest-client', ['src/net/**', 'src/desutil_plugin/**']],
   ['plugins', ['src/plugins/**', 'src/open_location_plugin/**']],
+  ['ui-kit', ['ux', 'dialog_util', 'image_pick_util', 'install_apk_util'].map((name) => `src/utils/${name}.ts`)],
   [
     'app-utils',
-    ['app_init_util', 'current_location_util', 'jpush_util', 'qiniu_util', 'xinstall_util'].map((name) => `src/utils/${name}.ts`),
+    ['app_init_util', 'current_location_util', 'global_config_util', 'jpush_util', 'qiniu_util', 'xinstall_util'].map((name) => `src/utils/${name}.ts`),
   ],
   ['ui-feedback', ['src/utils/toast_util.ts', 'src/utils/loading_util.ts']],
   [
@@ -50,9 +51,10 @@ const data = ['models', 'records', 'json', 'platform', ...base];
 const services = ['common', 'common-config', 'event', 'plugins', 'utils', 'ui-feedback', ...data];
 const views = ['presenters', 'provider', 'app-utils', 'res', ...services];
 const allowedImports = {
-  app: ['routes', 'navigator-key', 'pages', 'widgets', 'repositories', 'rest-client', 'protocol', ...views],
-  routes: ['pages', 'widgets', 'navigator-key', ...views],
-  pages: ['widgets', ...views],
+  app: ['routes', 'navigator-key', 'pages', 'ui-kit', 'widgets', 'repositories', 'rest-client', 'protocol', ...views],
+  routes: ['pages', 'ui-kit', 'widgets', 'navigator-key', ...views],
+  pages: ['ui-kit', 'widgets', ...views],
+  'ui-kit': ['widgets', ...views],
   widgets: views,
   provider: ['common', 'common-config', 'event', 'utils', ...data],
   presenters: ['repositories', 'app-utils', ...services],

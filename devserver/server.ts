@@ -23,6 +23,7 @@ import { workerRoutes } from './routes/worker';
 import { personalRoutes } from './routes/personal';
 import { couponRoutes } from './routes/coupon';
 import { orderRoutes } from './routes/order';
+import { registerReleaseDownloads, releaseRoutes } from './routes/release';
 
 const TOKEN_HEADER = 'x-vorta-access-token';
 
@@ -41,6 +42,7 @@ const areas: RouteArea[] = [
   personalRoutes,
   couponRoutes,
   orderRoutes,
+  releaseRoutes,
 ];
 
 export interface DevServerOptions {
@@ -147,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   for (const area of areas) registerArea(app, area, { state, cipher, requestOf });
   registerMediaStore(app, state);
+  registerReleaseDownloads(app);
   if (options.testRoutes) registerTestRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';

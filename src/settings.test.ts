@@ -24,6 +24,13 @@ describe('readSettings', () => {
   });
 
   it.each([
+    ['no host when unset', undefined, []],
+    ['each listed host, trimmed and in lower case', ' DL.Kaiwoda.example , cdn.kaiwoda.example,', ['dl.kaiwoda.example', 'cdn.kaiwoda.example']],
+  ])('allows update downloads from %s', (_what, value, hosts) => {
+    expect(readSettings({ VITE_UPDATE_DOWNLOAD_HOSTS: value }).updateDownloadHosts).toEqual(hosts);
+  });
+
+  it.each([
     ['true', true],
     ['false', false],
     ['TRUE', false],

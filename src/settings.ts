@@ -9,6 +9,8 @@ export interface Settings {
   uploadUrl: string;
   /** Origins whose web pages the app may show in a frame; by default the image and web server's. */
   webPageOrigins: string[];
+  /** Host names an app update may be downloaded from (lower case); empty: from none. */
+  updateDownloadHosts: string[];
   amapWebKey: string;
   /** Service-host proxy of the map's JS API, so the security code never ships in the bundle. */
   amapServiceHost: string;
@@ -64,6 +66,7 @@ export function readSettings(env: Env): Settings {
     imageBaseUrl,
     uploadUrl: textOf(env, 'VITE_UPLOAD_URL'),
     webPageOrigins: webPageOriginsOf(env, imageBaseUrl),
+    updateDownloadHosts: listOf(textOf(env, 'VITE_UPDATE_DOWNLOAD_HOSTS')).map((host) => host.toLowerCase()),
     amapWebKey: textOf(env, 'VITE_AMAP_WEB_KEY'),
     amapServiceHost: textOf(env, 'VITE_AMAP_SERVICE_HOST'),
     jpushAppKey: textOf(env, 'VITE_JPUSH_APP_KEY'),

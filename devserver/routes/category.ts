@@ -1,7 +1,7 @@
 import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_routes';
 import { fixtureJson, jsonText, type JsonRecord } from '../fixtures';
 import { listAnswer, pageRows } from './category_answers';
-import { evaluationAnswer, underShopItems } from './category_evaluations';
+import { evaluationAnswer, evaluationFileOf, underShopItems } from './category_evaluations';
 import { favouriteRoutes } from './category_favourites';
 import { item, itemRows, PLATFORM_ITEM, PROJECT_LIST, SHOP_ITEM, withItemOrderTime } from './category_items';
 
@@ -40,7 +40,9 @@ export const categoryRoutes: RouteArea = (routes) => {
     const known = item(queryValue(request, 'projectId'));
     if (!known) return refusal('项目不存在或已下架');
     const row = fixtureJson<{ data: JsonRecord }>(`project/project_info/${known.id}.json`).data;
-    return evaluationAnswer('evaluation/project_evaluate_list.json', request, underShopItems(row.shop as JsonRecord | null, [row]));
+    const shop = row.shop as JsonRecord | null;
+    const file = evaluationFileOf(shop?.id, 'evaluation/project_evaluate_list.json');
+    return evaluationAnswer(file, request, underShopItems(shop, [row]));
   });
 
   favouriteRoutes(routes, {

@@ -1,9 +1,20 @@
+import { existsSync } from 'node:fs';
 import { queryValue, type DevAnswer, type DevRequest } from '../dev_routes';
 import { fixtureJson, type JsonRecord } from '../fixtures';
 import { listAnswer, pageRows } from './category_answers';
 
 // The evaluation fixtures are one sample list each; an answer files the sample under the item,
-// shop or technician asked for, so names and ids agree with the rest of the catalogue.
+// shop or technician asked for, so names and ids agree with the rest of the catalogue. A shop with
+// a list of its own (evaluation/shop_evaluate/<shop id>.json) answers it for itself, its items and
+// its technicians.
+
+const DIGITS = /^\d+$/;
+
+/** The shop's own evaluation list, or the sample when it has none. */
+export function evaluationFileOf(shopId: unknown, sample: string): string {
+  const own = `evaluation/shop_evaluate/${String(shopId)}.json`;
+  return DIGITS.test(String(shopId)) && existsSync(new URL(`../fixtures/${own}`, import.meta.url)) ? own : sample;
+}
 
 /** Files the i-th sample evaluation under what was asked for. */
 export type FileEvaluation = (evaluation: JsonRecord, index: number) => void;

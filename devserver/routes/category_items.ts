@@ -1,6 +1,7 @@
+import { existsSync } from 'node:fs';
 import { fixtureJson, type JsonRecord } from '../fixtures';
 import { roster, type RosterEntry } from './worker_roster';
-import { currentDate, earliestFreeTime, fixtureDayIndex, isFree, timetableOf, type Timetable } from './worker_timetable';
+import { bookableFlags, currentDate, earliestFreeTime, fixtureDayIndex, isFree, timetableOf, type Timetable } from './worker_timetable';
 
 // The service items of the fixtures and their bookable days. An item's half hour is bookable when
 // the item's own timetable has it free and at least one technician who serves the item is free
@@ -43,8 +44,10 @@ export function servingWorkers(target: Item): RosterEntry[] {
   return [...roster().values()].filter((entry) => entry.projectIds.has(target.id) && (target.shopId === null || entry.shopId === target.shopId));
 }
 
-/** The fixture of the item's own days, by its kind. */
+/** The fixture of the item's own days: its own timetable when it has one, else that of its kind. */
 export function itemDaysFile(target: Item): string {
+  const own = `shop/item_time/${target.id}.json`;
+  if (existsSync(new URL(`../fixtures/${own}`, import.meta.url))) return own;
   return ITEM_DAYS[target.projectType] ?? ITEM_DAYS[SHOP_ITEM];
 }
 
@@ -63,7 +66,7 @@ export function itemDays(target: Item, now: Date): JsonRecord[] {
   const { days, table } = itemTimetable(target);
   return days.map((day) => {
     const index = fixtureDayIndex(day.date);
-    return { ...day, date: currentDate(index, now), time: table[index] ?? day.time };
+    return { ...day, date: currentDate(index, now), time: bookableFlags(table[index] ?? day.time, index, now) };
   });
 }
 

@@ -4,6 +4,7 @@ import type { DevData } from '../dev_data';
 import { envelopeAnswer, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
 import { pictureTypeOf } from '../picture_type';
+import { generatedMedia } from '../pictures/generated_pictures';
 
 // The cloud object store's side of picture uploads: upload tokens from the REST server, the
 // store's form upload, and its image server under /cdn/. Uploads are kept in memory only.
@@ -81,10 +82,16 @@ export function registerMediaStore(app: FastifyInstance, state: DevState): void 
     return storeAnswer(reply, 200, { key, hash });
   });
 
+  // An uploaded picture wins over the drawn picture (or the video) of a fixture key; the processing query is not read.
   app.get('/cdn/*', async (request, reply) => {
     const key = (request.params as { '*': string })['*'];
-    const picture = storeOf(state).pictures.get(key);
+    const picture = storeOf(state).pictures.get(key) ?? generatedMedia(key);
     if (!picture) return reply.code(404).send();
-    return reply.code(200).type(picture.contentType).header('x-content-type-options', 'nosniff').send(picture.bytes);
+    reply.code(200).type(picture.contentType).header('x-content-type-options', 'nosniff');
+    // An SVG opened on its own is a document: it may run nothing.
+    if (picture.contentType.startsWith('image/svg+xml')) {
+      reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
+    }
+    return reply.send(picture.bytes);
   });
 }

@@ -44,7 +44,7 @@ describe('orders across the areas', () => {
   it('opens the real shop, item and technician of every fixture order', async () => {
     const customer = await test.customer();
     const orders = list(await customer.call('GET', '/api/shop/order/QueryListToOther', { type: '0', page: '1', limit: '100' }));
-    expect(orders).toHaveLength(40);
+    expect(orders).toHaveLength(41);
 
     for (const { id } of orders) {
       const detail = data(await customer.call('GET', '/api/shop/order/queryOneToOther', { orderId: text(id) }));

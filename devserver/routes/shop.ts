@@ -3,11 +3,11 @@ import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_rou
 import { fixtureJson, fixtureText, type JsonRecord } from '../fixtures';
 import { offeredCoupon } from '../state/personal_state';
 import { listAnswer, offsetRows, pageRows } from './category_answers';
-import { evaluationAnswer, underShopItems } from './category_evaluations';
+import { evaluationAnswer, evaluationFileOf, underShopItems } from './category_evaluations';
 import { favouriteRoutes } from './category_favourites';
 import { item, itemDays, itemDaysFile, PLATFORM_ITEM, PROJECT_LIST, servingWorkers, SHOP_ITEM, shopItemRows } from './category_items';
 import { WORKER_LIST, workerRows } from './worker_roster';
-import { isFree, weekSlotOf } from './worker_timetable';
+import { isBookable, weekSlotOf } from './worker_timetable';
 
 // Shops, their items, technicians, evaluations and coupons, and the bookable days of an item with
 // the technicians free at a chosen half hour. The demo's one city narrows nothing.
@@ -42,7 +42,7 @@ function freeWorkersAnswer(request: DevRequest, projectType: number) {
   const shopId = queryValue(request, 'shopId');
   const free = new Set(
     servingWorkers(known)
-      .filter((entry) => (projectType === PLATFORM_ITEM || entry.shopId === shopId) && isFree(entry.days, at))
+      .filter((entry) => (projectType === PLATFORM_ITEM || entry.shopId === shopId) && isBookable(entry.days, at, now))
       .map((entry) => entry.id),
   );
   return listAnswer('worker/recommand_workers.json', workerRows(now).filter((row) => free.has(String(row.id))));
@@ -75,7 +75,7 @@ export const shopRoutes: RouteArea = (routes) => {
     const shop = shopOf(queryValue(request, 'shopId'));
     if (!shop) return refusal('店铺不存在');
     const items = shopItemRows(String(shop.id), new Date());
-    return evaluationAnswer('evaluation/shop_evaluate_list.json', request, underShopItems(shop, items));
+    return evaluationAnswer(evaluationFileOf(shop.id, 'evaluation/shop_evaluate_list.json'), request, underShopItems(shop, items));
   });
 
   // Which coupons a customer has received is the personal centre's record, which receives them.

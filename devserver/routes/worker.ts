@@ -2,12 +2,12 @@ import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_rou
 import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
 import { fixtureOwnerId } from '../state/personal_fixture';
 import { doneAnswer, listAnswer, offsetRows } from './category_answers';
-import { evaluationAnswer, underShopItems } from './category_evaluations';
+import { evaluationAnswer, evaluationFileOf, underShopItems } from './category_evaluations';
 import { favouriteRoutes } from './category_favourites';
 import { withItemOrderTime } from './category_items';
 import { filterWorkers, sortWorkers } from './worker_list_filter';
 import { rosterEntry, withWorkerOrderTime, WORKER_LIST, workerRows, type RosterEntry } from './worker_roster';
-import { currentDate, fixtureDayIndex } from './worker_timetable';
+import { bookableFlags, currentDate, fixtureDayIndex } from './worker_timetable';
 
 // Technicians: the list, profiles, bookable days, evaluations, favourites and the blacklist checks.
 
@@ -35,7 +35,13 @@ function timetableAnswer(request: DevRequest) {
   const file = `worker/time/${entry.id}.json`;
   const now = new Date();
   const days = fixtureJson<{ data: JsonRecord[] }>(file).data;
-  return listAnswer(file, days.map((day) => ({ ...day, date: currentDate(fixtureDayIndex(String(day.date)), now) })));
+  return listAnswer(
+    file,
+    days.map((day) => {
+      const index = fixtureDayIndex(String(day.date));
+      return { ...day, date: currentDate(index, now), timeList: bookableFlags(day.timeList as string[], index, now) };
+    }),
+  );
 }
 
 /** A blacklist: the query key of its owner, the owner's id, and what the refusal says. */
@@ -77,7 +83,8 @@ export const workerRoutes: RouteArea = (routes) => {
     const profile = profileOf(entry, new Date()).data;
     const shop = { id: profile.shopId, shopName: profile.shopName };
     const items = (profile.projectList as JsonRecord[] | null) ?? [];
-    return evaluationAnswer('evaluation/worker_evaluate_list.json', request, underShopItems(shop, items));
+    const file = evaluationFileOf(profile.shopId, 'evaluation/worker_evaluate_list.json');
+    return evaluationAnswer(file, request, underShopItems(shop, items));
   });
 
   routes.get('/api/evaluate/serviceUserEvaluateHistoryList', (request) => {

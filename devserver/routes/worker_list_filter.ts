@@ -1,13 +1,16 @@
 import { queryValue, type DevRequest } from '../dev_routes';
 import type { JsonRecord } from '../fixtures';
 import { rosterEntry } from './worker_roster';
-import { isFree, weekSlotOf } from './worker_timetable';
+import { isBookable, weekSlotOf } from './worker_timetable';
 
 // The technician tab's filter and sort keys, applied to the list rows as the server would.
 
 type RowTest = (row: JsonRecord) => boolean;
 
 const METRES_PER_KM = 1000;
+// The city list keeps to technicians within reach of the customer; "farFlag" 1 adds the far ones.
+const REACH_METRES = 30_000;
+const WITH_FAR = '1';
 
 function numberOf(request: DevRequest, key: string): number | null {
   const value = queryValue(request, key);
@@ -43,12 +46,17 @@ function freeAt(request: DevRequest, now: Date): RowTest | null {
   const at = weekSlotOf(dateStr, now);
   return (row) => {
     const entry = rosterEntry(String(row.id));
-    return at !== null && entry !== null && isFree(entry.days, at);
+    return at !== null && entry !== null && isBookable(entry.days, at, now);
   };
+}
+
+function withinReach(request: DevRequest): RowTest | null {
+  return queryValue(request, 'farFlag') === WITH_FAR ? null : (row) => Number(row.distance) <= REACH_METRES;
 }
 
 export function filterWorkers(rows: JsonRecord[], request: DevRequest, now: Date): JsonRecord[] {
   const tests = [
+    withinReach(request),
     containing(request, 'userName', ['name', 'nickName']),
     containing(request, 'nickName', ['nickName']),
     equalTo(request, 'shopId', (row) => String(row.shopId)),

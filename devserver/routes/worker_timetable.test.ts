@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureJson, type JsonRecord } from '../fixtures';
 import { WORKER_LIST, workerRows } from './worker_roster';
-import { currentDate, earliestFreeTime, weekSlotOf, type Timetable } from './worker_timetable';
+import { bookableFlags, currentDate, earliestFreeTime, isBookable, weekSlotOf, type Timetable } from './worker_timetable';
 
 const at = (time: string) => new Date(`${time}+08:00`);
 const day = (free: number[]) => Array.from({ length: 48 }, (_, slot) => (free.includes(slot) ? '0' : '1'));
@@ -46,5 +46,37 @@ describe('earliestFreeTime', () => {
     const recorded = fixtureJson<{ data: JsonRecord[] }>(WORKER_LIST).data.map((row) => [row.id, row.orderTime]);
 
     expect(workerRows(at('2026-12-21T10:00:00')).map((row) => [row.id, row.orderTime])).toEqual(recorded);
+  });
+});
+
+describe('the half hours that have begun', () => {
+  const free = day(Array.from({ length: 48 }, (_, slot) => slot));
+
+  it.each([
+    ['2027-03-05T10:00:00', 21],
+    ['2027-03-05T10:30:00', 21],
+    ['2027-03-05T10:31:00', 22],
+    ['2027-03-05T00:00:00', 1],
+  ])('at %s are taken today up to slot %i', (now, first) => {
+    const flags = bookableFlags(free, 0, at(now));
+
+    expect(flags.indexOf('0')).toBe(first);
+    expect(flags.slice(first).every((flag) => flag === '0')).toBe(true);
+  });
+
+  it('leave the later days as the timetable has them', () => {
+    expect(bookableFlags(free, 1, at('2027-03-05T23:45:00'))).toEqual(free);
+  });
+
+  it.each([
+    [{ day: 0, slot: 20 }, false],
+    [{ day: 0, slot: 21 }, true],
+    [{ day: -1, slot: 47 }, false],
+    [{ day: 1, slot: 0 }, true],
+    [{ day: 1, slot: 1 }, false],
+  ])('make %o bookable: %s', (slot, bookable) => {
+    const table: Timetable = [free, day([0])];
+
+    expect(isBookable(table, slot, at('2027-03-05T10:00:00'))).toBe(bookable);
   });
 });

@@ -1,11 +1,13 @@
 import { addDays, differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
 
 // The timetable fixtures hold one week from 2026-12-21, 48 half-hour flags a day ("0" = free).
-// Answers move that week so that it starts today, and earliest times are worked out from now.
+// Answers move that week so that it starts today; earliest times are worked out from now, and
+// half hours that have begun are never offered.
 
 const DAY_PATTERN = 'yyyy-MM-dd';
 const FIXTURE_FIRST_DAY = '2026-12-21';
 const SLOTS_PER_DAY = 48;
+const TAKEN = '1';
 
 /** Flags per day, indexed by the day's distance from the week's first day. */
 export type Timetable = readonly (readonly string[])[];
@@ -64,6 +66,21 @@ export function isFree(table: Timetable, at: WeekSlot): boolean {
 /** Today's next bookable half hour: the half past of this hour, or the next full hour after it. */
 function nextSlotToday(now: Date): number {
   return now.getHours() * 2 + (now.getMinutes() <= 30 ? 1 : 2);
+}
+
+/** A half hour of an earlier day, or of today before its next bookable half hour. */
+function hasBegun(at: WeekSlot, now: Date): boolean {
+  return at.day < 0 || (at.day === 0 && at.slot < nextSlotToday(now));
+}
+
+/** Free in the timetable and still to come, as the server offers it. */
+export function isBookable(table: Timetable, at: WeekSlot, now: Date): boolean {
+  return !hasBegun(at, now) && isFree(table, at);
+}
+
+/** A day's flags as the time answers give them: the half hours that have begun are taken. */
+export function bookableFlags(flags: readonly string[], day: number, now: Date): string[] {
+  return flags.map((flag, slot) => (hasBegun({ day, slot }, now) ? TAKEN : flag));
 }
 
 function slotLabel(slot: number): string {

@@ -1,11 +1,21 @@
 import type { PictureSource } from './pictures/picture_source';
 import { corePictures } from './pictures/core_pictures';
+import { dialogPictures } from './pictures/dialog_pictures';
+import { sheetPictures } from './pictures/sheet_pictures';
+import { titleBarPictures } from './pictures/title_bar_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
+import { upgradePictures } from './pictures/upgrade_pictures';
+import { webPictures } from './pictures/web_pictures';
 
 // Every picture the screens name, one table per area; a name missing here fails the type check.
 const appPictures = {
   ...corePictures,
   ...uiKitPictures,
+  ...sheetPictures,
+  ...titleBarPictures,
+  ...dialogPictures,
+  ...webPictures,
+  ...upgradePictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

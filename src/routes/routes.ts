@@ -2,8 +2,11 @@ import { createElement, type ReactElement } from 'react';
 import { NavigatorKey, PageRoute, type RouteArgs, type RouteMap, type RouteSettings } from '../platform/navigator';
 import { appNavigatorKey } from './app_navigator';
 import { FirstScreen } from '../pages/main/first_screen';
-import { noArguments, type RouteBuilder } from './route_builders';
+import { BannerModel } from '../models/home/banner_model';
+import { BaseWebModel } from '../models/common/base_web_model';
+import { noArguments, typeChecked, withArguments, type RouteBuilder } from './route_builders';
 import { RoutePage } from './route_page';
+import { lazyScreen } from './lazy_screen';
 
 const mainRoute = '/main';
 
@@ -18,7 +21,15 @@ export type RouteRows<M = RouteMap> = { readonly [N in keyof M]: RouteBuilder<Ro
 // code when its route first opens: withArguments(lazyScreen(() => import('../pages/x/x_page'), 'XPage')).
 function routeTable(): RouteRows {
   return {
+    '/common_common_webview': typeChecked(
+      lazyScreen(() => import('../pages/webview/banner_web_view_page'), 'BannerWebViewPage'),
+      BannerModel,
+    ),
+    '/video_play': withArguments(lazyScreen(() => import('../widgets/video_play_widget/video_play_widget'), 'VideoPlayWidget')),
     '/main': noArguments(FirstScreen),
+    '/common_base_webview': typeChecked(lazyScreen(() => import('../pages/webview/base_web_view_page'), 'BaseWebViewPage'), BaseWebModel),
+    '/route_inapp_webiew': typeChecked(lazyScreen(() => import('../pages/webview/web_view_page'), 'WebViewPage'), BaseWebModel),
+    '/route_refresh_list_page': withArguments(lazyScreen(() => import('../pages/common/refresh_list_page'), 'RefreshListPage')),
   };
 }
 

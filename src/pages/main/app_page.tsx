@@ -6,7 +6,7 @@ import { appThemeVariables } from '../../res/app_theme';
 import { RoutePage } from '../../routes/route_page';
 import { RouteManager } from '../../routes/routes';
 import { LoadingOverlayHost } from '../../widgets/loading_overlay';
-import { OverlayHost } from '../../widgets/overlay';
+import { OverlayHost, overlays } from '../../widgets/overlay';
 import { FirstScreen } from './first_screen';
 import './app_page.css';
 
@@ -15,6 +15,11 @@ export function AppPage() {
   useLayoutEffect(() => {
     const root = document.documentElement.style;
     Object.entries(appThemeVariables).forEach(([name, value]) => root.setProperty(name, value));
+  }, []);
+  // The navigator exists once it has drawn; a dialog belongs to the page it was opened on.
+  useLayoutEffect(() => {
+    const navigator = RouteManager.navigatorKey.currentState;
+    return navigator === null ? undefined : overlays.followRoutes(navigator);
   }, []);
   return (
     <ConfigProvider locale={zhCN}>

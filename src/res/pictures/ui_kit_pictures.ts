@@ -5,4 +5,5 @@ import { filePicture, iconPicture, type PictureTable } from './picture_source';
 export const uiKitPictures = {
   'images/btn_left_back.png': iconPicture(LeftOutline, '#333333'),
   'images/order_no_data.png': filePicture('order_no_data'),
+  'images/img_no_search_result.png': filePicture('img_no_search_result'),
 } satisfies PictureTable;

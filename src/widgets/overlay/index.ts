@@ -1,2 +1,2 @@
 export { OverlayHost } from './overlay_host';
-export { OverlayStack, overlayLeaveMs, overlays, showOverlay, type OverlayControls, type OverlayOptions } from './overlay_stack';
+export { OverlayStack, overlayLeaveMs, overlays, showOverlay, type OverlayControls, type OverlayOptions, type RouteSource } from './overlay_stack';

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { interceptBack } from '../../platform/navigator/back_interceptors';
 import { OverlayHost } from './overlay_host';
+import { NavigatorState } from '../../platform/navigator/navigator_state';
+import { PageRoute } from '../../platform/navigator/page_route';
 import { OverlayStack, overlayLeaveMs, type OverlayControls } from './overlay_stack';
 
 function choice({ visible, close }: OverlayControls<string>) {
@@ -83,5 +85,35 @@ describe('OverlayStack', () => {
     act(() => stack.closeAll());
     act(() => vi.advanceTimersByTime(overlayLeaveMs));
     expect(interceptBack()).toBe(false);
+  });
+
+  describe('on the page it was opened on', () => {
+    function navigator() {
+      return new NavigatorState({ onGenerateRoute: (settings) => new PageRoute(settings, () => null), home: () => null });
+    }
+
+    it('hides under a page pushed over it and shows again when that page pops', async () => {
+      const pages = navigator();
+      const stop = stack.followRoutes(pages);
+      render(<OverlayHost stack={stack} />);
+      act(() => void stack.open(choice));
+      act(() => void pages.pushNamed('/common_base_webview'));
+      expect(screen.getByRole('dialog')).toHaveAttribute('data-visible', 'false');
+      expect(stack.isOpen).toBe(false);
+      act(() => pages.pop());
+      expect(screen.getByRole('dialog')).toHaveAttribute('data-visible', 'true');
+      stop();
+    });
+
+    it('leaves the back button to the page on top while its dialog is covered', () => {
+      const pages = navigator();
+      const stop = stack.followRoutes(pages);
+      void stack.open(() => null);
+      void pages.pushNamed('/login');
+      expect(stack.onBack()).toBe(false);
+      pages.pop();
+      expect(stack.onBack()).toBe(true);
+      stop();
+    });
   });
 });

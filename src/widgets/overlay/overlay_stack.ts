@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { addBackInterceptor } from '../../platform/navigator/back_interceptors';
+import type { PageRoute } from '../../platform/navigator/page_route';
 import { Observable } from '../../platform/observable/observable';
 
 /** What an open dialog or sheet draws with: whether it is shown, and how it closes. */
@@ -15,9 +16,18 @@ export interface OverlayOptions {
   readonly backCloses?: boolean;
 }
 
+/** What the stack needs of the navigator: the top page and word of every change. */
+export interface RouteSource {
+  readonly topRoute: PageRoute;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface OverlayEntry {
   readonly id: number;
+  /** Closed entries stay for their closing animation. */
   readonly visible: boolean;
+  /** The page the overlay was opened on; it is hidden while another page covers that one. */
+  readonly route: PageRoute | null;
   readonly render: (controls: OverlayControls<unknown>) => ReactNode;
   readonly close: (result?: unknown) => void;
   readonly backCloses: boolean;
@@ -36,16 +46,41 @@ let lastId = 0;
 export class OverlayStack extends Observable {
   private entries: readonly OverlayEntry[] = [];
   private removeInterceptor: (() => void) | null = null;
+  private routes: RouteSource | null = null;
+  private topRoute: PageRoute | null = null;
+
+  /**
+   * Ties each overlay to the page it is opened on: a page pushed over it (a web page opened from a
+   * dialog, the login screen) is drawn above, and the overlay shows again when that page pops.
+   * Answers the untie.
+   */
+  followRoutes(routes: RouteSource): () => void {
+    this.routes = routes;
+    this.topRoute = routes.topRoute;
+    const stop = routes.subscribe(() => {
+      if (routes.topRoute === this.topRoute) return;
+      this.topRoute = routes.topRoute;
+      this.notify();
+    });
+    return () => {
+      stop();
+      if (this.routes === routes) this.routes = null;
+      this.topRoute = null;
+    };
+  }
+
+  /** Whether the entry is drawn now: open, and on the page that is on top. */
+  isShown(entry: OverlayEntry): boolean {
+    return entry.visible && (entry.route === null || entry.route === this.topRoute);
+  }
 
   get current(): readonly OverlayEntry[] {
     return this.entries;
   }
 
-  readonly getSnapshot = (): readonly OverlayEntry[] => this.entries;
-
-  /** Whether a shown overlay is open. */
+  /** Whether an overlay is shown. */
   get isOpen(): boolean {
-    return this.entries.some((entry) => entry.visible);
+    return this.entries.some((entry) => this.isShown(entry));
   }
 
   open<T>(render: (controls: OverlayControls<T>) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
@@ -61,6 +96,7 @@ export class OverlayStack extends Observable {
       const entry: OverlayEntry = {
         id,
         visible: true,
+        route: this.routes?.topRoute ?? null,
         render: render as (controls: OverlayControls<unknown>) => ReactNode,
         close,
         backCloses: options.backCloses ?? true,
@@ -71,7 +107,7 @@ export class OverlayStack extends Observable {
 
   /** The back button's turn: answers whether an overlay took it. */
   readonly onBack = (): boolean => {
-    const top = [...this.entries].reverse().find((entry) => entry.visible);
+    const top = [...this.entries].reverse().find((entry) => this.isShown(entry));
     if (top === undefined) return false;
     if (top.backCloses) top.close();
     return true;

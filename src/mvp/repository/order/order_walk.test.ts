@@ -283,7 +283,7 @@ describe('orders on the fake server', () => {
       }));
 
       expect(answer).toMatchObject({ status: 500, message, success: false, data: null });
-      expect(orders().orders.size).toBe(40);
+      expect(orders().orders.size).toBe(41);
     });
 
     it.each([

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../test_server';
+import { fixturePictureKeys, fixtureVideoKeys, mediaKeysOf } from './fixture_picture_keys';
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x80, 0x81, 0xfe, 0xff, 0xd9]);
+
+describe('mediaKeysOf', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a relative key', { photo: 'demo/worker_03.jpg' }, ['demo/worker_03.jpg']],
+    ['a comma-separated list', ['demo/a.jpg,demo/b.png'], ['demo/a.jpg', 'demo/b.png']],
+    ['a /cdn/ path given in full', { picture: '/cdn/banner/vip_day.jpg' }, ['banner/vip_day.jpg']],
+    ['a full address of another host', { skipLocation: 'https://www.example.com/a.jpg' }, []],
+    ['a path that climbs', { photo: 'demo/../secret.png' }, []],
+    ['texts that are no pictures', { name: '张三', video: 'demo/worker_01.mp4', count: 3 }, []],
+  ])('reads %s', (_case, json, keys) => {
+    expect(mediaKeysOf(json)).toEqual(keys);
+  });
+
+  it('finds the keys of every picture family in the fixtures', () => {
+    const keys = fixturePictureKeys();
+    expect(keys.size).toBeGreaterThan(300);
+    for (const key of ['demo/worker_03.jpg', 'demo/shop_02_b.jpg', 'demo/project_11_desc.jpg', 'vip/task_sign.png', 'banner/vip_day.jpg']) {
+      expect(keys.has(key), key).toBe(true);
+    }
+  });
+});
+
+describe('the drawn pictures of the image server', () => {
+  const test = useTestServer();
+
+  it('serves every key the fixtures name as an SVG picture that runs nothing', async () => {
+    const answers = await Promise.all(
+      [...fixturePictureKeys()].map(async (key) => {
+        const response = await fetch(`${test.url}/cdn/${key}`);
+        return { key, response, body: await response.text() };
+      }),
+    );
+    const faults = answers.filter(
+      ({ response, body }) =>
+        response.status !== 200 ||
+        response.headers.get('content-type') !== 'image/svg+xml; charset=utf-8' ||
+        response.headers.get('x-content-type-options') !== 'nosniff' ||
+        !response.headers.get('content-security-policy')?.includes('sandbox') ||
+        !/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+"[^>]*>[\s\S]*<\/svg>$/.test(body) ||
+        /<script|on\w+=/i.test(body),
+    );
+    expect(faults.map(({ key }) => key)).toEqual([]);
+  });
+
+  it('ignores the image-processing query the app appends', async () => {
+    const plain = await (await fetch(`${test.url}/cdn/demo/worker_03.jpg`)).text();
+    expect(plain).toMatch(/^<svg/);
+    for (const query of ['?imageView2/2/w/200/q/80', '?watermark/2/text/5Yev5rKD6L6-/fontsize/1000/fill/Z3JheQ==/dy/30']) {
+      expect(await (await fetch(`${test.url}/cdn/demo/worker_03.jpg${query}`)).text()).toBe(plain);
+    }
+  });
+
+  it('draws the same picture for a key every time and another for another key', async () => {
+    const draw = async (key: string) => (await fetch(`${test.url}/cdn/${key}`)).text();
+    expect(await draw('demo/shop_02.jpg')).toMatch(/^<svg/);
+    expect(await draw('demo/shop_02.jpg')).toBe(await draw('demo/shop_02.jpg'));
+    expect(await draw('demo/shop_02.jpg')).not.toBe(await draw('demo/shop_03.jpg'));
+  });
+
+  it('plays the recorded video for every video key of the fixtures', async () => {
+    const keys = [...fixtureVideoKeys()];
+    expect(keys).toContain('demo/worker_01.mp4');
+    for (const key of keys) {
+      const response = await fetch(`${test.url}/cdn/${key}`);
+      expect(response.headers.get('content-type')).toBe('video/webm');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      // The WebM (EBML) signature.
+      expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    }
+  });
+
+  it('answers 404 for a key that no fixture names', async () => {
+    expect((await fetch(`${test.url}/cdn/demo/worker_999.jpg`)).status).toBe(404);
+  });
+
+  it('serves an uploaded picture before the drawing of the same key', async () => {
+    const token = await fetch(`${test.url}/api/media/token`).then(async (response) => {
+      const answer = JSON.parse(await test.plainText(response)) as { data: { token: string } };
+      return answer.data.token;
+    });
+    const form = new FormData();
+    form.append('token', token);
+    form.append('key', 'demo/worker_03.jpg');
+    form.append('file', new Blob([JPEG], { type: 'image/jpeg' }), 'worker_03.jpg');
+    expect((await fetch(`${test.url}/upload`, { method: 'POST', body: form })).status).toBe(200);
+
+    const served = await fetch(`${test.url}/cdn/demo/worker_03.jpg`);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG);
+  });
+});

@@ -1,0 +1,45 @@
+import { PeluScoringModel } from '../../../models/personal/pelu_scoring_model';
+import { VipScoreModel } from '../../../models/personal/vip_score_model';
+import { RecordListRepositoryImpl } from '../../repository/common/record_list_repository_impl';
+import type { RecordListRepository } from '../../repository/common/record_list_repository';
+import { PersonalPaths } from '../../repository/personal/personal_paths';
+import { SessionPresenter } from '../session_presenter';
+import { JsonConvert, type ListRecordKind } from './json_convert';
+import type { RecordPageRequest, RefreshListPresenter, RefreshListView } from './refresh_list_presenter';
+
+/** Rows a page of the generic list asks for. */
+export const RECORD_PAGE_SIZE = 20;
+
+// The endpoints whose records the list reads: the growth log and the points log.
+const KIND_OF_PATH: ReadonlyMap<string, ListRecordKind> = new Map<string, ListRecordKind>([
+  [PersonalPaths.integrationLog, VipScoreModel],
+  [PersonalPaths.scoringLog, PeluScoringModel],
+]);
+
+export class RefreshListPresenterImpl extends SessionPresenter<RefreshListView> implements RefreshListPresenter {
+  private repository!: RecordListRepository;
+  readonly hasEndpoint: boolean;
+  readonly recordKind: ListRecordKind | null;
+
+  constructor(
+    view: RefreshListView,
+    private readonly apiURL: string,
+  ) {
+    super(view);
+    this.hasEndpoint = RecordListRepositoryImpl.endpointOf(apiURL) !== null;
+    this.recordKind = KIND_OF_PATH.get(apiURL) ?? null;
+  }
+
+  init(): void {
+    this.repository = new RecordListRepositoryImpl();
+  }
+
+  getRecordList(request: RecordPageRequest): Promise<void> {
+    const params = { userId: this.userId, page: request.page, limit: RECORD_PAGE_SIZE };
+    return this.reply(
+      this.repository.getRecordList(this.apiURL, params),
+      (answer, view) => view.loadRecordList(request, JsonConvert.getListModel(this.recordKind, answer.data ?? []) ?? []),
+      (view) => view.loadRecordList(request, null),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { CommonConfig } from '../../../common/comm_config';
+import type { HomeRepository } from '../../repository/home/home_repository';
+import { HomeRepositoryImpl } from '../../repository/home/home_repository_impl';
+import type { ShopRepository } from '../../repository/shop/shop_repository';
+import { ShopRepositoryImpl } from '../../repository/shop/shop_repository_impl';
+import { SessionPresenter } from '../session_presenter';
+import type { HomeCouponPresenter, HomeCouponView } from './home_coupon_presenter';
+
+/** The server pages the home coupons by 20. */
+export const HOME_COUPON_PAGE_SIZE = 20;
+
+export class HomeCouponPresenterImpl extends SessionPresenter<HomeCouponView> implements HomeCouponPresenter {
+  private homeRepository!: HomeRepository;
+  private shopRepository!: ShopRepository;
+
+  init(): void {
+    this.homeRepository = new HomeRepositoryImpl();
+    this.shopRepository = new ShopRepositoryImpl();
+  }
+
+  homeCouponList(page: number): Promise<void> {
+    // The id as the session holds it: a null id leaves the key out.
+    const request = this.homeRepository.homeCouponList(CommonConfig.cookieModel.userId, page, HOME_COUPON_PAGE_SIZE);
+    return this.deliverData(request, (view, coupons) => view.loadHomeCouponList(coupons));
+  }
+
+  getShopCoupon(couponId: string): Promise<void> {
+    return this.deliverEnd(this.shopRepository.getShopCoupon(this.userId, couponId), (view) => view.loadGetShopCoupon());
+  }
+}

@@ -1,0 +1,25 @@
+import { CommonConfig } from '../../../common/comm_config';
+import type { MainRepository } from '../../repository/main/main_repository';
+import { MainRepositoryImpl } from '../../repository/main/main_repository_impl';
+import { BasePresenter } from '../base_presenter';
+import type { MainPresenter, MainView } from './main_presenter';
+
+export class MainPresenterImpl extends BasePresenter<MainView> implements MainPresenter {
+  private mainRepository!: MainRepository;
+
+  init(): void {
+    this.mainRepository = new MainRepositoryImpl();
+  }
+
+  getConfig(): Promise<void> {
+    return this.answer(this.mainRepository.getConfig(CommonConfig.currentLocation.cityId), (answer, view) => {
+      if (answer?.data != null) view.loadConfig(answer.data);
+    });
+  }
+
+  getPlatformConfig(): Promise<void> {
+    return this.answer(this.mainRepository.getPlatformConfig(), (answer, view) => {
+      if (answer?.data != null) view.loadPlatformConfig(answer.data);
+    });
+  }
+}

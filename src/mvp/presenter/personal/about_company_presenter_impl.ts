@@ -1,0 +1,17 @@
+import { MainRepositoryImpl } from '../../repository/main/main_repository_impl';
+import type { MainRepository } from '../../repository/main/main_repository';
+import { SessionPresenter } from '../session_presenter';
+import type { AboutCompanyPresenter, AboutCompanyPresenterView } from './about_company_presenter';
+
+export class AboutCompanyPresenterImpl extends SessionPresenter<AboutCompanyPresenterView> implements AboutCompanyPresenter {
+  private mainRepository!: MainRepository;
+
+  init(): void {
+    this.mainRepository = new MainRepositoryImpl();
+  }
+
+  /** Always asks the server, never the platform cache. */
+  getPlatformConfig() {
+    return this.deliverData(this.mainRepository.getPlatformConfig(), (view, config) => view.loadPlatformConfig(config));
+  }
+}

@@ -1,0 +1,16 @@
+import { OrderRepositoryImpl } from '../../repository/order/order_repository_impl';
+import type { OrderRepository } from '../../repository/order/order_repository';
+import { SessionPresenter } from '../session_presenter';
+import type { ComplainDetailPresenter, ComplainDetailView } from './complain_detail_presenter';
+
+export class ComplainDetailPresenterImpl extends SessionPresenter<ComplainDetailView> implements ComplainDetailPresenter {
+  private orderRepository!: OrderRepository;
+
+  init(): void {
+    this.orderRepository = new OrderRepositoryImpl();
+  }
+
+  getOrderDetail(orderId: string) {
+    return this.deliverData(this.orderRepository.getOrderDetail(this.userId, orderId), (view, order) => view.loadOrderDetail(order));
+  }
+}

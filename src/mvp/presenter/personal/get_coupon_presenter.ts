@@ -1,0 +1,21 @@
+import type { CouponModel } from '../../../models/personal/coupon_model';
+import type { IPresenter, IView } from '../../mvp';
+import type { Rows } from '../session_presenter';
+
+/**
+ * Coupons open for receiving: the coupon centre's platform coupons (`…New`) and the shop coupons.
+ * `cityId` is the current location's, none without one.
+ */
+export interface GetCouponPresenter extends IPresenter {
+  getSystemCouponListNew(page: number, limit: number, cityId?: string | null): Promise<void>;
+  getSystemCouponNew(couponId: string): Promise<void>;
+  getSystemCouponList(page: number, limit: number, cityId?: string | null): Promise<void>;
+  getSystemCoupon(couponId: string): Promise<void>;
+}
+
+/** Implemented by the coupon centre and by the shop coupons page. */
+export interface GetCouponView extends IView<GetCouponPresenter> {
+  loadSystemCouponList(coupons: Rows<CouponModel> | null): void;
+  /** Whether the coupon was received. */
+  loadSysetemCoupon(received: boolean): void;
+}

@@ -1,0 +1,16 @@
+import type { BillModel } from '../../../models/personal/bill_model';
+import type { IPresenter, IView } from '../../mvp';
+import type { Rows } from '../session_presenter';
+
+/** The member card's bills; `page` counts from 1. */
+export interface PersonalBillPresenter extends IPresenter {
+  billList(page: number, limit: number): Promise<void>;
+  hiddenBill(billId: string): Promise<void>;
+}
+
+export interface PersonalBillView extends IView<PersonalBillPresenter> {
+  /** The rows of the page, without its counters. */
+  loadBillList(bills: Rows<BillModel> | null): void;
+  /** Called whatever the server answered, so the list reloads and shows the truth. */
+  loadHiddenBill(): void;
+}

@@ -1,0 +1,13 @@
+import type { ProjectEvaluateModel } from '../../../models/project/project_evaluate_model';
+import type { IPresenter, IView } from '../../mvp';
+import type { Rows } from '../session_presenter';
+
+/** The shop's evaluation tab, 20 a page. */
+export interface ShopSubEvaluatePresenter extends IPresenter {
+  /** `type`: "" all, "0" good, "1" middle, "2" bad; `page` counts from 1. */
+  getShopEvaluateList(shopId: string, type: string, page: number): Promise<void>;
+}
+
+export interface ShopSubEvaluateView extends IView<ShopSubEvaluatePresenter> {
+  loadShopEvaluteList(list: Rows<ProjectEvaluateModel> | null): void;
+}

@@ -1,0 +1,21 @@
+import type { ShopRepository } from '../../repository/shop/shop_repository';
+import { ShopRepositoryImpl } from '../../repository/shop/shop_repository_impl';
+import { SessionPresenter } from '../session_presenter';
+import type { ShopSubEvaluatePresenter, ShopSubEvaluateView } from './shop_sub_evaluate_presenter';
+
+const PAGE_SIZE = 20;
+
+export class ShopSubEvaluatePresenterImpl extends SessionPresenter<ShopSubEvaluateView> implements ShopSubEvaluatePresenter {
+  private repository!: ShopRepository;
+
+  init(): void {
+    this.repository = new ShopRepositoryImpl();
+  }
+
+  getShopEvaluateList(shopId: string, type: string, page: number): Promise<void> {
+    return this.deliverData(
+      this.repository.shopEvaluateList(shopId, type, page, PAGE_SIZE),
+      (view, list) => view.loadShopEvaluteList(list),
+    );
+  }
+}

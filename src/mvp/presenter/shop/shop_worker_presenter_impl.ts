@@ -1,0 +1,22 @@
+import type { ShopRepository } from '../../repository/shop/shop_repository';
+import { ShopRepositoryImpl } from '../../repository/shop/shop_repository_impl';
+import { SessionPresenter } from '../session_presenter';
+import type { ShopSubWorkerView, ShopWorkerPresenter } from './shop_worker_presenter';
+
+const LOAD_SIZE = 50;
+
+export class ShopWorkerPresenterImpl extends SessionPresenter<ShopSubWorkerView> implements ShopWorkerPresenter {
+  private repository!: ShopRepository;
+
+  init(): void {
+    this.repository = new ShopRepositoryImpl();
+  }
+
+  shopServiceUserList(shopId: string, offset: number): Promise<void> {
+    const { cityId, latitude, longitude } = this.currentPoint;
+    return this.deliverData(
+      this.repository.shopServiceUserList(cityId, shopId, latitude, longitude, offset, LOAD_SIZE),
+      (view, list) => view.loadShopServiceUserList(list),
+    );
+  }
+}

@@ -1,0 +1,31 @@
+import type { WorkerRepository } from '../../repository/worker/worker_repository';
+import { WorkerRepositoryImpl } from '../../repository/worker/worker_repository_impl';
+import { SessionPresenter } from '../session_presenter';
+import type { WorkerEvaluateHistoryPresenter, WorkerEvaluateHistoryView } from './worker_evaluate_history_presenter';
+
+const PAGE_SIZE = 20;
+
+export class WorkerEvaluateHistoryPresenterImpl
+  extends SessionPresenter<WorkerEvaluateHistoryView>
+  implements WorkerEvaluateHistoryPresenter
+{
+  private repository!: WorkerRepository;
+
+  init(): void {
+    this.repository = new WorkerRepositoryImpl();
+  }
+
+  getWorkerEvaluateHistory(workerId: string, type: string, page: number): Promise<void> {
+    return this.deliverData(
+      this.repository.getWorkerEvaluateHistory(workerId, type, page, PAGE_SIZE),
+      (view, list) => view.loadWorkerEvaluate(list),
+    );
+  }
+
+  getWorkerEvaluateHistoryCount(workerId: string): Promise<void> {
+    return this.deliverData(
+      this.repository.getWorkerEvaluateHistoryCount(workerId),
+      (view, counts) => view.loadEvaluateHistoryCount(counts),
+    );
+  }
+}

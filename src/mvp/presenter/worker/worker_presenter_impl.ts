@@ -1,0 +1,25 @@
+import type { WorkerRepository } from '../../repository/worker/worker_repository';
+import { WorkerRepositoryImpl } from '../../repository/worker/worker_repository_impl';
+import { SessionPresenter } from '../session_presenter';
+import type { WorkerFilterParams, WorkerPresenter, WorkerView } from './worker_presenter';
+
+export class WorkerPresenterImpl extends SessionPresenter<WorkerView> implements WorkerPresenter {
+  private repository!: WorkerRepository;
+
+  init(): void {
+    this.repository = new WorkerRepositoryImpl();
+  }
+
+  serviceUserList(
+    offset: number,
+    limit: number,
+    sortType: number,
+    { userName, subParams }: { userName?: string | null; subParams?: WorkerFilterParams | null } = {},
+  ): Promise<void> {
+    const { cityId, latitude, longitude } = this.currentPoint;
+    return this.deliverData(
+      this.repository.serviceUserList({ cityId, latitude, longitude, page: offset, limit, sortType, userName, subParams }),
+      (view, list) => view.loadServiceUserList(list),
+    );
+  }
+}

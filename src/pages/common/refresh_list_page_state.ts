@@ -1,0 +1,71 @@
+import type { ListRecord, ListRecordKind } from '../../mvp/presenter/common/json_convert';
+import type { RecordPageRequest, RefreshListPresenter, RefreshListView } from '../../mvp/presenter/common/refresh_list_presenter';
+import { RECORD_PAGE_SIZE, RefreshListPresenterImpl } from '../../mvp/presenter/common/refresh_list_presenter_impl';
+import { PageState } from '../../platform/page_state';
+import { PagedList } from '../../widgets/refresh_list_view/paged_list';
+
+/** The route's map: the title, and the list endpoint as an "/api/…" path. */
+export interface RefreshListArgs {
+  titleName?: string;
+  apiURL?: string;
+}
+
+function textArg(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A paged list of records from the endpoint the route names; it asks for nothing until the first pull. */
+export class RefreshListPageState extends PageState<RefreshListArgs> implements RefreshListView {
+  readonly title: string;
+  readonly list = new PagedList<ListRecord>({ limit: RECORD_PAGE_SIZE });
+  private readonly apiURL: string;
+  private presenter: RefreshListPresenter | null = null;
+  private stopRedraw: (() => void) | null = null;
+
+  constructor(args?: RefreshListArgs) {
+    super(args);
+    this.title = textArg(args?.titleName) ?? '凯沃达';
+    this.apiURL = textArg(args?.apiURL) ?? '';
+  }
+
+  override initState(): void {
+    const presenter = new RefreshListPresenterImpl(this, this.apiURL);
+    presenter.init();
+    this.presenter = presenter;
+    this.stopRedraw = this.list.subscribe(() => this.setState());
+  }
+
+  override dispose(): void {
+    this.stopRedraw?.();
+    this.presenter?.detach();
+  }
+
+  setPresenter(presenter: RefreshListPresenter): void {
+    this.presenter = presenter;
+  }
+
+  /** False for an address that is no "/api/…" path: the page shows the failed view and sends nothing. */
+  get hasEndpoint(): boolean {
+    return this.presenter?.hasEndpoint ?? false;
+  }
+
+  get recordKind(): ListRecordKind | null {
+    return this.presenter?.recordKind ?? null;
+  }
+
+  /** Pull-down: page 1 again. The promise settles with the answer (for tests; the frame does not wait). */
+  async onRefresh(): Promise<void> {
+    if (this.presenter?.hasEndpoint !== true) return;
+    await this.presenter.getRecordList(this.list.refresh());
+  }
+
+  /** Pull-up: the page after the last one shown, unless nothing more is to be asked. */
+  async onLoading(): Promise<void> {
+    const request = this.presenter?.hasEndpoint === true ? this.list.loadMore() : null;
+    if (request !== null) await this.presenter?.getRecordList(request);
+  }
+
+  loadRecordList(request: RecordPageRequest, rows: readonly ListRecord[] | null): void {
+    this.list.settle(request, rows);
+  }
+}

@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { BaseWebModel } from '../../models/common/base_web_model';
+import { BuildContextScope } from '../../platform/navigator';
+import { settings } from '../../settings';
+import { testScreen } from '../../test_support/test_screen';
+import { BaseWebViewPage } from './base_web_view_page';
+import { WebViewPage } from './web_view_page';
+
+const PRIVACY = 'https://img.example.com/kwd_privacy.html';
+
+function show(Page: ComponentType<{ arguments?: BaseWebModel }>, model?: BaseWebModel) {
+  return render(
+    <BuildContextScope.Provider value={testScreen().context}>
+      <Page arguments={model} />
+    </BuildContextScope.Provider>,
+  );
+}
+
+describe.each<[string, ComponentType<{ arguments?: BaseWebModel }>]>([
+  ['WebViewPage', WebViewPage],
+  ['BaseWebViewPage', BaseWebViewPage],
+])('%s', (_name, Page) => {
+  const saved = settings.webPageOrigins;
+  beforeEach(() => {
+    settings.webPageOrigins = ['https://img.example.com'];
+  });
+  afterEach(() => {
+    settings.webPageOrigins = saved;
+  });
+
+  it('shows the title over the page at the address', () => {
+    show(Page, new BaseWebModel('隐私政策', PRIVACY));
+
+    expect(screen.getByText('隐私政策')).toBeInTheDocument();
+    expect(screen.getByTitle('隐私政策')).toHaveAttribute('src', PRIVACY);
+  });
+
+  it('shows an empty title over a blank page without an argument', () => {
+    const { container } = show(Page);
+
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('refuses an address that is not http or https', () => {
+    const { container } = show(Page, new BaseWebModel('协议', 'javascript:alert(document.cookie)'));
+
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('无法打开该网页');
+  });
+});

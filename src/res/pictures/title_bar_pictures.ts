@@ -1,0 +1,7 @@
+import { filePicture, type PictureTable } from './picture_source';
+
+// The back arrows of the dark membership bar and of the transparent bar over a header picture.
+export const titleBarPictures = {
+  'images/back_brown.png': filePicture('back_brown'),
+  'images/btn_left_back_white.png': filePicture('btn_left_back_white'),
+} satisfies PictureTable;

@@ -1,0 +1,6 @@
+import { filePicture, type PictureTable } from './picture_source';
+
+// The animated ring of the update download's progress dialog.
+export const upgradePictures = {
+  'images/double_ring_loading_io.gif': filePicture('double_ring_loading_io'),
+} satisfies PictureTable;

@@ -1,0 +1,21 @@
+import { onTestFinished } from 'vitest';
+import { sessionStore } from '../common/session_store';
+import { CookieModel } from '../models/login/cookie_model';
+import { User } from '../models/login/user';
+import { NavigatorState, PageRoute, type BuildContext, type RouteMap } from '../platform/navigator';
+
+/** The routes pushed above a navigator's home, in order: each one's name and arguments. */
+export type Pushed = [name: string | undefined, args: unknown][];
+
+/** A screen's context on a navigator of its own whose routes draw nothing, and what was pushed on it. */
+export function testScreen(): { context: BuildContext; pushed: () => Pushed } {
+  const navigator = new NavigatorState({ onGenerateRoute: (settings) => new PageRoute(settings, () => null), home: () => null });
+  const context: BuildContext = { navigator: navigator as unknown as NavigatorState<RouteMap>, route: navigator.topRoute };
+  return { context, pushed: () => navigator.routes.slice(1).map((route) => [route.settings.name, route.settings.arguments]) };
+}
+
+/** A customer in the session until the test ends, for code that only asks whether someone is logged in. */
+export function logInLocally(userId = '42'): void {
+  sessionStore.replace({ cookieModel: CookieModel.create({ userId, token: `token-${userId}` }), user: User.create({ userId }) });
+  onTestFinished(() => sessionStore.clear());
+}

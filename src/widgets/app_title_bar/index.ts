@@ -1,0 +1,2 @@
+export { AppCommonTitleBar, AppTitleBar, AppTransparentBar, type AppCommonTitleBarProps, type AppTitleBarProps } from './app_title_bar';
+export { TitleBarRight } from './title_bar_right';

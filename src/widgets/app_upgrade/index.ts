@@ -1,0 +1,1 @@
+export { AppUpgradeWidget, openAppUpgradeDialog, type AppUpgradeWidgetProps } from './app_upgrade';

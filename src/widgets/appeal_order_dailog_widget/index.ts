@@ -1,0 +1,1 @@
+export { AppealOrderDialogWidget, appealText, showAppealOrderDialog, type AppealOrderDialogWidgetProps } from './appeal_order_dailog_widget';

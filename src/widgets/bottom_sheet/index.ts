@@ -1,0 +1,3 @@
+export { showBottomSheet } from './bottom_sheet';
+export { CommonBottomSheet, commonBottomSheetHeight, showCommonBottomSheet, type CommonBottomSheetProps } from './common_bottom_sheet';
+export { SheetRow, type SheetRowProps } from './sheet_row';

@@ -1,0 +1,1 @@
+export { ContentDialog, openContentDialog, type ContentDialogProps } from './content_dialog';

@@ -1,0 +1,1 @@
+export { cropPicture, CropImagePage, showCropImagePage, type CropImagePageProps } from './crop_image_page';

@@ -1,0 +1,7 @@
+export {
+  CustomDialogWidget,
+  openCustomDialog,
+  type CustomDialogOptions,
+  type CustomDialogResult,
+  type CustomDialogWidgetProps,
+} from './custom_dialog_widget';

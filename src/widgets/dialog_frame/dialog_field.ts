@@ -1,0 +1,27 @@
+import type { CSSProperties, SyntheticEvent } from 'react';
+import { duFont } from '../../utils/screen_utils';
+
+/** The first `max` characters of a typed or pasted text. */
+export function cutText(text: string, max: number): string {
+  const characters = Array.from(text);
+  return characters.length > max ? characters.slice(0, max).join('') : text;
+}
+
+function refuse(event: SyntheticEvent): void {
+  event.preventDefault();
+}
+
+/** Spread on a field's box: no copy, cut, paste or selection menu for the field inside. */
+export const withoutClipboard = {
+  onCopy: refuse,
+  onCut: refuse,
+  onPaste: refuse,
+  onContextMenu: refuse,
+} as const;
+
+/** The text of the dialogs' input fields, and their hints, in `textStyle27Gray33`. */
+export const fieldTextStyle = {
+  '--font-size': duFont(27),
+  '--color': '#333333',
+  '--placeholder-color': '#333333',
+} as CSSProperties;

@@ -1,0 +1,32 @@
+import { ImageViewer } from 'antd-mobile';
+import type { ReactNode, RefObject } from 'react';
+import './zoomable_pager.css';
+
+export interface ZoomablePagerProps {
+  /** One address per page. */
+  pages: readonly string[];
+  defaultIndex: number;
+  /** The largest zoom, in times the page's starting size. */
+  maxZoom: number;
+  onIndexChange: (index: number) => void;
+  /** A tap on the current page. */
+  onTap: () => void;
+  /** Draws one page; `ref` must go on the element that zooms. */
+  renderPage: (address: string, index: number, ref: RefObject<HTMLImageElement>) => ReactNode;
+}
+
+/** Full-screen pages that swipe sideways, bounce at the ends and zoom with two fingers, on a black ground. */
+export function ZoomablePager({ pages, defaultIndex, maxZoom, onIndexChange, onTap, renderPage }: ZoomablePagerProps) {
+  return (
+    <ImageViewer.Multi
+      images={[...pages]}
+      defaultIndex={defaultIndex}
+      maxZoom={maxZoom}
+      visible
+      onIndexChange={onIndexChange}
+      onClose={onTap}
+      imageRender={(address, { ref, index }) => renderPage(address, index, ref)}
+      classNames={{ mask: 'zoomable-pager-mask', body: 'zoomable-pager' }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { showPickerSheet } from './picker_sheet';

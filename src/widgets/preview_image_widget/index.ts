@@ -1,0 +1,1 @@
+export { PreviewImagesWidget, type PreviewImagesWidgetProps } from './preview_image_widget';

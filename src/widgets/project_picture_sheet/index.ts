@@ -1,0 +1,1 @@
+export { ProjectPictureSheet, showProjectPictureSheet, type ProjectPictureSheetProps } from './project_picture_sheet';

@@ -1,0 +1,1 @@
+export { QorDialogWidget, showQorDialog, type QorDialogOptions, type QorDialogWidgetProps } from './qor_dialog_widget';

@@ -1,0 +1,1 @@
+export { ProgressDialogType, QorProgressDialog, progressShowMs, type QorProgressDialogSettings } from './qor_progress_dailog';

@@ -1,0 +1,1 @@
+export { RadiusContainer, type RadiusContainerProps } from './radius_container';

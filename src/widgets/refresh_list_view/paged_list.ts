@@ -1,0 +1,114 @@
+import { Observable } from '../../platform/observable/observable';
+import { RefreshController } from './refresh_controller';
+
+/**
+ * How a list call names its pages: page numbers from 1, or row offsets from 0 that grow by the
+ * page size (the technician lists).
+ */
+export type PageNumbering = 'pages' | 'offsets';
+
+/** One asked-for page. Hand it back to `settle` with the answer; its `page` is what the call sends. */
+export interface PageRequest {
+  readonly page: number;
+}
+
+class Request implements PageRequest {
+  constructor(
+    readonly index: number,
+    readonly page: number,
+  ) {}
+}
+
+export interface PagedListOptions {
+  /** Rows per page; a shorter page ends loading more. 20 unless given. */
+  limit?: number;
+  numbering?: PageNumbering;
+}
+
+/**
+ * The rows of a paged list and the paging rules that screens share. A refresh starts again from the
+ * first page and replaces the rows; a load-more asks for the page after the last one shown and
+ * appends it. An answer for a request that a newer refresh replaced is dropped, and a failed
+ * load-more leaves the page count where it was, so the next pull-up asks for the same page again.
+ * Until the first answer the first page counts as shown, so a first pull-up asks for the second;
+ * after a failed refresh the next pull-up asks for the first page again.
+ */
+export class PagedList<T> extends Observable {
+  readonly controller = new RefreshController();
+  readonly limit: number;
+  private readonly numbering: PageNumbering;
+  private _rows: readonly T[] = [];
+  private _lastLoadFailed = false;
+  private shownIndex = 0;
+  private refreshing: Request | null = null;
+  private loadingMore: Request | null = null;
+
+  constructor({ limit = 20, numbering = 'pages' }: PagedListOptions = {}) {
+    super();
+    this.limit = limit;
+    this.numbering = numbering;
+  }
+
+  get rows(): readonly T[] {
+    return this._rows;
+  }
+
+  /** No rows to show because the last load failed: the failed view, not the empty one. */
+  get failed(): boolean {
+    return this._lastLoadFailed && this._rows.length === 0;
+  }
+
+  /** Empties the list and asks for the first page; every earlier request is answered in vain. */
+  refresh(): PageRequest {
+    this.refreshing = this.request(0);
+    this.loadingMore = null;
+    this.shownIndex = 0;
+    this._rows = [];
+    this._lastLoadFailed = false;
+    this.controller.resetNoData();
+    this.notify();
+    return this.refreshing;
+  }
+
+  /**
+   * Asks for the next page, or answers null when there is nothing to ask: no more data, a load-more
+   * already out, or a first page still on its way.
+   */
+  loadMore(): PageRequest | null {
+    if (this.refreshing !== null || this.loadingMore !== null || !this.controller.canLoadMore) return null;
+    this.loadingMore = this.request(this.shownIndex + 1);
+    this.controller.loadStarted();
+    return this.loadingMore;
+  }
+
+  /** Applies the answer to a request: its rows, or null when the call failed. */
+  settle(request: PageRequest, rows: readonly T[] | null): void {
+    if (request === this.refreshing) {
+      this.refreshing = null;
+      // Without its first page the list asks for that page again on the next pull-up.
+      if (rows === null) this.shownIndex = -1;
+      else this._rows = rows;
+      this.settled(rows);
+    } else if (request === this.loadingMore) {
+      const { index } = this.loadingMore;
+      this.loadingMore = null;
+      if (rows !== null) {
+        this.shownIndex = index;
+        this._rows = [...this._rows, ...rows];
+      }
+      this.settled(rows);
+    }
+  }
+
+  private settled(rows: readonly T[] | null): void {
+    this._lastLoadFailed = rows === null;
+    if (rows === null) this.controller.loadFailed();
+    else if (rows.length < this.limit) this.controller.loadNoData();
+    else this.controller.loadComplete();
+    this.notify();
+  }
+
+  private request(index: number): Request {
+    return new Request(index, this.numbering === 'pages' ? index + 1 : index * this.limit);
+  }
+}

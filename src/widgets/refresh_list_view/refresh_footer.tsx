@@ -1,0 +1,19 @@
+import { SpinLoading } from 'antd-mobile';
+import type { LoadStatus } from './refresh_controller';
+
+export interface FooterTexts {
+  failed: string;
+  noMore: string;
+}
+
+/** The foot of a list, 55 pixels high: what a pull-up would do now. */
+export function RefreshFooter({ status, texts }: { status: LoadStatus; texts: FooterTexts }) {
+  return (
+    <div className="refresh-footer" role="status">
+      {status === 'idle' && '上滑加载...'}
+      {status === 'loading' && <SpinLoading aria-label="加载中" style={{ '--size': '20px' }} />}
+      {status === 'failed' && texts.failed}
+      {status === 'noMore' && texts.noMore}
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
+import { BaseRefresherWidget } from './base_refresher_widget';
+import { BaseRefreshWidget } from './base_refresh_widget';
+import { argbColor, HomeRefresherWidget } from './home_refresher_widget';
+import { RefreshController } from './refresh_controller';
+import { dragUp } from './refresh_test_kit';
+
+vi.mock('antd-mobile', async () => (await import('./refresh_test_kit')).pullToRefreshStandIn());
+
+function controllerIn(status: 'idle' | 'loading' | 'failed' | 'noMore'): RefreshController {
+  const controller = new RefreshController();
+  if (status === 'loading') controller.loadStarted();
+  if (status === 'failed') controller.loadFailed();
+  if (status === 'noMore') controller.loadNoData();
+  return controller;
+}
+
+const footer = () => screen.getByRole('status');
+
+describe('BaseRefreshWidget', () => {
+  function renderFrame(controller = new RefreshController(), noMoreText?: string) {
+    const onRefresh = vi.fn();
+    const onLoading = vi.fn();
+    render(
+      <BaseRefreshWidget child={<p>rows</p>} controller={controller} onRefresh={onRefresh} onLoading={onLoading} noMoreText={noMoreText} />,
+    );
+    return { onRefresh, onLoading };
+  }
+
+  it.each([
+    ['idle', undefined, '上滑加载...'],
+    ['failed', undefined, '刷新失败'],
+    ['noMore', undefined, '没有更多数据'],
+    ['noMore', '已全部加载完毕', '已全部加载完毕'],
+  ] as const)('shows the footer of a %s list (noMoreText %s): %s', (status, noMoreText, text) => {
+    renderFrame(controllerIn(status), noMoreText);
+    expect(footer()).toHaveTextContent(text);
+  });
+
+  it('shows a spinner while a page is loading', () => {
+    renderFrame(controllerIn('loading'));
+    expect(footer()).toHaveTextContent('');
+    expect(footer().querySelector('.adm-spin-loading')).not.toBeNull();
+  });
+
+  it('follows the controller: the mark shows the no-more text, clearing it brings back "上滑加载..."', () => {
+    const controller = new RefreshController();
+    renderFrame(controller);
+    act(() => controller.loadNoData());
+    expect(footer()).toHaveTextContent('没有更多数据');
+    act(() => controller.resetNoData());
+    expect(footer()).toHaveTextContent('上滑加载...');
+  });
+
+  it('calls onRefresh on a pull-down and reports it done at once with "刷新完成" for 600 ms', () => {
+    const { onRefresh, onLoading } = renderFrame();
+    fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(onLoading).not.toHaveBeenCalled();
+    expect(screen.getByTestId('header')).toHaveTextContent('刷新完成 after 600 ms');
+  });
+
+  it.each([
+    ['idle', 1],
+    ['failed', 1],
+    ['loading', 0],
+    ['noMore', 0],
+  ] as const)('on a pull-up of a %s list calls onLoading %i times', (status, calls) => {
+    const { onLoading } = renderFrame(controllerIn(status));
+    dragUp(screen.getByText('rows'));
+    expect(onLoading).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['idle', 1],
+    ['failed', 0],
+  ] as const)('on scrolling into the end of a %s list calls onLoading %i times', (status, calls) => {
+    const { onLoading } = renderFrame(controllerIn(status));
+    const box = screen.getByText('rows').closest('.refresh-frame') as HTMLElement;
+    Object.defineProperties(box, { scrollHeight: { value: 1000 }, clientHeight: { value: 500 } });
+    for (const top of [0, 200, 480]) {
+      box.scrollTop = top;
+      fireEvent.scroll(box);
+    }
+    expect(onLoading).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks for nothing when it first shows or on a short drag', () => {
+    const { onLoading, onRefresh } = renderFrame();
+    dragUp(screen.getByText('rows'), 20);
+    expect(onLoading).not.toHaveBeenCalled();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('BaseRefresherWidget', () => {
+  it('calls onLoading on a pull-up and stays at "上滑加载..."', () => {
+    const onLoading = vi.fn();
+    render(<BaseRefresherWidget child={<p>rows</p>} enableLoadMore onLoading={onLoading} />);
+    dragUp(screen.getByText('rows'));
+    dragUp(screen.getByText('rows'));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(footer()).toHaveTextContent('上滑加载...');
+  });
+
+  it('shows no footer and never calls onLoading with load-more off', () => {
+    const onLoading = vi.fn();
+    const onRefresh = vi.fn();
+    render(<BaseRefresherWidget child={<p>rows</p>} enableLoadMore={false} onLoading={onLoading} onRefresh={onRefresh} />);
+    dragUp(screen.getByText('rows'));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(onLoading).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+});
+
+describe('HomeRefresherWidget', () => {
+  const header = () => screen.getByText('下拉刷新服务...');
+
+  it('keeps its grey header until a banner colour arrives, then takes that colour', async () => {
+    render(<HomeRefresherWidget child={<p>home</p>} />);
+    expect(header()).toHaveStyle({ backgroundColor: 'rgba(158, 158, 158, 1)' });
+    await act(async () => ApplicationEvent.getEventBus().fire(new ChangeBannerBgEvent(0xffeb3c2d)));
+    expect(header()).toHaveStyle({ backgroundColor: 'rgba(235, 60, 45, 1)' });
+  });
+
+  it('has no footer: pull-up is off', () => {
+    render(<HomeRefresherWidget child={<p>home</p>} />);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    [0xff9e9e9e, 'rgba(158, 158, 158, 1)'],
+    [0x80ffffff, 'rgba(255, 255, 255, 0.502)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
+  ])('writes the ARGB colour %i as %s', (argb, css) => {
+    expect(argbColor(argb)).toBe(css);
+  });
+});

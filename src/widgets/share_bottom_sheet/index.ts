@@ -1,0 +1,1 @@
+export { showWXShareBottomSheet, WXShareBottomSheet, type WXShareBottomSheetProps } from './share_bottom_sheet';

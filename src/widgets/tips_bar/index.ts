@@ -1,0 +1,1 @@
+export { TipsBarWidget } from './tips_bar_widget';

@@ -1,0 +1,1 @@
+export { useVideoPlayer, type VideoPlayer } from './use_video_player';

@@ -1,0 +1,1 @@
+export { VideoPlayWidget, type VideoPlayArgs } from './video_play_widget';

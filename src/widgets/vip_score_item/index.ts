@@ -1,0 +1,1 @@
+export { VipScoreItemWidget } from './vip_score_item_widget';
