@@ -24,8 +24,11 @@ import { personalRoutes } from './routes/personal';
 import { couponRoutes } from './routes/coupon';
 import { orderRoutes } from './routes/order';
 import { registerReleaseDownloads, releaseRoutes } from './routes/release';
+import { registerRestWebPages } from './routes/web_pages';
+import { registerOutsideForms } from './routes/home_forms';
 
 const TOKEN_HEADER = 'x-vorta-access-token';
+const IMAGE_SERVER_PREFIX = '/cdn/';
 
 const areas: RouteArea[] = [
   userAuthRoutes,
@@ -137,10 +140,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       entry.body = request.body;
       api.journaled.body = maskedBody(request.body);
     }
-    // An empty "userId" is a logged-out browse: the token is checked only for a named user.
+    // An empty "userId" is a logged-out browse: the token is checked only for a named user. The
+    // image and web server (/cdn/) is another server, which knows no session: a shared invitation
+    // link carries the inviter's id to whoever opens it.
     const userId = queryValue(entry, 'userId');
     const token = entry.headers[TOKEN_HEADER];
-    if (userId && !state.isCurrentToken(userId, typeof token === 'string' ? token : undefined)) {
+    if (userId && !entry.path.startsWith(IMAGE_SERVER_PREFIX) && !state.isCurrentToken(userId, typeof token === 'string' ? token : undefined)) {
       return sendAnswer(reply, { status: 401, body: JSON.stringify({ status: 401, message: '登录已失效,请重新登录' }) }, cipher);
     }
     const script = state.takeScript(entry.method, entry.path);
@@ -150,6 +155,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   for (const area of areas) registerArea(app, area, { state, cipher, requestOf });
   registerMediaStore(app, state);
   registerReleaseDownloads(app);
+  registerRestWebPages(app);
+  registerOutsideForms(app);
   if (options.testRoutes) registerTestRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';

@@ -75,7 +75,7 @@ async function serveTestPages(page: Page): Promise<void> {
 
 async function openBanner(page: Page, allow: string, skipLocation: string): Promise<Frame> {
   await page.goto(`${app.url}#allow=${encodeURIComponent(allow)}`);
-  await expect(page.getByRole('heading', { name: '凯沃达' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '3 跳过' })).toBeVisible();
   await page.evaluate((address) => window.openBanner(address), skipLocation);
   await expect(page.frameLocator('iframe[title="凯沃达"]').getByRole('heading', { name: '新年焕新礼' })).toBeVisible();
   const frame = page.frames().find((candidate) => candidate.url() === skipLocation);

@@ -39,7 +39,7 @@ describe('the layer rule of eslint.config.js', () => {
     ['src/models/order/probe.ts', '../../utils/date_utils', 'models', 'utils'],
     ['src/models/order/probe.ts', '../../platform/navigator', 'models', 'platform'],
     ['src/pages/main/probe.tsx', '../../mvp/repository/repository_call', 'pages', 'repositories'],
-    ['src/mvp/presenter/probe.ts', '../../pages/main/first_screen', 'presenters', 'pages'],
+    ['src/mvp/presenter/probe.ts', '../../pages/main/main_page', 'presenters', 'pages'],
     ['src/mvp/repository/probe.ts', '../../common/common_service', 'repositories', 'common'],
     ['src/utils/probe.ts', '../../devserver/server', 'utils', 'devserver'],
     ['devserver/probe.ts', '../src/net/request_log', 'devserver', 'rest-client'],

@@ -30,6 +30,24 @@ describe('readSettings', () => {
     expect(readSettings({ VITE_UPDATE_DOWNLOAD_HOSTS: value }).updateDownloadHosts).toEqual(hosts);
   });
 
+  const FORM_SETTINGS = [
+    ['VITE_WORKER_SIGN_UP_FORM_URL', 'workerSignUpFormUrl'],
+    ['VITE_SHOP_SIGN_UP_FORM_URL', 'shopSignUpFormUrl'],
+    ['VITE_SHOP_JOIN_FORM_URL', 'shopJoinFormUrl'],
+    ['VITE_WORKER_JOIN_FORM_URL', 'workerJoinFormUrl'],
+  ] as const;
+
+  it.each(FORM_SETTINGS)('reads %s as an address of its own, empty when unset', (name, field) => {
+    expect(readSettings({ [name]: 'https://form.kaiwoda.example/f/1' })[field]).toBe('https://form.kaiwoda.example/f/1');
+    expect(readSettings({})[field]).toBe('');
+  });
+
+  it.each(FORM_SETTINGS)("takes a relative %s on the page's own origin, and as written outside a page", (name, field) => {
+    expect(readSettings({ [name]: '/cdn/forms/a.html' })[field]).toBe('/cdn/forms/a.html');
+    vi.stubGlobal('location', { href: 'http://127.0.0.1:5173/index.html' });
+    expect(readSettings({ [name]: '/cdn/forms/a.html' })[field]).toBe('http://127.0.0.1:5173/cdn/forms/a.html');
+  });
+
   it.each([
     ['true', true],
     ['false', false],

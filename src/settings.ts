@@ -26,6 +26,12 @@ export interface Settings {
   responseCipherIv: string;
   /** Demo build: registers the web stand-ins of pay, share, analytics, rating and install. */
   demoMode: boolean;
+  /** Pages of the outside form service: the sign-up forms of the home category grid… */
+  workerSignUpFormUrl: string;
+  shopSignUpFormUrl: string;
+  /** …and the join forms of the page of a city where the service has not opened. */
+  shopJoinFormUrl: string;
+  workerJoinFormUrl: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -42,6 +48,16 @@ function originOf(address: string): string | null {
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
   } catch {
     return null;
+  }
+}
+
+/** A web page's address, a relative one taken on the page's own origin; as written outside a page. */
+function pageAddressOf(address: string): string {
+  if (address === '' || typeof location === 'undefined') return address;
+  try {
+    return new URL(address, location.href).href;
+  } catch {
+    return address;
   }
 }
 
@@ -78,6 +94,10 @@ export function readSettings(env: Env): Settings {
     responseCipherKey: textOf(env, 'VITE_RESPONSE_CIPHER_KEY'),
     responseCipherIv: textOf(env, 'VITE_RESPONSE_CIPHER_IV'),
     demoMode: textOf(env, 'VITE_DEMO_MODE') === 'true',
+    workerSignUpFormUrl: pageAddressOf(textOf(env, 'VITE_WORKER_SIGN_UP_FORM_URL')),
+    shopSignUpFormUrl: pageAddressOf(textOf(env, 'VITE_SHOP_SIGN_UP_FORM_URL')),
+    shopJoinFormUrl: pageAddressOf(textOf(env, 'VITE_SHOP_JOIN_FORM_URL')),
+    workerJoinFormUrl: pageAddressOf(textOf(env, 'VITE_WORKER_JOIN_FORM_URL')),
   };
 }
 

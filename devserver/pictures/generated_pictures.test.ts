@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useTestServer } from '../test_server';
 import { fixturePictureKeys, fixtureVideoKeys, mediaKeysOf } from './fixture_picture_keys';
@@ -25,8 +27,34 @@ describe('mediaKeysOf', () => {
   });
 });
 
+const SOURCE = new URL('../../src/', import.meta.url).pathname;
+// In a file that builds image-server addresses: a bare picture name in quotes, or one written
+// right after the base address.
+const APP_NAMED_KEY = /['"`]([\w-]+\.(?:png|jpe?g))['"`]|imageBaseUrl\}([\w-]+\.(?:png|jpe?g))/g;
+
+/** The picture names the app's code joins to the image server's address by itself. */
+function appNamedKeys(): string[] {
+  const files = (readdirSync(SOURCE, { recursive: true }) as string[]).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+  const keys = files.flatMap((file) => {
+    const text = readFileSync(join(SOURCE, file), 'utf8');
+    return text.includes('imageBaseUrl') ? [...text.matchAll(APP_NAMED_KEY)].map((match) => match[1] ?? match[2]) : [];
+  });
+  return [...new Set(keys)].sort();
+}
+
 describe('the drawn pictures of the image server', () => {
   const test = useTestServer();
+
+  it('draws every picture the app names by itself', async () => {
+    const keys = appNamedKeys();
+    expect(keys).toEqual(expect.arrayContaining(['public_popup_axg.png', 'worker_yx_dialog.png', 'wx_kf.png']));
+    for (const key of keys) {
+      const response = await fetch(`${test.url}/cdn/${key}`);
+      expect(response.headers.get('content-type'), key).toBe('image/svg+xml; charset=utf-8');
+      expect(response.headers.get('content-security-policy'), key).toContain('sandbox');
+      expect(await response.text(), key).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+"/);
+    }
+  });
 
   it('serves every key the fixtures name as an SVG picture that runs nothing', async () => {
     const answers = await Promise.all(

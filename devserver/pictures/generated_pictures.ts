@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { appNamedPictureArt } from './app_named_pictures';
 import { fixturePictureKeys, fixtureVideoKeys } from './fixture_picture_keys';
 import { pictureArt } from './picture_art';
 
@@ -10,12 +11,11 @@ export interface GeneratedMedia {
 const drawn = new Map<string, GeneratedMedia>();
 let video: GeneratedMedia | null = null;
 
-/** The drawn picture of a key that the fixtures name, or null for any other key. */
+/** The drawn picture of a key that the fixtures or the app name, or null for any other key. */
 function generatedPicture(key: string): GeneratedMedia | null {
-  if (!fixturePictureKeys().has(key)) return null;
   let picture = drawn.get(key);
   if (picture === undefined) {
-    const svg = pictureArt(key);
+    const svg = appNamedPictureArt(key) ?? (fixturePictureKeys().has(key) ? pictureArt(key) : null);
     if (svg === null) return null;
     picture = { bytes: Buffer.from(svg), contentType: 'image/svg+xml; charset=utf-8' };
     drawn.set(key, picture);

@@ -5,6 +5,7 @@ import { envelopeAnswer, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
 import { pictureTypeOf } from '../picture_type';
 import { generatedMedia } from '../pictures/generated_pictures';
+import { imageServerPage, sendDocument } from './web_pages';
 
 // The cloud object store's side of picture uploads: upload tokens from the REST server, the
 // store's form upload, and its image server under /cdn/. Uploads are kept in memory only.
@@ -85,6 +86,9 @@ export function registerMediaStore(app: FastifyInstance, state: DevState): void 
   // An uploaded picture wins over the drawn picture (or the video) of a fixture key; the processing query is not read.
   app.get('/cdn/*', async (request, reply) => {
     const key = (request.params as { '*': string })['*'];
+    // The server's own pages; an upload cannot take their place.
+    const page = imageServerPage(key);
+    if (page) return sendDocument(reply, page);
     const picture = storeOf(state).pictures.get(key) ?? generatedMedia(key);
     if (!picture) return reply.code(404).send();
     reply.code(200).type(picture.contentType).header('x-content-type-options', 'nosniff');

@@ -1,16 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureText } from '../fixtures';
+import { GlobalConfigResultModel } from '../../src/models/common/global_config_model';
+import { decodeJson } from '../../src/platform/json/json_decoder';
+import type { JsonObject } from '../../src/platform/json/json_value';
+import { readDevEnv } from '../dev_env';
 import { useTestServer } from '../test_server';
 
 describe('release routes', () => {
   const test = useTestServer();
 
   it.each([
-    ['Android', 'release/qor_config_android.json'],
-    ['iOS', 'release/qor_config_ios.json'],
-  ])('answers the newest %s release', async (osType, fixture) => {
+    ['Android', 'VITE_APP_VERSION_ANDROID', '/cdn/release/kaiwoda_'],
+    ['iOS', 'VITE_APP_VERSION_IOS', 'https://apps.apple.com/'],
+  ])('answers by default a %s release at the demo build\'s own version, so no upgrade is offered', async (osType, versionKey, address) => {
+    const version = readDevEnv()[versionKey];
     const response = await fetch(`${test.url}/api/common/global/qorConfig`, { headers: { 'X-Vorta-OS-Type': osType } });
-    expect(await test.plainText(response)).toBe(fixtureText(fixture));
+    const answer = GlobalConfigResultModel.fromJson(decodeJson(await test.plainText(response)) as JsonObject);
+    expect(answer.status).toBe(200);
+    expect(answer.data?.release?.version).toBe(version);
+    expect(answer.data?.releaseControl?.version).toBe(version);
+    expect(answer.data?.release?.downloadUrl?.startsWith(address)).toBe(true);
   });
 
   it('serves the Android release as a package, in pieces, with its length', async () => {

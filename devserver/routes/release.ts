@@ -2,10 +2,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import type { DevRequest, RouteArea } from '../dev_routes';
-import { fixtureText } from '../fixtures';
+import { readDevEnv } from '../dev_env';
+import { fixtureJson, jsonText } from '../fixtures';
 
-// The release configuration, the newest release of the asking phone's system, and the Android
-// packages it points at under the image server's /cdn/release/.
+// The release configuration and the Android packages it points at under the image server's
+// /cdn/release/. By default the newest release of each system is the version the demo build runs,
+// so no start offers an upgrade; tests script the newer and forced releases of the fixtures.
 
 const APK_NAME = /^kaiwoda_\d+(\.\d+)*\.apk$/;
 const APK_CHUNKS = 16;
@@ -13,12 +15,26 @@ const APK_CHUNK_BYTES = 16 * 1024;
 // Slow enough for the progress dialog to be seen counting, about two seconds in all.
 const APK_CHUNK_DELAY_MS = 120;
 
-function releaseFixture(request: DevRequest): string {
-  return request.headers['x-vorta-os-type'] === 'iOS' ? 'release/qor_config_ios.json' : 'release/qor_config_android.json';
+interface ReleaseAnswer {
+  data: { release: { version: string; downloadUrl: string }; releaseControl: { version: string } };
+}
+
+/** The release of the asking system at the demo build's own version. */
+function demoRelease(request: DevRequest): string {
+  const ios = request.headers['x-vorta-os-type'] === 'iOS';
+  const env = readDevEnv();
+  const version = (ios ? env.VITE_APP_VERSION_IOS : env.VITE_APP_VERSION_ANDROID) ?? '';
+  const answer = fixtureJson<ReleaseAnswer>('release/qor_config_equal.json');
+  answer.data.release.version = version;
+  answer.data.releaseControl.version = version;
+  answer.data.release.downloadUrl = ios
+    ? fixtureJson<ReleaseAnswer>('release/qor_config_ios.json').data.release.downloadUrl
+    : `/cdn/release/kaiwoda_${version}.apk`;
+  return jsonText(answer);
 }
 
 export const releaseRoutes: RouteArea = (routes) => {
-  routes.get('/api/common/global/qorConfig', (request) => ({ body: fixtureText(releaseFixture(request)) }));
+  routes.get('/api/common/global/qorConfig', (request) => ({ body: demoRelease(request) }));
 };
 
 /** A package-like file: a ZIP's local-header signature, then filler. */

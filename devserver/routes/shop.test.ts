@@ -35,6 +35,19 @@ describe('the shop demo data', () => {
     expect(withFar.length).toBe(near.length + 52);
   });
 
+  it('offers the flagship\'s coupons, one of them received, and marks a claimed one as received', async () => {
+    const customer = await test.customer();
+    const coupons = async () =>
+      ((await customer.call('GET', '/api/coupon/shopCouponList', { shopId: FLAGSHIP, page: '1', limit: '100' })) as Rows).data ?? [];
+    const received = async () => (await coupons()).map((coupon) => [coupon.id, coupon.isGeted]);
+
+    const before = await received();
+    await customer.call('POST', '/api/coupon/getShopCoupon', { couponId: String(before[0][0]) });
+
+    expect(before.map(([, isGeted]) => isGeted)).toEqual([0, 0, 1]);
+    expect((await received()).map(([, isGeted]) => isGeted)).toEqual([1, 0, 1]);
+  });
+
   it.each([
     ['the shop', '/api/evaluate/shopList', { shopId: FLAGSHIP }],
     ['its item', '/api/evaluate/projectEvaluateListV1', { projectId: FLAGSHIP_ITEM }],

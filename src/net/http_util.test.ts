@@ -384,6 +384,15 @@ describe('HttpUtil against the fake server', () => {
 
       expect(storedPreferences.get(SpKeys.cookie)).toBe('{"userId":"42","token":"kept"}');
     });
+
+    it('keeps the stored session while none is in memory, as at start before it is restored', async () => {
+      storedPreferences.set(SpKeys.cookie, '{"userId":"42","token":"kept"}');
+
+      await http.get(url(PLATFORM_CONFIG));
+      await settle();
+
+      expect(storedPreferences.get(SpKeys.cookie)).toBe('{"userId":"42","token":"kept"}');
+    });
   });
 
   describe('debug lines', () => {

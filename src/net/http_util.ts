@@ -11,7 +11,7 @@ import { CommonConfig } from '../common/comm_config';
 import { DesutilPlugin } from '../desutil_plugin/desutil_plugin';
 import { ApplicationEvent, UnLoginEvent } from '../event/event_bus';
 import { BaseModel } from '../models/common/base_model';
-import { CookieModel, emptyCookie } from '../models/login/cookie_model';
+import { CookieModel, emptyCookie, hasSession } from '../models/login/cookie_model';
 import { emptyUser } from '../models/login/user';
 import { ErrorReporter } from '../platform/error_reporter/error_reporter';
 import { decodeJson } from '../platform/json/json_decoder';
@@ -93,7 +93,9 @@ export class CommonInterceptor {
     const renewed = AxiosHeaders.from(response.headers as RawAxiosHeaders).get(SESSION_HEADERS.token);
     // A new record, never a field written in place: the session notifies on whole records.
     if (typeof renewed === 'string') CommonConfig.cookieModel = CookieModel.create({ userId: CommonConfig.cookieModel.userId, token: renewed });
-    inStore((sp) => sp.putObject(SpKeys.cookie, CommonConfig.cookieModel));
+    // Before the stored session is restored at start the one in memory is empty, and must not
+    // overwrite it; logging out removes "cookie" itself.
+    if (hasSession(CommonConfig.cookieModel)) inStore((sp) => sp.putObject(SpKeys.cookie, CommonConfig.cookieModel));
     return response;
   }
 

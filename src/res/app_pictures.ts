@@ -1,7 +1,16 @@
 import type { PictureSource } from './pictures/picture_source';
+import { cataloguePictures } from './pictures/catalogue_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
+import { loginPictures } from './pictures/login_pictures';
+import { evaluationPictures } from './pictures/evaluation_pictures';
+import { homeBodyPictures } from './pictures/home_body_pictures';
+import { homePictures } from './pictures/home_pictures';
+import { projectDetailPictures } from './pictures/project_detail_pictures';
 import { sheetPictures } from './pictures/sheet_pictures';
+import { shellPictures } from './pictures/shell_pictures';
+import { shopPictures } from './pictures/shop_pictures';
+import { shopTimePictures } from './pictures/shop_time_pictures';
 import { titleBarPictures } from './pictures/title_bar_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
@@ -16,6 +25,15 @@ const appPictures = {
   ...dialogPictures,
   ...webPictures,
   ...upgradePictures,
+  ...loginPictures,
+  ...evaluationPictures,
+  ...homeBodyPictures,
+  ...homePictures,
+  ...shopPictures,
+  ...shopTimePictures,
+  ...shellPictures,
+  ...cataloguePictures,
+  ...projectDetailPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

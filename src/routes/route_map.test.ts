@@ -71,7 +71,7 @@ describe('the typed route map', () => {
 
   it('holds a table to one row per route, each building a screen that takes its argument', () => {
     const rows: RouteRows<TestRoutes> = {
-      '/login': noArguments(lazyScreen(() => import('../pages/main/first_screen'), 'FirstScreen')),
+      '/login': noArguments(lazyScreen(() => import('../pages/main/main_page'), 'MainPage')),
       '/order_cooupon': withArguments(lazyScreen(() => Promise.resolve({ CouponScreen }), 'CouponScreen')),
       '/personal_address_list': withArguments(AddressListScreen),
     };
@@ -88,7 +88,7 @@ describe('the typed route map', () => {
     // @ts-expect-error a route of the map without its row
     const missing: RouteRows<TestRoutes> = { '/login': noArguments(Plain), '/order_cooupon': withArguments(CouponScreen) };
     // @ts-expect-error a lazy row names an export the module does not have
-    const misnamed = lazyScreen(() => import('../pages/main/first_screen'), 'FirstScren');
+    const misnamed = lazyScreen(() => import('../pages/main/main_page'), 'MainPag');
     void [wrongScreens, missing, misnamed];
   });
 });

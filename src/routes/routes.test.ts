@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
+// The route table holds the first screens, which draw with antd-mobile: it loads in a document only.
 import { NavigatorState, withName } from '../platform/navigator/navigator_state';
-import { FirstScreen } from '../pages/main/first_screen';
+import { MainPage } from '../pages/main/main_page';
 import { RouteManager } from './routes';
 import { RoutePage } from './route_page';
 import type { ReactElement } from 'react';
@@ -22,7 +24,7 @@ describe('RouteManager', () => {
   it('builds "/main" from its row with the given settings', () => {
     const route = RouteManager.routeGenerator({ name: '/main' });
     expect(route.settings).toEqual({ name: '/main' });
-    expect(screenOf(route.page)).toBe(FirstScreen);
+    expect(screenOf(route.page)).toBe(MainPage);
   });
 
   it('builds a no-argument screen without the arguments but keeps them in the settings', () => {
@@ -34,7 +36,7 @@ describe('RouteManager', () => {
   it.each([['/nowhere'], [undefined]])('opens the main page on an unnamed route for %s', (name) => {
     const route = RouteManager.routeGenerator({ name, arguments: { orderId: '1' } });
     expect(route.settings).toEqual({});
-    expect(screenOf(route.page)).toBe(FirstScreen);
+    expect(screenOf(route.page)).toBe(MainPage);
   });
 
   it('resolves a fresh route on every push', () => {

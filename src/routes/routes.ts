@@ -1,12 +1,14 @@
 import { createElement, type ReactElement } from 'react';
 import { NavigatorKey, PageRoute, type RouteArgs, type RouteMap, type RouteSettings } from '../platform/navigator';
 import { appNavigatorKey } from './app_navigator';
-import { FirstScreen } from '../pages/main/first_screen';
+import { SplashPage } from '../pages/login/splash_page';
+import { MainPage } from '../pages/main/main_page';
 import { BannerModel } from '../models/home/banner_model';
 import { BaseWebModel } from '../models/common/base_web_model';
 import { noArguments, typeChecked, withArguments, type RouteBuilder } from './route_builders';
 import { RoutePage } from './route_page';
 import { lazyScreen } from './lazy_screen';
+import { pendingRoute } from './pending_route';
 
 const mainRoute = '/main';
 
@@ -26,8 +28,84 @@ function routeTable(): RouteRows {
       BannerModel,
     ),
     '/video_play': withArguments(lazyScreen(() => import('../widgets/video_play_widget/video_play_widget'), 'VideoPlayWidget')),
-    '/main': noArguments(FirstScreen),
+    '/login_splash': noArguments(SplashPage),
+    '/login': noArguments(lazyScreen(() => import('../pages/login/login_page'), 'LoginPage')),
+    '/main': noArguments(MainPage),
+    '/login_bind_phone': typeChecked(lazyScreen(() => import('../pages/login/bind_phone_page'), 'BindPhonePage')),
+    '/home_coupon_list': noArguments(lazyScreen(() => import('../pages/home/home_coupon_list_page'), 'HomeCouponListPage')),
+    '/unopen_city': withArguments(lazyScreen(() => import('../pages/home/un_open_city/un_open_city_page'), 'UnOpenCityPage')),
+    '/unopen_city_second': withArguments(
+      lazyScreen(() => import('../pages/home/un_open_city/un_open_city_second_page'), 'UnOpenCitySecondPage'),
+    ),
+    '/worker_card_list': pendingRoute('技师列表'),
+    '/worker_detail_page': pendingRoute('技师详情'),
+    '/worker_detail_tab_page': pendingRoute('技师详情'),
+    '/worker_search_page': pendingRoute('技师查找'),
+    '/worker_time_page': pendingRoute('选择时间'),
+    '/worker_evaluate_page': pendingRoute('技师评价'),
+    '/route_recom_worker': pendingRoute('技师详情'),
+    '/route_worker_cert': pendingRoute('资格认证'),
+    '/category_project_list': withArguments(lazyScreen(() => import('../pages/category/project_tab_list_page'), 'ProjectTabListPage')),
+    '/category_project_detail': withArguments(lazyScreen(() => import('../pages/category/project_detail_tab_page'), 'ProjectDetailTabPage')),
+    '/category_recommend_project_list': noArguments(
+      lazyScreen(() => import('../pages/category/project_recommend_page'), 'ProjectRecommendPage'),
+    ),
+    '/project_evaluate': withArguments(
+      lazyScreen(() => import('../pages/category/project_detail_evaluation_new_page'), 'ProjectDetailEvaluationNewPage'),
+    ),
+    '/shop_time_page': withArguments(lazyScreen(() => import('../pages/shop/shop_time_page'), 'ShopTimePage')),
+    '/shop_page': withArguments(lazyScreen(() => import('../pages/shop/shop_page'), 'ShopPage')),
+    '/shop_des_page': withArguments(lazyScreen(() => import('../pages/shop/shop_des_page'), 'ShopDesPage')),
+    '/order_make_order': pendingRoute('确认下单'),
+    '/order_detail': pendingRoute('订单详情'),
+    '/order_pj': pendingRoute('订单评价'),
+    '/order_pay': pendingRoute('订单支付'),
+    '/order_logistics': pendingRoute('订单跟踪'),
+    '/order_cooupon': pendingRoute('代金券'),
+    '/order_add_order': pendingRoute('加项下单'),
+    '/order_bcj_pay': pendingRoute('订单支付'),
+    '/order_complain': pendingRoute('投诉举报'),
+    '/worker_history_evaluate_page': pendingRoute('历史评价'),
+    '/little_pay': pendingRoute('会员卡充值'),
+    '/route_order_refuse': pendingRoute('退款管理'),
     '/common_base_webview': typeChecked(lazyScreen(() => import('../pages/webview/base_web_view_page'), 'BaseWebViewPage'), BaseWebModel),
+    '/personal_info_page': pendingRoute('个人信息'),
+    '/personal_setting_page': pendingRoute('设置'),
+    '/personal_modify_pwd': pendingRoute('修改密码'),
+    '/personal_feedback': pendingRoute('意见反馈'),
+    '/personal_evaluate': pendingRoute('我的评价'),
+    '/personal_collect_worker': pendingRoute('我的关注'),
+    '/personal_rechange': pendingRoute('会员中心'),
+    '/personal_get_coupon': pendingRoute('领券中心'),
+    '/personal_coupon_center': pendingRoute('优惠券中心'),
+    '/personal_bill': pendingRoute('账单'),
+    '/route_personal_complain': pendingRoute('投诉中心'),
+    '/route_personal_complain_detail': pendingRoute('投诉详情'),
+    '/route_personal_buy_tq': pendingRoute('购买特权'),
+    '/route_personal_tq_bill': pendingRoute('账单'),
+    '/route_personal_new_coupon': pendingRoute('新人专享券'),
+    '/address_city_select': pendingRoute('选择城市'),
+    '/address_map': pendingRoute('选择地址'),
+    '/address_tips': pendingRoute('搜索地址'),
+    '/personal_address_list': pendingRoute('常用地址'),
+    '/personal_address_modify': pendingRoute('添加地址'),
+    '/personal_about_company': pendingRoute('关于我们'),
+    '/route_personal_cancel_user': pendingRoute('注销用户'),
+    '/route_invitation': pendingRoute('邀请好友'),
+    '/route_invitation_detail': pendingRoute('邀请详情'),
+    '/route_cash_out': pendingRoute('提现'),
+    '/route_modify_cash_out_account': pendingRoute('绑定账号'),
+    '/route_invite_record': pendingRoute('邀请记录'),
+    '/route_cash_out_record': pendingRoute('提现记录'),
+    '/route_commission_record': pendingRoute('待提现列表'),
+    '/route_inivte_rule': pendingRoute('活动规则'),
+    '/route_inivte_share': pendingRoute('邀请海报'),
+    '/route_get_coupon_shop': pendingRoute('店铺券列表'),
+    '/route_vip_page': pendingRoute('会员成长中心'),
+    '/route_vip_equity_page': pendingRoute('权益详情'),
+    '/route_vip_grow': pendingRoute('我的成长值'),
+    '/route_pelu_score': pendingRoute('佩卢豆积分明细'),
+    '/route_vip_score': pendingRoute('成长值明细'),
     '/route_inapp_webiew': typeChecked(lazyScreen(() => import('../pages/webview/web_view_page'), 'WebViewPage'), BaseWebModel),
     '/route_refresh_list_page': withArguments(lazyScreen(() => import('../pages/common/refresh_list_page'), 'RefreshListPage')),
   };

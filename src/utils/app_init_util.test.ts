@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The route table holds the first screens, which draw with antd-mobile: it loads in a document only.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../common/comm_config';
 import { ApplicationEvent, RefreshOrderListEvent, type EventSubscription } from '../event/event_bus';

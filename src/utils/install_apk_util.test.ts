@@ -217,6 +217,7 @@ describe('InstallApkUtil', () => {
     onPlatform('web');
     settings.demoMode = true;
     vi.mocked(Filesystem.readdir).mockResolvedValue({ files: [fileEntry('QorProFlutter_4.9.6.apk')] } as ReaddirResult);
+    server.answer(CONFIG_PATH, releaseAnswer('qor_config_android.json'));
     await check();
     tapUpgrade();
     expect(progressDialog.settings).toEqual([{ type: ProgressDialogType.Download, isDismissible: false, showLogs: false }]);

@@ -2,6 +2,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { RouteManager } from '../../routes/routes';
 import { LoadingUtil } from '../../utils/loading_util';
+import { SpUtil } from '../../utils/sp_util';
+import { overlays } from '../../widgets/overlay';
 import { AppPage } from './app_page';
 
 function navigator() {
@@ -10,15 +12,30 @@ function navigator() {
   return state;
 }
 
+/** The app on a first start: the splash, with its consent dialog once the store has answered. */
+async function renderApp(): Promise<HTMLElement> {
+  render(<AppPage />);
+  return screen.findByRole('dialog');
+}
+
 describe('AppPage', () => {
-  it('shows the first screen titled 凯沃达', () => {
-    render(<AppPage />);
-    expect(screen.getByRole('heading', { name: '凯沃达' })).toBeInTheDocument();
-    expect(navigator().routes.map((r) => r.settings.name)).toEqual(['/']);
+  beforeEach(() => {
+    localStorage.clear();
+    SpUtil.resetForTests();
   });
 
-  it('sets the theme colours on the document', () => {
-    render(<AppPage />);
+  afterEach(() => act(() => overlays.closeAll()));
+
+  it('opens on the splash screen, which asks for consent on the first start', async () => {
+    const dialog = await renderApp();
+
+    expect(screen.getByRole('button', { name: '3 跳过' })).toBeInTheDocument();
+    expect(navigator().routes.map((r) => r.settings.name)).toEqual(['/']);
+    expect(dialog).toHaveTextContent('温馨提示');
+  });
+
+  it('sets the theme colours on the document', async () => {
+    await renderApp();
     const root = document.documentElement.style;
     expect(root.getPropertyValue('--app-primary-color')).toBe('#FFFFFF');
     expect(root.getPropertyValue('--app-background-color')).toBe('#F0F0F0');
@@ -26,18 +43,20 @@ describe('AppPage', () => {
     expect(root.getPropertyValue('--app-hint-color')).toBe('#C4C4C4');
   });
 
-  it('covers the first screen with a pushed page and makes it inert', () => {
-    render(<AppPage />);
-    act(() => void navigator().pushNamed('/main'));
-    const [first, pushed] = screen.getAllByRole('heading', { name: '凯沃达', hidden: true });
-    expect(first.closest('.app-route')).toHaveAttribute('inert');
-    expect(first.closest('.app-route')).toHaveAttribute('aria-hidden', 'true');
+  it('covers the splash with a pushed page, makes it inert and puts its dialog away', async () => {
+    await renderApp();
+    act(() => void navigator().pushNamed('/personal_setting_page'));
+
+    const pushed = await screen.findByRole('heading', { name: '设置' });
+    const splash = document.querySelector('.splash-page');
+    expect(splash?.closest('.app-route')).toHaveAttribute('inert');
+    expect(splash?.closest('.app-route')).toHaveAttribute('aria-hidden', 'true');
     expect(pushed.closest('.app-route')).not.toHaveAttribute('inert');
-    expect(screen.getAllByRole('heading', { name: '凯沃达' })).toEqual([pushed]);
+    expect(overlays.isOpen).toBe(false);
   });
 
-  it('hosts the loading overlay over the screens', () => {
-    render(<AppPage />);
+  it('hosts the loading overlay over the screens', async () => {
+    await renderApp();
     act(() => LoadingUtil.loading());
     expect(screen.getByRole('status')).toBeInTheDocument();
     act(() => LoadingUtil.dismiss());

@@ -7,7 +7,7 @@ import { RoutePage } from '../../routes/route_page';
 import { RouteManager } from '../../routes/routes';
 import { LoadingOverlayHost } from '../../widgets/loading_overlay';
 import { OverlayHost, overlays } from '../../widgets/overlay';
-import { FirstScreen } from './first_screen';
+import { SplashPage } from '../login/splash_page';
 import './app_page.css';
 
 /** The app root: theme, Chinese texts, the navigator, and the dialogs and loading overlay over every screen. */
@@ -29,7 +29,7 @@ export function AppPage() {
           onGenerateRoute={RouteManager.routeGenerator}
           home={() => (
             <RoutePage>
-              <FirstScreen />
+              <SplashPage />
             </RoutePage>
           )}
         />

@@ -1,12 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../settings';
 import { AMapJsAdapter } from './amap_js_adapter';
-import type { AMapGeolocationOptions, AMapNamespace } from './amap_namespace';
+import type { AMapConvertResult, AMapGeocoderOptions, AMapGeocoderResult, AMapGeolocationOptions, AMapNamespace } from './amap_namespace';
 import { AMapStandIn } from './amap_stand_in';
 import { AMapPlatform } from './index';
 
+/** What the fake geocoder answers for any point. */
+interface FakeAnswers {
+  convert?: [status: string, result: AMapConvertResult | string];
+  geocode?: [status: string, result: AMapGeocoderResult | string];
+}
+
 /** An AMap namespace that records what the adapter calls on it. */
-function fakeAMap() {
+function fakeAMap(answers: FakeAnswers = {}) {
   const calls: string[] = [];
   const geolocations: (AMapGeolocationOptions | undefined)[] = [];
   const amap: AMapNamespace = {
@@ -20,6 +26,19 @@ function fakeAMap() {
         geolocations.push(options);
       }
       getCurrentPosition(): void {}
+    },
+    Geocoder: class {
+      constructor(options?: AMapGeocoderOptions) {
+        calls.push(`new Geocoder ${options?.extensions}`);
+      }
+      getAddress(lngLat: [number, number], callback: (status: string, result: AMapGeocoderResult | string) => void): void {
+        calls.push(`getAddress ${lngLat.join(',')}`);
+        callback(...(answers.geocode ?? ['no_data', 'NO_DATA']));
+      }
+    },
+    convertFrom: (lngLat, type, callback) => {
+      calls.push(`convertFrom ${lngLat.join(',')} ${type}`);
+      callback(...(answers.convert ?? ['complete', { info: 'ok', locations: [{ lng: lngLat[0] + 0.006, lat: lngLat[1] + 0.001 }] }]));
     },
   };
   return { amap, calls, geolocations };
@@ -63,6 +82,49 @@ describe('AMapJsAdapter', () => {
   });
 });
 
+describe('AMapJsAdapter.reverseGeocode', () => {
+  const shijiazhuang = { latitude: 38.04, longitude: 114.51 };
+  const regeocode = (city: unknown, pois = [{ name: '勒泰中心' }]): [string, AMapGeocoderResult] => [
+    'complete',
+    { info: 'OK', regeocode: { formattedAddress: '河北省石家庄市长安区中山东路39号', addressComponent: { province: '河北省', city }, pois } },
+  ];
+
+  it('converts the device position to the map\'s own and answers the address there', async () => {
+    const fake = fakeAMap({ geocode: regeocode('石家庄市') });
+    const fix = await new AMapJsAdapter(async () => fake.amap).reverseGeocode(shijiazhuang);
+
+    expect(fake.calls).toEqual(['plugin AMap.Geocoder', 'new Geocoder all', 'convertFrom 114.51,38.04 gps', 'getAddress 114.516,38.041']);
+    expect(fix).toEqual({ latitude: 38.041, longitude: 114.516, address: '河北省石家庄市长安区中山东路39号', city: '石家庄市', poiName: '勒泰中心' });
+  });
+
+  it.each([
+    ['the province for a municipality, whose city is empty', '', [{ name: '天安门' }], '河北省', '天安门'],
+    ['the province when the city comes as an empty list', [], [{ name: '天安门' }], '河北省', '天安门'],
+    ['the full address as the place when no place is near', '石家庄市', [], '石家庄市', '河北省石家庄市长安区中山东路39号'],
+  ])('names %s', async (_case, city, pois, wantedCity, wantedPlace) => {
+    const fake = fakeAMap({ geocode: regeocode(city, pois) });
+    const fix = await new AMapJsAdapter(async () => fake.amap).reverseGeocode(shijiazhuang);
+    expect([fix?.city, fix?.poiName]).toEqual([wantedCity, wantedPlace]);
+  });
+
+  it.each<[string, FakeAnswers]>([
+    ['the conversion fails', { convert: ['error', 'INVALID_PARAMS'] }],
+    ['the geocoder finds nothing', { geocode: ['no_data', 'NO_DATA'] }],
+    ['the address has no city', { geocode: ['complete', { info: 'OK', regeocode: { formattedAddress: '海上', addressComponent: {} } }] }],
+  ])('answers null when %s', async (_case, answers) => {
+    const fake = fakeAMap(answers);
+    await expect(new AMapJsAdapter(async () => fake.amap).reverseGeocode(shijiazhuang)).resolves.toBeNull();
+  });
+
+  it('makes one geocoder for every look-up', async () => {
+    const fake = fakeAMap({ geocode: regeocode('石家庄市') });
+    const adapter = new AMapJsAdapter(async () => fake.amap);
+    await adapter.reverseGeocode(shijiazhuang);
+    await adapter.reverseGeocode(shijiazhuang);
+    expect(fake.calls.filter((call) => call.startsWith('new Geocoder'))).toHaveLength(1);
+  });
+});
+
 describe('AMapPlatform', () => {
   const savedKey = settings.amapWebKey;
   afterEach(() => {
@@ -79,12 +141,13 @@ describe('AMapPlatform', () => {
     await expect(service.initLocation()).resolves.toBeUndefined();
   });
 
-  it('uses one adapter per web key', () => {
+  it('uses one adapter per web key, for the start and the look-ups alike', () => {
     settings.amapWebKey = 'web-key-1';
     const first = AMapPlatform.service();
 
     expect(first).toBeInstanceOf(AMapJsAdapter);
     expect(AMapPlatform.service()).toBe(first);
+    expect(AMapPlatform.geocoder()).toBe(first);
     settings.amapWebKey = 'web-key-2';
     expect(AMapPlatform.service()).not.toBe(first);
   });

@@ -1,19 +1,27 @@
 import { settings } from '../../settings';
 import { AMapJsAdapter } from './amap_js_adapter';
 import { loadAMapScript } from './amap_loader';
-import type { AMapService } from './amap_service';
+import type { AMapGeocodeService, AMapService } from './amap_service';
 import { AMapStandIn } from './amap_stand_in';
 
-export type { AMapService } from './amap_service';
+export type { AMapGeocodeService, AMapService, GeoPoint, LocationFix } from './amap_service';
 
 /** Chooses the AMap service from the settings: the JS API with a web key, the stand-in without. */
 export class AMapPlatform {
   private constructor() {}
 
   private static readonly standIn = new AMapStandIn();
-  private static adapter: { key: string; service: AMapService } | null = null;
+  private static adapter: { key: string; service: AMapJsAdapter } | null = null;
 
   static service(): AMapService {
+    return AMapPlatform.current();
+  }
+
+  static geocoder(): AMapGeocodeService {
+    return AMapPlatform.current();
+  }
+
+  private static current(): AMapJsAdapter | AMapStandIn {
     const key = settings.amapWebKey;
     if (key === '') return AMapPlatform.standIn;
     if (AMapPlatform.adapter?.key !== key) {

@@ -138,6 +138,50 @@ describe('NavigatorState', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
+  describe('removeRoute', () => {
+    it('takes a covered route off the stack and leaves the one above it on top', async () => {
+      const navigator = makeNavigator();
+      const login = navigator.pushNamed('/login');
+      const loginRoute = navigator.topRoute;
+      void navigator.pushNamed('/common_base_webview');
+      const above = navigator.topRoute;
+
+      navigator.removeRoute(loginRoute);
+
+      expect(names(navigator)).toEqual(['/', '/common_base_webview']);
+      expect(navigator.topRoute).toBe(above);
+      await expect(login).resolves.toBeUndefined();
+    });
+
+    it('closes the top route like a pop', async () => {
+      const navigator = makeNavigator();
+      const login = navigator.pushNamed('/login');
+
+      navigator.removeRoute(navigator.topRoute);
+
+      expect(names(navigator)).toEqual(['/']);
+      await expect(login).resolves.toBeUndefined();
+    });
+
+    it.each<[string, (navigator: NavigatorState) => PageRoute]>([
+      ['the last route', (navigator) => navigator.topRoute],
+      ['a route already gone', (navigator) => {
+        void navigator.pushNamed('/login');
+        const gone = navigator.topRoute;
+        navigator.pop();
+        return gone;
+      }],
+    ])('leaves the stack as it is for %s', (_case, pick) => {
+      const navigator = makeNavigator();
+      const route = pick(navigator);
+      const before = navigator.routes;
+
+      navigator.removeRoute(route);
+
+      expect(navigator.routes).toBe(before);
+    });
+  });
+
   it('tells which route is current', () => {
     const navigator = makeNavigator();
     const home = navigator.topRoute;
@@ -184,6 +228,18 @@ describe('NavigatorState', () => {
       void navigator.pushNamed('/a');
       void navigator.pushNamed('/b');
       navigator.popUntil(withName('/'));
+      expect(events).toEqual(['covered', 'shown']);
+    });
+
+    it('reports shown again when the top route is removed, and nothing when a covered one is', () => {
+      const navigator = makeNavigator();
+      const { events } = watch(navigator);
+      void navigator.pushNamed('/login');
+      const login = navigator.topRoute;
+      void navigator.pushNamed('/a');
+      navigator.removeRoute(login);
+      expect(events).toEqual(['covered']);
+      navigator.removeRoute(navigator.topRoute);
       expect(events).toEqual(['covered', 'shown']);
     });
 

@@ -126,6 +126,19 @@ export class NavigatorState<M extends object = UncheckedRoutes> extends Observab
     removed.forEach((r) => r.complete());
   }
 
+  /**
+   * Takes this one route off the stack wherever it stands, as a screen that closes itself while
+   * another covers it; the routes above stay. A route not on the stack, and the last one, stay.
+   */
+  removeRoute(route: PageRoute): void {
+    if (!this.canPop() || !this.stack.includes(route)) return;
+    this.change(
+      this.stack.filter((r) => r !== route),
+      [route],
+    );
+    route.complete();
+  }
+
   /** Tells `aware` when its route is covered or shown again; answers the cancel. */
   addRouteAware(route: PageRoute, aware: RouteAware): () => void {
     let set = this.awares.get(route);

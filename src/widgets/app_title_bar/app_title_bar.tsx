@@ -10,13 +10,15 @@ export interface AppTitleBarProps {
   /** Shadow depth in design units by height; the screens pass 0.5, the login screen 0. */
   elevation?: number;
   actions?: ReactNode;
+  /** False on a tab of the main page: no back arrow. */
+  showBack?: boolean;
 }
 
 /** The standard white title bar. */
-export function AppTitleBar({ title, onBack, elevation, actions }: AppTitleBarProps) {
+export function AppTitleBar({ title, onBack, elevation, actions, showBack = true }: AppTitleBarProps) {
   return (
     <TitleBarFrame
-      backPicture="images/btn_left_back.png"
+      backPicture={showBack ? 'images/btn_left_back.png' : undefined}
       onBack={onBack}
       title={title}
       titleStyle={TextStyles.textStyle33Black}

@@ -25,7 +25,8 @@ export function elevationShadow(elevation: number | undefined): string {
 }
 
 export interface TitleBarFrameProps {
-  backPicture: PictureName;
+  /** Absent on a tab's bar, which has nothing to go back to. */
+  backPicture?: PictureName;
   onBack?: () => void;
   title?: ReactNode;
   titleStyle?: CSSProperties;
@@ -40,9 +41,11 @@ export function TitleBarFrame({ backPicture, onBack, title, titleStyle, actions,
   return (
     <header className={`app-title-bar ${className ?? ''}`} style={style}>
       <div className="app-title-bar-leading">
-        <button type="button" className="app-title-bar-back" aria-label="返回" onClick={back}>
-          <AppPicture name={backPicture} width={du(55)} height={duHeight(55)} />
-        </button>
+        {backPicture !== undefined && (
+          <button type="button" className="app-title-bar-back" aria-label="返回" onClick={back}>
+            <AppPicture name={backPicture} width={du(55)} height={duHeight(55)} />
+          </button>
+        )}
       </div>
       <h1 className="app-title-bar-title" style={titleStyle}>
         {title}

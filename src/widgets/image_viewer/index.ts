@@ -1,3 +1,3 @@
 export { ContainedPicture, type ContainedPictureProps } from './contained_picture';
 export { viewerPictureUrl } from './viewer_picture_url';
-export { ZoomablePager, type ZoomablePagerProps } from './zoomable_pager';
+export { ZoomablePager, type PagerGround, type ZoomablePagerProps } from './zoomable_pager';

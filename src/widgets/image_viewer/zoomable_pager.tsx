@@ -2,6 +2,9 @@ import { ImageViewer } from 'antd-mobile';
 import type { ReactNode, RefObject } from 'react';
 import './zoomable_pager.css';
 
+/** The colour behind the pages. */
+export type PagerGround = 'black' | 'white';
+
 export interface ZoomablePagerProps {
   /** One address per page. */
   pages: readonly string[];
@@ -11,12 +14,14 @@ export interface ZoomablePagerProps {
   onIndexChange: (index: number) => void;
   /** A tap on the current page. */
   onTap: () => void;
+  /** Black unless given. */
+  ground?: PagerGround;
   /** Draws one page; `ref` must go on the element that zooms. */
   renderPage: (address: string, index: number, ref: RefObject<HTMLImageElement>) => ReactNode;
 }
 
-/** Full-screen pages that swipe sideways, bounce at the ends and zoom with two fingers, on a black ground. */
-export function ZoomablePager({ pages, defaultIndex, maxZoom, onIndexChange, onTap, renderPage }: ZoomablePagerProps) {
+/** Full-screen pages that swipe sideways, bounce at the ends and zoom with two fingers, on a black or white ground. */
+export function ZoomablePager({ pages, defaultIndex, maxZoom, onIndexChange, onTap, ground = 'black', renderPage }: ZoomablePagerProps) {
   return (
     <ImageViewer.Multi
       images={[...pages]}
@@ -26,7 +31,7 @@ export function ZoomablePager({ pages, defaultIndex, maxZoom, onIndexChange, onT
       onIndexChange={onIndexChange}
       onClose={onTap}
       imageRender={(address, { ref, index }) => renderPage(address, index, ref)}
-      classNames={{ mask: 'zoomable-pager-mask', body: 'zoomable-pager' }}
+      classNames={{ mask: `zoomable-pager-mask zoomable-pager-mask-${ground}`, body: 'zoomable-pager' }}
     />
   );
 }

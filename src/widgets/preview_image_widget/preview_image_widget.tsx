@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../platform/navigator';
-import { ContainedPicture, viewerPictureUrl, ZoomablePager } from '../image_viewer';
+import { ContainedPicture, viewerPictureUrl, ZoomablePager, type PagerGround } from '../image_viewer';
 import './preview_image_widget.css';
 
 export interface PreviewImagesWidgetProps {
@@ -12,13 +12,15 @@ export interface PreviewImagesWidgetProps {
   selectedColor: string;
   /** The other dots. */
   unselectedColor: string;
+  /** Behind the pictures; black unless given. */
+  ground?: PagerGround;
 }
 
 // Zoom reaches twice the size at which the picture covers the screen.
 const COVER_ZOOM_TIMES = 2;
 
 /** A full-screen pager of zoomable pictures, pushed as a page; a tap anywhere closes it. */
-export function PreviewImagesWidget({ images, index, selectedColor, unselectedColor }: PreviewImagesWidgetProps) {
+export function PreviewImagesWidget({ images, index, selectedColor, unselectedColor, ground }: PreviewImagesWidgetProps) {
   const { navigator, route } = useBuildContext();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [coverZooms, setCoverZooms] = useState<ReadonlyMap<number, number>>(new Map());
@@ -30,6 +32,7 @@ export function PreviewImagesWidget({ images, index, selectedColor, unselectedCo
       <ZoomablePager
         pages={images.map(viewerPictureUrl)}
         defaultIndex={index}
+        ground={ground}
         maxZoom={COVER_ZOOM_TIMES * (coverZooms.get(currentIndex) ?? 1)}
         onIndexChange={setCurrentIndex}
         onTap={close}

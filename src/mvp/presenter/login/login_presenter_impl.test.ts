@@ -121,7 +121,7 @@ describe('LoginPresenterImpl', () => {
       else expect(view.loginFail).toHaveBeenCalledExactlyOnceWith(failure);
       expect(CommonConfig.user.userId).toBeNull();
       expect(CommonConfig.cookieModel.userId).toBe('');
-      expect(storedPreferences.get(SpKeys.cookie)).not.toContain(DEMO.userId);
+      expect(storedPreferences.get(SpKeys.cookie) ?? '').not.toContain(DEMO.userId);
       expect(events).toEqual([]);
     });
 

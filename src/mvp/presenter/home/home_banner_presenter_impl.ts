@@ -1,0 +1,18 @@
+import { CommonConfig } from '../../../common/comm_config';
+import type { HomeRepository } from '../../repository/home/home_repository';
+import { HomeRepositoryImpl } from '../../repository/home/home_repository_impl';
+import { SessionPresenter } from '../session_presenter';
+import type { HomeBannerPresenter, HomeBannerView } from './home_banner_presenter';
+
+export class HomeBannerPresenterImpl extends SessionPresenter<HomeBannerView> implements HomeBannerPresenter {
+  private homeRepository!: HomeRepository;
+
+  init(): void {
+    this.homeRepository = new HomeRepositoryImpl();
+  }
+
+  getHomeBanner(category: string): Promise<void> {
+    const request = this.homeRepository.getHomeBanner(CommonConfig.currentLocation.cityId, category);
+    return this.deliverData(request, (view, banners) => view.loadHomeBanner(banners));
+  }
+}

@@ -1,0 +1,84 @@
+import { useAppTestServer } from '../../test_support/app_test_server';
+import { ProjectDetailEvaluationNewPageState, type ProjectEvaluateArgs } from './project_detail_evaluation_new_page_state';
+
+vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
+
+const EVALUATIONS = '/api/evaluate/projectEvaluateListV1';
+// An item of the flagship shop: 50 evaluations, 38 good, 7 middle and 5 bad.
+const FLAGSHIP_ITEM: ProjectEvaluateArgs = { projectId: '1730000000000000026', goodEvaluate: 38, middleEvaluate: 7, badEvaluate: 5 };
+
+async function open(args?: ProjectEvaluateArgs): Promise<ProjectDetailEvaluationNewPageState> {
+  const state = new ProjectDetailEvaluationNewPageState(args);
+  state.mount(null);
+  await state.evaluations.settled;
+  return state;
+}
+
+describe('ProjectDetailEvaluationNewPageState', () => {
+  const server = useAppTestServer();
+  const asked = () => server.journal().filter((entry) => entry.path === EVALUATIONS).map((entry) => Object.fromEntries(entry.query));
+  const grades = (state: ProjectDetailEvaluationNewPageState) => new Set(state.evaluations.rows.map((row) => row?.evaluateGrade));
+
+  it('counts its chips from the arguments and asks for every kind, page 1 of 20', async () => {
+    const state = await open({ projectId: '1730000000000000012', goodEvaluate: 5, middleEvaluate: 1, badEvaluate: 0 });
+    expect(state.counts).toEqual({ total: 6, good: 5, middle: 1, bad: 0 });
+    expect(asked()).toEqual([{ projectId: '1730000000000000012', type: '', page: '1', limit: '20' }]);
+    expect(state.evaluations.rows).toHaveLength(20);
+  });
+
+  it.each([
+    ['no arguments', undefined],
+    ['no item', { goodEvaluate: 3 }],
+  ])('asks for nothing with %s', async (_case, args) => {
+    const state = await open(args);
+    await state.chooseEvaluate(1);
+    expect(asked()).toEqual([]);
+    expect(state.evaluations.rows).toEqual([]);
+  });
+
+  it('pages through every evaluation of the item until a short page ends load-more', async () => {
+    const state = await open(FLAGSHIP_ITEM);
+    await state.evaluations.loadMore();
+    await state.evaluations.loadMore();
+    expect(asked().map((query) => query.page)).toEqual(['1', '2', '3']);
+    expect(state.evaluations.rows).toHaveLength(50);
+    expect(state.evaluations.list.controller.loadStatus).toBe('noMore');
+    await state.evaluations.loadMore();
+    expect(asked()).toHaveLength(3);
+  });
+
+  it('shows only the bad evaluations after "差评", and the empty list of an empty answer while the chip keeps its count', async () => {
+    const state = await open(FLAGSHIP_ITEM);
+    await state.chooseEvaluate(3);
+    expect(asked().at(-1)).toMatchObject({ type: '2', page: '1' });
+    expect(state.evaluations.rows).toHaveLength(5);
+    expect(grades(state)).toEqual(new Set([2]));
+
+    server.answer(EVALUATIONS, '{"status":200,"message":"查询成功","data":[]}');
+    await state.chooseEvaluate(3);
+    expect(state.evaluations.rows).toEqual([]);
+    expect(state.counts.bad).toBe(5);
+  });
+
+  it('drops the answer of "全部" that comes after "好评" was chosen', async () => {
+    server.test.server.state.script({ path: EVALUATIONS, delayMs: 100, body: '{"status":200,"data":[{"id":"stale","evaluateGrade":1}]}' });
+    const state = new ProjectDetailEvaluationNewPageState(FLAGSHIP_ITEM);
+    state.mount(null);
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await state.chooseEvaluate(1);
+    expect(asked().map((query) => query.type)).toEqual(['', '0']);
+    expect(state.evaluations.rows).toHaveLength(20);
+    expect(grades(state)).toEqual(new Set([0]));
+    expect(state.evaluations.selected).toBe(1);
+  });
+
+  it('drops every answer once the screen has gone', async () => {
+    server.test.server.state.script({ path: EVALUATIONS, delayMs: 100, body: '{"status":200,"data":[{"id":"late"}]}' });
+    const state = new ProjectDetailEvaluationNewPageState(FLAGSHIP_ITEM);
+    state.mount(null);
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    state.unmount();
+    await state.evaluations.settled;
+    expect(state.evaluations.rows).toEqual([]);
+  });
+});

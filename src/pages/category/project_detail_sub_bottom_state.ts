@@ -1,0 +1,95 @@
+import { CommonConfig, type MakeOrderType } from '../../common/comm_config';
+import { CommonService } from '../../common/common_service';
+import type { BaseModel } from '../../models/common/base_model';
+import type { ProjectModel } from '../../models/project/project_model';
+import type { WorkerModel } from '../../models/worker/worker_model';
+import { messageOr } from '../../mvp/presenter/session_presenter';
+import { PageState } from '../../platform/page_state';
+import { ToastUtil } from '../../utils/toast_util';
+
+const SHOP_ITEM = 1;
+const SHOP_REFUSED = '无法为您服务请选择其他店铺';
+const WORKER_REFUSED = '无法为您服务请选择其他师傅';
+/** The shop time page goes on to confirm-order. */
+const CONTINUE_TO_ORDER = 0;
+
+/**
+ * What a technician's profile hands the item detail for confirm-order; null when the page was
+ * not opened to book with a chosen technician.
+ */
+export type ProjectBookingArgs = {
+  makeOrderType: MakeOrderType;
+  serviceTime: string | null;
+  workerModel: WorkerModel | null;
+} | null;
+
+export interface ProjectDetailSubBottomArgs {
+  project: ProjectModel;
+  bookingArgs: ProjectBookingArgs;
+}
+
+/**
+ * The booking bar of the item detail. Without a technician "立即预约" opens the shop time page; with
+ * the technician of a profile it checks the shop's blacklist, then the technician's, and opens
+ * confirm-order.
+ */
+export class ProjectDetailSubBottomState extends PageState<ProjectDetailSubBottomArgs> {
+  readonly project: ProjectModel;
+  private readonly bookingArgs: ProjectBookingArgs;
+  // One booking road at a time: a tap while the checks are out sends nothing.
+  private checking = false;
+
+  constructor(args: ProjectDetailSubBottomArgs) {
+    super(args);
+    this.project = args.project;
+    this.bookingArgs = args.bookingArgs;
+  }
+
+  /** "立即预约". The promise settles when the road has ended (for tests). */
+  async goAppoint(): Promise<void> {
+    if (this.checking || !CommonService.isLogin(this.context)) return;
+    const booking = this.bookingArgs;
+    if (booking?.workerModel == null) {
+      this.projectTypeAppoint();
+      return;
+    }
+    this.checking = true;
+    try {
+      await this.checkShopBlackClient(booking.workerModel, booking);
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private projectTypeAppoint(): void {
+    const { project } = this;
+    void this.context.navigator.pushNamed('/shop_time_page', {
+      projectModel: project,
+      projectType: project.projectType,
+      addressModel: CommonConfig.currentLocation,
+      serviceTime: project.orderTime,
+      fromType: CONTINUE_TO_ORDER,
+      ...(project.projectType === SHOP_ITEM ? { shopId: project.shop?.id ?? '' } : {}),
+    });
+  }
+
+  private async checkShopBlackClient(worker: WorkerModel, { makeOrderType, serviceTime }: NonNullable<ProjectBookingArgs>): Promise<void> {
+    if (!this.passes(await CommonService.checkShopBlack(worker.shopId ?? ''), SHOP_REFUSED)) return;
+    if (!this.passes(await CommonService.checkWokerBlack(worker.id ?? ''), WORKER_REFUSED)) return;
+    void this.context.navigator.pushNamed('/order_make_order', {
+      makeOrderType,
+      serviceTime: serviceTime ?? '',
+      workerModel: worker,
+      projectModel: this.project,
+    });
+  }
+
+  /** Whether the customer may book; a refusal is toasted, no answer ends the booking in silence. */
+  private passes(answer: BaseModel | null, refused: string): boolean {
+    // The customer may have left the page while the check was out.
+    if (answer === null || !this.mounted) return false;
+    if (answer.status === 200) return true;
+    ToastUtil.showToast(messageOr(answer.message, refused));
+    return false;
+  }
+}

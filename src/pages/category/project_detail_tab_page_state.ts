@@ -1,0 +1,156 @@
+import type { MakeOrderType } from '../../common/comm_config';
+import { CommonService } from '../../common/common_service';
+import { ApplicationEvent, RefreshProjectDetailFinishEvent } from '../../event/event_bus';
+import type { ProjectModel } from '../../models/project/project_model';
+import type { WorkerModel } from '../../models/worker/worker_model';
+import type { ProjectDetailPresenter, ProjectDetailView } from '../../mvp/presenter/category/project_detail_presenter';
+import { ProjectDetailPresenterImpl } from '../../mvp/presenter/category/project_detail_presenter_impl';
+import { PageState } from '../../platform/page_state';
+import { ToastUtil } from '../../utils/toast_util';
+import { UX } from '../../utils/ux';
+import { ProjectDetailScroll } from './project_detail_scroll';
+import type { ProjectBookingArgs } from './project_detail_sub_bottom_state';
+
+/** The route's map. A technician's profile also passes its technician and the time chosen there. */
+export interface ProjectDetailArgs {
+  projectId?: string | null;
+  /** 1 a shop's own item, 2 a platform item (the default). */
+  projectType?: number | null;
+  makeOrderType?: MakeOrderType | null;
+  serviceTime?: string | null;
+  workerModel?: WorkerModel | null;
+  /** Passed by the profiles; the page does not read it. */
+  fromShop?: boolean | null;
+}
+
+const PLATFORM_ITEM = 2;
+const FAVOURITE = 1;
+
+function bookingArgsOf(args: ProjectDetailArgs | undefined): ProjectBookingArgs {
+  if (args?.makeOrderType == null) return null;
+  return { makeOrderType: args.makeOrderType, serviceTime: args.serviceTime ?? null, workerModel: args.workerModel ?? null };
+}
+
+/**
+ * The item detail: the item of either kind, its favourite mark, the strip that follows the scroll
+ * and the coupon tip. The sections below the information load their own parts.
+ */
+export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> implements ProjectDetailView {
+  readonly projectId: string;
+  readonly projectType: number;
+  /** The technician and time of a profile, for the booking bar. */
+  readonly bookingArgs: ProjectBookingArgs;
+  readonly scroll = new ProjectDetailScroll(() => this.setState());
+  project: ProjectModel | null = null;
+  loaded = false;
+  isCollect = false;
+  private couponTipVisible = true;
+  private favouriteBusy = false;
+  private presenter: ProjectDetailPresenter | null = null;
+  private owned: ProjectDetailPresenterImpl | null = null;
+  private finishSubscription: { cancel(): void } | null = null;
+
+  constructor(args?: ProjectDetailArgs) {
+    super(args);
+    this.projectId = typeof args?.projectId === 'string' ? args.projectId : '';
+    this.projectType = typeof args?.projectType === 'number' ? args.projectType : PLATFORM_ITEM;
+    this.bookingArgs = bookingArgsOf(args);
+  }
+
+  override initState(): void {
+    // Without a map the page stays empty and asks nothing.
+    if (this.arguments === undefined) return;
+    this.finishSubscription = ApplicationEvent.getEventBus().on(RefreshProjectDetailFinishEvent, () => this.afterLayout());
+    const presenter = new ProjectDetailPresenterImpl(this);
+    this.owned = presenter;
+    this.setPresenter(presenter);
+    presenter.init();
+    void this.getProjectDetail();
+  }
+
+  override dispose(): void {
+    this.finishSubscription?.cancel();
+    this.scroll.attach(null);
+    this.owned?.detach();
+  }
+
+  setPresenter(presenter: ProjectDetailPresenter): void {
+    this.presenter = presenter;
+  }
+
+  /** Loads the item; also the retry of the failure view. The promise settles with the answer (for tests). */
+  getProjectDetail(): Promise<void> {
+    if (this.projectId === '') {
+      ToastUtil.showToast('获取项目信息失败，请重新进入');
+      return Promise.resolve();
+    }
+    return this.presenter?.getProjectDetail(this.projectId, this.projectType) ?? Promise.resolve();
+  }
+
+  loadProjectDetail(project: ProjectModel | null): void {
+    const first = this.project === null && project !== null;
+    this.setState(() => {
+      this.loaded = true;
+      if (project !== null) this.project = project;
+    });
+    if (first) void this.checkCollectProject();
+  }
+
+  /** Measures the sections again: once the evaluations have come, and whenever the list's content changes size. */
+  afterLayout(): void {
+    this.scroll.measure();
+  }
+
+  /** Whether the coupon tip is drawn: until it is closed here or on any other detail page. */
+  get showsCouponTip(): boolean {
+    return CommonService.isShowProjectDetailCoupon && this.couponTipVisible;
+  }
+
+  closeCouponTip(): void {
+    CommonService.isShowProjectDetailCoupon = false;
+    this.setState(() => (this.couponTipVisible = false));
+  }
+
+  goGetCoupon(): void {
+    if (CommonService.isLogin(this.context)) void this.context.navigator.pushNamed('/personal_get_coupon');
+  }
+
+  /** "去开通 >". */
+  goRechange(): void {
+    if (CommonService.isLogin(this.context)) void this.context.navigator.pushNamed('/personal_rechange');
+  }
+
+  /** The banner under the information box. */
+  showProjectPicker(): void {
+    void UX.showProjectPicker(this.context);
+  }
+
+  // Favourites
+
+  checkCollectProject(): Promise<void> {
+    if (!CommonService.hasLogin()) return Promise.resolve();
+    return this.presenter?.checkCollectProject(this.projectId) ?? Promise.resolve();
+  }
+
+  loadCheckCollectProject(collectFlag: number | null): void {
+    if (collectFlag === FAVOURITE) this.setState(() => (this.isCollect = true));
+  }
+
+  /** The favourite mark: adds or removes the item; a tap while that is out does nothing. */
+  toggleCollect(): Promise<void> {
+    if (this.favouriteBusy || !CommonService.isLogin(this.context) || this.presenter === null) return Promise.resolve();
+    this.favouriteBusy = true;
+    return this.isCollect ? this.presenter.cancelCollectProject(this.projectId) : this.presenter.collectProject(this.projectId);
+  }
+
+  loadCollectProject(success: boolean): void {
+    this.favouriteBusy = false;
+    this.setState(() => (this.isCollect = success));
+  }
+
+  /** The mark goes only when the server has removed the favourite. */
+  loadCancelCollectProject(success: boolean): void {
+    this.favouriteBusy = false;
+    if (success) this.setState(() => (this.isCollect = false));
+  }
+}

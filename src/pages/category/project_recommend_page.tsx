@@ -1,0 +1,56 @@
+import type { ProjectModel } from '../../models/project/project_model';
+import { usePageState } from '../../platform/page_state';
+import { TextStyles } from '../../res/styles';
+import { du } from '../../utils/screen_utils';
+import { ProjectPicture } from '../../widgets/project_item_card';
+import { LoadNoDataWidget } from '../../widgets/refresh_list_view';
+import { ProjectRecommendPageState } from './project_recommend_page_state';
+import { SerialPagedPage } from './serial_paged_page';
+import './project_recommend_page.css';
+
+const PICTURE_SIZE = 350;
+
+/** The former price is shown only when there is one and it differs from the price. */
+function formerPrice({ price, originalPrice }: ProjectModel): string | null {
+  return originalPrice && originalPrice !== price ? originalPrice : null;
+}
+
+function ProjectCell({ item, onTap }: { item: ProjectModel; onTap: () => void }) {
+  const former = formerPrice(item);
+  return (
+    <li className="project-recommend-cell" onClick={onTap}>
+      <ProjectPicture img={item.img} size={PICTURE_SIZE} className="project-recommend-picture" />
+      <div className="project-recommend-texts">
+        <span className="project-recommend-line" style={TextStyles.textStyle28Black}>
+          {item.name ?? ''}
+        </span>
+        <span className="project-recommend-line">
+          <span style={TextStyles.textStyle27Red}>{item.price ?? ''}</span>
+          <span style={TextStyles.textStyle23Red}>元/次</span>
+          {former !== null && <span style={{ ...TextStyles.textStyle23LineGray99, marginLeft: du(10) }}>{`${former}元`}</span>}
+        </span>
+      </div>
+    </li>
+  );
+}
+
+function ProjectGrid({ state }: { state: ProjectRecommendPageState }) {
+  if (state.rows.length === 0) return <LoadNoDataWidget text="暂无特价项目" image="images/img_no_search_result.png" />;
+  return (
+    <ul className="project-recommend-grid">
+      {state.rows.map((item, index) => (
+        <ProjectCell key={`${index}-${item.id ?? ''}`} item={item} onTap={() => state.openDetail(item)} />
+      ))}
+    </ul>
+  );
+}
+
+/** The current city's special-offer items in two columns, over several pages. */
+export function ProjectRecommendPage() {
+  const state = usePageState(() => new ProjectRecommendPageState());
+  return (
+    <SerialPagedPage title="特价项目" state={state}>
+      <ProjectGrid state={state} />
+    </SerialPagedPage>
+  );
+}

@@ -1,0 +1,42 @@
+import type { PermissionState } from '@capacitor/core';
+import type { Position } from '@capacitor/geolocation';
+import { vi } from 'vitest';
+
+// The device's location in the test's hands, in place of @capacitor/geolocation:
+//   vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
+
+/** What the device answers: the permission, and the position (`never` for one that does not come). */
+export const device = {
+  permission: 'denied' as PermissionState,
+  position: null as Position | 'never' | null,
+};
+
+export const positionAsked = vi.fn();
+
+export const Geolocation = {
+  checkPermissions: async () => ({ location: device.permission, coarseLocation: device.permission }),
+  requestPermissions: async () => ({ location: device.permission, coarseLocation: device.permission }),
+  getCurrentPosition: async (): Promise<Position> => {
+    positionAsked();
+    const position = device.position;
+    if (position === 'never') return new Promise(() => undefined);
+    if (position === null) throw new Error('User denied Geolocation');
+    return position;
+  },
+};
+
+export function positionAt(latitude: number, longitude: number): Position {
+  return { timestamp: 0, coords: { latitude, longitude, accuracy: 10, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
+}
+
+// Positions the map's stand-in knows.
+export const BEIJING = positionAt(39.908939, 116.398762);
+export const SHANGHAI = positionAt(31.2304, 121.4737);
+export const SHIJIAZHUANG = positionAt(38.0423, 114.5149);
+
+/** The device as a fresh install finds it: the permission refused, no position. */
+export function resetDevice(): void {
+  device.permission = 'denied';
+  device.position = null;
+  positionAsked.mockClear();
+}

@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
+import { BannerModel } from '../../models/home/banner_model';
+import { BannerService } from '../../mvp/presenter/home/banner_service';
+import { HomeBannerBgWidget } from './home_banner_bg_widget';
+import { HomeBannerWidget } from './home_banner_widget';
+import { homeBanners } from './home_fixtures';
+import { recordEvents, renderOnScreen } from './home_piece_test_kit';
+
+const AUTOPLAY_MS = 5000;
+
+const shownColors = (events: ChangeBannerBgEvent[]) => events.map((event) => event.color);
+
+function banner(id: string, backgroundColor: string | null): BannerModel {
+  return BannerModel.create({ id, picture: `/cdn/banner/${id}.jpg`, backgroundColor });
+}
+
+/** The picture of the banner in view. */
+function shownPicture(container: HTMLElement): string | null {
+  return container.querySelector('.adm-swiper-slide-active img')?.getAttribute('src') ?? null;
+}
+
+async function delivered(): Promise<void> {
+  await act(async () => undefined);
+}
+
+async function nextBanner(): Promise<void> {
+  act(() => vi.advanceTimersByTime(AUTOPLAY_MS));
+  await delivered();
+}
+
+describe('HomeBannerWidget', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    // The carousel's animation loop is shared by all carousels: it must come to rest on the
+    // clock it started on, or the next test's carousel never moves.
+    cleanup();
+    act(() => vi.advanceTimersByTime(AUTOPLAY_MS));
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('draws a grey box without a carousel or a colour for a city without banners', async () => {
+    const events = recordEvents(ChangeBannerBgEvent);
+    const { container } = renderOnScreen(<HomeBannerWidget bannerList={[]} />);
+    await delivered();
+    expect(container.querySelector('.home-banner-empty')).not.toBeNull();
+    expect(container.querySelector('.adm-swiper')).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it('shows the city banners from the first one and tints the header with its colour', async () => {
+    const events = recordEvents(ChangeBannerBgEvent);
+    const banners = homeBanners();
+    const { container } = renderOnScreen(<HomeBannerWidget bannerList={banners} />);
+    await delivered();
+    expect(container.querySelectorAll('.home-banner-picture')).toHaveLength(banners.length);
+    expect(shownPicture(container)).toBe('/cdn/banner/winter_spa_week.jpg');
+    expect(shownColors(events)).toEqual([0xff8b5a2b]);
+    expect(screen.getByTestId('home-banner-bg')).toHaveStyle({ backgroundColor: 'rgba(139, 90, 43, 1)' });
+  });
+
+  it('follows each banner shown with its colour, the default for none and the last good one for a bad text', async () => {
+    const events = recordEvents(ChangeBannerBgEvent);
+    const list = [banner('a', '0xff3a6ea5'), banner('b', null), banner('c', 'blue'), banner('d', '0x80ff0000')];
+    const { container } = renderOnScreen(<HomeBannerWidget bannerList={list} />);
+    await delivered();
+    const strip = screen.getByTestId('home-banner-bg');
+    const steps: [picture: string, color: string][] = [
+      ['/cdn/banner/b.jpg', 'rgba(211, 211, 211, 1)'],
+      ['/cdn/banner/c.jpg', 'rgba(211, 211, 211, 1)'],
+      ['/cdn/banner/d.jpg', 'rgba(255, 0, 0, 0.502)'],
+      ['/cdn/banner/a.jpg', 'rgba(58, 110, 165, 1)'],
+    ];
+    for (const [picture, color] of steps) {
+      await nextBanner();
+      expect(shownPicture(container)).toBe(picture);
+      expect(strip).toHaveStyle({ backgroundColor: color });
+    }
+    expect(shownColors(events)).toEqual([0xff3a6ea5, 0xffd3d3d3, 0x80ff0000, 0xff3a6ea5]);
+  });
+
+  it('shows the banners all the same when the first colour cannot be read, firing no colour', async () => {
+    const events = recordEvents(ChangeBannerBgEvent);
+    const { container } = renderOnScreen(<HomeBannerWidget bannerList={[banner('a', 'ff0000'), banner('b', '0xff000000')]} />);
+    await delivered();
+    expect(shownPicture(container)).toBe('/cdn/banner/a.jpg');
+    expect(events).toEqual([]);
+  });
+
+  it('starts again at the first banner, with its colour, when the tab redraws', async () => {
+    const banners = homeBanners();
+    const view = renderOnScreen(<HomeBannerWidget bannerList={banners} />);
+    await delivered();
+    await nextBanner();
+    await nextBanner();
+    expect(shownPicture(view.container)).toBe('/cdn/banner/new_year_2027.jpg');
+    const events = recordEvents(ChangeBannerBgEvent);
+    view.rerender(<HomeBannerWidget bannerList={banners} />);
+    await delivered();
+    expect(shownPicture(view.container)).toBe('/cdn/banner/winter_spa_week.jpg');
+    expect(shownColors(events)).toEqual([0xff8b5a2b]);
+  });
+
+  it('shows the new city banners from the first one after a reload', async () => {
+    const view = renderOnScreen(<HomeBannerWidget bannerList={homeBanners()} />);
+    await delivered();
+    const events = recordEvents(ChangeBannerBgEvent);
+    view.rerender(<HomeBannerWidget bannerList={[banner('x', '0xff8b5a2b'), banner('y', '0xff4b3f72')]} />);
+    await delivered();
+    expect(shownPicture(view.container)).toBe('/cdn/banner/x.jpg');
+    // The same colour as before is announced again: the answer is new.
+    expect(shownColors(events)).toEqual([0xff8b5a2b]);
+  });
+
+  it('hands a tapped banner to the banner service with the screen', async () => {
+    const handler = vi.spyOn(BannerService, 'handlerBanner').mockImplementation(() => undefined);
+    const banners = homeBanners();
+    const { container, context } = renderOnScreen(<HomeBannerWidget bannerList={banners} />);
+    await delivered();
+    fireEvent.click(container.querySelectorAll('.home-banner-picture')[0]);
+    expect(handler).toHaveBeenCalledWith(banners[0], context);
+  });
+
+  it('opens the page a tapped web banner names', async () => {
+    const banners = homeBanners();
+    const { container, pushed } = renderOnScreen(<HomeBannerWidget bannerList={banners} />);
+    await delivered();
+    fireEvent.click(container.querySelectorAll('.home-banner-picture')[2]);
+    expect(pushed()).toEqual([['/common_common_webview', banners[2]]]);
+  });
+});
+
+describe('HomeBannerBgWidget', () => {
+  it('takes the colour of the last banner colour event', async () => {
+    renderOnScreen(<HomeBannerBgWidget />);
+    const strip = screen.getByTestId('home-banner-bg');
+    expect(strip).toHaveStyle({ backgroundColor: 'rgba(211, 211, 211, 1)' });
+    const bus = ApplicationEvent.getEventBus();
+    bus.fire(new ChangeBannerBgEvent(0xff2e8b57));
+    bus.fire(new ChangeBannerBgEvent(null));
+    await delivered();
+    expect(strip).toHaveStyle({ backgroundColor: 'rgba(46, 139, 87, 1)' });
+  });
+});

@@ -1,0 +1,339 @@
+import { CommonConfig } from '../../common/comm_config';
+import { CommonService } from '../../common/common_service';
+import { DeviceFacts } from '../../common/device_service';
+import {
+  ApplicationEvent,
+  GoWorkerPageEvent,
+  HiddenHomeTitleBarEvent,
+  HomeLoadEndEvent,
+  HomeNewCouponEvent,
+  LocationEvent,
+  type EventSubscription,
+} from '../../event/event_bus';
+import type { CityModel } from '../../models/city/city_model';
+import { CitySimpleModel } from '../../models/city/city_simple_model';
+import type { BannerModel } from '../../models/home/banner_model';
+import type { HomeCategoryItemModel } from '../../models/home/home_category_item_model';
+import type { User } from '../../models/login/user';
+import type { RecommendProjectModel } from '../../models/project/recommend_project_model';
+import type { WorkerModel } from '../../models/worker/worker_model';
+import type { HomeBannerView } from '../../mvp/presenter/home/home_banner_presenter';
+import { HomeBannerPresenterImpl } from '../../mvp/presenter/home/home_banner_presenter_impl';
+import type { HomePresenter, HomeView } from '../../mvp/presenter/home/home_presenter';
+import { HomePresenterImpl } from '../../mvp/presenter/home/home_presenter_impl';
+import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
+import type { LocationFix } from '../../platform/amap';
+import { locateOnce } from '../../platform/location/single_location';
+import { withName } from '../../platform/navigator';
+import { PageState } from '../../platform/page_state';
+import { OpenLocationPlugin } from '../../open_location_plugin/open_location_plugin';
+import {
+  HomeCategoryNewProvider,
+  HomeRecommendProvider,
+  HomeWorkerProvider,
+  HomeXinRenProvider,
+} from '../../provider/home/home_provider';
+import { CurrentLocationUtil } from '../../utils/current_location_util';
+import { InstallApkUtil } from '../../utils/install_apk_util';
+import { PermissionUtil } from '../../utils/permission_util';
+import { ScreenUtils } from '../../utils/screen_utils';
+import { SpKeys } from '../../utils/sp_keys';
+import { SpUtil } from '../../utils/sp_util';
+import { HomeStartPrompts } from './home_start_prompts';
+import { LatestLoad } from './latest_load';
+
+/** A fix that has not come within this counts as none. */
+export const LOCATION_TIMEOUT_MS = 3000;
+const SCROLLED_UNITS = 70;
+const WORKER_LIMIT = 10;
+const WORKER_SORT_TYPE = 10;
+const BANNER_CATEGORY = 'home_top';
+
+function isAndroid(): boolean {
+  return DeviceFacts.platform() === 'android';
+}
+
+/** A permission answer that could not be had is a refusal. */
+function granted(ask: () => Promise<boolean>): Promise<boolean> {
+  return ask().catch(() => false);
+}
+
+/**
+ * The home tab: finds the customer's position, decides whether the city is served and loads the
+ * sections again on every pull-down and location change.
+ */
+export class HomeNewPageState extends PageState implements HomeView, HomeBannerView {
+  presenter!: HomePresenterImpl;
+  readonly homeCategoryNewProvider = new HomeCategoryNewProvider();
+  readonly homeWorkerProvider = new HomeWorkerProvider();
+  readonly homeRecommendProvider = new HomeRecommendProvider();
+  readonly homeXinRenProvider = new HomeXinRenProvider();
+  /** The holders offered to the tab's body. */
+  readonly notifiers = [this.homeCategoryNewProvider, this.homeWorkerProvider, this.homeRecommendProvider, this.homeXinRenProvider];
+  readonly prompts = new HomeStartPrompts(this);
+  /** The banners of the current city. */
+  bannerList: BannerModel[] = [];
+  /** The last location fix, none before the first. */
+  locationFix: LocationFix | null = null;
+  /** False while the location tip is shown: Android without the location permission. */
+  locationFlag = true;
+  private readonly sectionLoads = new LatestLoad(() => new HomePresenterImpl(this));
+  private readonly bannerLoads = new LatestLoad(() => new HomeBannerPresenterImpl(this));
+  private scrollView: HTMLElement | null = null;
+  private subscriptions: EventSubscription[] = [];
+
+  override initState(): void {
+    const presenter = new HomePresenterImpl(this);
+    this.setPresenter(presenter);
+    presenter.init();
+    this._initData();
+    this._getHomeBanner();
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.presenter.detach();
+    this.sectionLoads.detach();
+    this.bannerLoads.detach();
+    for (const notifier of this.notifiers) notifier.dispose();
+  }
+
+  setPresenter(presenter: HomePresenterImpl): void {
+    this.presenter = presenter;
+  }
+
+  /** Whether the current city is served: only then are the sections drawn. */
+  get serviceCity(): boolean {
+    return CommonService.serviceCity;
+  }
+
+  // Scrolling
+
+  /** Every scroll of the body; past the threshold the title bar turns white, at the top it takes the banner's colour. */
+  onScroll(scrollView: HTMLElement): void {
+    this.scrollView = scrollView;
+    const offset = scrollView.scrollTop;
+    if (offset > ScreenUtils.height(SCROLLED_UNITS)) this.fire(new HiddenHomeTitleBarEvent(true));
+    else if (offset <= 0) this.fire(new HiddenHomeTitleBarEvent(false));
+  }
+
+  // Start
+
+  _initData(): void {
+    this._addEvent();
+    void this._initCheck();
+    this._getBaseDict();
+    this._checkUpdate();
+    void this._locationCur();
+    void this.prompts._uploadDeiceinfo();
+    void this.prompts._showStarRate();
+    void this.prompts._initNewUserCoupon();
+  }
+
+  _addEvent(): void {
+    const bus = ApplicationEvent.getEventBus();
+    this.subscriptions.push(
+      bus.on(LocationEvent, () => this._onRefresh()),
+      bus.on(LocationEvent, () => this._getHomeBanner()),
+      bus.on(HomeNewCouponEvent, () => (this.homeXinRenProvider.showFlag = false)),
+    );
+  }
+
+  /** Android: the tip shows from the next redraw when the location permission is missing. */
+  async _initCheck(): Promise<void> {
+    if (isAndroid()) this.locationFlag = await granted(() => PermissionUtil.checkLocationPer());
+    else this.locationFlag = true;
+  }
+
+  _getBaseDict(): void {
+    void this.presenter.getBaseDict();
+  }
+
+  _checkUpdate(): void {
+    void new InstallApkUtil(this.context, false).checkUpdate();
+  }
+
+  // The location road
+
+  async _locationCur(): Promise<void> {
+    if (isAndroid()) {
+      if (this.locationFlag) await this._getCurrentLocation();
+      return;
+    }
+    const sp = await SpUtil.getInstance();
+    if (sp.getBool(SpKeys.firstLocation)) await this._getCurrentLocation();
+    else await this._showOpenLocationDialog();
+  }
+
+  /** The first start on iOS and the web: the prompt is asked for once. */
+  async _showOpenLocationDialog(): Promise<void> {
+    void this._saveFirstLocation();
+    await this._requestLocationPer();
+  }
+
+  async _saveFirstLocation(): Promise<void> {
+    const sp = await SpUtil.getInstance();
+    await sp.putBool(SpKeys.firstLocation, true);
+  }
+
+  async _requestLocationPer(): Promise<void> {
+    if (await granted(() => PermissionUtil.requestLocationPermission())) await this._getCurrentLocation();
+    else this._onRefresh();
+  }
+
+  async _getCurrentLocation(): Promise<void> {
+    if (!(await granted(() => PermissionUtil.checkLocationPer()))) {
+      this._onRefresh();
+      return;
+    }
+    const fix = await locateOnce(LOCATION_TIMEOUT_MS);
+    if (!this.mounted) return;
+    this.locationFix = fix;
+    if (fix === null || fix.city === '') {
+      this._onRefresh();
+      return;
+    }
+    CommonConfig.currentAddress = fix.poiName;
+    this.fire(new LocationEvent(fix.poiName));
+    const { cityName, cityId } = CommonConfig.currentLocation;
+    if (fix.city.includes(cityName ?? '') && cityId) {
+      CurrentLocationUtil.modifyLocation(fix.poiName, String(fix.latitude), String(fix.longitude));
+    } else {
+      this._checkCityServiceable(fix.city);
+    }
+  }
+
+  _checkCityServiceable(cityName: string): void {
+    void this.presenter.checkCityServiceable(cityName);
+  }
+
+  loadCheckServiceCity(city: CityModel | null, cityName: string): void {
+    CommonService.serviceCity = true;
+    if (city === null) {
+      CommonService.serviceCity = false;
+      CommonConfig.currentAddress = this.locationFix?.address ?? CommonConfig.currentAddress;
+      this.setState();
+      void this.context.navigator.pushNamed('/unopen_city', { cityName });
+      return;
+    }
+    this.loadCityByName(CitySimpleModel.create({ id: city.id, name: city.city }));
+  }
+
+  loadCityByName(model: CitySimpleModel): void {
+    const fix = this.locationFix;
+    if (fix === null) return;
+    CommonConfig.currentAddress = fix.poiName;
+    CurrentLocationUtil.modifyLocation(fix.poiName, String(fix.latitude), String(fix.longitude), {
+      cityId: model.id,
+      cityName: model.name,
+    });
+  }
+
+  // The location tip
+
+  /** "去开启": asks for the permission; after one refusal the next tap opens the system settings. */
+  async _checkOpenLoation(): Promise<void> {
+    const sp = await SpUtil.getInstance();
+    const askedBefore = sp.getBool(SpKeys.firstLocation);
+    if (await granted(() => PermissionUtil.requestLocationPermission())) {
+      this.locationFlag = true;
+      await this._getCurrentLocation();
+    } else if (askedBefore) {
+      const settingsClosed = () => {
+        this.locationFlag = true;
+        void this._getCurrentLocation();
+      };
+      await new OpenLocationPlugin(settingsClosed).openLocationSetting().catch(() => undefined);
+    } else {
+      await sp.putBool(SpKeys.firstLocation, true);
+    }
+  }
+
+  /** The tip's close icon: gone until the next start. */
+  closeLocationTip(): void {
+    this.setState(() => (this.locationFlag = true));
+  }
+
+  // Loading the sections
+
+  _onRefresh(): void {
+    this.homeWorkerProvider.workerList = [];
+    this._getBaseDict();
+  }
+
+  loadBaseDict(): void {
+    this._reloadHomeData();
+  }
+
+  _reloadHomeData(): void {
+    this.jumpToTop();
+    const loads = this.sectionLoads.next();
+    void loads.getHomeCategory();
+    this._getWorkerList(loads);
+    void loads.getProjectRecommend();
+  }
+
+  _getWorkerList(loads: HomePresenter): void {
+    void loads.serviceUserList(0, WORKER_LIMIT, WORKER_SORT_TYPE);
+  }
+
+  onLoadHomeCategoryNew(list: HomeCategoryItemModel[]): void {
+    if (list.length > 0) this.homeCategoryNewProvider.categoryList = list;
+  }
+
+  loadServiceUserList(list: Rows<WorkerModel> | null): void {
+    if (list === null || list.length < WORKER_LIMIT) this.fire(new HomeLoadEndEvent());
+    this.homeWorkerProvider.workerList = presentOnly(list) ?? [];
+    this.setState();
+  }
+
+  onLoadProjectRecommend(list: Rows<RecommendProjectModel> | null): void {
+    this.homeRecommendProvider.recommendProjectList = presentOnly(list) ?? [];
+  }
+
+  /** "查看更多": the technicians tab, from its first sort option. */
+  _goWorkerList(): void {
+    CommonService.workerCategoryIndex = 0;
+    this.context.navigator.popUntil(withName('/main'));
+    this.fire(new GoWorkerPageEvent(0));
+  }
+
+  // The banners
+
+  _getHomeBanner(): void {
+    void this.bannerLoads.next().getHomeBanner(BANNER_CATEGORY);
+  }
+
+  /** Without an answer the banners stay; an empty list is taken without a redraw. */
+  loadHomeBanner(list: Rows<BannerModel> | null): void {
+    if (list === null) return;
+    this.bannerList = presentOnly(list) ?? [];
+    if (this.bannerList.length > 0) this.setState();
+  }
+
+  // The start-up prompts answer through the tab's presenter.
+
+  loadUserInfo(user: User): void {
+    this.prompts.loadUserInfo(user);
+  }
+
+  loadCheckUserIsGetCoupon(received: boolean): void {
+    this.prompts.loadCheckUserIsGetCoupon(received);
+  }
+
+  againCheckNewUserCoupon(received: boolean): void {
+    this.prompts.againCheckNewUserCoupon(received);
+  }
+
+  loadCheckIDFA(reported: boolean): void {
+    this.prompts.loadCheckIDFA(reported);
+  }
+
+  private jumpToTop(): void {
+    if (this.scrollView !== null && this.scrollView.scrollTop !== 0) this.scrollView.scrollTop = 0;
+  }
+
+  private fire(event: object): void {
+    ApplicationEvent.getEventBus().fire(event);
+  }
+}

@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { CommonConfig } from '../../common/comm_config';
+import { sessionStore } from '../../common/session_store';
+import { ApplicationEvent, HomeNewCouponEvent, LocationEvent, LoginEvent } from '../../event/event_bus';
+import { TrackingConsent } from '../../platform/tracking/tracking_consent';
+import { GetDevicdInfoPlugin } from '../../plugins/get_device_info_plugin';
+import { StarRatePlugin } from '../../plugins/star_rate_plugin';
+import { settings } from '../../settings';
+import { settle, useAppTestServer } from '../../test_support/app_test_server';
+import { storedPreferences } from '../../test_support/memory_preferences';
+import { logInLocally } from '../../test_support/test_screen';
+import { HomeNewPageState } from './home_new_page_state';
+import { freshStart, openHome } from './home_test_kit';
+import { DialogUtil } from './home_ui_test_kit';
+
+vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
+vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
+vi.mock('../../utils/dialog_util', () => import('./home_ui_test_kit'));
+vi.mock('../../utils/install_apk_util', () => import('./home_ui_test_kit'));
+
+// On a busy machine a start's requests take longer than the default second.
+const WAIT = { timeout: 5000 };
+
+const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
+const USER_INFO = '/api/user_auth/user_info';
+const WECHAT_COUPON = '/api/coupon/checkUserIsGetCoupon';
+const IDFA = '/api/platform/spread/checkToAdd';
+const TIP_PICTURE = 'platform/home_new_user_tip.png';
+
+describe('HomeStartPrompts', () => {
+  const server = useAppTestServer();
+  const count = (path: string) => server.paths().filter((each) => each === path).length;
+  const dialogs = () => DialogUtil.showMenuActionDialog.mock.calls.map(([, picture]) => picture);
+
+  /** The demo customer's session as a former run stored it, with nobody logged in yet. */
+  async function storedSession(): Promise<string> {
+    const { userId, token } = await server.logIn();
+    storedPreferences.set('cookie', JSON.stringify({ userId, token }));
+    sessionStore.clear();
+    return userId ?? '';
+  }
+
+  beforeEach(() => freshStart());
+
+  describe('a visitor without a stored login', () => {
+    it('sees the picture once, the float after closing it, and the picture again on tapping the float', async () => {
+      const { state } = openHome();
+      await vi.waitFor(() => expect(dialogs()).toEqual([TIP_PICTURE]), WAIT);
+      expect(state.homeXinRenProvider.showFlag).toBe(true);
+
+      state._onRefresh();
+      ApplicationEvent.getEventBus().fire(new LocationEvent('天安门广场'));
+      await settle();
+      expect(dialogs()).toHaveLength(1);
+
+      state.prompts._againChecXinRenCoupon();
+      await vi.waitFor(() => expect(dialogs()).toHaveLength(2), WAIT);
+      expect(count('/api/coupon/checkNewUserCoupon')).toBe(0);
+    });
+
+    it('leaves the float on when the picture is tapped and opens the coupon pack', async () => {
+      DialogUtil.showMenuActionDialog.mockImplementationOnce(async (_context, _picture, _close, tap) => {
+        tap?.(() => undefined);
+        return 'tap';
+      });
+      const { state, pushed } = openHome();
+      await vi.waitFor(() => expect(pushed()).toEqual([['/route_personal_new_coupon', undefined]]), WAIT);
+      expect(state.homeXinRenProvider.showFlag).toBe(true);
+    });
+
+    it('sees neither the picture nor the float without a configured picture', async () => {
+      server.answer(PLATFORM_CONFIG, JSON.stringify({ status: 200, message: '操作成功', data: { homeTipPic: null } }));
+      const { state } = openHome();
+      await vi.waitFor(() => expect(count(PLATFORM_CONFIG)).toBe(1), WAIT);
+      await settle();
+
+      state.prompts._againChecXinRenCoupon();
+      await settle();
+
+      expect(dialogs()).toEqual([]);
+      expect(state.homeXinRenProvider.showFlag).toBe(false);
+    });
+  });
+
+  describe('a stored login', () => {
+    const logins: LoginEvent[] = [];
+    let subscription: { cancel(): void } | null = null;
+    beforeEach(() => {
+      logins.length = 0;
+      subscription = ApplicationEvent.getEventBus().on(LoginEvent, (event) => logins.push(event));
+    });
+    afterEach(() => subscription?.cancel());
+
+    it('is restored, the user refreshed and announced, and the WeChat coupon found is remembered', async () => {
+      const userId = await storedSession();
+      const { state } = openHome();
+
+      await vi.waitFor(() => expect(storedPreferences.get(`wx${userId}`)).toBe('true'), WAIT);
+      expect(CommonConfig.cookieModel.userId).toBe(userId);
+      expect(CommonConfig.user).toMatchObject({ userId, mobileNumber: '13800138000' });
+      expect(logins.map((event) => event.isLogin)).toEqual([true]);
+      expect(storedPreferences.get('userId')).toBe(userId);
+      expect(state.homeXinRenProvider.showFlag).toBe(false);
+      expect(dialogs()).toEqual([]);
+    });
+
+    it('skips the WeChat coupon check once it has found the coupon', async () => {
+      const userId = await storedSession();
+      storedPreferences.set(`wx${userId}`, 'true');
+      openHome();
+
+      await vi.waitFor(() => expect(CommonConfig.user.userId).toBe(userId), WAIT);
+      await settle();
+      expect(count(WECHAT_COUPON)).toBe(0);
+    });
+
+    it('shows the float for a rejected token and asks for no user', async () => {
+      await storedSession();
+      server.answer('/api/user_auth/checkUserLoginToken', JSON.stringify({ status: 200, message: '操作成功', data: false }));
+      const { state } = openHome();
+
+      await vi.waitFor(() => expect(state.homeXinRenProvider.showFlag).toBe(true), WAIT);
+      expect(count(USER_INFO)).toBe(0);
+      expect(CommonConfig.user.userId ?? '').toBe('');
+    });
+  });
+
+  describe('the float', () => {
+    it('opens the coupon pack for a customer who has not received it', () => {
+      logInLocally('7');
+      const { state, pushed } = openHome();
+      state.prompts.againCheckNewUserCoupon(false);
+      expect(pushed()).toEqual([['/route_personal_new_coupon', undefined]]);
+    });
+
+    it('goes, and notes each customer once, when the coupons were received', async () => {
+      // Not started: the start's own session restore would log the customers out.
+      const state = new HomeNewPageState();
+      state.homeXinRenProvider.showFlag = true;
+      for (const userId of ['7', '7', '8']) {
+        logInLocally(userId);
+        state.prompts.againCheckNewUserCoupon(true);
+        await vi.waitFor(() => expect(JSON.parse(storedPreferences.get('check_new_user') ?? '[]')).toContain(userId), WAIT);
+      }
+      expect(state.homeXinRenProvider.showFlag).toBe(false);
+      expect(JSON.parse(storedPreferences.get('check_new_user') ?? '[]')).toEqual(['7', '8']);
+    });
+
+    it('goes when the coupon pack has been taken', async () => {
+      const { state } = openHome();
+      state.homeXinRenProvider.showFlag = true;
+      ApplicationEvent.getEventBus().fire(new HomeNewCouponEvent());
+      await settle();
+      expect(state.homeXinRenProvider.showFlag).toBe(false);
+    });
+  });
+
+  describe('on iOS', () => {
+    beforeEach(() => freshStart('ios'));
+
+    it.each([
+      [0, 1, false],
+      [2, 3, true],
+      [9, 10, true],
+      [17, 18, true],
+      [18, 19, false],
+      [19, 19, false],
+    ])('counts a start after %i as %i, with the rating prompt: %s', async (before, after, prompted) => {
+      const rate = vi.spyOn(StarRatePlugin, 'starRate').mockResolvedValue(null);
+      storedPreferences.set('star_rate', String(before));
+      openHome();
+      await vi.waitFor(() => expect(storedPreferences.get('star_rate')).toBe(String(after)), WAIT);
+      await settle();
+      expect(rate).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    });
+
+    it('reports the advertising id once tracking is allowed, and remembers the report', async () => {
+      vi.spyOn(TrackingConsent, 'isGranted').mockResolvedValue(true);
+      vi.spyOn(GetDevicdInfoPlugin, 'getIDFA').mockResolvedValue('6D92078A-8246-4BA4-AE5B-76104861E7DC');
+      const storeAppId = settings.storeAppId;
+      settings.storeAppId = '1489137722';
+      onTestFinished(() => {
+        settings.storeAppId = storeAppId;
+      });
+      openHome();
+
+      await vi.waitFor(() => expect(storedPreferences.get('check_idfa')).toBe('true'), WAIT);
+      expect(JSON.parse(server.journal().find((entry) => entry.path === IDFA)?.body ?? '{}')).toEqual({
+        idfa: '6D92078A-8246-4BA4-AE5B-76104861E7DC',
+        appid: '1489137722',
+      });
+    });
+
+    it.each([
+      ['tracking is refused', false, 'false'],
+      ['the id was reported before', true, 'true'],
+    ])('reads no advertising id when %s', async (_case, consent, reported) => {
+      const asked = vi.spyOn(TrackingConsent, 'isGranted').mockResolvedValue(consent);
+      const idfa = vi.spyOn(GetDevicdInfoPlugin, 'getIDFA').mockResolvedValue('6D92078A-8246-4BA4-AE5B-76104861E7DC');
+      storedPreferences.set('check_idfa', reported);
+      openHome();
+      await vi.waitFor(() => expect(storedPreferences.get('star_rate')).toBe('1'), WAIT);
+      await settle();
+
+      expect(idfa).not.toHaveBeenCalled();
+      expect(asked).toHaveBeenCalledTimes(reported === 'true' ? 0 : 1);
+      expect(count(IDFA)).toBe(0);
+    });
+  });
+
+  it.each(['web', 'android'] as const)('on %s neither counts starts nor reads the advertising id', async (platform) => {
+    freshStart(platform);
+    const idfa = vi.spyOn(GetDevicdInfoPlugin, 'getIDFA');
+    const consent = vi.spyOn(TrackingConsent, 'isGranted');
+    openHome();
+    await vi.waitFor(() => expect(count(PLATFORM_CONFIG)).toBe(1), WAIT);
+    await settle();
+    expect(idfa).not.toHaveBeenCalled();
+    expect(consent).not.toHaveBeenCalled();
+    expect(storedPreferences.has('star_rate')).toBe(false);
+  });
+});

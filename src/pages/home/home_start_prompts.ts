@@ -1,0 +1,159 @@
+import { CommonConfig } from '../../common/comm_config';
+import { CommonService } from '../../common/common_service';
+import { DeviceFacts } from '../../common/device_service';
+import { ApplicationEvent, LoginEvent } from '../../event/event_bus';
+import type { User } from '../../models/login/user';
+import type { HomePresenter } from '../../mvp/presenter/home/home_presenter';
+import type { BuildContext } from '../../platform/navigator';
+import { TrackingConsent } from '../../platform/tracking/tracking_consent';
+import { StarRatePlugin } from '../../plugins/star_rate_plugin';
+import type { HomeXinRenProvider } from '../../provider/home/home_provider';
+import { DialogUtil } from '../../utils/dialog_util';
+import { SpKeys, wxCouponKey } from '../../utils/sp_keys';
+import { SpUtil } from '../../utils/sp_util';
+import { ToastUtil } from '../../utils/toast_util';
+
+const NEW_USER_COUPON_ROUTE = '/route_personal_new_coupon';
+const RECEIVED_TOAST = '你已领取过专享券了';
+// iOS starts are counted up to this; the rating prompt comes at these counts.
+const LAST_COUNTED_START = 19;
+const RATING_STARTS = [3, 10, 18];
+
+/** What the prompts need of the home tab's state. */
+export interface StartPromptsHost {
+  readonly presenter: HomePresenter;
+  readonly context: BuildContext;
+  readonly mounted: boolean;
+  readonly homeXinRenProvider: HomeXinRenProvider;
+  setState(fn?: () => void): void;
+}
+
+function isIos(): boolean {
+  return DeviceFacts.platform() === 'ios';
+}
+
+/**
+ * The home tab's start-up steps beside its sections: the stored login and the refresh of the user,
+ * the new-user coupon offer (picture dialog and float), and on iOS the advertising-id report and the
+ * rating prompt. The tab runs them once when it starts.
+ */
+export class HomeStartPrompts {
+  /** The picture of the new-user dialog, from the platform configuration; none: no dialog. */
+  homeTipPic: string | null = null;
+
+  constructor(private readonly host: StartPromptsHost) {}
+
+  async _initNewUserCoupon(): Promise<void> {
+    const config = await CommonService.getSysPlatformInfo();
+    if (config !== null) this.homeTipPic = config.homeTipPic;
+    await this._initUser();
+  }
+
+  async _initUser(): Promise<void> {
+    // A stored text that is no session leaves the customer logged out, like none.
+    const stored = await CommonService.hasNationToken().catch(() => false);
+    if (stored) await this._getUserInfo();
+    else await this._showXinRenDialog();
+  }
+
+  async _getUserInfo(): Promise<void> {
+    if (await CommonService.checkLoginToken()) void this.host.presenter.getUserInfo(CommonConfig.cookieModel.userId ?? '');
+    else this.host.homeXinRenProvider.showFlag = true;
+  }
+
+  loadUserInfo(user: User): void {
+    CommonConfig.user = user;
+    ApplicationEvent.getEventBus().fire(new LoginEvent(true));
+    void SpUtil.getInstance().then((sp) => sp.putString(SpKeys.userId, user.userId ?? ''));
+    void this._getHasPeludou();
+    void this._checkHasWxCoupon();
+  }
+
+  async _getHasPeludou(): Promise<void> {
+    await CommonService.getHasPeludou();
+  }
+
+  async _checkHasWxCoupon(): Promise<void> {
+    const sp = await SpUtil.getInstance();
+    if (sp.getBool(wxCouponKey(CommonConfig.cookieModel.userId ?? ''))) this.host.setState(() => (this.host.homeXinRenProvider.showFlag = false));
+    else this._checkWXCoupon();
+  }
+
+  _checkWXCoupon(): void {
+    void this.host.presenter.checkUserIsGetCoupon();
+  }
+
+  loadCheckUserIsGetCoupon(received: boolean): void {
+    if (received) void this.saveCheckHasWXCoupon();
+  }
+
+  async saveCheckHasWXCoupon(): Promise<void> {
+    const sp = await SpUtil.getInstance();
+    await sp.putBool(wxCouponKey(CommonConfig.cookieModel.userId ?? ''), true);
+  }
+
+  /** The new-user picture, while the tab is shown and a picture is configured. */
+  async _showXinRenDialog(): Promise<void> {
+    const picture = this.homeTipPic;
+    if (!this.host.mounted || !picture) return;
+    await DialogUtil.showMenuActionDialog(
+      this.host.context,
+      picture,
+      () => (this.host.homeXinRenProvider.showFlag = true),
+      (dismiss) => this._goXinRenPage(dismiss),
+    );
+  }
+
+  _goXinRenPage(dismiss: () => void): void {
+    dismiss();
+    this.host.homeXinRenProvider.showFlag = true;
+    void this.host.context.navigator.pushNamed(NEW_USER_COUPON_ROUTE);
+  }
+
+  /** A tap on the float. */
+  _againChecXinRenCoupon(): void {
+    if (!CommonService.hasLogin()) void this._showXinRenDialog();
+    else void this.host.presenter.againCheckNewUserCoupon();
+  }
+
+  againCheckNewUserCoupon(received: boolean): void {
+    if (!received) {
+      void this.host.context.navigator.pushNamed(NEW_USER_COUPON_ROUTE);
+      return;
+    }
+    this.host.homeXinRenProvider.showFlag = false;
+    void this.saveCheckNewUserCoupon().then(() => ToastUtil.showToast(RECEIVED_TOAST));
+  }
+
+  async saveCheckNewUserCoupon(): Promise<void> {
+    const userId = CommonConfig.cookieModel.userId ?? '';
+    const sp = await SpUtil.getInstance();
+    const known = sp.getStringList(SpKeys.checkNewUser);
+    if (!known.includes(userId)) await sp.putStringList(SpKeys.checkNewUser, [...known, userId]);
+  }
+
+  /** iOS: reports the advertising id until a report has succeeded, and only with the customer's consent. */
+  async _uploadDeiceinfo(): Promise<void> {
+    if (!isIos()) return;
+    const sp = await SpUtil.getInstance();
+    if (sp.getBool(SpKeys.checkIdfa)) return;
+    if (await TrackingConsent.isGranted()) await this.host.presenter.checkIDFA();
+  }
+
+  loadCheckIDFA(reported: boolean): void {
+    if (!reported) return;
+    console.debug('loadCheckIDFA---->', reported);
+    void SpUtil.getInstance().then((sp) => sp.putBool(SpKeys.checkIdfa, true));
+  }
+
+  /** iOS: counts the starts and asks for a rating at the 3rd, 10th and 18th. */
+  async _showStarRate(): Promise<void> {
+    if (!isIos()) return;
+    const sp = await SpUtil.getInstance();
+    const starts = sp.getInt(SpKeys.starRate);
+    if (starts >= LAST_COUNTED_START) return;
+    await sp.putInt(SpKeys.starRate, starts + 1);
+    // A failed prompt is not asked again: the start is counted.
+    if (RATING_STARTS.includes(starts + 1)) await StarRatePlugin.starRate().catch(() => null);
+  }
+}

@@ -1,0 +1,35 @@
+import { onTestFinished, vi } from 'vitest';
+import { CommonService } from '../../common/common_service';
+import { DeviceFacts } from '../../common/device_service';
+import { PlatformCache } from '../../common/platform_cache';
+import { CurrentLocationUtil } from '../../utils/current_location_util';
+import { testScreen } from '../../test_support/test_screen';
+import { resetDevice } from './geolocation_test_kit';
+import { HomeNewPageState } from './home_new_page_state';
+import { resetHomeDialogs } from './home_ui_test_kit';
+
+// The home tab's state on a navigator of its own. A test file that uses it swaps the store, the
+// device's location and the start's dialogs:
+//   vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
+//   vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
+//   vi.mock('../../utils/dialog_util', () => import('./home_ui_test_kit'));
+//   vi.mock('../../utils/install_apk_util', () => import('./home_ui_test_kit'));
+
+/** A fresh install on `platform`. */
+export function freshStart(platform: 'web' | 'ios' | 'android' = 'web'): void {
+  resetDevice();
+  CurrentLocationUtil.resetForTests();
+  CommonService.serviceCity = true;
+  PlatformCache.resetForTests();
+  vi.spyOn(DeviceFacts, 'platform').mockReturnValue(platform);
+  resetHomeDialogs();
+}
+
+/** The tab started on a navigator of its own until the test ends. */
+export function openHome() {
+  const { context, pushed } = testScreen();
+  const state = new HomeNewPageState();
+  state.mount(context);
+  onTestFinished(() => state.unmount());
+  return { state, pushed, context };
+}

@@ -1,0 +1,63 @@
+import { CommonConfig } from '../../common/comm_config';
+import { ChangeBannerBgEvent, HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
+import { TextStyles } from '../../res/styles';
+import { useBuildContext } from '../../platform/navigator';
+import { du } from '../../utils/screen_utils';
+import { AppPicture } from '../../widgets/app_picture';
+import { argbColor } from '../../widgets/refresh_list_view/home_refresher_widget';
+import { DEFAULT_BANNER_COLOR } from './banner_color';
+import { useEventValue } from './use_event_value';
+import './home_pieces.css';
+import './home_title_bar_sub_widget.css';
+
+// No props: the bar starts from CommonConfig.currentAddress and then follows the events —
+// LocationEvent (the address), ChangeBannerBgEvent (its colour) and HiddenHomeTitleBarEvent
+// (white with dark text while the tab is scrolled). A tap on the address opens the address map.
+
+/** The process-wide address text follows every new address the bar shows. */
+function takeAddress(event: LocationEvent): string | null {
+  if (!event.address) return null;
+  CommonConfig.currentAddress = event.address;
+  return event.address;
+}
+
+const colorOf = (event: ChangeBannerBgEvent) => event.color;
+const scrolledOf = (event: HiddenHomeTitleBarEvent) => event.isHidden;
+const firstAddress = () => CommonConfig.currentAddress ?? '';
+const firstColor = () => DEFAULT_BANNER_COLOR;
+const notScrolled = () => false;
+
+/** The home tab's app bar: the current address on the left, the two slogans on the right. */
+export function HomeTitleBarSubWidget() {
+  const context = useBuildContext();
+  const address = useEventValue(LocationEvent, takeAddress, firstAddress);
+  const color = useEventValue(ChangeBannerBgEvent, colorOf, firstColor);
+  const scrolled = useEventValue(HiddenHomeTitleBarEvent, scrolledOf, notScrolled);
+
+  return (
+    <header className="home-title-bar" style={{ backgroundColor: scrolled ? '#FFFFFF' : argbColor(color) }}>
+      <button
+        type="button"
+        className="home-title-bar-address home-plain-button"
+        onClick={() => void context.navigator.pushNamed('/address_map', { type: 0 })}
+      >
+        <AppPicture
+          name={scrolled ? 'images/img_home_location.png' : 'images/img_tech_info_loc.png'}
+          width={du(23)}
+          height={du(28)}
+        />
+        <span className="home-title-bar-text" style={scrolled ? TextStyles.textStyle25Black : TextStyles.textStyle25White}>
+          {address}
+        </span>
+      </button>
+      <div className="home-title-bar-slogans">
+        <span className="home-title-bar-text" style={scrolled ? TextStyles.textStyle30BlackBold : TextStyles.textStyle30WhiteBold}>
+          十年品牌
+        </span>
+        <span className="home-title-bar-text" style={scrolled ? TextStyles.textStyle23Black : TextStyles.textStyle23White}>
+          严控标准・全场保障
+        </span>
+      </div>
+    </header>
+  );
+}

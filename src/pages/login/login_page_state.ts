@@ -1,0 +1,90 @@
+import { ApplicationEvent, PopLoginPageEvent, type EventSubscription } from '../../event/event_bus';
+import type { LoginPresenter, LoginView } from '../../mvp/presenter/login/login_presenter';
+import { LoginPresenterImpl } from '../../mvp/presenter/login/login_presenter_impl';
+import { DialogUtil } from '../../utils/dialog_util';
+import { ToastUtil } from '../../utils/toast_util';
+import { SmsCodePageState } from './sms_code_page_state';
+
+/** The login screen: the mobile number with an SMS code (shown first) or with the password. */
+export class LoginPageState extends SmsCodePageState<undefined, LoginPresenter> implements LoginView {
+  smsMode = true;
+  pwdPhone = '';
+  password = '';
+  private popSubscription: EventSubscription | null = null;
+
+  constructor() {
+    super(undefined, 60, 'register');
+  }
+
+  protected createPresenter(): LoginPresenterImpl {
+    return new LoginPresenterImpl(this);
+  }
+
+  override initState(): void {
+    // Only this screen closes: a page opened above it in the meantime stays.
+    this.popSubscription = ApplicationEvent.getEventBus().on(PopLoginPageEvent, () => {
+      if (this.mounted) this.close();
+    });
+    super.initState();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.popSubscription?.cancel();
+  }
+
+  setPwdPhone(text: string): void {
+    this.setState(() => {
+      this.pwdPhone = text;
+    });
+  }
+
+  setPassword(text: string): void {
+    this.setState(() => {
+      this.password = text;
+    });
+  }
+
+  /** The code button: the server checks the captcha before any code is asked for. */
+  checkPicVerfiyCode(): Promise<void> {
+    if (!this.mayAskForCode()) return Promise.resolve();
+    return this.presenter?.checkVerifyCode(this.captcha?.token ?? '', this.captchaText) ?? Promise.resolve();
+  }
+
+  checkVerifyCode(valid: boolean, message: string): void {
+    if (valid) {
+      void this.getVerifyCode();
+      return;
+    }
+    void DialogUtil.showCustomDialog(this.context, { content: message, isHiddenCancel: true });
+  }
+
+  /** "立即登录": the presenter checks the inputs and shows their toasts; the captcha plays no part. */
+  _submitLogin(): Promise<void> {
+    const presenter = this.presenter;
+    if (presenter === null) return Promise.resolve();
+    return this.smsMode ? presenter.authToVerify(this.phone, this.smsCode) : presenter.authToPhonePwd(this.pwdPhone, this.password);
+  }
+
+  loginFail({ message }: { message?: string | null } = {}): void {
+    ToastUtil.showToast(message || '登录失败');
+    this._getPicVerifyImgURL();
+    this.setSmsCode('');
+  }
+
+  /** Either mode button empties every input, the captcha text too; the picture and a count-down stay. */
+  switchMode(smsMode: boolean): void {
+    this.setState(() => {
+      this._clearAllText();
+      this.smsMode = smsMode;
+    });
+  }
+
+  private _clearAllText(): void {
+    this.phone = '';
+    this.smsCode = '';
+    this.pwdPhone = '';
+    this.password = '';
+    this.captchaText = '';
+  }
+}

@@ -1,0 +1,109 @@
+import { PicVerifyCode } from '../../mvp/presenter/login/pic_verify_code';
+import type { SmsCodePresenter } from '../../mvp/presenter/login/sms_code_presenter';
+import { VERIFY_FAIL_TEXT } from '../../mvp/presenter/login/sms_code_presenter_impl';
+import { PageState } from '../../platform/page_state';
+import { StringUtil } from '../../utils/string_util';
+import { ToastUtil } from '../../utils/toast_util';
+import { ResendCountdown } from './resend_countdown';
+
+/** A presenter as the screen makes it: set up with `init()`, let go with `detach()`. */
+type OwnedPresenter<P> = P & { init(): void; detach(): void };
+
+/**
+ * What the two screens that ask for an SMS code share: the mobile number and the code, the
+ * picture captcha with its typed text, the resend count-down and the presenter's life.
+ */
+export abstract class SmsCodePageState<A, P extends SmsCodePresenter> extends PageState<A> {
+  phone = '';
+  smsCode = '';
+  captchaText = '';
+  /** The picture on screen; its token, not its address, is what a captcha check sends. */
+  captcha: PicVerifyCode | null = null;
+  readonly countdown: ResendCountdown;
+  protected presenter: P | null = null;
+  private owned: OwnedPresenter<P> | null = null;
+
+  protected constructor(
+    args: A | undefined,
+    resendSeconds: number,
+    /** What the server sends the code for. */
+    private readonly smsPurpose: string,
+  ) {
+    super(args);
+    this.countdown = new ResendCountdown(resendSeconds, () => this.setState());
+  }
+
+  protected abstract createPresenter(): OwnedPresenter<P>;
+
+  get captchaUrl(): string {
+    return this.captcha?.url ?? '';
+  }
+
+  override initState(): void {
+    const presenter = this.createPresenter();
+    this.owned = presenter;
+    this.setPresenter(presenter);
+    presenter.init();
+    this._getPicVerifyImgURL();
+  }
+
+  override dispose(): void {
+    this.countdown.cancel();
+    this.owned?.detach();
+  }
+
+  setPresenter(presenter: P): void {
+    this.presenter = presenter;
+  }
+
+  setPhone(text: string): void {
+    this.setState(() => {
+      this.phone = text;
+    });
+  }
+
+  setSmsCode(text: string): void {
+    this.setState(() => {
+      this.smsCode = text;
+    });
+  }
+
+  setCaptchaText(text: string): void {
+    this.setState(() => {
+      this.captchaText = text;
+    });
+  }
+
+  /** A new token and its picture. */
+  _getPicVerifyImgURL(): void {
+    this.setState(() => {
+      this.captcha = PicVerifyCode.fresh();
+    });
+  }
+
+  /** The count-down starts before the code is asked for, and runs on when that fails. */
+  getVerifyCode(): Promise<void> {
+    if (!this.mayAskForCode() || !StringUtil.checkPhone(this.phone)) return Promise.resolve();
+    this.countdown._starTimer();
+    this.setState();
+    return this.presenter?.getVerifyToken(this.phone, this.smsPurpose, this.captchaText) ?? Promise.resolve();
+  }
+
+  onLoadVerifyFail(_message: string): void {
+    ToastUtil.showToast(VERIFY_FAIL_TEXT);
+  }
+
+  /** The code button's first checks: a captcha typed (else its toast), and no count-down running (silent). */
+  protected mayAskForCode(): boolean {
+    if (this.captchaText === '') {
+      ToastUtil.showToast('请输入图片验证码');
+      return false;
+    }
+    return this.countdown.sendingAllowed;
+  }
+
+  /** Closes this screen, also while another one covers it. */
+  protected close(): void {
+    this.context.navigator.removeRoute(this.context.route);
+  }
+}

@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ApplicationEvent, RefreshYXpointEvent } from '../../event/event_bus';
+import { MainPresenterImpl } from '../../mvp/presenter/main/main_presenter_impl';
+import { BuildContextScope } from '../../platform/navigator';
+import { testScreen } from '../../test_support/test_screen';
+import { GlobalConfigUtil } from '../../utils/global_config_util';
+import { MainPage } from './main_page';
+
+// What the customer sees and taps; the tab rules and the start-up loads are the page state's tests.
+// The home tab is a screen of its own, tested with it.
+vi.mock('../home/home_new_page', () => ({ HomeNewPage: () => <h1>home tab</h1> }));
+
+function showMain() {
+  const screenContext = testScreen();
+  render(
+    <BuildContextScope.Provider value={screenContext.context}>
+      <MainPage />
+    </BuildContextScope.Provider>,
+  );
+  return screenContext;
+}
+
+const labels = ['首页', '直约', '订单', '我的'];
+function tab(label: string): HTMLElement {
+  const found = [...document.querySelectorAll<HTMLElement>('.adm-tab-bar-item')].find((item) => item.textContent === label);
+  if (found === undefined) throw new Error(`no tab ${label}`);
+  return found;
+}
+const activeTab = () => document.querySelector('.adm-tab-bar-item-active')?.textContent;
+const iconOf = (label: string) => within(tab(label)).getByRole('img').getAttribute('src');
+const visiblePage = () => document.querySelector('.main-page-tab:not([hidden]) h1')?.textContent;
+
+describe('MainPage', () => {
+  beforeEach(() => {
+    vi.spyOn(MainPresenterImpl.prototype, 'getConfig').mockResolvedValue();
+    vi.spyOn(MainPresenterImpl.prototype, 'getPlatformConfig').mockResolvedValue();
+    vi.spyOn(GlobalConfigUtil, 'getGlobalConfigData').mockResolvedValue(null);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the four tabs with their labels, the home tab selected with its red icon', () => {
+    showMain();
+
+    expect(labels.map((label) => tab(label).textContent)).toEqual(labels);
+    expect(activeTab()).toBe('首页');
+    expect(labels.map(iconOf)).toEqual([
+      '/images/btn_main_1_1.svg',
+      '/images/btn_main_2_2.svg',
+      '/images/btn_main_3_2.svg',
+      '/images/btn_main_4_2.svg',
+    ]);
+    expect(visiblePage()).toBe('home tab');
+  });
+
+  it('shows a tab\'s page under its title, without a back arrow, when its tab is tapped', () => {
+    showMain();
+    fireEvent.click(tab('直约'));
+
+    expect(activeTab()).toBe('直约');
+    expect(iconOf('直约')).toBe('/images/btn_main_2_1.svg');
+    expect(visiblePage()).toBe('技师列表');
+    expect(screen.getByText('敬请期待')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('opens the login screen on 订单 without a session and stays on the tab shown', () => {
+    const { pushed } = showMain();
+    fireEvent.click(tab('订单'));
+
+    expect(pushed()).toEqual([['/login', undefined]]);
+    expect(activeTab()).toBe('首页');
+    expect(visiblePage()).toBe('home tab');
+  });
+
+  it('puts a dot on 我的 until it is tapped', async () => {
+    showMain();
+    await act(async () => ApplicationEvent.getEventBus().fire(new RefreshYXpointEvent()));
+    expect(tab('我的').querySelector('.adm-badge-dot')).not.toBeNull();
+    expect(tab('订单').querySelector('.adm-badge-dot')).toBeNull();
+
+    fireEvent.click(tab('我的'));
+    expect(tab('我的').querySelector('.adm-badge-dot')).toBeNull();
+    expect(visiblePage()).toBe('我的');
+  });
+});

@@ -1,0 +1,39 @@
+import { useState, type ComponentType } from 'react';
+import { usePageState } from '../../platform/page_state';
+import { PendingScreen } from '../../widgets/pending_screen';
+import { HomeNewPage } from '../home/home_new_page';
+import { MainBottomBar } from './main_bottom_bar';
+import { mainTabItems } from './main_tab_items';
+import { MainPageState } from './main_page_state';
+import './main_page.css';
+
+function pendingTab(title: string): ComponentType {
+  const Tab = () => <PendingScreen title={title} tab />;
+  Tab.displayName = `PendingTab(${title})`;
+  return Tab;
+}
+
+// The tab pages in the bar's order; the technician, orders and me tabs come with their own screens.
+const tabPages: readonly ComponentType[] = [HomeNewPage, pendingTab('技师列表'), pendingTab('订单'), pendingTab('我的')];
+
+/** The four tabs over a page view that only the bar moves. */
+export function MainPage() {
+  const state = usePageState(() => new MainPageState());
+  // Created once. A page that does not keep its state is mounted afresh each time it is shown.
+  const [pages] = useState(() => tabPages.map((Page) => <Page />));
+  return (
+    <div className="main-page">
+      <div className="main-page-view">
+        {pages.map(
+          (page, index) =>
+            state.isPageBuilt(index) && (
+              <div key={mainTabItems[index].iconName} className="main-page-tab" hidden={index !== state.pageIndex}>
+                {page}
+              </div>
+            ),
+        )}
+      </div>
+      <MainBottomBar selectedIndex={state.selectedIndex} redDot={state.redDot} onTap={(index) => state._onTap(index)} />
+    </div>
+  );
+}

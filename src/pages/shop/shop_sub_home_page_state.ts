@@ -1,0 +1,104 @@
+import { CommonService } from '../../common/common_service';
+import type { CouponModel } from '../../models/personal/coupon_model';
+import type { ProjectModel } from '../../models/project/project_model';
+import type { WorkerModel } from '../../models/worker/worker_model';
+import type { ShopSubHomePresenter, ShopSubHomeView } from '../../mvp/presenter/shop/shop_sub_home_presenter';
+import { ShopSubHomePresenterImpl } from '../../mvp/presenter/shop/shop_sub_home_presenter_impl';
+import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
+import { PageState } from '../../platform/page_state';
+import { ToastUtil } from '../../utils/toast_util';
+
+export interface ShopSubHomeArgs {
+  shopId: string;
+  /** The shop page's switch to its technician tab. */
+  onMore?: () => void;
+}
+
+/** The shop's coupons to receive and a strip of its first technicians. */
+export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements ShopSubHomeView {
+  coupons: CouponModel[] | null = null;
+  workers: WorkerModel[] | null = null;
+  private claimInFlight = false;
+  /** Coupon lists are asked one after the other, so the newest answer is the last one drawn. */
+  private couponTurn: Promise<void> = Promise.resolve();
+  private presenter: ShopSubHomePresenter | null = null;
+  /** The presenter this state made, let go when the screen goes. */
+  private owned: ShopSubHomePresenterImpl | null = null;
+
+  get shopId(): string {
+    return this.arguments?.shopId ?? '';
+  }
+
+  override initState(): void {
+    const presenter = new ShopSubHomePresenterImpl(this);
+    this.owned = presenter;
+    this.presenter = presenter;
+    presenter.init();
+    void this.getShopCouponList();
+    void presenter.shopRecommandServiceUserList(this.shopId);
+    void presenter.getShopProjectList(this.shopId);
+  }
+
+  override dispose(): void {
+    this.owned?.detach();
+  }
+
+  setPresenter(presenter: ShopSubHomePresenter): void {
+    this.presenter = presenter;
+  }
+
+  /** The promise settles once this list's answer is drawn (for tests and the claim guard). */
+  getShopCouponList(): Promise<void> {
+    const presenter = this.presenter;
+    if (presenter === null) return Promise.resolve();
+    this.couponTurn = this.couponTurn.then(() => presenter.getShopCouponList(this.shopId));
+    return this.couponTurn;
+  }
+
+  loadShopCouponList(list: Rows<CouponModel> | null): void {
+    this.setState(() => (this.coupons = presentOnly(list)));
+  }
+
+  loadShopRecommandServiceUserList(list: Rows<WorkerModel> | null): void {
+    this.setState(() => (this.workers = presentOnly(list)));
+  }
+
+  /** The tab shows nothing of the shop's items. */
+  loadShopProjectList(_list: Rows<ProjectModel> | null): void {
+    this.setState();
+  }
+
+  loadGetShopCoupon(): void {
+    void this.getShopCouponList();
+  }
+
+  /**
+   * A tap on a coupon: the login gate, then the claim unless the customer holds the coupon. Until
+   * the claim's answer and the reloaded list are in, further taps do nothing, so a second tap sees
+   * the coupon as received.
+   */
+  async getShopCoupon(coupon: CouponModel): Promise<void> {
+    if (this.claimInFlight || this.presenter === null) return;
+    if (!CommonService.isLogin(this.context)) return;
+    if (coupon.isGeted === 1) {
+      ToastUtil.showToast('您已领取过该代金券!');
+      return;
+    }
+    if (!coupon.id) return;
+    this.claimInFlight = true;
+    try {
+      await this.presenter.getShopCoupon(coupon.id);
+      await this.couponTurn;
+    } finally {
+      this.claimInFlight = false;
+    }
+  }
+
+  goWorkerCardList(position: number): void {
+    void this.context.navigator.pushNamed('/worker_card_list', { workerList: this.workers ?? [], index: position });
+  }
+
+  more(): void {
+    this.arguments?.onMore?.();
+  }
+}

@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+import { usePageState } from '../../platform/page_state';
+import { DividerStyles } from '../../res/styles';
+import { du, duHeight } from '../../utils/screen_utils';
+import { AppPicture } from '../../widgets/app_picture';
+import { AppTitleBar } from '../../widgets/app_title_bar';
+import { LoadNoDataWidget } from '../../widgets/refresh_list_view';
+import { ChooseWorkerItemNew } from './choose_worker_item_new';
+import { ShopTimePanel } from './shop_time_page_panel';
+import { ShopTimePageState, type ShopTimeArgs } from './shop_time_page_state';
+import './shop_time_page.css';
+
+/** "选择时间和技师": a day and half hour for the item, then one of the technicians free then. */
+export function ShopTimePage(props: { arguments?: ShopTimeArgs }) {
+  const state = usePageState(() => new ShopTimePageState(props.arguments));
+  const pageRef = useRef<HTMLDivElement>(null);
+  const rowRef = useRef<HTMLButtonElement>(null);
+  const workers = state.workerList ?? [];
+  return (
+    <div className="shop-time-page" ref={pageRef}>
+      <AppTitleBar title="选择时间和技师" elevation={0.5} onBack={() => state.goBack()} />
+      <button type="button" ref={rowRef} className="shop-time-row" onClick={() => state.showServiceTimePop()}>
+        <span className="shop-time-row-label">服务时间:</span>
+        <span className="shop-time-row-time">{state.serviceTimeText}</span>
+        <AppPicture name="images/a3n.png" width={du(30)} height={duHeight(30)} />
+      </button>
+      <div style={DividerStyles.divider20} />
+      <div className="shop-time-workers" ref={(view) => state.attachWorkerList(view)}>
+        {workers.length === 0 ? (
+          <LoadNoDataWidget text="该时间段暂无可服务技师" image="images/img_no_search_result.png" />
+        ) : (
+          workers.map((worker, index) => (
+            <ChooseWorkerItemNew key={`${worker.id ?? ''}-${index}`} worker={worker} onChoose={(chosen) => void state.checkBlackClient(chosen)} />
+          ))
+        )}
+      </div>
+      {state.isPanelOpen && (
+        <ShopTimePanel
+          anchor={rowRef}
+          page={pageRef}
+          days={state.dayCells}
+          selectDayIndex={state.selectDayIndex}
+          slots={state.serviceTimeList}
+          onDay={(index) => state.changeDayNew(index)}
+          onSlot={(index) => void state.chooseTimeItem(index)}
+          onCancel={() => state.hiddenOverLay()}
+        />
+      )}
+    </div>
+  );
+}

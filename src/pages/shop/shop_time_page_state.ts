@@ -1,0 +1,282 @@
+import { CommonConfig, MakeOrderType } from '../../common/comm_config';
+import { CommonService } from '../../common/common_service';
+import type { AddressModel } from '../../models/city/address_model';
+import type { BaseModel } from '../../models/common/base_model';
+import { ProjectModel } from '../../models/project/project_model';
+import type { ShopTimeModel } from '../../models/shop/shop_time_model';
+import type { WorkerModel } from '../../models/worker/worker_model';
+import { messageOr, presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
+import type { ShopTimeView } from '../../mvp/presenter/shop/shop_time_presenter';
+import { ShopTimePresenterImpl } from '../../mvp/presenter/shop/shop_time_presenter_impl';
+import { PageState } from '../../platform/page_state';
+import { QorDataFormats, QorDateFormat, QorDateUtils } from '../../utils/date_utils';
+import { ToastUtil } from '../../utils/toast_util';
+import { slotsStillToCome } from './shop_time_page_slots';
+
+const PLATFORM_ITEM = 2;
+/** `fromType` of the item screens: "去下单" goes on to confirm-order. */
+const CONTINUE_TO_ORDER = 0;
+const WORKER_REFUSED = '无法为您服务请选择其他师傅';
+const SHOP_REFUSED = '无法为您服务请选择其他店铺';
+const NO_TIME = '请选择服务时间';
+
+export interface ShopTimeArgs {
+  projectModel: ProjectModel;
+  /** 2 a platform item; any other value (or none) a shop's own item. */
+  projectType?: number;
+  /** The service place for the technician search; the current location when absent. */
+  addressModel?: AddressModel | null;
+  /** A preset time "yyyy-MM-dd HH:mm:ss", or "". */
+  serviceTime?: string | null;
+  /** 0 (or none) replaces the page with confirm-order; any other value closes it with the choice. */
+  fromType?: number;
+  /** The item's shop; set for shop items only. */
+  shopId?: string | null;
+}
+
+/** What the page hands back to confirm-order when that screen opened it. */
+export interface ShopTimeResult {
+  /** "yyyy-MM-dd HH:mm:00". */
+  serviceTime: string;
+  workerModel: WorkerModel;
+}
+
+/** One cell of the day strip. */
+export interface ShopTimeDayCell {
+  /** "今天", "明天", "后天" or MM-dd. */
+  title: string;
+  /** MM-dd. */
+  monthDay: string;
+}
+
+/**
+ * The shop time page: the item's bookable days, the half hour chosen in the panel under the time
+ * row, the technicians free then and the booking from a technician row.
+ */
+export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTimeView {
+  readonly projectModel: ProjectModel;
+  private readonly projectType: number;
+  private readonly addressModel: AddressModel;
+  private readonly fromType: number;
+  private readonly shopId: string;
+
+  /** The bookable days in server order; null after a failed load. */
+  timeList: ShopTimeModel[] | null = [];
+  selectDayIndex = 0;
+  /** The labels of the selected day's slots that can still be booked. */
+  serviceTimeList: string[] = [];
+  chooseTimeIndex = 0;
+  /** "" or "yyyy-MM-dd HH:mm:ss". */
+  serviceTime: string;
+  /** The technicians free at the service time; null after a failed load. */
+  workerList: WorkerModel[] | null = [];
+  isPanelOpen = false;
+
+  private dayPresenter: ShopTimePresenterImpl | null = null;
+  // Each technician search has a presenter of its own; detaching the previous one drops its
+  // answer, so an older search never replaces the list of a newer time.
+  private workerPresenter: ShopTimePresenterImpl | null = null;
+  // One booking road at a time: a tap while the checks are out sends nothing.
+  private booking = false;
+  private workerListView: { scrollTop: number } | null = null;
+
+  constructor(args?: ShopTimeArgs) {
+    super(args);
+    this.projectModel = args?.projectModel ?? ProjectModel.create({});
+    this.projectType = args?.projectType ?? 0;
+    this.addressModel = args?.addressModel ?? CommonConfig.currentLocation;
+    this.serviceTime = args?.serviceTime ?? '';
+    this.fromType = args?.fromType ?? CONTINUE_TO_ORDER;
+    this.shopId = args?.shopId ?? '';
+  }
+
+  override initState(): void {
+    this.dayPresenter = this.startPresenter();
+    void this.getRecommandWorkerList();
+    void this.getServieTime();
+  }
+
+  override dispose(): void {
+    this.dayPresenter?.detach();
+    this.workerPresenter?.detach();
+  }
+
+  setPresenter(): void {
+    // The state makes its presenters itself: one for the days, one per technician search.
+  }
+
+  /** The time row's text: month, day and time in Chinese, or the ask to choose. */
+  get serviceTimeText(): string {
+    const text = this.serviceTime === ''
+      ? null
+      : QorDateUtils.getDateStrByTimeStr(this.serviceTime, QorDateFormat.ZH_MONTH_DAY_HOUR_MINUTE, { timeSeparate: ':' });
+    return text ?? NO_TIME;
+  }
+
+  get dayCells(): ShopTimeDayCell[] {
+    return (this.timeList ?? []).map(({ date }) => ({
+      title: QorDateUtils.workerServiceTime(date ?? ''),
+      monthDay: QorDateUtils.formatDateTime(date ?? '', QorDateFormat.MONTH_DAY, '-', ':'),
+    }));
+  }
+
+  /** Loads the day table; the promise settles with the answer (for tests). */
+  getServieTime(): Promise<void> {
+    const presenter = this.dayPresenter;
+    if (presenter === null) return Promise.resolve();
+    const id = this.projectModel.id ?? '';
+    return this.projectType === PLATFORM_ITEM ? presenter.getSysServiceTime(id) : presenter.getShopServiceTime(id);
+  }
+
+  loadShopTimeData(days: Rows<ShopTimeModel> | null): void {
+    this.setState(() => {
+      this.timeList = presentOnly(days);
+      if (this.timeList !== null) this.changeDay();
+    });
+  }
+
+  loadRecommandWorkerList(list: Rows<WorkerModel> | null): void {
+    this.setState(() => (this.workerList = presentOnly(list)));
+  }
+
+  /** The time row: opens the panel, or closes it when it is open. */
+  showServiceTimePop(): void {
+    if (this.isPanelOpen) {
+      this.hiddenOverLay();
+      return;
+    }
+    this.setState(() => {
+      this.isPanelOpen = true;
+      // Half hours may have begun since the day was chosen.
+      this.serviceTimeList = this.offeredSlots(this.selectDayIndex);
+    });
+  }
+
+  /** Another day in the panel; the service time and the technicians stay. */
+  changeDayNew(index: number): void {
+    this.setState(() => {
+      this.selectDayIndex = index;
+      this.serviceTimeList = this.offeredSlots(index);
+    });
+  }
+
+  /** Takes an offered slot and searches the technicians free then (the promise settles with them). */
+  chooseTimeItem(index: number): Promise<void> {
+    const label = this.serviceTimeList[index];
+    const date = this.timeList?.[this.selectDayIndex]?.date;
+    if (label === undefined || !date) return Promise.resolve();
+    this.chooseTimeIndex = index;
+    this.hiddenOverLay();
+    this.updateServiceTime(date, label);
+    return this.getRecommandWorkerList();
+  }
+
+  hiddenOverLay(): void {
+    this.setState(() => (this.isPanelOpen = false));
+  }
+
+  /** The back arrow: the panel goes first, then the page. */
+  goBack(): void {
+    this.hiddenOverLay();
+    const { navigator, route } = this.context;
+    if (navigator.isCurrent(route)) navigator.pop();
+  }
+
+  /** The technician list's scroll view, so that a new search starts at its top. */
+  attachWorkerList(view: { scrollTop: number } | null): void {
+    this.workerListView = view;
+  }
+
+  /**
+   * "去下单" on a technician row: the customer must be logged in, then the technician's blacklist
+   * and the shop's must let the customer book. The promise settles when the road has ended.
+   */
+  async checkBlackClient(worker: WorkerModel): Promise<void> {
+    if (this.booking || !CommonService.isLogin(this.context)) return;
+    this.booking = true;
+    try {
+      if (!this.allowed(await CommonService.checkWokerBlack(worker.id ?? ''), WORKER_REFUSED)) return;
+      if (!this.allowed(await CommonService.checkShopBlack(worker.shopId ?? ''), SHOP_REFUSED)) return;
+      this.goMakeOrder(worker);
+    } finally {
+      this.booking = false;
+    }
+  }
+
+  private startPresenter(): ShopTimePresenterImpl {
+    const presenter = new ShopTimePresenterImpl(this);
+    presenter.init();
+    return presenter;
+  }
+
+  /** Day 0 selected after the first load; without a slot there, no technician is offered either. */
+  private changeDay(): void {
+    this.chooseTimeIndex = 0;
+    this.selectDayIndex = 0;
+    this.serviceTimeList = this.offeredSlots(0);
+    if (this.serviceTimeList.length > 0) return;
+    // Also the search still out for a preset time, so the answers' order does not matter.
+    this.workerPresenter?.detach();
+    this.workerList = [];
+  }
+
+  private offeredSlots(index: number): string[] {
+    const day = this.timeList?.[index];
+    if (day === undefined || this.dayPresenter === null) return [];
+    return slotsStillToCome(day.date, this.dayPresenter.shopDayServiceTimeList(day.time), new Date());
+  }
+
+  private updateServiceTime(date: string, label: string): void {
+    this.setState(() => (this.serviceTime = `${date} ${label}:00`));
+  }
+
+  private getRecommandWorkerList(): Promise<void> {
+    if (this.serviceTime === '') return Promise.resolve();
+    const time = QorDateUtils.formatDateStr(this.serviceTime, QorDataFormats.y_mo_d_h_m);
+    if (this.workerListView !== null && this.workerListView.scrollTop !== 0) this.workerListView.scrollTop = 0;
+    this.workerPresenter?.detach();
+    const presenter = this.startPresenter();
+    this.workerPresenter = presenter;
+    const id = this.projectModel.id ?? '';
+    const { cityId, longitude, latitude } = this.addressModel;
+    return this.projectType === PLATFORM_ITEM
+      ? presenter.getSysRecommandWorkerList(id, time, cityId, longitude, latitude)
+      : presenter.getRecommandWorkerList(id, this.shopId, time, cityId, longitude, latitude);
+  }
+
+  /** Whether a check lets the customer book; a refusal is toasted, no answer ends in silence. */
+  private allowed(answer: BaseModel | null, refused: string): boolean {
+    // The customer may have left the page while the check was out.
+    if (answer === null || !this.mounted) return false;
+    if (answer.status === 200) return true;
+    ToastUtil.showToast(messageOr(answer.message, refused));
+    return false;
+  }
+
+  private goMakeOrder(worker: WorkerModel): void {
+    if (this.serviceTime === '') {
+      ToastUtil.showToast(NO_TIME);
+      return;
+    }
+    const { navigator, route } = this.context;
+    // Another screen (a profile opened from a photo) may cover the page by now.
+    if (!navigator.isCurrent(route)) return;
+    if (this.fromType !== CONTINUE_TO_ORDER) {
+      this.backShopTimeAndWorker(worker);
+      return;
+    }
+    const { projectModel } = this;
+    void navigator.pushReplacementNamed('/order_make_order', {
+      projectModel,
+      projectType: projectModel.projectType,
+      serviceTime: this.serviceTime,
+      workerModel: worker,
+      makeOrderType: MakeOrderType.project,
+      projectCount: projectModel.minBuyNum,
+    });
+  }
+
+  private backShopTimeAndWorker(worker: WorkerModel): void {
+    this.context.navigator.pop<'/shop_time_page'>({ serviceTime: this.serviceTime, workerModel: worker });
+  }
+}

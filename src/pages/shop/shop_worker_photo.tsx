@@ -1,0 +1,15 @@
+import { pictureUrl } from '../../res/app_pictures';
+import { TSImageUtil } from '../../utils/ts_image_util';
+
+export interface ShopWorkerPhotoProps {
+  workPhoto: string | null | undefined;
+  /** The side in logical pixels, for the picture's size on the image server. */
+  side: number;
+  className?: string;
+}
+
+/** A technician's round photo; the default head while the technician has none. */
+export function ShopWorkerPhoto({ workPhoto, side, className }: ShopWorkerPhotoProps) {
+  const src = workPhoto ? TSImageUtil.getQiniuImgURL(workPhoto, { width: side, height: side }) : pictureUrl('images/icon_head_comment.png');
+  return <img className={`shop-worker-photo ${className ?? ''}`} src={src ?? undefined} alt="" loading="lazy" draggable={false} />;
+}

@@ -1,0 +1,11 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { filePicture, iconPicture, type PictureTable } from './picture_source';
+
+// The home tab's frame (closing picture, new-user float, location tip) and the pages of a city
+// where the service has not opened.
+export const homePictures = {
+  'images/home_bottom_remind.png': filePicture('home_bottom_remind'),
+  'images/coupon_main_icon.png': filePicture('coupon_main_icon'),
+  'images/works_detail_colse.png': iconPicture(CloseOutline, '#FFFFFF'),
+  'images/city_unopen.png': filePicture('city_unopen'),
+} satisfies PictureTable;

@@ -1,0 +1,8 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { filePicture, iconPicture, type PictureTable } from './picture_source';
+
+// The pictures of the shop time page and its technician rows.
+export const shopTimePictures = {
+  'images/a3n.png': iconPicture(RightOutline, '#999999'),
+  'images/worker_head_yx_icon.png': filePicture('worker_head_yx_icon'),
+} satisfies PictureTable;

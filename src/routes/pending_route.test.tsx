@@ -1,0 +1,22 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorKey } from '../platform/navigator';
+import { RouteManager } from './routes';
+
+describe('the routes of screens still to come', () => {
+  it.each([
+    ['/order_make_order', { projectModel: {}, makeOrderType: 'project' }, '确认下单'],
+    ['/worker_detail_page', { workerId: '1740000000000000023' }, '技师详情'],
+    ['/personal_address_list', undefined, '常用地址'],
+    ['/route_vip_grow', undefined, '我的成长值'],
+  ])('%s opens a page with its title and the way back', async (name, args, title) => {
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} onGenerateRoute={RouteManager.routeGenerator} home={() => <p>home</p>} />);
+    act(() => void key.currentState?.pushNamed(name, args));
+
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByText('敬请期待')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(key.currentState?.topRoute.settings).toEqual(args === undefined ? { name } : { name, arguments: args });
+  });
+});

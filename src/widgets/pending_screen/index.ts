@@ -1,0 +1,1 @@
+export { PendingScreen, pendingText, type PendingScreenProps } from './pending_screen';

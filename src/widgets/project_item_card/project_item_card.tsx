@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+import { CommonService } from '../../common/common_service';
+import { TextStyles } from '../../res/styles';
+import { du, duHeight } from '../../utils/screen_utils';
+import { StringUtil } from '../../utils/string_util';
+import { AppPicture } from '../app_picture';
+import { CustomButton } from '../buttons';
+import { ProjectPicture } from './project_picture';
+import './project_item_card.css';
+
+const PICTURE_SIZE = 140;
+
+export interface ProjectItemCardProps {
+  name: string | null | undefined;
+  img: string | null | undefined;
+  /** Minutes; with the subtitle it makes the second line. */
+  serviceTime: number | null | undefined;
+  subTitle: string | null | undefined;
+  price: string | null | undefined;
+  /** Lays the special-offer tag over the picture's top left corner. */
+  specialOffer?: boolean;
+  /** Design units between the price and the member-price icon; 15 unless given. */
+  memberPriceGap?: number;
+  onTap: () => void;
+  /** "去预约". Taps while the promise of the last one is pending do nothing: one booking, one request. */
+  onBook: () => Promise<void>;
+}
+
+/** The row of one service item: picture, name, length, price and member price, and "去预约". */
+export function ProjectItemCard(props: ProjectItemCardProps) {
+  const { name, img, serviceTime, subTitle, price, specialOffer = false, memberPriceGap = 15, onTap, onBook } = props;
+  const booking = useRef(false);
+  const book = () => {
+    if (booking.current) return;
+    booking.current = true;
+    void onBook().finally(() => (booking.current = false));
+  };
+  return (
+    <div className="project-item-card" onClick={onTap}>
+      <div className="project-item-card-picture">
+        <ProjectPicture img={img} size={PICTURE_SIZE} className="project-item-card-image" />
+        {specialOffer && (
+          <AppPicture name="images/special_tag_small.png" className="project-item-card-tag" width={du(60)} height={du(54)} alt="特价" />
+        )}
+      </div>
+      <div className="project-item-card-texts">
+        <span className="project-item-card-line" style={TextStyles.textStyle33Black}>
+          {name ?? ''}
+        </span>
+        <span className="project-item-card-line" style={TextStyles.textStyle25Gray99}>
+          {CommonService.projectSubTitle(serviceTime, subTitle)}
+        </span>
+        <div className="project-item-card-price">
+          <span style={TextStyles.textStyle23Red}>￥</span>
+          <span style={TextStyles.textStyle33RedBold}>{price ?? ''}</span>
+          <AppPicture name="images/project_vip_price_icon.png" height={du(27)} style={{ marginLeft: du(memberPriceGap) }} alt="会员价" />
+          <span style={{ ...TextStyles.textStyle25Black, marginLeft: du(5) }}>{`￥${StringUtil.getVipProjectPrice(price) ?? ''}`}</span>
+          <span className="project-item-card-book" onClick={(event) => event.stopPropagation()}>
+            <CustomButton text="去预约" width={du(130)} height={duHeight(45)} onTap={book} />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
