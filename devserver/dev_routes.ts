@@ -28,6 +28,19 @@ export type RouteArea = (routes: DevRoutes) => void;
 
 export const OK_MESSAGE = '操作成功';
 
+/**
+ * A test's fixed "now" for its own requests (an ISO time), so that parallel scenarios each book on
+ * their own clock. The server drops it unless it serves the test routes.
+ */
+export const TEST_CLOCK_HEADER = 'x-test-clock';
+
+/** The time a request is answered at: the test's fixed time when it sent one, else the clock's. */
+export function requestTime(request: DevRequest): Date {
+  const fixed = request.headers[TEST_CLOCK_HEADER];
+  const time = typeof fixed === 'string' ? new Date(fixed) : null;
+  return time !== null && !Number.isNaN(time.getTime()) ? time : new Date();
+}
+
 export function queryValue(request: DevRequest, key: string): string | null {
   return request.query.find(([name]) => name === key)?.[1] ?? null;
 }

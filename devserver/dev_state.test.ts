@@ -21,8 +21,18 @@ describe('DevState', () => {
     expect(state.takeScript('PUT', '/api/a')?.status).toBe(500);
   });
 
+  it('keeps a script of one customer to that customer\'s requests', () => {
+    const state = new DevState();
+    state.script({ path: '/api/a', userId: '42', status: 500 });
+
+    expect(state.takeScript('GET', '/api/a')).toBeNull();
+    expect(state.takeScript('GET', '/api/a', '43')).toBeNull();
+    expect(state.takeScript('GET', '/api/a', '42')?.status).toBe(500);
+  });
+
   it.each<[string, ScriptedAnswer]>([
     ['a path without a leading slash', { path: 'api/a' }],
+    ['an empty customer', { path: '/api/a', userId: '' }],
     ['a status below 100', { path: '/api/a', status: 99 }],
     ['a status of a fraction', { path: '/api/a', status: 200.5 }],
     ['a negative delay', { path: '/api/a', delayMs: -1 }],

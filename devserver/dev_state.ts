@@ -22,6 +22,8 @@ export interface ScriptedAnswer {
   /** Any method when absent. */
   method?: string;
   path: string;
+  /** Only a request of this customer ("userId" in its query or header): parallel tests keep to their own. */
+  userId?: string;
   status?: number;
   headers?: Record<string, string>;
   /** Plain text; enciphered when the status is 200. */
@@ -44,6 +46,7 @@ function isTextMap(value: unknown): boolean {
 function scriptProblem(answer: ScriptedAnswer): string | null {
   if (typeof answer.path !== 'string' || !answer.path.startsWith('/')) return 'path must be a text starting with "/"';
   if (answer.method !== undefined && typeof answer.method !== 'string') return 'method must be a text';
+  if (answer.userId !== undefined && (typeof answer.userId !== 'string' || answer.userId === '')) return 'userId must be a text';
   if (answer.status !== undefined && !(isWhole(answer.status, 100) && answer.status <= 599)) return 'status must be an HTTP status';
   if (answer.headers !== undefined && !isTextMap(answer.headers)) return 'headers must map names to texts';
   if (answer.body !== undefined && typeof answer.body !== 'string') return 'body must be a text';
@@ -90,10 +93,13 @@ export class DevState {
     this.scripts.push({ answer: { ...answer }, left: answer.times ?? 1 });
   }
 
-  /** The first queued script for this request, used up by one answer. */
-  takeScript(method: string, path: string): ScriptedAnswer | null {
+  /** The first queued script for this request of the customer `userId` ("" for none), used up by one answer. */
+  takeScript(method: string, path: string, userId = ''): ScriptedAnswer | null {
     const index = this.scripts.findIndex(
-      ({ answer }) => answer.path === path && (answer.method === undefined || answer.method.toUpperCase() === method),
+      ({ answer }) =>
+        answer.path === path &&
+        (answer.method === undefined || answer.method.toUpperCase() === method) &&
+        (answer.userId === undefined || answer.userId === userId),
     );
     if (index < 0) return null;
     const pending = this.scripts[index];

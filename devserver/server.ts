@@ -5,7 +5,7 @@ import { applyCors } from './cors';
 import { journalCopy, maskedBody } from './journal';
 import { isLoopbackHost } from './loopback';
 import { cipherKeysOf, readDevEnv } from './dev_env';
-import { queryValue, registerArea, sendAnswer, type DevRequest, type RouteArea } from './dev_routes';
+import { queryValue, registerArea, sendAnswer, TEST_CLOCK_HEADER, type DevRequest, type RouteArea } from './dev_routes';
 import { DevState, type JournalEntry, type ScriptedAnswer } from './dev_state';
 import { deliverDuePayNotifications } from './state/pay_notifications';
 import { registerTestRoutes, TEST_PREFIX } from './test_routes';
@@ -125,6 +125,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (preflight) return preflight;
     const entry = requestEntryOf(request);
     if (entry.path.startsWith(TEST_PREFIX)) return;
+    if (!options.testRoutes) delete entry.headers[TEST_CLOCK_HEADER];
     const journaled = journalCopy(entry);
     entries.set(request, { request: entry, journaled });
     state.record(journaled);
@@ -148,7 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (userId && !entry.path.startsWith(IMAGE_SERVER_PREFIX) && !state.isCurrentToken(userId, typeof token === 'string' ? token : undefined)) {
       return sendAnswer(reply, { status: 401, body: JSON.stringify({ status: 401, message: '登录已失效,请重新登录' }) }, cipher);
     }
-    const script = state.takeScript(entry.method, entry.path);
+    const script = state.takeScript(entry.method, entry.path, requestUser(entry));
     if (script) return answerScript(entry, reply, script);
   });
 

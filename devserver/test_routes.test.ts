@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScriptedAnswer } from './dev_state';
+import { settings } from '../src/settings';
 import { startDevServer } from './server';
 import { randomCipherKeys, useTestServer } from './test_server';
 
@@ -117,6 +118,33 @@ describe('the /__test/ routes', () => {
       expect(response.status).toBe(400);
       expect(await response.text()).toContain(problem);
       expect((await fetch(`${test.url}${PLATFORM_CONFIG}`)).status).toBe(200);
+    });
+  });
+
+  describe('the test clock header', () => {
+    const ITEM_INFO = '/api/shop/project/sysProjectInfo?projectId=1730000000000000031';
+    const orderTimeAt = async (url: string, clock: string) => {
+      const response = await fetch(`${url}${ITEM_INFO}`, { headers: { 'x-test-clock': clock } });
+      return (JSON.parse(await test.plainText(response)) as { data: { orderTime: string } }).data.orderTime;
+    };
+
+    it.each([
+      ['2026-12-26T14:10:00+08:00', '2026-12-26 15:00:00'],
+      ['2026-12-26T15:10:00+08:00', '2026-12-26 15:30:00'],
+      ['2026-12-26T23:40:00+08:00', '2026-12-27 10:00:00'],
+      ['2027-03-01T09:00:00+08:00', '2027-03-01 15:00:00'],
+    ])('answers a request sent at %s as of that time', async (clock, orderTime) => {
+      expect(await orderTimeAt(test.url, clock)).toBe(orderTime);
+    });
+
+    it('is ignored by a server without the test routes', async () => {
+      // The same keys, so that the app's decoder reads its answers too.
+      const other = await startDevServer({ cipherKeys: { key: settings.responseCipherKey, iv: settings.responseCipherIv } });
+      try {
+        expect(await orderTimeAt(other.url, '2020-01-01T09:00:00+08:00')).not.toMatch(/^2020-/);
+      } finally {
+        await other.close();
+      }
     });
   });
 

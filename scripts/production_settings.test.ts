@@ -27,6 +27,18 @@ describe('productionSettingProblems', () => {
     expect(problemsOf({ VITE_DEMO_MODE: undefined, VITE_WEB_PAGE_ORIGINS: 'https://h5.kaiwoda.example, https://act.kaiwoda.example:8443' })).toEqual([]);
   });
 
+  it.each([
+    ['download hosts', { VITE_UPDATE_DOWNLOAD_HOSTS: 'dl.kaiwoda.example, CDN-2.Kaiwoda.example,10.0.0.7,[::1]' }],
+    ['the outside forms', {
+      VITE_WORKER_SIGN_UP_FORM_URL: 'https://form.kaiwoda.example/f/worker',
+      VITE_SHOP_SIGN_UP_FORM_URL: 'https://form.kaiwoda.example/f/shop?channel=app',
+      VITE_SHOP_JOIN_FORM_URL: 'https://form.kaiwoda.example:8443/f/join',
+      VITE_WORKER_JOIN_FORM_URL: '',
+    }],
+  ])('passes %s that are set as they must be', (_what, changes) => {
+    expect(problemsOf(changes)).toEqual([]);
+  });
+
   it.each(REQUIRED)('names %s when it is missing', (name) => {
     expect(problemsOf({ [name]: undefined })).toEqual([expect.stringMatching(new RegExp(`^${name} .* is not set$`))]);
     expect(problemsOf({ [name]: '  ' })).toEqual([expect.stringMatching(new RegExp(`^${name} .* is not set$`))]);
@@ -50,6 +62,14 @@ describe('productionSettingProblems', () => {
     ['an IV that is no Base64', { VITE_RESPONSE_CIPHER_IV: 'not base64 at all!!!!!==' }, /^VITE_RESPONSE_CIPHER_IV .* Base64 of 16 bytes$/],
     ['a web-page origin with a path', { VITE_WEB_PAGE_ORIGINS: 'https://h5.kaiwoda.example/pages' }, /^VITE_WEB_PAGE_ORIGINS: "https:\/\/h5/],
     ['a web-page origin over http', { VITE_WEB_PAGE_ORIGINS: 'http://h5.kaiwoda.example' }, /^VITE_WEB_PAGE_ORIGINS: "http:\/\/h5/],
+    ['a download host with its scheme', { VITE_UPDATE_DOWNLOAD_HOSTS: 'https://dl.kaiwoda.example' }, /^VITE_UPDATE_DOWNLOAD_HOSTS: "https:\/\/dl\..*plain host name/],
+    ['a download host with a path', { VITE_UPDATE_DOWNLOAD_HOSTS: 'dl.kaiwoda.example/apk' }, /^VITE_UPDATE_DOWNLOAD_HOSTS: "dl\.kaiwoda\.example\/apk"/],
+    ['a download host with a port', { VITE_UPDATE_DOWNLOAD_HOSTS: 'dl.kaiwoda.example, cdn.kaiwoda.example:8443' }, /^VITE_UPDATE_DOWNLOAD_HOSTS: "cdn\.kaiwoda\.example:8443"/],
+    ['a wildcard download host', { VITE_UPDATE_DOWNLOAD_HOSTS: '*.kaiwoda.example' }, /^VITE_UPDATE_DOWNLOAD_HOSTS: "\*\.kaiwoda/],
+    ['a sign-up form over http', { VITE_WORKER_SIGN_UP_FORM_URL: 'http://form.kaiwoda.example/f/worker' }, /^VITE_WORKER_SIGN_UP_FORM_URL .* https:\/\//],
+    ["the demo's relative sign-up form", { VITE_SHOP_SIGN_UP_FORM_URL: '/cdn/forms/shop_sign_up.html' }, /^VITE_SHOP_SIGN_UP_FORM_URL .* https:\/\//],
+    ['a join form that is no URL', { VITE_SHOP_JOIN_FORM_URL: 'form.kaiwoda.example/f/join' }, /^VITE_SHOP_JOIN_FORM_URL .* https:\/\//],
+    ['a join form as a script', { VITE_WORKER_JOIN_FORM_URL: 'javascript:alert(1)' }, /^VITE_WORKER_JOIN_FORM_URL .* https:\/\//],
   ])('refuses %s', (_what, changes, problem) => {
     expect(problemsOf(changes)).toEqual([expect.stringMatching(problem)]);
   });

@@ -13,12 +13,24 @@ const ADDRESSES = [
   ['VITE_UPLOAD_URL', 'upload endpoint'],
 ] as const;
 
+// Optional: a real build leaves out what is not set.
+const FORM_ADDRESSES = [
+  ['VITE_WORKER_SIGN_UP_FORM_URL', 'technician sign-up form'],
+  ['VITE_SHOP_SIGN_UP_FORM_URL', 'merchant sign-up form'],
+  ['VITE_SHOP_JOIN_FORM_URL', 'merchant join form'],
+  ['VITE_WORKER_JOIN_FORM_URL', 'technician join form'],
+] as const;
+
 const CIPHER = [
   ['VITE_RESPONSE_CIPHER_KEY', 'answer cipher key'],
   ['VITE_RESPONSE_CIPHER_IV', 'answer cipher IV'],
 ] as const;
 
 const CHARSET_TAG = /<meta charset="[^"]*"\s*\/?>/i;
+
+// A host name as a URL's hostname reads it, or an IPv6 address in brackets; the download check
+// compares hostnames with the list exactly, so a scheme, path, port or wildcard would never match.
+const HOST_NAME = /^(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[[0-9a-f:.]+\])$/i;
 
 // Base64 of exactly 16 bytes, as AES-128 and its IV take them.
 const BLOCK_BASE64 = /^[A-Za-z0-9+/]{21}[AQgw]==$/;
@@ -40,13 +52,25 @@ function isHttpsOrigin(text: string): boolean {
   return isHttpsAddress(text) && new URL(text).origin === text;
 }
 
+function httpsProblems(name: string, what: string, value: string): string[] {
+  return isHttpsAddress(value) ? [] : [`${name} (${what}) must be an absolute https:// address, not "${value}"`];
+}
+
 function addressProblems(env: Env): string[] {
   return ADDRESSES.flatMap(([name, what]) => {
     const value = textOf(env, name);
     if (value === '') return [`${name} (${what}) is not set`];
-    if (!isHttpsAddress(value)) return [`${name} (${what}) must be an absolute https:// address, not "${value}"`];
+    const problems = httpsProblems(name, what, value);
+    if (problems.length > 0) return problems;
     if (name === 'VITE_IMAGE_BASE_URL' && !value.endsWith('/')) return [`${name} (${what}) must end in "/"`];
     return [];
+  });
+}
+
+function formAddressProblems(env: Env): string[] {
+  return FORM_ADDRESSES.flatMap(([name, what]) => {
+    const value = textOf(env, name);
+    return value === '' ? [] : httpsProblems(name, what, value);
   });
 }
 
@@ -67,13 +91,26 @@ function webPageOriginProblems(env: Env): string[] {
     .map((entry) => `VITE_WEB_PAGE_ORIGINS: "${entry}" is not an https origin (https://host or https://host:port)`);
 }
 
+function downloadHostProblems(env: Env): string[] {
+  return listOf(textOf(env, 'VITE_UPDATE_DOWNLOAD_HOSTS'))
+    .filter((entry) => !HOST_NAME.test(entry))
+    .map((entry) => `VITE_UPDATE_DOWNLOAD_HOSTS: "${entry}" is not a plain host name (dl.example.com: no scheme, path or port)`);
+}
+
 /**
  * What keeps `env` from making a real build, one line per fault; none when it may. `demoEnv` is
  * the demo env file, whose key and IV a real build must not carry.
  */
 export function productionSettingProblems(env: Env, demoEnv: NodeJS.Dict<string>): string[] {
   const demoMode = readSettings(env).demoMode ? ['VITE_DEMO_MODE is true: a real build never registers the demo stand-ins'] : [];
-  return [...addressProblems(env), ...cipherProblems(env, demoEnv), ...webPageOriginProblems(env), ...demoMode];
+  return [
+    ...addressProblems(env),
+    ...cipherProblems(env, demoEnv),
+    ...webPageOriginProblems(env),
+    ...downloadHostProblems(env),
+    ...formAddressProblems(env),
+    ...demoMode,
+  ];
 }
 
 function refusal(mode: string, problems: string[]): Error {

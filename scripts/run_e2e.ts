@@ -1,7 +1,9 @@
 // The e2e suite: build the demo, start the fake REST server and `vite preview` on free loopback
 // ports, run Playwright on the system Chromium, and fail when a scenario fails or none ran.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { DEMO_MODE } from './demo_env';
@@ -11,9 +13,11 @@ const RESULTS = 'e2e-artifacts/results.json';
 
 const devserver = await startDevServer({ port: await freePort(), testRoutes: true });
 process.env.DEVSERVER_PORT = new URL(devserver.url).port;
-await build({ mode: DEMO_MODE, logLevel: 'warn' });
+// A build of its own: another run, the bench or a screenshot may be rebuilding dist/ meanwhile.
+const outDir = mkdtempSync(join(tmpdir(), 'kwd-e2e-'));
+await build({ mode: DEMO_MODE, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const previewPort = await freePort();
-const server = await preview({ mode: DEMO_MODE, preview: { port: previewPort, strictPort: true } });
+const server = await preview({ mode: DEMO_MODE, build: { outDir }, preview: { port: previewPort, strictPort: true } });
 const baseUrl = `http://127.0.0.1:${previewPort}/`;
 mkdirSync('e2e-artifacts', { recursive: true });
 
@@ -27,6 +31,7 @@ const code = await new Promise<number>((resolve) => {
 
 await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
 await devserver.close();
+rmSync(outDir, { recursive: true, force: true });
 
 const stats = (JSON.parse(readFileSync(RESULTS, 'utf8')) as { stats?: { expected?: number } }).stats;
 if (code === 0 && !stats?.expected) {

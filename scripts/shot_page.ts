@@ -1,9 +1,11 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Page, Request } from 'playwright-core';
 
-// The app's navigator key. The dev server hands the page this module by its URL, so importing it
-// again reaches the very navigator the app runs: nothing is added to any build for the screenshots.
+// The app's navigator key and its process-wide state. The dev server hands the page these modules
+// by their URLs, so importing them again reaches the very instances the app runs: nothing is added
+// to any build for the screenshots.
 const NAVIGATOR_MODULE = '/src/routes/app_navigator.ts';
+const CONFIG_MODULE = '/src/common/comm_config.ts';
 
 export interface RequestTracker {
   /** Resolves once no request has been open for `quietMs`; warns and resolves after `timeoutMs`. */
@@ -37,6 +39,36 @@ export function trackRequests(page: Page): RequestTracker {
       }
     },
   };
+}
+
+/** Asks `probe` every 100 ms until it answers true; fails naming `what` after `timeoutMs`. */
+async function waitFor(what: string, probe: () => Promise<boolean>, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await probe())) {
+    if (Date.now() > deadline) throw new Error(`shot: waited ${timeoutMs} ms for ${what}`);
+    await sleep(100);
+  }
+}
+
+/** Resolves once the main page is the top route, when the splash has counted down and replaced itself. */
+export function mainPageOnTop(page: Page): Promise<void> {
+  const probe = () =>
+    page.evaluate(async (moduleUrl) => {
+      type Navigator = { topRoute: { settings: { name?: string } } };
+      const module = (await import(moduleUrl)) as { appNavigatorKey: { currentState: Navigator | null } };
+      return module.appNavigatorKey.currentState?.topRoute.settings.name === '/main';
+    }, NAVIGATOR_MODULE);
+  return waitFor('the main page', probe);
+}
+
+/** Resolves once the app has restored the stored session: its user has an id. */
+export function sessionRestored(page: Page): Promise<void> {
+  const probe = () =>
+    page.evaluate(async (moduleUrl) => {
+      const module = (await import(moduleUrl)) as { CommonConfig: { user: { userId?: string | null } } };
+      return !!module.CommonConfig.user.userId;
+    }, CONFIG_MODULE);
+  return waitFor('the stored session', probe);
 }
 
 /** Pushes `route` with `args` on the app's navigator, as a tap in the app would. */

@@ -24,11 +24,17 @@ export async function logInDemoCustomer(devserver: DevServer): Promise<DemoSessi
   return { userId: String(user.userId), token };
 }
 
-/** A browser storage state in which the app at `appUrl` finds the session at start. */
-export function storageStateWith(appUrl: string, session: DemoSession) {
-  const localStorage = [
-    { name: `${PREFERENCES_PREFIX}cookie`, value: JSON.stringify({ userId: session.userId, token: session.token }) },
-    { name: `${PREFERENCES_PREFIX}userId`, value: session.userId },
-  ];
+/**
+ * A browser storage state in which the app at `appUrl` finds consent already given, so the splash
+ * shows no dialog, and `session`, when given, to restore at start.
+ */
+export function storageStateWith(appUrl: string, session?: DemoSession) {
+  const localStorage = [{ name: `${PREFERENCES_PREFIX}user_agree`, value: 'true' }];
+  if (session) {
+    localStorage.push(
+      { name: `${PREFERENCES_PREFIX}cookie`, value: JSON.stringify({ userId: session.userId, token: session.token }) },
+      { name: `${PREFERENCES_PREFIX}userId`, value: session.userId },
+    );
+  }
   return { cookies: [], origins: [{ origin: new URL(appUrl).origin, localStorage }] };
 }

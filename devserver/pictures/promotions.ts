@@ -13,6 +13,7 @@ const bannerTitles: Readonly<Record<string, string>> = {
   vip_growth: '会员成长计划',
   star_worker: '明星技师',
   shop_jingxinge: '静心阁 · 新店开业',
+  shop_yiyangtang: '颐养堂 · 技师团队',
   service_guide: '上门服务指南',
   pelu_beans: '佩卢豆抵现',
   coming_soon: '敬请期待',

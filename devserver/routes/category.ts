@@ -1,7 +1,7 @@
-import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_routes';
+import { queryValue, refusal, requestTime, type DevRequest, type RouteArea } from '../dev_routes';
 import { fixtureJson, jsonText, type JsonRecord } from '../fixtures';
 import { listAnswer, pageRows } from './category_answers';
-import { evaluationAnswer, evaluationFileOf, underShopItems } from './category_evaluations';
+import { evaluationAnswer, evaluationFileOf, gradeCountsOf, underShopItems } from './category_evaluations';
 import { favouriteRoutes } from './category_favourites';
 import { item, itemRows, PLATFORM_ITEM, PROJECT_LIST, SHOP_ITEM, withItemOrderTime } from './category_items';
 
@@ -13,7 +13,7 @@ function detailAnswer(request: DevRequest, projectType: number) {
   const known = item(queryValue(request, 'projectId'));
   if (!known || known.projectType !== projectType) return refusal('项目不存在或已下架');
   const detail = fixtureJson<{ data: JsonRecord }>(`project/project_info/${known.id}.json`);
-  withItemOrderTime(detail.data, new Date());
+  withItemOrderTime(detail.data, requestTime(request));
   return { body: jsonText(detail) };
 }
 
@@ -22,14 +22,14 @@ export const categoryRoutes: RouteArea = (routes) => {
     const first = queryValue(request, 'firstCategoryId');
     // No second category, or an empty one, is the first category's "all" tab.
     const second = queryValue(request, 'secondCategoryId') || null;
-    const rows = itemRows(new Date()).filter(
+    const rows = itemRows(requestTime(request)).filter(
       (row) => row.firstCategory === first && (second === null || row.secondCategory === second),
     );
     return listAnswer(PROJECT_LIST, rows);
   });
 
   routes.get('/api/shop/project/v2/homeSpecialOfferProjectListToOther', (request) => {
-    const offers = itemRows(new Date()).filter((row) => Number(row.specialOfferFlag) === SPECIAL_OFFER);
+    const offers = itemRows(requestTime(request)).filter((row) => Number(row.specialOfferFlag) === SPECIAL_OFFER);
     return listAnswer(PROJECT_LIST, pageRows(offers, request));
   });
 
@@ -42,7 +42,7 @@ export const categoryRoutes: RouteArea = (routes) => {
     const row = fixtureJson<{ data: JsonRecord }>(`project/project_info/${known.id}.json`).data;
     const shop = row.shop as JsonRecord | null;
     const file = evaluationFileOf(shop?.id, 'evaluation/project_evaluate_list.json');
-    return evaluationAnswer(file, request, underShopItems(shop, [row]));
+    return evaluationAnswer(file, request, underShopItems(shop, [row]), gradeCountsOf(row));
   });
 
   favouriteRoutes(routes, {

@@ -16,7 +16,8 @@ describe('outside form pages', () => {
 
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(response.headers.get('content-security-policy')).toBe("default-src 'none'; style-src 'unsafe-inline'");
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('content-security-policy')).toBe("default-src 'none'; style-src 'unsafe-inline'; sandbox allow-forms");
     expect(html).toContain(`<h1>${title}</h1>`);
     expect(html).toContain(field);
     expect(html).toContain('<form method="post">');
@@ -31,6 +32,7 @@ describe('outside form pages', () => {
     });
 
     expect(response.status).toBe(200);
+    expect(response.headers.get('content-security-policy')).toBe("default-src 'none'; style-src 'unsafe-inline'; sandbox allow-forms");
     expect(await response.text()).toContain('提交成功，我们会在3个工作日内与您联系。');
   });
 

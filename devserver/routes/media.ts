@@ -5,7 +5,8 @@ import { envelopeAnswer, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
 import { pictureTypeOf } from '../picture_type';
 import { generatedMedia } from '../pictures/generated_pictures';
-import { imageServerPage, sendDocument } from './web_pages';
+import { imageServerPage } from './web_pages';
+import { sendDocument } from './web_pages_html';
 
 // The cloud object store's side of picture uploads: upload tokens from the REST server, the
 // store's form upload, and its image server under /cdn/. Uploads are kept in memory only.

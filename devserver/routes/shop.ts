@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_routes';
+import { queryValue, refusal, requestTime, type DevRequest, type RouteArea } from '../dev_routes';
 import { fixtureJson, fixtureText, type JsonRecord } from '../fixtures';
 import { offeredCoupon } from '../state/personal_state';
 import { listAnswer, offsetRows, pageRows } from './category_answers';
@@ -29,13 +29,13 @@ function itemOfKind(request: DevRequest, projectType: number) {
 
 function daysAnswer(request: DevRequest, projectType: number) {
   const known = itemOfKind(request, projectType);
-  return known ? listAnswer(itemDaysFile(known), itemDays(known, new Date())) : refusal('项目不存在或已下架');
+  return known ? listAnswer(itemDaysFile(known), itemDays(known, requestTime(request))) : refusal('项目不存在或已下架');
 }
 
 /** The technicians serving the item who are free at the chosen "date", in list order. */
 function freeWorkersAnswer(request: DevRequest, projectType: number) {
   const known = itemOfKind(request, projectType);
-  const now = new Date();
+  const now = requestTime(request);
   const at = weekSlotOf(queryValue(request, 'date') ?? '', now);
   if (!known) return refusal('项目不存在或已下架');
   if (!at) return refusal('请选择正确的服务时间');
@@ -63,18 +63,18 @@ export const shopRoutes: RouteArea = (routes) => {
   });
 
   routes.get('/api/shop/shopProjectList', (request) => {
-    return listAnswer(PROJECT_LIST, shopItemRows(queryValue(request, 'shopId'), new Date()));
+    return listAnswer(PROJECT_LIST, shopItemRows(queryValue(request, 'shopId'), requestTime(request)));
   });
 
   routes.get('/api/shop/shopServiceUserList', (request) => {
     const shopId = queryValue(request, 'shopId');
-    return listAnswer(WORKER_LIST, offsetRows(workerRows(new Date()).filter((row) => row.shopId === shopId), request));
+    return listAnswer(WORKER_LIST, offsetRows(workerRows(requestTime(request)).filter((row) => row.shopId === shopId), request));
   });
 
   routes.get('/api/evaluate/shopList', (request) => {
     const shop = shopOf(queryValue(request, 'shopId'));
     if (!shop) return refusal('店铺不存在');
-    const items = shopItemRows(String(shop.id), new Date());
+    const items = shopItemRows(String(shop.id), requestTime(request));
     return evaluationAnswer(evaluationFileOf(shop.id, 'evaluation/shop_evaluate_list.json'), request, underShopItems(shop, items));
   });
 

@@ -1,13 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { escapeXml } from '../pictures/svg';
+import { htmlPage, sendDocument } from './web_pages_html';
 
 // The small web pages the app opens in its web views: the consent documents and notices on the
 // image and web server (under /cdn/), and the privilege notice on the REST server.
-
-export interface WebPage {
-  bytes: Buffer;
-  contentType: string;
-}
 
 interface PageText {
   title: string;
@@ -92,41 +88,17 @@ const REST_SERVER_PAGES: Readonly<Record<string, PageText>> = {
   },
 };
 
-function pageHtml({ title, sections }: PageText): string {
+// The documents' own look: a centred title, red headings, indented paragraphs.
+const STYLE = `body{margin:0;padding:16px 18px 32px;font-family:'Noto Sans CJK SC','PingFang SC',sans-serif;color:#333;line-height:1.7;background:#fff}
+h1{margin:0 0 12px;font-size:20px;text-align:center}
+h2{margin:20px 0 6px;font-size:16px;color:#EB3C2D}
+p{margin:0 0 8px;font-size:14px;text-indent:2em}`;
+
+function documentHtml({ title, sections }: PageText): string {
   const body = sections
     .map(([heading, ...paragraphs]) => `<h2>${escapeXml(heading)}</h2>${paragraphs.map((text) => `<p>${escapeXml(text)}</p>`).join('')}`)
     .join('\n');
-  return `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeXml(title)}</title>
-<style>
-body{margin:0;padding:16px 18px 32px;font-family:'Noto Sans CJK SC','PingFang SC',sans-serif;color:#333;line-height:1.7;background:#fff}
-h1{margin:0 0 12px;font-size:20px;text-align:center}
-h2{margin:20px 0 6px;font-size:16px;color:#EB3C2D}
-p{margin:0 0 8px;font-size:14px;text-indent:2em}
-</style>
-</head>
-<body>
-<h1>${escapeXml(title)}</h1>
-${body}
-</body>
-</html>
-`;
-}
-
-const served = new Map<string, WebPage>();
-
-function pageOf(path: string, pages: Readonly<Record<string, PageText>>): WebPage | null {
-  if (!Object.hasOwn(pages, path)) return null;
-  let page = served.get(path);
-  if (page === undefined) {
-    page = { bytes: Buffer.from(pageHtml(pages[path])), contentType: 'text/html; charset=utf-8' };
-    served.set(path, page);
-  }
-  return page;
+  return htmlPage({ title, style: STYLE, body });
 }
 
 /**
@@ -134,23 +106,14 @@ function pageOf(path: string, pages: Readonly<Record<string, PageText>>): WebPag
  * some of them to the base address with a slash of their own ("/cdn//h5/page/…"), so leading
  * slashes are not part of the key.
  */
-export function imageServerPage(key: string): WebPage | null {
-  return pageOf(key.replace(/^\/+/, ''), IMAGE_SERVER_PAGES);
-}
-
-/** What the image server sends with a document: its own type, and a policy under which it runs nothing. */
-export function sendDocument(reply: FastifyReply, document: WebPage): FastifyReply {
-  return reply
-    .code(200)
-    .type(document.contentType)
-    .header('x-content-type-options', 'nosniff')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
-    .send(document.bytes);
+export function imageServerPage(key: string): string | null {
+  const path = key.replace(/^\/+/, '');
+  return Object.hasOwn(IMAGE_SERVER_PAGES, path) ? documentHtml(IMAGE_SERVER_PAGES[path]) : null;
 }
 
 /** The pages of the REST server. */
 export function registerRestWebPages(app: FastifyInstance): void {
-  for (const path of Object.keys(REST_SERVER_PAGES)) {
-    app.get(path, async (_request, reply) => sendDocument(reply, pageOf(path, REST_SERVER_PAGES) as WebPage));
+  for (const [path, text] of Object.entries(REST_SERVER_PAGES)) {
+    app.get(path, async (_request, reply) => sendDocument(reply, documentHtml(text)));
   }
 }

@@ -49,6 +49,7 @@ describe('TSImageUtil', () => {
       ['an http address stays', 'http://cdn.other.test/a.png', 'http://cdn.other.test/a.png?imageView2/2/q/80'],
       ['an address in capitals stays', 'HTTPS://cdn.other.test/a.png', 'HTTPS://cdn.other.test/a.png?imageView2/2/q/80'],
       ['a key with "http" inside is still relative', 'upload/http_cache/a.jpg', `${BASE}upload/http_cache/a.jpg?imageView2/2/q/80`],
+      ['a path from the page\'s root stays', '/cdn/banner/a.jpg', '/cdn/banner/a.jpg?imageView2/2/q/80'],
       ['an address with a query gets the parameters after it', 'https://c.test/a.png?v=2', 'https://c.test/a.png?v=2?imageView2/2/q/80'],
     ])('%s', (_case, key, url) => {
       expect(TSImageUtil.getQiniuImgURL(key)).toBe(url);

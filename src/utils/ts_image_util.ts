@@ -19,7 +19,8 @@ const DEFAULT_WATER_FONT_SIZE = 800;
 /** Base64 of "gray", the watermark's fill colour. */
 const GRAY_FILL = 'Z3JheQ==';
 
-const FULL_ADDRESS = /^https?:\/\//i;
+// Texts that already are addresses: http(s), or a path from the page's root ("/cdn/…" in the demo).
+const FULL_ADDRESS = /^(?:https?:\/\/|\/)/i;
 
 /**
  * The store's image-processing syntax takes a watermark text in the URL-safe Base64 alphabet;
@@ -40,8 +41,12 @@ export interface QiniuImageSize {
 export class TSImageUtil {
   private constructor() {}
 
-  /** A relative key goes behind the image server's base address; an http(s) address stays as it is. */
-  private static fullAddress(imgurl: string): string {
+  /**
+   * The address of a picture text: an object key goes behind the image server's base address; a
+   * text that already is an address stays, one built on that base included (the base is https or,
+   * in the demo, "/cdn/").
+   */
+  static fullAddress(imgurl: string): string {
     return FULL_ADDRESS.test(imgurl) ? imgurl : settings.imageBaseUrl + imgurl;
   }
 

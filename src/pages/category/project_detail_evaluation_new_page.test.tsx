@@ -5,8 +5,6 @@ import { CategoryRepositoryImpl } from '../../mvp/repository/category/category_r
 import { evaluationsAnswer } from '../../widgets/project_evaluate_item/evaluate_test_kit';
 import { ProjectDetailEvaluationNewPage } from './project_detail_evaluation_new_page';
 
-vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the user sees and taps; the calls themselves are tested against the fake server with the page state.
 const ARGS = { projectId: '1730000000000000012', goodEvaluate: 5, middleEvaluate: 1, badEvaluate: 0 };
 
@@ -40,6 +38,7 @@ describe('ProjectDetailEvaluationNewPage', () => {
     expect(await screen.findByText('评价 11')).toBeInTheDocument();
     expect(screen.queryByText('评价 1')).toBeNull();
     expect(ask).toHaveBeenLastCalledWith(ARGS.projectId, '0', 1, 20);
+    expect(screen.queryByText('没有更多数据')).toBeNull();
 
     fireEvent.click(screen.getByText('差评'));
     expect(await screen.findByText('还没有评价,赶紧去下单吧~')).toBeInTheDocument();
@@ -47,10 +46,15 @@ describe('ProjectDetailEvaluationNewPage', () => {
     expect(chip('差评')).toHaveTextContent('0差评');
   });
 
-  it('shows the empty view when the evaluations cannot be had', async () => {
-    answering(null);
+  it('shows the empty view, without a retry, when the evaluations cannot be had', async () => {
+    const ask = answering(evaluationsAnswer(2), null);
     render(<ProjectDetailEvaluationNewPage arguments={ARGS} />);
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('刷新失败'));
-    expect(screen.getByText('还没有评价,赶紧去下单吧~')).toBeInTheDocument();
+    await screen.findByText('评价 1');
+    fireEvent.click(screen.getByText('中评'));
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('还没有评价,赶紧去下单吧~')).toBeInTheDocument();
+    expect(screen.queryByText('评价 1')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(screen.queryByText('刷新失败')).toBeNull();
   });
 });

@@ -10,20 +10,20 @@ const FLAGSHIP_ITEM: ProjectEvaluateArgs = { projectId: '1730000000000000026', g
 async function open(args?: ProjectEvaluateArgs): Promise<ProjectDetailEvaluationNewPageState> {
   const state = new ProjectDetailEvaluationNewPageState(args);
   state.mount(null);
-  await state.evaluations.settled;
+  await state.settled;
   return state;
 }
 
 describe('ProjectDetailEvaluationNewPageState', () => {
   const server = useAppTestServer();
   const asked = () => server.journal().filter((entry) => entry.path === EVALUATIONS).map((entry) => Object.fromEntries(entry.query));
-  const grades = (state: ProjectDetailEvaluationNewPageState) => new Set(state.evaluations.rows.map((row) => row?.evaluateGrade));
+  const grades = (state: ProjectDetailEvaluationNewPageState) => new Set(state.evaluations.map((row) => row?.evaluateGrade));
 
   it('counts its chips from the arguments and asks for every kind, page 1 of 20', async () => {
     const state = await open({ projectId: '1730000000000000012', goodEvaluate: 5, middleEvaluate: 1, badEvaluate: 0 });
     expect(state.counts).toEqual({ total: 6, good: 5, middle: 1, bad: 0 });
     expect(asked()).toEqual([{ projectId: '1730000000000000012', type: '', page: '1', limit: '20' }]);
-    expect(state.evaluations.rows).toHaveLength(20);
+    expect(state.evaluations).toHaveLength(20);
   });
 
   it.each([
@@ -33,43 +33,52 @@ describe('ProjectDetailEvaluationNewPageState', () => {
     const state = await open(args);
     await state.chooseEvaluate(1);
     expect(asked()).toEqual([]);
-    expect(state.evaluations.rows).toEqual([]);
+    expect(state.evaluations).toEqual([]);
   });
 
-  it('pages through every evaluation of the item until a short page ends load-more', async () => {
+  it('shows the first 20 of an item with more, and each chip tap asks page 1 of 20 again', async () => {
     const state = await open(FLAGSHIP_ITEM);
-    await state.evaluations.loadMore();
-    await state.evaluations.loadMore();
-    expect(asked().map((query) => query.page)).toEqual(['1', '2', '3']);
-    expect(state.evaluations.rows).toHaveLength(50);
-    expect(state.evaluations.list.controller.loadStatus).toBe('noMore');
-    await state.evaluations.loadMore();
-    expect(asked()).toHaveLength(3);
+    expect(state.evaluations).toHaveLength(20);
+    await state.chooseEvaluate(1);
+    expect(state.evaluations).toHaveLength(20);
+    expect(asked().map(({ type, page, limit }) => [type, page, limit])).toEqual([['', '1', '20'], ['0', '1', '20']]);
   });
 
   it('shows only the bad evaluations after "差评", and the empty list of an empty answer while the chip keeps its count', async () => {
     const state = await open(FLAGSHIP_ITEM);
     await state.chooseEvaluate(3);
     expect(asked().at(-1)).toMatchObject({ type: '2', page: '1' });
-    expect(state.evaluations.rows).toHaveLength(5);
+    expect(state.evaluations).toHaveLength(5);
     expect(grades(state)).toEqual(new Set([2]));
 
     server.answer(EVALUATIONS, '{"status":200,"message":"查询成功","data":[]}');
     await state.chooseEvaluate(3);
-    expect(state.evaluations.rows).toEqual([]);
+    expect(state.evaluations).toEqual([]);
     expect(state.counts.bad).toBe(5);
+  });
+
+  it('keeps the rows shown until the answer of a tapped chip comes, and empties them when it fails', async () => {
+    const state = await open(FLAGSHIP_ITEM);
+    server.answer(EVALUATIONS, '{"status":500}', 500);
+    const tapped = state.chooseEvaluate(2);
+    expect(state.selected).toBe(2);
+    expect(state.evaluations).toHaveLength(20);
+    await tapped;
+    expect(state.evaluations).toEqual([]);
   });
 
   it('drops the answer of "全部" that comes after "好评" was chosen', async () => {
     server.test.server.state.script({ path: EVALUATIONS, delayMs: 100, body: '{"status":200,"data":[{"id":"stale","evaluateGrade":1}]}' });
     const state = new ProjectDetailEvaluationNewPageState(FLAGSHIP_ITEM);
     state.mount(null);
+    const older = state.settled;
     await vi.waitFor(() => expect(asked()).toHaveLength(1));
     await state.chooseEvaluate(1);
+    await older;
     expect(asked().map((query) => query.type)).toEqual(['', '0']);
-    expect(state.evaluations.rows).toHaveLength(20);
+    expect(state.evaluations).toHaveLength(20);
     expect(grades(state)).toEqual(new Set([0]));
-    expect(state.evaluations.selected).toBe(1);
+    expect(state.selected).toBe(1);
   });
 
   it('drops every answer once the screen has gone', async () => {
@@ -78,7 +87,7 @@ describe('ProjectDetailEvaluationNewPageState', () => {
     state.mount(null);
     await vi.waitFor(() => expect(asked()).toHaveLength(1));
     state.unmount();
-    await state.evaluations.settled;
-    expect(state.evaluations.rows).toEqual([]);
+    await state.settled;
+    expect(state.evaluations).toEqual([]);
   });
 });

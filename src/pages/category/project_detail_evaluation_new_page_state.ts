@@ -1,10 +1,12 @@
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
-import type { ProjectEvaluatePresenter, ProjectEvaluateView } from '../../mvp/presenter/category/project_evaluate_presenter';
+import type { ProjectEvaluateView } from '../../mvp/presenter/category/project_evaluate_presenter';
 import { ProjectEvaluatePresenterImpl } from '../../mvp/presenter/category/project_evaluate_presenter_impl';
 import type { Rows } from '../../mvp/presenter/session_presenter';
+import { PageState } from '../../platform/page_state';
+import { LatestPresenter } from '../../utils/latest_presenter';
 // The list's logic alone: the state is driven in tests without drawing.
-import { evaluateCountsOf, type EvaluateCounts } from '../../widgets/evaluate_list/evaluate_kinds';
-import { EVALUATE_PAGE_SIZE, EvaluateListPageState } from './project_detail_evaluation_list_state';
+import { evaluateCountsOf, evaluateTypeOf, type EvaluateCounts } from '../../widgets/evaluate_list/evaluate_kinds';
+import type { EvaluateRow } from './evaluate_list_page_state';
 
 /** The route's map: the item and its counts of good, middle and bad evaluations. */
 export interface ProjectEvaluateArgs {
@@ -16,13 +18,19 @@ export interface ProjectEvaluateArgs {
 
 const countArg = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
 
-/** The evaluations of one service item by kind, with the counts that the item detail passed. */
-export class ProjectDetailEvaluationNewPageState
-  extends EvaluateListPageState<ProjectEvaluateArgs, ProjectEvaluatePresenter>
-  implements ProjectEvaluateView
-{
+/**
+ * The first 20 evaluations of one service item by kind, with the counts that the item detail
+ * passed. It loads at start and on every chip tap; each answer replaces the whole list, and a load
+ * asks through a presenter of its own, so the answer of the last tap's chip is the one shown.
+ */
+export class ProjectDetailEvaluationNewPageState extends PageState<ProjectEvaluateArgs> implements ProjectEvaluateView {
   readonly counts: EvaluateCounts;
+  /** As the answer held them: a null row keeps its place (and its avatar index). */
+  evaluations: readonly EvaluateRow[] = [];
+  selected = 0;
   private readonly projectId: string;
+  private readonly loads = new LatestPresenter(() => new ProjectEvaluatePresenterImpl(this));
+  private last: Promise<void> = Promise.resolve();
 
   constructor(args?: ProjectEvaluateArgs) {
     super(args);
@@ -31,19 +39,36 @@ export class ProjectDetailEvaluationNewPageState
   }
 
   // Without the route's map there is nothing to ask for.
-  protected override get loadsAtStart(): boolean {
-    return this.arguments != null;
+  override initState(): void {
+    if (this.arguments != null) void this.getEvaluate();
   }
 
-  protected override createPresenter() {
-    return new ProjectEvaluatePresenterImpl(this);
+  override dispose(): void {
+    this.loads.detach();
   }
 
-  protected override askPage(presenter: ProjectEvaluatePresenter, type: string, page: number): Promise<void> {
-    return this.projectId === '' ? Promise.resolve() : presenter.getProjectEvaluate(this.projectId, type, page, EVALUATE_PAGE_SIZE);
+  setPresenter(): void {
+    // The state makes a presenter for every load.
   }
 
+  /** Settles once the newest load has been answered (for tests). */
+  get settled(): Promise<void> {
+    return this.last;
+  }
+
+  /** A chip tap: the rows shown stay until that kind's answer replaces them. The promise settles with it (for tests). */
+  chooseEvaluate(chip: number): Promise<void> {
+    this.setState(() => (this.selected = chip));
+    return this.getEvaluate();
+  }
+
+  /** The answer replaces the whole list; no answer leaves it empty. */
   loadProjectEvaluate(list: Rows<ProjectEvaluateModel> | null): void {
-    this.receive(list);
+    this.setState(() => (this.evaluations = list ?? []));
+  }
+
+  private getEvaluate(): Promise<void> {
+    if (this.projectId === '') return Promise.resolve();
+    return (this.last = this.loads.next().getProjectEvaluate(this.projectId, evaluateTypeOf(this.selected)));
   }
 }

@@ -1,15 +1,12 @@
+import { BookingChecks, type BookingRefuser } from '../../common/booking_checks';
 import { CommonConfig, type MakeOrderType } from '../../common/comm_config';
 import { CommonService } from '../../common/common_service';
 import type { BaseModel } from '../../models/common/base_model';
 import type { ProjectModel } from '../../models/project/project_model';
 import type { WorkerModel } from '../../models/worker/worker_model';
-import { messageOr } from '../../mvp/presenter/session_presenter';
 import { PageState } from '../../platform/page_state';
-import { ToastUtil } from '../../utils/toast_util';
 
 const SHOP_ITEM = 1;
-const SHOP_REFUSED = '无法为您服务请选择其他店铺';
-const WORKER_REFUSED = '无法为您服务请选择其他师傅';
 /** The shop time page goes on to confirm-order. */
 const CONTINUE_TO_ORDER = 0;
 
@@ -74,8 +71,8 @@ export class ProjectDetailSubBottomState extends PageState<ProjectDetailSubBotto
   }
 
   private async checkShopBlackClient(worker: WorkerModel, { makeOrderType, serviceTime }: NonNullable<ProjectBookingArgs>): Promise<void> {
-    if (!this.passes(await CommonService.checkShopBlack(worker.shopId ?? ''), SHOP_REFUSED)) return;
-    if (!this.passes(await CommonService.checkWokerBlack(worker.id ?? ''), WORKER_REFUSED)) return;
+    if (!this.passes(await CommonService.checkShopBlack(worker.shopId ?? ''), 'shop')) return;
+    if (!this.passes(await CommonService.checkWokerBlack(worker.id ?? ''), 'worker')) return;
     void this.context.navigator.pushNamed('/order_make_order', {
       makeOrderType,
       serviceTime: serviceTime ?? '',
@@ -84,12 +81,8 @@ export class ProjectDetailSubBottomState extends PageState<ProjectDetailSubBotto
     });
   }
 
-  /** Whether the customer may book; a refusal is toasted, no answer ends the booking in silence. */
-  private passes(answer: BaseModel | null, refused: string): boolean {
-    // The customer may have left the page while the check was out.
-    if (answer === null || !this.mounted) return false;
-    if (answer.status === 200) return true;
-    ToastUtil.showToast(messageOr(answer.message, refused));
-    return false;
+  // The customer may have left the page while the check was out.
+  private passes(answer: BaseModel | null, by: BookingRefuser): boolean {
+    return this.mounted && BookingChecks.allows(answer, by);
   }
 }

@@ -3,9 +3,8 @@ import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
 import { du } from '../../utils/screen_utils';
 import { ProjectPicture } from '../../widgets/project_item_card';
-import { LoadNoDataWidget } from '../../widgets/refresh_list_view';
+import { PagedListPage } from '../../widgets/refresh_list_view';
 import { ProjectRecommendPageState } from './project_recommend_page_state';
-import { SerialPagedPage } from './serial_paged_page';
 import './project_recommend_page.css';
 
 const PICTURE_SIZE = 350;
@@ -34,23 +33,16 @@ function ProjectCell({ item, onTap }: { item: ProjectModel; onTap: () => void })
   );
 }
 
-function ProjectGrid({ state }: { state: ProjectRecommendPageState }) {
-  if (state.rows.length === 0) return <LoadNoDataWidget text="暂无特价项目" image="images/img_no_search_result.png" />;
-  return (
-    <ul className="project-recommend-grid">
-      {state.rows.map((item, index) => (
-        <ProjectCell key={`${index}-${item.id ?? ''}`} item={item} onTap={() => state.openDetail(item)} />
-      ))}
-    </ul>
-  );
-}
-
 /** The current city's special-offer items in two columns, over several pages. */
 export function ProjectRecommendPage() {
   const state = usePageState(() => new ProjectRecommendPageState());
   return (
-    <SerialPagedPage title="特价项目" state={state}>
-      <ProjectGrid state={state} />
-    </SerialPagedPage>
+    <PagedListPage
+      title="特价项目"
+      state={state}
+      emptyText="暂无特价项目"
+      listClassName="project-recommend-grid"
+      row={(item, index) => <ProjectCell key={`${index}-${item.id ?? ''}`} item={item} onTap={() => state.openDetail(item)} />}
+    />
   );
 }

@@ -21,7 +21,7 @@ describe('ProjectRecommendPageState', () => {
     const state = new ProjectRecommendPageState();
     state.mount(screen.context);
     // Page 1 as the page asks for it when it opens.
-    await state.pages.refresh();
+    await state.pages.settled;
     return { state, pushed: screen.pushed };
   }
 

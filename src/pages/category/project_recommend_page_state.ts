@@ -1,25 +1,20 @@
 import { MakeOrderType } from '../../common/comm_config';
 import type { ProjectModel } from '../../models/project/project_model';
-import type { ProjectRecommendPresenter, ProjectRecommendView } from '../../mvp/presenter/category/project_recommend_presenter';
+import type { ProjectRecommendView } from '../../mvp/presenter/category/project_recommend_presenter';
 import { ProjectRecommendPresenterImpl } from '../../mvp/presenter/category/project_recommend_presenter_impl';
 import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
-import { SerialPagedList } from './serial_paged_list';
-import { SerialPagedPageState, type OwnedPresenter } from './serial_paged_page_state';
+import { PagedListPageState } from '../../widgets/refresh_list_view/paged_list_page_state';
+import { PresenterPagedList } from '../../widgets/refresh_list_view/presenter_paged_list';
 
 /** The current city's special-offer items, 20 a page. */
-export class ProjectRecommendPageState extends SerialPagedPageState<ProjectModel> implements ProjectRecommendView {
-  readonly pages = new SerialPagedList<ProjectModel>((page) => this.presenter?.getRecommendProjectList(page) ?? Promise.resolve());
-  private presenter: ProjectRecommendPresenter | null = null;
+export class ProjectRecommendPageState extends PagedListPageState<ProjectModel, ProjectRecommendPresenterImpl> implements ProjectRecommendView {
+  readonly pages = new PresenterPagedList<ProjectModel, ProjectRecommendPresenterImpl>({
+    presenter: () => new ProjectRecommendPresenterImpl(this),
+    ask: (presenter, page) => presenter.getRecommendProjectList(page),
+  });
 
-  protected startPresenter(): OwnedPresenter {
-    const presenter = new ProjectRecommendPresenterImpl(this);
-    this.setPresenter(presenter);
-    presenter.init();
-    return presenter;
-  }
-
-  setPresenter(presenter: ProjectRecommendPresenter): void {
-    this.presenter = presenter;
+  setPresenter(): void {
+    // The list makes a presenter for every page it asks.
   }
 
   loadRecommendProjectList(list: Rows<ProjectModel> | null): void {

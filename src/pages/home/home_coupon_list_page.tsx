@@ -3,8 +3,7 @@ import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
 import { du, duHeight } from '../../utils/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
-import { LoadNoDataWidget } from '../../widgets/refresh_list_view';
-import { SerialPagedPage } from '../category/serial_paged_page';
+import { PagedListPage } from '../../widgets/refresh_list_view';
 import { HomeCouponListPageState } from './home_coupon_list_page_state';
 import './home_coupon_list_page.css';
 
@@ -50,23 +49,16 @@ function CouponRow({ coupon, onTap }: { coupon: HomeCouponModel; onTap: () => vo
   );
 }
 
-function CouponRows({ state }: { state: HomeCouponListPageState }) {
-  if (state.rows.length === 0) return <LoadNoDataWidget text="暂无代金券" image="images/img_no_search_result.png" />;
-  return (
-    <ul className="home-coupon-list">
-      {state.rows.map((coupon, index) => (
-        <CouponRow key={`${index}-${coupon.id ?? ''}`} coupon={coupon} onTap={() => void state.onTapCoupon(coupon)} />
-      ))}
-    </ul>
-  );
-}
-
 /** The shop coupons open for claiming, over several pages. */
 export function HomeCouponListPage() {
   const state = usePageState(() => new HomeCouponListPageState());
   return (
-    <SerialPagedPage title="店铺优惠券" state={state}>
-      <CouponRows state={state} />
-    </SerialPagedPage>
+    <PagedListPage
+      title="店铺优惠券"
+      state={state}
+      emptyText="暂无代金券"
+      listClassName="home-coupon-list"
+      row={(coupon, index) => <CouponRow key={`${index}-${coupon.id ?? ''}`} coupon={coupon} onTap={() => void state.onTapCoupon(coupon)} />}
+    />
   );
 }

@@ -24,7 +24,7 @@ describe('HomeCouponListPageState', () => {
     const screen = testScreen();
     const state = new HomeCouponListPageState();
     state.mount(screen.context);
-    await state.pages.refresh();
+    await state.pages.settled;
     server.journal().length = 0;
     return { state, pushed: screen.pushed };
   }
@@ -32,7 +32,7 @@ describe('HomeCouponListPageState', () => {
   /** Waits until the reload that a claim starts has been answered. */
   async function reloaded(state: HomeCouponListPageState) {
     await vi.waitFor(() => expect(pagesAsked()).toContain('1'));
-    await state.pages.refresh();
+    await state.pages.settled;
   }
 
   it('shows page 1, appends the short page 2 and then asks for nothing more', async () => {

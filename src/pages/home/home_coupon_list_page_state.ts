@@ -1,29 +1,35 @@
 import { CommonService } from '../../common/common_service';
 import type { HomeCouponModel } from '../../models/home/home_coupon_model';
-import type { HomeCouponPresenter, HomeCouponView } from '../../mvp/presenter/home/home_coupon_presenter';
+import type { HomeCouponView } from '../../mvp/presenter/home/home_coupon_presenter';
 import { HOME_COUPON_PAGE_SIZE, HomeCouponPresenterImpl } from '../../mvp/presenter/home/home_coupon_presenter_impl';
 import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
-import { SerialPagedList } from '../category/serial_paged_list';
-import { SerialPagedPageState, type OwnedPresenter } from '../category/serial_paged_page_state';
+import { PagedListPageState } from '../../widgets/refresh_list_view/paged_list_page_state';
+import { PresenterPagedList } from '../../widgets/refresh_list_view/presenter_paged_list';
 
 /** The shop coupons open for claiming, 20 a page; a claimed one leads to its shop. */
-export class HomeCouponListPageState extends SerialPagedPageState<HomeCouponModel> implements HomeCouponView {
-  readonly pages = new SerialPagedList<HomeCouponModel>((page) => this.presenter?.homeCouponList(page) ?? Promise.resolve(), {
+export class HomeCouponListPageState extends PagedListPageState<HomeCouponModel, HomeCouponPresenterImpl> implements HomeCouponView {
+  // No login is asked for the list: a visitor's request carries an empty user id.
+  readonly pages = new PresenterPagedList<HomeCouponModel, HomeCouponPresenterImpl>({
     limit: HOME_COUPON_PAGE_SIZE,
+    presenter: () => new HomeCouponPresenterImpl(this),
+    ask: (presenter, page) => presenter.homeCouponList(page),
   });
-  private presenter: HomeCouponPresenter | null = null;
+  private claims: HomeCouponPresenterImpl | null = null;
   private readonly claiming = new Set<string>();
 
-  // No login is asked for the list: a visitor's request carries an empty user id.
-  protected startPresenter(): OwnedPresenter {
-    const presenter = new HomeCouponPresenterImpl(this);
-    this.setPresenter(presenter);
-    presenter.init();
-    return presenter;
+  override initState(): void {
+    this.claims = new HomeCouponPresenterImpl(this);
+    this.claims.init();
+    super.initState();
   }
 
-  setPresenter(presenter: HomeCouponPresenter): void {
-    this.presenter = presenter;
+  override dispose(): void {
+    super.dispose();
+    this.claims?.detach();
+  }
+
+  setPresenter(): void {
+    // The state makes its presenters itself: one for the claims, one for every page of the list.
   }
 
   loadHomeCouponList(list: Rows<HomeCouponModel> | null): void {
@@ -49,7 +55,7 @@ export class HomeCouponListPageState extends SerialPagedPageState<HomeCouponMode
     if (this.claiming.has(couponId) || !CommonService.isLogin(this.context)) return;
     this.claiming.add(couponId);
     try {
-      await this.presenter?.getShopCoupon(couponId);
+      await this.claims?.getShopCoupon(couponId);
     } finally {
       this.claiming.delete(couponId);
     }

@@ -35,12 +35,12 @@ import {
 } from '../../provider/home/home_provider';
 import { CurrentLocationUtil } from '../../utils/current_location_util';
 import { InstallApkUtil } from '../../utils/install_apk_util';
+import { LatestPresenter } from '../../utils/latest_presenter';
 import { PermissionUtil } from '../../utils/permission_util';
 import { ScreenUtils } from '../../utils/screen_utils';
 import { SpKeys } from '../../utils/sp_keys';
 import { SpUtil } from '../../utils/sp_util';
 import { HomeStartPrompts } from './home_start_prompts';
-import { LatestLoad } from './latest_load';
 
 /** A fix that has not come within this counts as none. */
 export const LOCATION_TIMEOUT_MS = 3000;
@@ -77,8 +77,8 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   locationFix: LocationFix | null = null;
   /** False while the location tip is shown: Android without the location permission. */
   locationFlag = true;
-  private readonly sectionLoads = new LatestLoad(() => new HomePresenterImpl(this));
-  private readonly bannerLoads = new LatestLoad(() => new HomeBannerPresenterImpl(this));
+  private readonly sectionLoads = new LatestPresenter(() => new HomePresenterImpl(this));
+  private readonly bannerLoads = new LatestPresenter(() => new HomeBannerPresenterImpl(this));
   private scrollView: HTMLElement | null = null;
   private subscriptions: EventSubscription[] = [];
 

@@ -70,6 +70,18 @@ describe('ShopSubEvaluationPageState', () => {
     expect(state.evaluations.selected).toBe(2);
   });
 
+  it('shows the chip tapped while "全部" was out, when the answer of "全部" comes last', async () => {
+    server.test.server.state.script({ path: EVALUATIONS, delayMs: 100, body: '{"status":200,"data":[{"id":"stale","evaluateGrade":0}]}' });
+    const state = new ShopSubEvaluationPageState({ shopId: FLAGSHIP });
+    state.mount(null);
+    const older = state.evaluations.settled;
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await state.chooseEvaluate(3);
+    await older;
+    expect(state.evaluations.rows).toHaveLength(5);
+    expect(state.evaluations.rows.every((row) => row?.evaluateGrade === 2)).toBe(true);
+  });
+
   it('shows no rows after a failed first page', async () => {
     server.answer(EVALUATIONS, '{"status":500}', 500);
     const state = await open({ shopId: FLAGSHIP });

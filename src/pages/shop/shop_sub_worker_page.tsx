@@ -10,12 +10,12 @@ export function ShopSubWorkerPage({ shopId }: { shopId: string }) {
   return (
     <div className="shop-sub-worker">
       <BaseRefreshWidget
-        controller={state.list.controller}
+        controller={state.pages.controller}
         onRefresh={() => void state.onRefresh()}
         onLoading={() => void state.onLoading()}
         child={
           <div className="shop-sub-worker-list">
-            {state.workers.map((worker, index) => (
+            {state.rows.map((worker, index) => (
               <ShopWorkerItemNew key={`${worker.id ?? ''}-${index}`} worker={worker} index={index} onTap={(position) => state.goWorkerTabDetail(position)} />
             ))}
           </div>

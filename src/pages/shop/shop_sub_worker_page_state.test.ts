@@ -17,23 +17,23 @@ describe('ShopSubWorkerPageState', () => {
     const screen = testScreen();
     const state = new ShopSubWorkerPageState({ shopId: FLAGSHIP });
     state.mount(screen.context);
-    await vi.waitFor(() => expect(state.workers).toHaveLength(50));
+    await vi.waitFor(() => expect(state.rows).toHaveLength(50));
     return { state, ...screen };
   }
 
   const offsets = () => server.journal().filter((entry) => entry.path === WORKERS).map((entry) => new Map(entry.query).get('page'));
-  const names = (state: ShopSubWorkerPageState) => state.workers.map((worker) => worker.name);
+  const names = (state: ShopSubWorkerPageState) => state.rows.map((worker) => worker.name);
 
   it('loads 50, then the last 2 at offset 50, and then asks no more', async () => {
     const { state } = await opened();
-    expect(state.list.controller.loadStatus).toBe('idle');
+    expect(state.pages.controller.loadStatus).toBe('idle');
 
     await state.onLoading();
     await state.onLoading();
 
-    expect(state.workers).toHaveLength(52);
+    expect(state.rows).toHaveLength(52);
     expect(offsets()).toEqual(['0', '50']);
-    expect(state.list.controller.loadStatus).toBe('noMore');
+    expect(state.pages.controller.loadStatus).toBe('noMore');
     expect(new Map(server.queryOf(WORKERS)).get('limit')).toBe('50');
   });
 
@@ -44,8 +44,8 @@ describe('ShopSubWorkerPageState', () => {
     await state.onRefresh();
 
     expect(offsets()).toEqual(['0', '50', '0']);
-    expect(state.workers).toHaveLength(50);
-    expect(state.list.controller.loadStatus).toBe('idle');
+    expect(state.rows).toHaveLength(50);
+    expect(state.pages.controller.loadStatus).toBe('idle');
   });
 
   it('drops the answer of a load that a pull to refresh replaced', async () => {
@@ -58,7 +58,7 @@ describe('ShopSubWorkerPageState', () => {
     await vi.waitFor(() => expect(offsets()).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 300));
 
-    expect(state.workers).toHaveLength(50);
+    expect(state.rows).toHaveLength(50);
     expect(names(state)).not.toContain('旧名单');
   });
 
@@ -67,11 +67,11 @@ describe('ShopSubWorkerPageState', () => {
     server.answer(WORKERS, '{"status":500}', 500);
 
     await state.onLoading();
-    expect([state.workers.length, state.list.controller.loadStatus]).toEqual([50, 'failed']);
+    expect([state.rows.length, state.pages.controller.loadStatus]).toEqual([50, 'failed']);
     await state.onLoading();
 
     expect(offsets()).toEqual(['0', '50', '50']);
-    expect(state.workers).toHaveLength(52);
+    expect(state.rows).toHaveLength(52);
   });
 
   it('opens the profiles at the tapped row with every technician loaded so far', async () => {
@@ -79,6 +79,6 @@ describe('ShopSubWorkerPageState', () => {
 
     state.goWorkerTabDetail(3);
 
-    expect(pushed()).toEqual([['/worker_detail_tab_page', { workerList: [...state.workers], selectIndex: 3 }]]);
+    expect(pushed()).toEqual([['/worker_detail_tab_page', { workerList: [...state.rows], selectIndex: 3 }]]);
   });
 });

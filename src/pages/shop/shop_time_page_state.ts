@@ -1,3 +1,4 @@
+import { BookingChecks, type BookingRefuser } from '../../common/booking_checks';
 import { CommonConfig, MakeOrderType } from '../../common/comm_config';
 import { CommonService } from '../../common/common_service';
 import type { AddressModel } from '../../models/city/address_model';
@@ -5,19 +6,17 @@ import type { BaseModel } from '../../models/common/base_model';
 import { ProjectModel } from '../../models/project/project_model';
 import type { ShopTimeModel } from '../../models/shop/shop_time_model';
 import type { WorkerModel } from '../../models/worker/worker_model';
-import { messageOr, presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
+import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
 import type { ShopTimeView } from '../../mvp/presenter/shop/shop_time_presenter';
 import { ShopTimePresenterImpl } from '../../mvp/presenter/shop/shop_time_presenter_impl';
 import { PageState } from '../../platform/page_state';
 import { QorDataFormats, QorDateFormat, QorDateUtils } from '../../utils/date_utils';
-import { ToastUtil } from '../../utils/toast_util';
+import { LatestPresenter } from '../../utils/latest_presenter';
 import { slotsStillToCome } from './shop_time_page_slots';
 
 const PLATFORM_ITEM = 2;
 /** `fromType` of the item screens: "去下单" goes on to confirm-order. */
 const CONTINUE_TO_ORDER = 0;
-const WORKER_REFUSED = '无法为您服务请选择其他师傅';
-const SHOP_REFUSED = '无法为您服务请选择其他店铺';
 const NO_TIME = '请选择服务时间';
 
 export interface ShopTimeArgs {
@@ -73,9 +72,9 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
   isPanelOpen = false;
 
   private dayPresenter: ShopTimePresenterImpl | null = null;
-  // Each technician search has a presenter of its own; detaching the previous one drops its
-  // answer, so an older search never replaces the list of a newer time.
-  private workerPresenter: ShopTimePresenterImpl | null = null;
+  // Each technician search has a presenter of its own, so an older search never replaces the list
+  // of a newer time.
+  private readonly workerSearches = new LatestPresenter(() => new ShopTimePresenterImpl(this));
   // One booking road at a time: a tap while the checks are out sends nothing.
   private booking = false;
   private workerListView: { scrollTop: number } | null = null;
@@ -91,14 +90,15 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
   }
 
   override initState(): void {
-    this.dayPresenter = this.startPresenter();
+    this.dayPresenter = new ShopTimePresenterImpl(this);
+    this.dayPresenter.init();
     void this.getRecommandWorkerList();
     void this.getServieTime();
   }
 
   override dispose(): void {
     this.dayPresenter?.detach();
-    this.workerPresenter?.detach();
+    this.workerSearches.detach();
   }
 
   setPresenter(): void {
@@ -195,18 +195,12 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     if (this.booking || !CommonService.isLogin(this.context)) return;
     this.booking = true;
     try {
-      if (!this.allowed(await CommonService.checkWokerBlack(worker.id ?? ''), WORKER_REFUSED)) return;
-      if (!this.allowed(await CommonService.checkShopBlack(worker.shopId ?? ''), SHOP_REFUSED)) return;
+      if (!this.allowed(await CommonService.checkWokerBlack(worker.id ?? ''), 'worker')) return;
+      if (!this.allowed(await CommonService.checkShopBlack(worker.shopId ?? ''), 'shop')) return;
       this.goMakeOrder(worker);
     } finally {
       this.booking = false;
     }
-  }
-
-  private startPresenter(): ShopTimePresenterImpl {
-    const presenter = new ShopTimePresenterImpl(this);
-    presenter.init();
-    return presenter;
   }
 
   /** Day 0 selected after the first load; without a slot there, no technician is offered either. */
@@ -216,7 +210,7 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     this.serviceTimeList = this.offeredSlots(0);
     if (this.serviceTimeList.length > 0) return;
     // Also the search still out for a preset time, so the answers' order does not matter.
-    this.workerPresenter?.detach();
+    this.workerSearches.detach();
     this.workerList = [];
   }
 
@@ -234,9 +228,7 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     if (this.serviceTime === '') return Promise.resolve();
     const time = QorDateUtils.formatDateStr(this.serviceTime, QorDataFormats.y_mo_d_h_m);
     if (this.workerListView !== null && this.workerListView.scrollTop !== 0) this.workerListView.scrollTop = 0;
-    this.workerPresenter?.detach();
-    const presenter = this.startPresenter();
-    this.workerPresenter = presenter;
+    const presenter = this.workerSearches.next();
     const id = this.projectModel.id ?? '';
     const { cityId, longitude, latitude } = this.addressModel;
     return this.projectType === PLATFORM_ITEM
@@ -244,20 +236,12 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
       : presenter.getRecommandWorkerList(id, this.shopId, time, cityId, longitude, latitude);
   }
 
-  /** Whether a check lets the customer book; a refusal is toasted, no answer ends in silence. */
-  private allowed(answer: BaseModel | null, refused: string): boolean {
-    // The customer may have left the page while the check was out.
-    if (answer === null || !this.mounted) return false;
-    if (answer.status === 200) return true;
-    ToastUtil.showToast(messageOr(answer.message, refused));
-    return false;
+  // The customer may have left the page while the check was out.
+  private allowed(answer: BaseModel | null, by: BookingRefuser): boolean {
+    return this.mounted && BookingChecks.allows(answer, by);
   }
 
   private goMakeOrder(worker: WorkerModel): void {
-    if (this.serviceTime === '') {
-      ToastUtil.showToast(NO_TIME);
-      return;
-    }
     const { navigator, route } = this.context;
     // Another screen (a profile opened from a photo) may cover the page by now.
     if (!navigator.isCurrent(route)) return;

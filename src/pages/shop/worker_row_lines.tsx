@@ -37,9 +37,9 @@ export function WorkerScoreLine({ worker }: { worker: WorkerModel }) {
 export function WorkerFactsText({ worker, className }: { worker: WorkerModel; className?: string }) {
   return (
     <span className={`shop-worker-item-grey ${className ?? ''}`}>
-      {workerSimilarityText(worker)}
+      <span>{workerSimilarityText(worker)}</span>
       <span className="shop-worker-item-separator">|</span>
-      {workerOrderText(worker)}
+      <span>{workerOrderText(worker)}</span>
     </span>
   );
 }

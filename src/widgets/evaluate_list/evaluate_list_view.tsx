@@ -21,7 +21,10 @@ export interface EvaluateListViewProps {
   emptyText: string;
 }
 
-function Rows({ rows, type, emptyText }: { rows: EvaluatePages['rows'] } & Omit<EvaluateListViewProps, 'evaluations'>) {
+type EvaluateRowsProps = { rows: EvaluatePages['rows'] } & Omit<EvaluateListViewProps, 'evaluations'>;
+
+/** The rows, or the empty view while there is none; for a list without paging as well. */
+export function EvaluateRows({ rows, type, emptyText }: EvaluateRowsProps) {
   const shown = rows.flatMap((evaluation, position) => (evaluation === null ? [] : [{ evaluation, position }]));
   if (shown.length === 0) return <LoadNoDataWidget key={emptyText} text={emptyText} image="images/img_no_search_result.png" />;
   return (
@@ -40,7 +43,7 @@ function Rows({ rows, type, emptyText }: { rows: EvaluatePages['rows'] } & Omit<
 export function EvaluateListView({ evaluations, type, emptyText }: EvaluateListViewProps) {
   return (
     <BaseRefreshWidget
-      child={<Rows rows={evaluations.rows} type={type} emptyText={emptyText} />}
+      child={<EvaluateRows rows={evaluations.rows} type={type} emptyText={emptyText} />}
       controller={evaluations.controller}
       onRefresh={() => void evaluations.refresh()}
       onLoading={() => void evaluations.loadMore()}

@@ -20,7 +20,7 @@ export interface PreviewImagesWidgetProps {
 const COVER_ZOOM_TIMES = 2;
 
 /** A full-screen pager of zoomable pictures, pushed as a page; a tap anywhere closes it. */
-export function PreviewImagesWidget({ images, index, selectedColor, unselectedColor, ground }: PreviewImagesWidgetProps) {
+export function PreviewImagesWidget({ images, index, selectedColor, unselectedColor, ground = 'black' }: PreviewImagesWidgetProps) {
   const { navigator, route } = useBuildContext();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [coverZooms, setCoverZooms] = useState<ReadonlyMap<number, number>>(new Map());
@@ -28,7 +28,7 @@ export function PreviewImagesWidget({ images, index, selectedColor, unselectedCo
     if (navigator.isCurrent(route)) navigator.pop();
   };
   return (
-    <div className="preview-images">
+    <div className={`preview-images preview-images-${ground}`}>
       <ZoomablePager
         pages={images.map(viewerPictureUrl)}
         defaultIndex={index}

@@ -1,2 +1,3 @@
-export { ProjectItemCard, type ProjectItemCardProps } from './project_item_card';
+export { cardShopTimeArgs } from './card_booking';
+export { ProjectItemCard, type ProjectCardItem, type ProjectItemCardProps } from './project_item_card';
 export { ProjectPicture, type ProjectPictureProps } from './project_picture';

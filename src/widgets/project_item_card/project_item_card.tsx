@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { CommonService } from '../../common/common_service';
+import type { ProjectModel } from '../../models/project/project_model';
 import { TextStyles } from '../../res/styles';
 import { du, duHeight } from '../../utils/screen_utils';
 import { StringUtil } from '../../utils/string_util';
@@ -10,13 +11,14 @@ import './project_item_card.css';
 
 const PICTURE_SIZE = 140;
 
+/**
+ * What the card shows of an item, as a list item and a recommendation both hold it: `serviceTime`
+ * (minutes) and `subTitle` make the second line.
+ */
+export type ProjectCardItem = Pick<ProjectModel, 'name' | 'img' | 'serviceTime' | 'subTitle' | 'price'>;
+
 export interface ProjectItemCardProps {
-  name: string | null | undefined;
-  img: string | null | undefined;
-  /** Minutes; with the subtitle it makes the second line. */
-  serviceTime: number | null | undefined;
-  subTitle: string | null | undefined;
-  price: string | null | undefined;
+  item: ProjectCardItem;
   /** Lays the special-offer tag over the picture's top left corner. */
   specialOffer?: boolean;
   /** Design units between the price and the member-price icon; 15 unless given. */
@@ -28,7 +30,8 @@ export interface ProjectItemCardProps {
 
 /** The row of one service item: picture, name, length, price and member price, and "去预约". */
 export function ProjectItemCard(props: ProjectItemCardProps) {
-  const { name, img, serviceTime, subTitle, price, specialOffer = false, memberPriceGap = 15, onTap, onBook } = props;
+  const { item, specialOffer = false, memberPriceGap = 15, onTap, onBook } = props;
+  const { name, img, serviceTime, subTitle, price } = item;
   const booking = useRef(false);
   const book = () => {
     if (booking.current) return;

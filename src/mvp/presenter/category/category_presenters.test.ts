@@ -12,6 +12,8 @@ vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_pre
 const MASSAGE = '1760000000000000001';
 const CHINESE_MASSAGE = '1760000000000000101';
 const SHOP_ITEM = '1730000000000000011';
+// An item whose 635 evaluations fill more than one page.
+const MUCH_EVALUATED_ITEM = '1730000000000000012';
 
 const items = (list: unknown) => list as ProjectModel[];
 const evaluations = (list: unknown) => list as ProjectEvaluateModel[];
@@ -41,9 +43,9 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'ProjectEvaluatePresenterImpl.getProjectEvaluate of the evaluations page',
-    start: operation(ProjectEvaluatePresenterImpl, (presenter) => presenter.getProjectEvaluate(SHOP_ITEM, '')),
+    start: operation(ProjectEvaluatePresenterImpl, (presenter) => presenter.getProjectEvaluate(MUCH_EVALUATED_ITEM, '')),
     path: '/api/evaluate/projectEvaluateListV1',
-    query: () => [['projectId', SHOP_ITEM], ['type', ''], ['page', '1'], ['limit', '20']],
+    query: () => [['projectId', MUCH_EVALUATED_ITEM], ['type', ''], ['page', '1'], ['limit', '20']],
     callback: 'loadProjectEvaluate',
     answered: (list) => expect(evaluations(list)).toHaveLength(20),
   },

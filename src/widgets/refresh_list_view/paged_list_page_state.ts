@@ -1,25 +1,16 @@
 import { PageState } from '../../platform/page_state';
-import type { SerialPagedList } from './serial_paged_list';
-
-/** A presenter as the screen owns it: let go when the screen goes. */
-export interface OwnedPresenter {
-  detach(): void;
-}
+import type { HeldPresenter } from '../../utils/latest_presenter';
+import type { PresenterPagedList } from './presenter_paged_list';
 
 /**
  * A screen that shows one paged list from page 1 on: it asks for page 1 when it opens, redraws
- * whenever the list changes, and stops its list and its presenter when it goes.
+ * whenever the list changes, and drops the answer still out when it goes.
  */
-export abstract class SerialPagedPageState<T> extends PageState {
-  abstract readonly pages: SerialPagedList<T>;
-  private owned: OwnedPresenter | null = null;
+export abstract class PagedListPageState<T, P extends HeldPresenter, A = unknown> extends PageState<A> {
+  abstract readonly pages: PresenterPagedList<T, P>;
   private stopRedraw: (() => void) | null = null;
 
-  /** Creates the presenter with this state as its view, sets it up and hands it over. */
-  protected abstract startPresenter(): OwnedPresenter;
-
   override initState(): void {
-    this.owned = this.startPresenter();
     this.stopRedraw = this.pages.list.subscribe(() => this.setState());
     void this.onRefresh();
   }
@@ -27,11 +18,10 @@ export abstract class SerialPagedPageState<T> extends PageState {
   override dispose(): void {
     this.stopRedraw?.();
     this.pages.stop();
-    this.owned?.detach();
   }
 
   get rows(): readonly T[] {
-    return this.pages.list.rows;
+    return this.pages.rows;
   }
 
   /** Pull-down: page 1 again. The promise settles with the answer (for tests; the frame does not wait). */

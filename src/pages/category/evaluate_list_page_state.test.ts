@@ -1,24 +1,35 @@
 import { evaluationOf } from '../../widgets/project_evaluate_item/evaluate_test_kit';
-import { EvaluatePagedList, type EvaluateRow } from './project_detail_evaluation_list_state';
+import { EvaluatePagedList, type EvaluateRow } from './evaluate_list_page_state';
 
 const rows = (count: number, text: string): EvaluateRow[] => Array.from({ length: count }, () => evaluationOf({ evaluateContent: text }));
 
-/** A list whose calls wait until the test answers the one out. */
+interface FakePresenter {
+  attached: boolean;
+  init(): void;
+  detach(): void;
+}
+
+/** A list whose calls wait until the test answers them, each through the presenter it was asked with. */
 function heldList() {
   const sent: [string, number][] = [];
-  const waiting: (() => void)[] = [];
-  const list: EvaluatePagedList = new EvaluatePagedList(
-    (type, page) =>
-      new Promise<void>((resolve) => {
-        sent.push([type, page]);
-        waiting.push(resolve);
-      }),
+  const waiting: { presenter: FakePresenter; end: () => void }[] = [];
+  const presenter = (): FakePresenter => {
+    const made: FakePresenter = { attached: false, init: () => void (made.attached = true), detach: () => void (made.attached = false) };
+    return made;
+  };
+  const list: EvaluatePagedList<FakePresenter> = new EvaluatePagedList(presenter, (each, type, page) =>
+    new Promise<void>((end) => {
+      sent.push([type, page]);
+      waiting.push({ presenter: each, end });
+    }),
   );
   const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  /** Answers the oldest call still waiting; a detached presenter's answer reaches nobody. */
   const answer = async (answer: EvaluateRow[] | null) => {
     await tick();
-    list.receive(answer);
-    waiting.shift()?.();
+    const call = waiting.shift();
+    if (call?.presenter.attached) list.receive(answer);
+    call?.end();
     await tick();
   };
   return { list, sent, answer, tick };
@@ -40,7 +51,7 @@ describe('EvaluatePagedList', () => {
     expect(list.controller.loadStatus).toBe('idle');
   });
 
-  it('asks the chip of the last tap made while a page was out, and drops that page', async () => {
+  it('shows the chip of the last tap made while a page was out, and drops the answers asked before it', async () => {
     const { list, sent, answer, tick } = heldList();
     void list.refresh();
     await answer(rows(20, '全部'));
@@ -48,8 +59,9 @@ describe('EvaluatePagedList', () => {
     await tick();
     void list.select(1);
     void list.select(3);
+    expect(sent).toEqual([['', 1], ['', 2], ['0', 1], ['2', 1]]);
     await answer(rows(20, '第二页'));
-    expect(sent).toEqual([['', 1], ['', 2], ['2', 1]]);
+    await answer(rows(20, '好评'));
     await answer(rows(2, '差评'));
     await list.settled;
     expect(list.rows.map((row) => row?.evaluateContent)).toEqual(['差评', '差评']);
