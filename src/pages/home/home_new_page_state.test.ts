@@ -88,11 +88,14 @@ describe('HomeNewPageState', () => {
     expect(order.filter((name) => name !== 'getBaseDict').slice(0, 3)).toEqual(['getHomeCategory', 'serviceUserList', 'getProjectRecommend']);
     expect(order.indexOf('getBaseDict')).toBeLessThan(order.indexOf('getHomeCategory'));
     expect(spies.serviceUserList).toHaveBeenCalledWith(0, 10, 10);
-    await vi.waitFor(() => expect(state.homeRecommendProvider.recommendProjectList?.length).toBeGreaterThan(0), WAIT);
+    // The reload after the refused location drops the answers of the first one still out.
+    await vi.waitFor(() => {
+      expect(state.homeRecommendProvider.recommendProjectList?.length).toBeGreaterThan(0);
+      expect(state.homeCategoryNewProvider.categoryList?.length).toBeGreaterThan(5);
+      expect(state.homeWorkerProvider.workerList).toHaveLength(10);
+    }, WAIT);
     expect(server.paths().indexOf(DICT)).toBeLessThan(server.paths().indexOf(CATEGORIES));
     expect(cityOf(WORKERS)).toBe('110000');
-    expect(state.homeWorkerProvider.workerList).toHaveLength(10);
-    expect(state.homeCategoryNewProvider.categoryList?.length).toBeGreaterThan(5);
     expect(new Map(server.queryOf(BANNERS))).toEqual(new Map([['cityId', '110000'], ['category', 'home_top']]));
     expect(state.bannerList.length).toBeGreaterThan(1);
   });
@@ -126,12 +129,15 @@ describe('HomeNewPageState', () => {
     });
 
     it('stays on the default city and reloads when the position is refused', async () => {
+      // Counted at the presenter: on a busy machine a request of the test before can reach the server late.
+      const dictionaries = vi.spyOn(HomePresenterImpl.prototype, 'getBaseDict');
+      const workerLoads = vi.spyOn(HomePresenterImpl.prototype, 'serviceUserList');
       openHome();
 
-      await vi.waitFor(() => expect(count(DICT)).toBe(2), WAIT);
+      await vi.waitFor(() => expect(dictionaries).toHaveBeenCalledTimes(2), WAIT);
       expect(positionAsked).not.toHaveBeenCalled();
       expect(location()).toMatchObject({ cityId: '110000', cityName: '北京市', address: '北京' });
-      await vi.waitFor(() => expect(count(WORKERS)).toBe(2), WAIT);
+      await vi.waitFor(() => expect(workerLoads).toHaveBeenCalledTimes(2), WAIT);
       expect(cityOf(WORKERS)).toBe('110000');
     });
 
