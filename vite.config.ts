@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { DEMO_MODE } from './scripts/demo_env';
 import { productionSettings } from './scripts/production_settings';
 
-// The demo and e2e runs proxy /api, the upload endpoint and the image and web server (/cdn) to the fake server,
-// so the app talks to one origin and needs no CORS.
+// The demo and e2e runs proxy /api and the REST server's pages (/webs), the upload endpoint and the
+// image and web server (/cdn) to the fake server, so the app talks to one origin and needs no CORS.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const devserver = `http://127.0.0.1:${env.DEVSERVER_PORT || '8787'}`;
@@ -12,13 +12,16 @@ export default defineConfig(({ mode }) => {
     '/api': devserver,
     '/upload': devserver,
     '/cdn': devserver,
+    '/webs': devserver,
   };
   return {
     plugins: [react(), productionSettings()],
     server: { host: '127.0.0.1', proxy },
     preview: { host: '127.0.0.1', proxy },
-    // Source maps only beside the demo build; a real build ships none.
-    build: { outDir: 'dist', sourcemap: mode === DEMO_MODE },
+    // Source maps only beside the demo build; a real build ships none. No modulepreload links: the
+    // app's files are local to the phone, and adding a link per dependency at every import() cost
+    // the main page's first frame about 40 ms on a slow phone (npm run bench).
+    build: { outDir: 'dist', sourcemap: mode === DEMO_MODE, modulePreload: false },
     test: {
       globals: true,
       environment: 'node',

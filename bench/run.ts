@@ -1,12 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { BenchCase } from './bench_case';
+import type { BenchCase, BrowserBenchCase, Figure, FiguresBenchCase, NodeBenchCase } from './bench_case';
 import { compare, type Comparison, type MeasureOptions } from './measure';
 
 // Runs every case in bench/cases/ (one module each, its default export a BenchCase), in file-name
-// order, and prints each median and ratio. A missed goal makes the exit code 1. Node cases are
-// timed here; a browser case times itself in Chromium.
+// order, and prints each median and ratio, or each figure of a case without a baseline. A missed
+// goal makes the exit code 1. Node cases are timed here; a browser case times itself in Chromium.
 
 const DEFAULT_OPTIONS: MeasureOptions = { warmupRuns: 40, runs: 300 };
 
@@ -20,13 +20,13 @@ async function loadCases(): Promise<BenchCase[]> {
   return modules.map((module: { default: BenchCase }) => module.default);
 }
 
-function measured(benchCase: BenchCase, options: MeasureOptions): Promise<Comparison> {
+function measured(benchCase: NodeBenchCase | BrowserBenchCase, options: MeasureOptions): Promise<Comparison> {
   if ('measure' in benchCase) return benchCase.measure(options);
   benchCase.check();
   return compare(benchCase.baseline, benchCase.subject, options);
 }
 
-async function report(benchCase: BenchCase): Promise<boolean> {
+async function reportComparison(benchCase: NodeBenchCase | BrowserBenchCase): Promise<boolean> {
   const options = { ...DEFAULT_OPTIONS, ...benchCase.options };
   const result = await measured(benchCase, options);
   const met = benchCase.goal === undefined || result.ratio <= benchCase.goal;
@@ -41,6 +41,28 @@ async function report(benchCase: BenchCase): Promise<boolean> {
   const goal = benchCase.goal === undefined ? '' : `   goal: at most ${benchCase.goal.toFixed(2)}  ${met ? 'MET' : 'MISSED'}`;
   console.log(`  ratio ${result.ratio.toFixed(2)}${goal}`);
   return met;
+}
+
+function figureLine(figure: Figure): { line: string; met: boolean } {
+  const met = figure.atMost === undefined || figure.value <= figure.atMost;
+  const digits = figure.digits ?? 0;
+  const value = `${figure.value.toFixed(digits)} ${figure.unit}`;
+  const goal = figure.atMost === undefined ? '' : `   goal: at most ${figure.atMost.toFixed(digits)} ${figure.unit}  ${met ? 'MET' : 'MISSED'}`;
+  return { line: `  ${figure.label.padEnd(40)} ${value.padStart(13)}${goal}`, met };
+}
+
+async function reportFigures(benchCase: FiguresBenchCase): Promise<boolean> {
+  const { figures, notes = [] } = await benchCase.figures();
+  console.log(`\n${benchCase.title}`);
+  console.log(`  input: ${benchCase.input}`);
+  const lines = figures.map(figureLine);
+  lines.forEach(({ line }) => console.log(line));
+  notes.forEach((note) => console.log(`  ${note}`));
+  return lines.every(({ met }) => met);
+}
+
+function report(benchCase: BenchCase): Promise<boolean> {
+  return 'figures' in benchCase ? reportFigures(benchCase) : reportComparison(benchCase);
 }
 
 const started = performance.now();

@@ -11,13 +11,20 @@ import { MainPage } from './main_page';
 // The home tab is a screen of its own, tested with it.
 vi.mock('../home/home_new_page', () => ({ HomeNewPage: () => <h1>home tab</h1> }));
 
-function showMain() {
+function renderMain() {
   const screenContext = testScreen();
   render(
     <BuildContextScope.Provider value={screenContext.context}>
       <MainPage />
     </BuildContextScope.Provider>,
   );
+  return screenContext;
+}
+
+// The home tab's code comes in a chunk of its own, after the main page has drawn.
+async function showMain() {
+  const screenContext = renderMain();
+  await screen.findByRole('heading', { name: 'home tab' });
   return screenContext;
 }
 
@@ -40,8 +47,16 @@ describe('MainPage', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows the four tabs with their labels, the home tab selected with its red icon', () => {
-    showMain();
+  it('shows the loading view in the home tab until its code is here', async () => {
+    renderMain();
+    expect(screen.getByRole('status')).toHaveTextContent('加载中…');
+
+    await screen.findByRole('heading', { name: 'home tab' });
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows the four tabs with their labels, the home tab selected with its red icon', async () => {
+    await showMain();
 
     expect(labels.map((label) => tab(label).textContent)).toEqual(labels);
     expect(activeTab()).toBe('首页');
@@ -54,8 +69,8 @@ describe('MainPage', () => {
     expect(visiblePage()).toBe('home tab');
   });
 
-  it('shows a tab\'s page under its title, without a back arrow, when its tab is tapped', () => {
-    showMain();
+  it('shows a tab\'s page under its title, without a back arrow, when its tab is tapped', async () => {
+    await showMain();
     fireEvent.click(tab('直约'));
 
     expect(activeTab()).toBe('直约');
@@ -65,8 +80,8 @@ describe('MainPage', () => {
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
-  it('opens the login screen on 订单 without a session and stays on the tab shown', () => {
-    const { pushed } = showMain();
+  it('opens the login screen on 订单 without a session and stays on the tab shown', async () => {
+    const { pushed } = await showMain();
     fireEvent.click(tab('订单'));
 
     expect(pushed()).toEqual([['/login', undefined]]);
@@ -75,7 +90,7 @@ describe('MainPage', () => {
   });
 
   it('puts a dot on 我的 until it is tapped', async () => {
-    showMain();
+    await showMain();
     await act(async () => ApplicationEvent.getEventBus().fire(new RefreshYXpointEvent()));
     expect(tab('我的').querySelector('.adm-badge-dot')).not.toBeNull();
     expect(tab('订单').querySelector('.adm-badge-dot')).toBeNull();

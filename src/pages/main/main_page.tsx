@@ -1,7 +1,7 @@
-import { useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { usePageState } from '../../platform/page_state';
 import { PendingScreen } from '../../widgets/pending_screen';
-import { HomeNewPage } from '../home/home_new_page';
+import { RouteLoadingView } from '../../widgets/route_fallback';
 import { MainBottomBar } from './main_bottom_bar';
 import { mainTabItems } from './main_tab_items';
 import { MainPageState } from './main_page_state';
@@ -13,14 +13,21 @@ function pendingTab(title: string): ComponentType {
   return Tab;
 }
 
+// The home tab's code is a chunk of its own, fetched as the main page first draws, so the first
+// screens start on less script.
+const loadHomeTab = () => import('../home/home_new_page').then(({ HomeNewPage }) => ({ default: HomeNewPage }));
+
 // The tab pages in the bar's order; the technician, orders and me tabs come with their own screens.
-const tabPages: readonly ComponentType[] = [HomeNewPage, pendingTab('技师列表'), pendingTab('订单'), pendingTab('我的')];
+// Made afresh for every main page: a page drawn again after a failed fetch asks for the code again.
+function tabPages(): ComponentType[] {
+  return [lazy(loadHomeTab), pendingTab('技师列表'), pendingTab('订单'), pendingTab('我的')];
+}
 
 /** The four tabs over a page view that only the bar moves. */
 export function MainPage() {
   const state = usePageState(() => new MainPageState());
   // Created once. A page that does not keep its state is mounted afresh each time it is shown.
-  const [pages] = useState(() => tabPages.map((Page) => <Page />));
+  const [pages] = useState(() => tabPages().map((Page) => <Page />));
   return (
     <div className="main-page">
       <div className="main-page-view">
@@ -28,7 +35,7 @@ export function MainPage() {
           (page, index) =>
             state.isPageBuilt(index) && (
               <div key={mainTabItems[index].iconName} className="main-page-tab" hidden={index !== state.pageIndex}>
-                {page}
+                <Suspense fallback={<RouteLoadingView />}>{page}</Suspense>
               </div>
             ),
         )}

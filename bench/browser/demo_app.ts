@@ -1,0 +1,53 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview, type Rollup } from 'vite';
+import { startDevServer } from '../../devserver/server';
+import { DEMO_MODE } from '../../scripts/demo_env';
+import { freePort } from '../../scripts/free_port';
+
+// The demo build as the customer's browser gets it: built apart from dist/ (which the e2e suite
+// and the screenshots use), served by `vite preview` with its proxy to the fake server.
+
+export interface DemoApp {
+  /** Where the app opens. */
+  url: string;
+  /** The scripts the page loads before any import(): the entry and its static imports. */
+  initialScripts: Rollup.OutputChunk[];
+  close(): Promise<void>;
+}
+
+/** The entry chunk and, transitively, every chunk it imports statically. */
+export function initialChunks(output: Rollup.RollupOutput): Rollup.OutputChunk[] {
+  const chunks = new Map(output.output.flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
+  const found = new Map<string, Rollup.OutputChunk>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (found.has(chunk.fileName)) return;
+    found.set(chunk.fileName, chunk);
+    chunk.imports.forEach((name) => visit(chunks.get(name) as Rollup.OutputChunk));
+  };
+  [...chunks.values()].filter((chunk) => chunk.isEntry).forEach(visit);
+  return [...found.values()];
+}
+
+export async function startDemoApp(): Promise<DemoApp> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-demo-'));
+  const devserver = await startDevServer({ port: await freePort() });
+  // vite.config's preview proxy reads the fake server's port from here.
+  const previousPort = process.env.DEVSERVER_PORT;
+  process.env.DEVSERVER_PORT = new URL(devserver.url).port;
+  const output = (await build({ mode: DEMO_MODE, logLevel: 'warn', build: { outDir, emptyOutDir: true } })) as Rollup.RollupOutput;
+  const port = await freePort();
+  const server = await preview({ mode: DEMO_MODE, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    initialScripts: initialChunks(output),
+    async close() {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await devserver.close();
+      if (previousPort === undefined) delete process.env.DEVSERVER_PORT;
+      else process.env.DEVSERVER_PORT = previousPort;
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import { gzipSync } from 'node:zlib';
+import type { Rollup } from 'vite';
+import type { Figure, FiguresBenchCase } from '../bench_case';
+import { startDemoApp } from '../browser/demo_app';
+import { homeTabRuns, type HomeTabRun } from '../browser/home_tab_runs';
+import { median } from '../measure';
+
+// What a returning customer waits for on a mid-range phone: the demo build's first paint (the
+// splash), the main thread blocked until the home tab is drawn and quiet, the home tab's size,
+// and the JavaScript the page loads before its first screen. Later screens load on demand.
+// The goals hold with the server pictures as a CDN sends them; the fake server's own SVG
+// pictures, painted on the main thread, are measured beside them for comparison.
+
+const RUNS = 5;
+const SVG_RUNS = 3;
+const KB = 1000;
+// The first screens: the splash and the main page with its bottom bar.
+const FIRST_SCREEN_MODULES = [/\/src\/pages\/login\/splash_page[^/]*$/, /\/src\/pages\/main\//];
+
+/** Page modules in the first scripts that belong to no first screen. */
+function laterScreenModules(chunks: Rollup.OutputChunk[]): string[] {
+  return chunks
+    .flatMap((chunk) => Object.entries(chunk.modules))
+    .filter(([id, module]) => module.renderedLength > 0 && id.includes('/src/pages/'))
+    .map(([id]) => id)
+    .filter((id) => !FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id)))
+    .map((id) => id.slice(id.indexOf('/src/') + 1));
+}
+
+const medianOf = (runs: HomeTabRun[], pick: (run: HomeTabRun) => number) => median(runs.map(pick));
+const drawnAfterMain = (run: HomeTabRun) => run.homeReady - run.mainShown;
+
+const homeTabCase: FiguresBenchCase = {
+  title: 'The home tab of the demo build in Chromium, CPU 4× slower',
+  input: `${RUNS} fresh starts of a returning customer at 390 × 844 against the fake server, medians`,
+  async figures() {
+    const app = await startDemoApp();
+    try {
+      const runs = await homeTabRuns(app.url, { runs: RUNS, rasterPictures: true });
+      const svgRuns = await homeTabRuns(app.url, { runs: SVG_RUNS, rasterPictures: false });
+      const scripts = app.initialScripts.map((chunk) => ({ name: chunk.fileName, kB: gzipSync(chunk.code).length / KB }));
+      const later = laterScreenModules(app.initialScripts);
+      const figures: Figure[] = [
+        { label: 'first contentful paint (the splash)', value: medianOf(runs, (run) => run.fcp), unit: 'ms', atMost: 1800 },
+        { label: 'total blocking time until the home idles', value: medianOf(runs, (run) => run.tbt), unit: 'ms', atMost: 200 },
+        { label: 'elements of the home tab', value: medianOf(runs, (run) => run.homeNodes), unit: 'nodes', atMost: 800 },
+        { label: 'initial JavaScript, gzip', value: scripts.reduce((sum, script) => sum + script.kB, 0), unit: 'kB', digits: 1, atMost: 170 },
+        { label: "later screens' modules in it", value: later.length, unit: 'modules', atMost: 0 },
+      ];
+      const notes = [
+        `home tab drawn (banner and grid) ${medianOf(runs, (run) => run.homeReady).toFixed(0)} ms after navigation, ` +
+          `${medianOf(runs, drawnAfterMain).toFixed(0)} ms after the main page showed`,
+        `with the fake server's SVG pictures (${SVG_RUNS} starts): total blocking time ${medianOf(svgRuns, (run) => run.tbt).toFixed(0)} ms, ` +
+          `home tab drawn ${medianOf(svgRuns, drawnAfterMain).toFixed(0)} ms after the main page showed`,
+        `elements of the whole document ${medianOf(runs, (run) => run.documentNodes)}; ` +
+          `initial scripts ${scripts.map((script) => `${script.name} ${script.kB.toFixed(1)} kB`).join(', ')}`,
+        ...later.map((id) => `in the initial JavaScript: ${id}`),
+      ];
+      return { figures, notes };
+    } finally {
+      await app.close();
+    }
+  },
+};
+
+export default homeTabCase;
