@@ -6,5 +6,5 @@ export const cataloguePictures = {
   'images/img_coupon_shangjia.png': filePicture('img_coupon_shangjia'),
   'images/img_coupon_yl.png': filePicture('img_coupon_yl'),
   'images/img_store_icon.png': filePicture('img_store_icon'),
-  'images/special_tag_small.png': filePicture('special_tag_small'),
+  'images/special_tag_small.png': filePicture('offer_tag_small'),
 } satisfies PictureTable;
