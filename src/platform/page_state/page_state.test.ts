@@ -110,3 +110,24 @@ describe('PageState', () => {
     expect(state.events).toEqual(['init', 'covered', 'shown', 'dispose']);
   });
 });
+
+describe('PageState.own', () => {
+  class OwningPageState extends PageState {
+    readonly first = this.own({ detach: vi.fn() });
+    second: { detach: () => void } | null = null;
+
+    override initState(): void {
+      this.second = this.own({ detach: vi.fn() });
+    }
+  }
+
+  it('detaches what it owns when the screen goes, once', () => {
+    const state = new OwningPageState();
+    state.mount(null);
+    expect(state.first.detach).not.toHaveBeenCalled();
+    state.unmount();
+    state.unmount();
+    expect(state.first.detach).toHaveBeenCalledTimes(1);
+    expect(state.second?.detach).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,6 +2,11 @@ import type { BuildContext } from '../navigator/build_context';
 import type { RouteAware } from '../navigator/navigator_state';
 import { Observable } from '../observable/observable';
 
+/** What a screen holds and lets go when it goes: a presenter, a latest-request holder. */
+export interface Detachable {
+  detach(): void;
+}
+
 /**
  * A screen's state: its fields, its presenter, timers and subscriptions. The page component
  * draws it through usePageState; tests drive it with mount() and unmount().
@@ -11,6 +16,7 @@ export abstract class PageState<A = unknown> extends Observable implements Route
   private _mounted = false;
   private _context: BuildContext | null = null;
   private cancelRouteAware: (() => void) | null = null;
+  private readonly heldUntilGone: Detachable[] = [];
 
   constructor(args?: A) {
     super();
@@ -40,6 +46,15 @@ export abstract class PageState<A = unknown> extends Observable implements Route
   /** The page above was removed; this one shows again. */
   didPopNext(): void {}
 
+  /**
+   * Takes `held` for as long as the screen lives: it is detached when the screen goes, after
+   * `dispose`, so no answer reaches a gone screen. Answers `held`.
+   */
+  protected own<T extends Detachable>(held: T): T {
+    this.heldUntilGone.push(held);
+    return held;
+  }
+
   /** Applies `fn` and redraws; dropped once the page is gone. */
   setState(fn?: () => void): void {
     if (!this._mounted) return;
@@ -61,5 +76,6 @@ export abstract class PageState<A = unknown> extends Observable implements Route
     this.cancelRouteAware?.();
     this.cancelRouteAware = null;
     this.dispose();
+    for (const held of this.heldUntilGone.splice(0).reverse()) held.detach();
   }
 }
