@@ -24,12 +24,23 @@ export default defineConfig(({ mode }) => {
     build: { outDir: 'dist', sourcemap: mode === DEMO_MODE, modulePreload: false },
     test: {
       globals: true,
-      environment: 'node',
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test_setup.ts'],
       // The tests run the app with the demo's settings.
       env: { ...loadEnv(DEMO_MODE, process.cwd(), 'VITE_'), TZ: 'Asia/Shanghai' },
       testTimeout: 15000,
+      // Component tests (*.test.tsx) and DOM tests (*.dom.test.ts) run in jsdom, the rest in Node.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+            exclude: ['**/*.dom.test.ts', '**/node_modules/**'],
+          },
+        },
+        { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'] } },
+      ],
     },
   };
 });

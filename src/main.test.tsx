@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 
 const platform = vi.hoisted(() => ({ name: 'web' }));

@@ -12,7 +12,6 @@ import { settle, useAppTestServer } from '../test_support/app_test_server';
 import { CommonConfig } from './comm_config';
 import { CommonService } from './common_service';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const REMAIN_SUM = '/api/rechargeCard/getRemainSum';
 const COMMISSION = '/api/user_auth/userCommissionInfo';

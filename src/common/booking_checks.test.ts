@@ -5,7 +5,6 @@ import { ToastUtil } from '../utils/toast_util';
 import { BookingChecks } from './booking_checks';
 import { CommonService } from './common_service';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const BLACKLIST = '/api/user/clientuserblacklist';
 const WORKER_ID = '1588204766918320130';

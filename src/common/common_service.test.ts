@@ -8,7 +8,6 @@ import { ToastUtil } from '../utils/toast_util';
 import { CommonService } from './common_service';
 import { DeviceFacts } from './device_service';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 beforeEach(() => {
   vi.restoreAllMocks();

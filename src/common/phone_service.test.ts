@@ -5,7 +5,6 @@ import { SpUtil } from '../utils/sp_util';
 import { CommonService } from './common_service';
 import { PhoneService, UrlLauncher } from './phone_service';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 describe('CommonService.callPhone', () => {
   beforeEach(() => {

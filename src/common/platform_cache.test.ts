@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../test_support/app_test_server';
 import { CommonService } from './common_service';
 import { PlatformCache } from './platform_cache';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
 const COUPON_INFO = '/api/coupon/getCouponInfo';

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApplicationEvent, LoginEvent, UnLoginEvent } from '../event/event_bus';
 import { CookieModel } from '../models/login/cookie_model';
 import { settle, useAppTestServer, type AppTestServer } from '../test_support/app_test_server';
@@ -6,7 +6,6 @@ import { storedPreferences } from '../test_support/memory_preferences';
 import { CommonConfig } from './comm_config';
 import { CommonService } from './common_service';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const COUPON_INFO = '/api/coupon/getCouponInfo';
 const REMAIN_SUM = '/api/rechargeCard/getRemainSum';

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApplicationEvent, ModifyUserEvent } from '../event/event_bus';
 import { CookieModel } from '../models/login/cookie_model';
 import { User } from '../models/login/user';
@@ -10,7 +10,6 @@ import { CommonConfig } from './comm_config';
 import { CommonService } from './common_service';
 import { MASK } from '../protocol/secret_keys';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const CHECK_TOKEN = '/api/user_auth/checkUserLoginToken';
 const USER_INFO = '/api/user_auth/user_info';

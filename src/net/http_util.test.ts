@@ -22,7 +22,6 @@ import { ConnectivityUtil } from './connectivity';
 import type { HttpUi } from './http_ui';
 import { CommonInterceptor, HttpUtil } from './http_util';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
 const USER_INFO = '/api/user_auth/user_info';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { RelationModel } from '../models/shop/shop_model';
 import { HomeRecommendProvider, HomeXinRenProvider } from './home/home_provider';

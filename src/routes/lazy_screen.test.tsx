@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ErrorReporter } from '../platform/error_reporter/error_reporter';
 import { Navigator } from '../platform/navigator/navigator';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorKey } from '../platform/navigator';
 import { RouteManager } from './routes';

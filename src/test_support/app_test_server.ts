@@ -12,9 +12,7 @@ import { LoadingUtil } from '../utils/loading_util';
 import { SpUtil } from '../utils/sp_util';
 import { storedPreferences } from './memory_preferences';
 
-// App code against the fake server. A test file that uses this also swaps the store, as vi.mock is
-// hoisted only within the test file itself:
-//   vi.mock('@capacitor/preferences', () => import('<path>/test_support/memory_preferences'));
+// App code against the fake server.
 
 /** Lets the deliveries and store steps that nobody waits for run. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

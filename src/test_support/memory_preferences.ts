@@ -1,7 +1,7 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 
-// Node tests have no localStorage for the web Preferences, so they swap the module for this one:
-//   vi.mock('@capacitor/preferences', () => import('<path>/test_support/memory_preferences'));
+// Node tests have no localStorage for the web Preferences, so every test runs on this store
+// instead (src/test_setup.ts).
 
 /** What the fake store holds, by key; tests may read, fill and clear it. */
 export const storedPreferences = new Map<string, string>();

@@ -5,9 +5,7 @@ import type { AppTestServer } from './app_test_server';
 
 // Presenters set up as their screens set them up, views that note what they receive, and the
 // four ways every row of a presenter table is asked: the server's own answer, a refusal in the
-// envelope, no answer, and an answer after the screen went. A test file that uses the fake
-// server also swaps the store:
-//   vi.mock('@capacitor/preferences', () => import('<path>/test_support/memory_preferences'));
+// envelope, no answer, and an answer after the screen went.
 
 /** A view callback as the view received it: its name, then its values. */
 export type ViewCall = [callback: string, ...values: unknown[]];

@@ -8,7 +8,6 @@ import { storedPreferences } from '../test_support/memory_preferences';
 import { CurrentLocationUtil } from './current_location_util';
 import { SpUtil } from './sp_util';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

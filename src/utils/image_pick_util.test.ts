@@ -5,7 +5,6 @@ import { ImageCompressUtil, type CompressOptions } from './image_compress_util';
 import { ImagePickUtil, type CropStep } from './image_pick_util';
 import { ImageSource } from './image_picker';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 vi.mock('@capacitor/camera', async (original) => ({
   ...(await original<typeof import('@capacitor/camera')>()),
   Camera: { getPhoto: vi.fn() },

@@ -15,7 +15,6 @@ import { FileUtil } from './file_util';
 import { InstallApkUtil } from './install_apk_util';
 import { ToastUtil } from './toast_util';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 // The dialog is tested on its own; here count the releases it is opened with, and run its action.
 vi.mock('../widgets/app_upgrade', () => ({ openAppUpgradeDialog: vi.fn(async () => undefined) }));
 // Likewise the progress dialog: whether it is open, what it was told and how it was set up.

@@ -5,7 +5,6 @@ import { useAppTestServer } from '../test_support/app_test_server';
 import { QiniuUtil } from './qiniu_util';
 import { ToastUtil } from './toast_util';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const TOKEN_PATH = '/api/media/token';
 const KEY_FORMAT = /^[0-9a-f]{12}1[0-9a-f]{19}\.jpg$/;

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import type { ScreenMetrics } from './screen_utils';
 
 const phone: ScreenMetrics = { width: 375, height: 812, statusBarHeight: 44, pixelRatio: 3, textScaleFactor: 1.25 };

@@ -6,7 +6,6 @@ import { storedPreferences } from '../test_support/memory_preferences';
 import { SpKeys, wxCouponKey } from './sp_keys';
 import { SpUtil } from './sp_util';
 
-vi.mock('@capacitor/preferences', () => import('../test_support/memory_preferences'));
 
 const secureStore = vi.hoisted(() => new Map<string, string>());
 vi.mock('@aparajita/capacitor-secure-storage', () => ({

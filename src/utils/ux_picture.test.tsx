@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { Camera, CameraSource } from '@capacitor/camera';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -8,7 +8,6 @@ import { settings } from '../../settings';
 import { useAppTestServer } from '../../test_support/app_test_server';
 import { api, call, keys, nonNull, optional, shopInfoUrl } from './repository_call';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 describe('keys', () => {
   it('leaves out optional keys that are null, absent or empty and keeps the literal order', () => {

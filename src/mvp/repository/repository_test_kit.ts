@@ -4,9 +4,7 @@ import { HttpUtil } from '../../net/http_util';
 import { useAppTestServer, type AppTestServer } from '../../test_support/app_test_server';
 import { CallProbe, handedRequest } from './call_probe';
 
-// Repository tests against the fake server, one call table per repository. A test file that uses
-// this also swaps the store:
-//   vi.mock('@capacitor/preferences', () => import('<path>/test_support/memory_preferences'));
+// Repository tests against the fake server, one call table per repository.
 
 /** One request as a call's table row gives it: query and body keys in the order sent. */
 export interface SentRequest {

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CommonConfig } from '../../common/comm_config';
 import { ProjectModel, ProjectResultModel } from '../../models/project/project_model';

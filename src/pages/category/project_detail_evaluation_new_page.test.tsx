@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ProjectEvaluateResultModel } from '../../models/project/project_evaluate_result_model';
 import { CategoryRepositoryImpl } from '../../mvp/repository/category/category_repository_impl';

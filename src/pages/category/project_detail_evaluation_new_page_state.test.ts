@@ -1,7 +1,6 @@
 import { useAppTestServer } from '../../test_support/app_test_server';
 import { ProjectDetailEvaluationNewPageState, type ProjectEvaluateArgs } from './project_detail_evaluation_new_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const EVALUATIONS = '/api/evaluate/projectEvaluateListV1';
 // An item of the flagship shop: 50 evaluations, 38 good, 7 middle and 5 bad.

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ProjectModel } from '../../models/project/project_model';
 import { CategoryRepositoryImpl } from '../../mvp/repository/category/category_repository_impl';

@@ -4,7 +4,6 @@ import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { ProjectDetailSubPJState } from './project_detail_evaluation_section_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const EVALUATIONS = '/api/evaluate/projectEvaluateListV1';
 const ITEM = ProjectModel.create({ id: '1730000000000000026', evaluateGoodCount: 38, evaluateCenterCount: 7, evaluateBadCount: 5 });

@@ -8,7 +8,6 @@ import { testScreen } from '../../test_support/test_screen';
 import { ToastUtil } from '../../utils/toast_util';
 import { ProjectDetailSubBottomState, type ProjectBookingArgs } from './project_detail_sub_bottom_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const SHOP_CHECK = '/api/user/clientuserblacklist/checkShopBlacklist';
 const WORKER_CHECK = '/api/user/clientuserblacklist/checkServiceUserBlacklist';

@@ -4,7 +4,6 @@ import { useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { ProjectDetailSubNoticeState } from './project_detail_sub_notice_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
 

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { CommonConfig } from '../../common/comm_config';
 import { CommonService } from '../../common/common_service';
@@ -18,7 +17,6 @@ import { evaluationsAnswer } from '../../widgets/project_evaluate_item/evaluate_
 import { ProjectDetailTabPage } from './project_detail_tab_page';
 import type { ProjectDetailArgs } from './project_detail_tab_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 // What the customer sees and taps; the calls themselves are tested against the fake server with the states.
 const NOTICE = '1. 请提前30分钟预约，技师将按约定时间上门服务。';

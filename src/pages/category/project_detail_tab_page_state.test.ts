@@ -10,7 +10,6 @@ import { UX } from '../../utils/ux';
 import { ProjectDetailTabPageState, type ProjectDetailArgs } from './project_detail_tab_page_state';
 import { ProjectDetailTexts } from './project_detail_texts';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 // The sheet's widgets need a document; here it is enough to know that it was opened.
 vi.mock('../../utils/ux', () => ({ UX: { showProjectPicker: vi.fn(() => Promise.resolve()) } }));
 

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MakeOrderType } from '../../common/comm_config';
 import { ProjectListResultModel } from '../../models/project/project_model';

@@ -3,7 +3,6 @@ import { useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { ProjectRecommendPageState } from './project_recommend_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const OFFERS = '/api/shop/project/v2/homeSpecialOfferProjectListToOther';
 

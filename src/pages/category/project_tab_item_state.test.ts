@@ -2,7 +2,6 @@ import { ProjectCategoryModel } from '../../models/project/project_category_mode
 import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { ProjectTabItemState } from './project_tab_item_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const LIST = '/api/shop/project/v2/listToOther';
 const MASSAGE = '1760000000000000001';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HomeCategoryItemModel } from '../../models/home/home_category_item_model';
 import { PlatformCategoryModel } from '../../models/home/platform_category_model';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ListBaseResultModel } from '../../models/common/list_base_result_model';
 import { RecordListRepositoryImpl } from '../../mvp/repository/common/record_list_repository_impl';

@@ -3,7 +3,6 @@ import { VipScoreModel } from '../../models/personal/vip_score_model';
 import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { RefreshListPageState, type RefreshListArgs } from './refresh_list_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const GROWTH_LOG = '/api/clientUserNum/getIntegrationLog';
 const POINTS_LOG = '/api/clientUserNum/getScoringLog';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import { BannerModel } from '../../models/home/banner_model';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { BaseWebModel } from '../../models/common/base_web_model';
 import { HomeCategoryItemModel } from '../../models/home/home_category_item_model';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { HomeCouponListResultModel } from '../../models/home/home_coupon_model';
 import { HomeRepositoryImpl } from '../../mvp/repository/home/home_repository_impl';

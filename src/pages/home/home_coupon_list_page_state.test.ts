@@ -3,7 +3,6 @@ import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { HomeCouponListPageState } from './home_coupon_list_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const COUPONS = '/api/coupon/homeCouponListToOther';
 const CLAIM = '/api/coupon/getShopCoupon';

@@ -16,7 +16,6 @@ import { HomeNewPageState, LOCATION_TIMEOUT_MS } from './home_new_page_state';
 import { freshStart, openHome } from './home_test_kit';
 import { updateChecks } from './home_ui_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
 vi.mock('../../utils/dialog_util', () => import('./home_ui_test_kit'));
 vi.mock('../../utils/install_apk_util', () => import('./home_ui_test_kit'));

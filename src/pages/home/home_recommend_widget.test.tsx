@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CommonConfig } from '../../common/comm_config';
 import { ProjectModel } from '../../models/project/project_model';

@@ -8,9 +8,8 @@ import { resetDevice } from './geolocation_test_kit';
 import { HomeNewPageState } from './home_new_page_state';
 import { resetHomeDialogs } from './home_ui_test_kit';
 
-// The home tab's state on a navigator of its own. A test file that uses it swaps the store, the
-// device's location and the start's dialogs:
-//   vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
+// The home tab's state on a navigator of its own. A test file that uses it swaps the device's
+// location and the start's dialogs:
 //   vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
 //   vi.mock('../../utils/dialog_util', () => import('./home_ui_test_kit'));
 //   vi.mock('../../utils/install_apk_util', () => import('./home_ui_test_kit'));

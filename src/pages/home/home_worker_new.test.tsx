@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { WorkerModel } from '../../models/worker/worker_model';
 import { homeWorkers } from './home_fixtures';

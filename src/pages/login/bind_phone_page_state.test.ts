@@ -10,7 +10,6 @@ import { BindPhonePageState, type BindPhoneArgs } from './bind_phone_page_state'
 import { DEMO, SMS_CODE } from '../../mvp/presenter/login/login_test_kit';
 import { callsOf, fakeIntervals, mountOn, routeNames, served, SMS, TOKEN } from './sms_code_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const PHONE = DEMO.phone;
 const BIND = '/api/user_auth/bind';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BaseModel } from '../../models/common/base_model';
 import { LoginRepositoryImpl } from '../../mvp/repository/login/login_repository_impl';

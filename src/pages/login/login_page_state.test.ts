@@ -14,7 +14,6 @@ import { LoginPageState } from './login_page_state';
 import { DEMO, SMS_CODE } from '../../mvp/presenter/login/login_test_kit';
 import { callsOf, drawnCaptcha, fakeIntervals, mountOn, otherThan, routeNames, served, SMS, TOKEN } from './sms_code_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 // The alert's widgets need a document; here it is enough to know what it was asked to show.
 vi.mock('../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
 

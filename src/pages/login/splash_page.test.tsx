@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
 import { AppInitUtil } from '../../utils/app_init_util';

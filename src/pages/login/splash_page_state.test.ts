@@ -10,7 +10,6 @@ import { showUserAgreeDialog } from '../../widgets/user_agree_dialog_widget';
 import { builtInSplashArt } from './splash_page_picture';
 import { SplashPageState } from './splash_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 // The dialog is the UI kit's; here it is enough to know it was shown and to agree in it.
 vi.mock('../../widgets/user_agree_dialog_widget', () => ({ showUserAgreeDialog: vi.fn(() => Promise.resolve(true)) }));
 

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { RouteManager } from '../../routes/routes';
 import { LoadingUtil } from '../../utils/loading_util';

@@ -23,7 +23,6 @@ import { loadCityListAsset } from './city_list_asset';
 import { exitToast, MainPageState } from './main_page_state';
 import { MainTab } from './main_tab_items';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 vi.mock('./app_exit', () => ({ exitApp: vi.fn() }));
 vi.mock('./city_list_asset', () => ({ loadCityListAsset: vi.fn(() => Promise.resolve(null)) }));
 

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { WorkerModel } from '../../models/worker/worker_model';
 import { BuildContextScope } from '../../platform/navigator';

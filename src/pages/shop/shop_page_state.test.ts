@@ -4,7 +4,6 @@ import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { ShopPageState, type ShopPageArgs } from './shop_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const FLAGSHIP = '1720000000000000009';
 const FLAGSHIP_ARGS = { shopId: FLAGSHIP };

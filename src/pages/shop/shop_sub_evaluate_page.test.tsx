@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RelationModel } from '../../models/shop/shop_model';
 import { ShopRepositoryImpl } from '../../mvp/repository/shop/shop_repository_impl';

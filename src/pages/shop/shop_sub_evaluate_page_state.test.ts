@@ -1,7 +1,6 @@
 import { useAppTestServer } from '../../test_support/app_test_server';
 import { ShopSubEvaluationPageState, type ShopSubEvaluateArgs } from './shop_sub_evaluate_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const EVALUATIONS = '/api/evaluate/shopList';
 // The flagship shop: 50 evaluations, 38 good, 7 middle and 5 bad.

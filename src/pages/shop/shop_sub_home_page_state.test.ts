@@ -4,7 +4,6 @@ import { testScreen } from '../../test_support/test_screen';
 import { ToastUtil } from '../../utils/toast_util';
 import { ShopSubHomePageState } from './shop_sub_home_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const FLAGSHIP = '1720000000000000009';
 /** A new customer: none of the flagship's coupons received yet. */

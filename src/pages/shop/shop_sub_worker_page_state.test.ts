@@ -3,7 +3,6 @@ import { useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { ShopSubWorkerPageState } from './shop_sub_worker_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 /** 52 technicians: a load of 50, then 2. */
 const FLAGSHIP = '1720000000000000009';

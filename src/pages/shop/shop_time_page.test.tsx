@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ProjectModel } from '../../models/project/project_model';
 import { ShopTimeResultModel } from '../../models/shop/shop_time_model';

@@ -7,7 +7,6 @@ import { testScreen } from '../../test_support/test_screen';
 import { ToastUtil } from '../../utils/toast_util';
 import { ShopTimePageState, type ShopTimeArgs } from './shop_time_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 // The flagship's item books three days ahead, the middle one full; the platform foot massage is
 // served by a technician (…022) and a shop (…006) that keep the demo customer on their blacklists.

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { BannerModel } from '../../models/home/banner_model';
 import { BuildContextScope } from '../../platform/navigator';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { BaseWebModel } from '../../models/common/base_web_model';

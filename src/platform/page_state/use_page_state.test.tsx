@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../navigator/navigator';
 import { NavigatorKey } from '../navigator/navigator_key';

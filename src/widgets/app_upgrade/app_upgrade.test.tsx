@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { screen, within } from '@testing-library/react';
 import { ConfigRelease } from '../../models/common/global_config_model';
 import { opened, pressBack, shownWhenCalled, tap, tapOutside, topDialog, useOverlayHost } from '../dialog_frame/dialog_test_kit';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CustomButton } from './custom_button';
 import { SubmitButton } from './submit_button';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { EvaluateChipRow } from './evaluate_chip_row';
 import { evaluateCountsOf } from './evaluate_kinds';

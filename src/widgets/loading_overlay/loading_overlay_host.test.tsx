@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoadingUtil } from '../../utils/loading_util';
 import { loadingFadeMs } from './loading_overlay';

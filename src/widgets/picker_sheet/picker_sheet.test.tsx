@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { opened, shownWhenCalled, useOverlayHost } from '../dialog_frame/dialog_test_kit';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
 import { BuildContextScope, NavigatorState, PageRoute } from '../../platform/navigator';
 import type { PagerGround } from '../image_viewer';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ZoomablePagerProps } from '../image_viewer';
 import { SourceEntity } from '../../models/worker/sourcer_entity';

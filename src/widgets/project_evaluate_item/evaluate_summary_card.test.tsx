@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { BuildContextScope } from '../../platform/navigator';
 import { testScreen } from '../../test_support/test_screen';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
 import { BuildContextScope } from '../../platform/navigator';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
 import { pictureUrl } from '../../res/app_pictures';
 import { ProjectPicture } from './project_picture';

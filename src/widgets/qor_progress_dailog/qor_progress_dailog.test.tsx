@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { pressBack, tapOutside, testContext, useOverlayHost } from '../dialog_frame/dialog_test_kit';
 import { overlayLeaveMs, overlays } from '../overlay';

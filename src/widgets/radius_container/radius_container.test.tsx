@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { CommonService } from '../../common/common_service';
 import { RadiusContainer } from './radius_container';

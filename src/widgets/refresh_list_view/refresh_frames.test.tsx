@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import { BaseRefresherWidget } from './base_refresher_widget';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BuildContextScope, NavigatorState, PageRoute } from '../../platform/navigator';
 import { stubVideoElements } from '../video/video_test_kit';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { VipScoreModel } from '../../models/personal/vip_score_model';
 import { changeTime, VipScoreItemWidget } from './vip_score_item_widget';

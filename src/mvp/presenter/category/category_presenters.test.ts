@@ -1,4 +1,4 @@
-import { describe, expect, vi } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { ProjectEvaluateModel } from '../../../models/project/project_evaluate_model';
 import type { ProjectModel } from '../../../models/project/project_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
@@ -7,7 +7,6 @@ import { ProjectEvaluatePresenterImpl } from './project_evaluate_presenter_impl'
 import { ProjectListPresenterImpl } from './project_list_presenter_impl';
 import { ProjectRecommendPresenterImpl } from './project_recommend_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const MASSAGE = '1760000000000000001';
 const CHINESE_MASSAGE = '1760000000000000101';

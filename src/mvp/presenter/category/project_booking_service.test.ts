@@ -1,10 +1,8 @@
-import { vi } from 'vitest';
 import type { ProjectModel } from '../../../models/project/project_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
 import { ProjectBookingService } from './project_booking_service';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const PLATFORM_ITEM = '1730000000000000031';
 const SHOP_ITEM = '1730000000000000011';

@@ -1,11 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ProjectModel } from '../../../models/project/project_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { startScreen } from '../../../test_support/presenter_test_kit';
 import { favouriteCases, FLAG_NOT_STATUS, operation, testPresenterCases, usePresenterSession, type PresenterCase } from '../shop/presenter_test_kit';
 import { ProjectDetailPresenterImpl } from './project_detail_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const SHOP_ITEM = '1730000000000000012';
 const PLATFORM_ITEM = '1730000000000000031';

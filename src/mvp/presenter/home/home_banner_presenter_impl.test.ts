@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CurrentLocationUtil } from '../../../utils/current_location_util';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { startScreen } from '../../../test_support/presenter_test_kit';
 import { HomeBannerPresenterImpl } from './home_banner_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const BANNERS = '/api/common/basebanner/listToOther';
 

@@ -1,9 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { startScreen } from '../../../test_support/presenter_test_kit';
 import { HomeCouponPresenterImpl } from './home_coupon_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const COUPONS = '/api/coupon/homeCouponListToOther';
 const CLAIM = '/api/coupon/getShopCoupon';

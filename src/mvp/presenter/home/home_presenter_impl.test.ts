@@ -6,7 +6,6 @@ import { useAppTestServer } from '../../../test_support/app_test_server';
 import { calledCallbacks, startScreen } from '../../../test_support/presenter_test_kit';
 import { HomePresenterImpl } from './home_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const WECHAT_COUPON = '/api/coupon/checkUserIsGetCoupon';
 const NEW_USER_COUPON = '/api/coupon/checkNewUserCoupon';

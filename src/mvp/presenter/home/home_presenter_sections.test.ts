@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../common/comm_config';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { decodeJson } from '../../../platform/json/json_decoder';
@@ -8,7 +8,6 @@ import { SpKeys } from '../../../utils/sp_keys';
 import { calledCallbacks, startScreen } from '../../../test_support/presenter_test_kit';
 import { HomePresenterImpl } from './home_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const OPEN_CITIES = '/api/common/city/openCityList';
 const PROJECT_CATEGORIES = '/api/common/projectcategory/list';

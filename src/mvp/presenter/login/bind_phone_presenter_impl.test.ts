@@ -12,7 +12,6 @@ import type { BindOpenIds } from './bind_phone_presenter';
 import { BindPhonePresenterImpl } from './bind_phone_presenter_impl';
 import { DEMO, recordLoginEvents, SMS_CODE } from './login_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const BIND = '/api/user_auth/bind';
 

@@ -13,7 +13,6 @@ import { ToastUtil } from '../../../utils/toast_util';
 import { LoginPresenterImpl } from './login_presenter_impl';
 import { DEMO, recordLoginEvents, SMS_CODE } from './login_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const LOGIN = '/api/user_auth/auth_by_type';
 const CAPTCHA_CHECK = '/api/kaptcha/checkVerifyCode';

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MASK } from '../../../protocol/secret_keys';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { startScreen } from '../../../test_support/presenter_test_kit';
@@ -8,7 +8,6 @@ import type { SmsCodeView } from './sms_code_presenter';
 import { VERIFY_FAIL_TEXT } from './sms_code_presenter_impl';
 import { DEMO } from './login_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const TOKEN = '/api/getVerifyToken';
 const SMS = '/api/dynamic_code';

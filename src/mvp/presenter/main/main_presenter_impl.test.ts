@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../common/comm_config';
 import { defaultLocation } from '../../../common/default_location';
 import { AddressModel } from '../../../models/city/address_model';
@@ -6,7 +6,6 @@ import { useAppTestServer } from '../../../test_support/app_test_server';
 import { startScreen } from '../../../test_support/presenter_test_kit';
 import { MainPresenterImpl } from './main_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const CONFIG = '/api/base/systemConfig/getConfig';
 const PLATFORM = '/api/sys/platformconfig/get';

@@ -7,7 +7,6 @@ import type { AddOrderToUserRequest, CarMoneyRequest, MakeOrderRequest } from '.
 import { MakeOrderPresenterImpl } from './make_order_presenter_impl';
 import { usePresenterCases, type OrderCase } from './order_presenter_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // The confirm-order and add-order screens: a shop's Chinese massage (128.0) booked at the demo
 // customer's home with a technician of that shop.

@@ -7,7 +7,6 @@ import type { OrderEvaluation } from './order_pj_presenter';
 import { OrderPjPresenterImpl } from './order_pj_presenter_impl';
 import { usePresenterCases } from './order_presenter_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // The screens that follow a service: its progress, the complaint form and the evaluation form.
 

@@ -2,7 +2,6 @@ import { deliversData, deliversFlag, REFUSED_MESSAGE, type Session, type ViewCal
 import { OrderPresenterImpl } from './order_presenter_impl';
 import { usePresenterCases, type OrderCase } from './order_presenter_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // The orders tab and the order detail, on the demo customer's fixture orders.
 

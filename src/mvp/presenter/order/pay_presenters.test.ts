@@ -6,7 +6,6 @@ import { OrderPrepayPresenterImpl } from './order_prepay_presenter_impl';
 import type { CardPayPresenter, PrePayPresenter } from './pre_pay_presenter_base';
 import { usePresenterCases, type OrderCase } from './order_presenter_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // The three payment screens: a service order, a price-difference order and a member-card top-up.
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { customerScreen, deliversData, deliversFlag, presenterCase, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
 import { AddressListPresenterImpl } from './address_list_presenter_impl';
@@ -6,7 +6,6 @@ import { AddressMapPresenterImpl } from './address_map_presenter_impl';
 import type { AddressModifyParams } from './address_modify_presenter';
 import { AddressModifyPresenterImpl } from './address_modify_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const DEFAULT_ADDRESS = '1920000000000000001';
 const OTHER_ADDRESS = '1920000000000000002';

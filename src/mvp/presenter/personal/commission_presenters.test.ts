@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MASK } from '../../../protocol/secret_keys';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { customerScreen, deliversData, presenterCase, REFUSED_MESSAGE, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
@@ -7,7 +7,6 @@ import { InvitationDetailPresenterImpl } from './invitation_detail_presenter_imp
 import { InvitationPresenterImpl } from './invitation_presenter_impl';
 import { ModifyCashOutAccountPresenterImpl } from './modify_cash_out_account_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 type Invitations = InvitationPresenterImpl | InvitationDetailPresenterImpl;
 const INVITATION_PRESENTERS = [InvitationPresenterImpl, InvitationDetailPresenterImpl];

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { customerScreen, deliversData, deliversFlag, mockView, presenterCase, presenterOf, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
 import type { IView } from '../../mvp';
@@ -7,7 +7,6 @@ import { GetCouponPresenterImpl } from './get_coupon_presenter_impl';
 import { NewUserCouponPresenterImpl } from './new_user_coupon_presenter_impl';
 import { VipCouponPresenterImpl } from './vip_coupon_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const PLATFORM_COUPON = '1850000000000000001';
 const SHOP_COUPON = '1850000000000000102';

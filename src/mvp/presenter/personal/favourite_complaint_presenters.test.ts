@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../common/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
@@ -10,7 +10,6 @@ import { ComplainCenterPresenterImpl } from './complain_center_presenter_impl';
 import { ComplainDetailPresenterImpl } from './complain_detail_presenter_impl';
 import { OrderRefundPresenterImpl } from './order_refund_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const HERE = AddressModel.create({ cityId: '110000', cityName: '北京市', latitude: '39.90851', longitude: '116.47295' });
 const FAVOURITE_PROJECT = '1900000000000000001';

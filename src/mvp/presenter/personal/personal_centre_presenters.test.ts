@@ -13,7 +13,6 @@ import { ModifyPwdPresenterImpl } from './modify_pwd_presenter_impl';
 import { PersonalInfoPresenterImpl } from './personal_info_presenter_impl';
 import { PersonalPresenterImpl } from './personal_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // A point in Beijing other than the default location, so the requests show where their values come from.
 const HERE = AddressModel.create({ cityId: '110000', cityName: '北京市', latitude: '39.915119', longitude: '116.403963', address: '东城区' });

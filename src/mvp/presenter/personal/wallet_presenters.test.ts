@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { customerScreen, deliversData, presenterCase, REFUSED_MESSAGE, rowsWith, testPresenterRows, type PresenterClass, type Session } from '../../../test_support/presenter_test_kit';
 import { PersonalRepositoryImpl } from '../../repository/personal/personal_repository_impl';
@@ -7,7 +7,6 @@ import { PersonalPermissionRecordPresenterImpl } from './personal_permission_rec
 import { RechangePresenterImpl } from './rechange_presenter_impl';
 import { VideoPermissionPresenterImpl } from './video_permission_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const repository = new PersonalRepositoryImpl();
 

@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import type { ProjectEvaluateModel } from '../../../models/project/project_evaluate_model';
 import type { ProjectModel } from '../../../models/project/project_model';
@@ -15,7 +15,6 @@ import { ShopSubHomePresenterImpl } from './shop_sub_home_presenter_impl';
 import { ShopTimePresenterImpl } from './shop_time_presenter_impl';
 import { ShopWorkerPresenterImpl } from './shop_worker_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const SHOP = '1720000000000000003';
 const SHOP_ITEM = '1730000000000000011';

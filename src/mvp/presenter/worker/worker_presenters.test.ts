@@ -15,7 +15,6 @@ import { WorkerEvaluatePresenterImpl } from './worker_evaluate_presenter_impl';
 import { WorkerPresenterImpl } from './worker_presenter_impl';
 import { WorkerTimePresenterImpl } from './worker_time_presenter_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const TECHNICIAN = '1740000000000000031';
 const SHOP = '1720000000000000003';

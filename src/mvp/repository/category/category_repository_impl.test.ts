@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BaseModel } from '../../../models/common/base_model';
 import { CheckCollectResultModel } from '../../../models/common/check_collect_model';
 import { ProjectEvaluateResultModel } from '../../../models/project/project_evaluate_result_model';
@@ -8,7 +8,6 @@ import { categoryProbes } from '../manifest/category_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { CategoryRepositoryImpl } from './category_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const SHOP_ITEM = '1730000000000000011';
 

@@ -1,11 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CityResultModel } from '../../../models/city/city_model';
 import { cityCalls } from '../manifest/city_calls';
 import { cityProbes } from '../manifest/city_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { CityRepositoryImpl } from './city_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const rows: CallRow[] = [
   { name: 'getOpenCityList', method: 'GET', path: '/api/common/city/openCityList', query: [], body: null, model: CityResultModel },

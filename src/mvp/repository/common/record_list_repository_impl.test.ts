@@ -4,7 +4,6 @@ import { settings } from '../../../settings';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { RecordListRepositoryImpl } from './record_list_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const GROWTH_LOG = '/api/clientUserNum/getIntegrationLog';
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { personalOf } from '../../../../devserver/state/personal_state';
 import { homeState } from '../../../../devserver/state/home_state';
 import { LocationCityResultModel } from '../../../models/city/city_simple_model';
@@ -20,7 +20,6 @@ import { homeProbes } from '../manifest/home_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { HomeRepositoryImpl } from './home_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const COUPONS = '/api/coupon/homeCouponListToOther';
 

@@ -16,7 +16,6 @@ import { LoginRepositoryImpl } from './login_repository_impl';
 import { PicVerifyCode } from './pic_verify_code';
 import { MASK } from '../../../protocol/secret_keys';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const DEMO_ID = '1629384756102938475';
 const DEMO_PHONE = '13800138000';

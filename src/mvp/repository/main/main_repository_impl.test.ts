@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PlatformConfigResultModel } from '../../../models/common/platform_config_model';
 import { SplashModelResultModel } from '../../../models/home/splash_model';
 import { UserResult } from '../../../models/login/user';
@@ -8,7 +8,6 @@ import { MainRepositoryImpl } from './main_repository_impl';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { MASK } from '../../../protocol/secret_keys';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const rows: CallRow[] = [
   { name: 'getConfig', method: 'GET', path: '/api/base/systemConfig/getConfig', query: ['cityId'], body: null, model: SplashModelResultModel },

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { isRecord } from '../../../models/record';
 import { HttpResponseModel } from '../../../net/http_response_model';
 import { CategoryRepositoryImpl } from '../category/category_repository_impl';
@@ -21,7 +21,6 @@ import { personalCalls } from './personal_calls';
 import { shopCalls } from './shop_calls';
 import { workerCalls } from './worker_calls';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // Every REST call of the app, through its repository, against the fake server: each must yield its
 // record, so a missing or misshapen answer anywhere is found at once.

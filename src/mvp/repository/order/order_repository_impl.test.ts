@@ -29,7 +29,6 @@ import { orderProbes } from '../manifest/order_probes';
 import { isResultOf, sentRequest, testValuesOnKeys, useRepositoryServer, type CallRow } from '../repository_test_kit';
 import { OrderRepositoryImpl } from './order_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const ADDRESS_KEYS = ['cityId', 'cityName', 'contactName', 'contactPhone', 'address', 'longitude', 'latitude', 'detailAddress'];
 const BOOKING_KEYS = ['orderTime', 'userId', 'shopId', 'extendFee', 'payType', 'userRemark', 'couponResource', 'discountId', 'orderType', 'orderTerminal'];

@@ -8,7 +8,6 @@ import { useRepositoryServer } from '../repository_test_kit';
 import { PersonalRepositoryImpl } from '../personal/personal_repository_impl';
 import { OrderRepositoryImpl } from './order_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // Orders moving through their states on the fake server, as the customer moves them.
 

@@ -37,7 +37,6 @@ import { personalProbes } from '../manifest/personal_probes';
 import { PersonalRepositoryImpl } from './personal_repository_impl';
 import { MASK } from '../../../protocol/secret_keys';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 type Row = Omit<CallRow, 'name' | 'method'>;
 const U = ['userId'];

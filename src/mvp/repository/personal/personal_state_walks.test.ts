@@ -8,7 +8,6 @@ import { homeAddress } from '../manifest/personal_calls';
 import { useRepositoryServer } from '../repository_test_kit';
 import { PersonalRepositoryImpl } from './personal_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // What the customer's actions change on the server, as the next reads show it.
 

@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BaseModel } from '../../../models/common/base_model';
 import { CheckCollectResultModel } from '../../../models/common/check_collect_model';
 import { CouponResultModel } from '../../../models/personal/coupon_model';
@@ -15,7 +15,6 @@ import { QorDateUtils } from '../../../utils/date_utils';
 import { WorkerRepositoryImpl } from '../worker/worker_repository_impl';
 import { ShopRepositoryImpl } from './shop_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 
 const rows: CallRow[] = [

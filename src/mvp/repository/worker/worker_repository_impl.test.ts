@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BaseModel } from '../../../models/common/base_model';
 import { CheckCollectResultModel } from '../../../models/common/check_collect_model';
 import { ProjectEvaluateResultModel } from '../../../models/project/project_evaluate_result_model';
@@ -14,7 +14,6 @@ import { testCallTable, useRepositoryServer, type CallRow } from '../repository_
 import type { ServiceUserListParams } from './worker_repository';
 import { WorkerRepositoryImpl } from './worker_repository_impl';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 const BLACKLISTING_TECHNICIAN = '1740000000000000022';
 const BLACKLISTING_SHOP = '1720000000000000006';

@@ -4,7 +4,6 @@ import { testScreen } from '../../../test_support/test_screen';
 import { ToastUtil } from '../../../utils/toast_util';
 import { UnOpenSecondCityPageState } from './un_open_second_city_page_state';
 
-vi.mock('@capacitor/preferences', () => import('../../../test_support/memory_preferences'));
 
 // On a busy machine a start's requests take longer than the default second.
 const WAIT = { timeout: 5000 };

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { opened, shownWhenCalled, tap, topDialog, useOverlayHost } from '../dialog_frame/dialog_test_kit';

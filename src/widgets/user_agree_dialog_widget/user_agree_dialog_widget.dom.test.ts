@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import type { MockInstance } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { BaseWebModel } from '../../models/common/base_web_model';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import type { MockInstance } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -10,7 +9,6 @@ import { opened, pressBack, shownWhenCalled, tap, topDialog, useOverlayHost } fr
 import { overlays } from '../overlay';
 import { showCallSecretPhoneDialog } from './call_secret_phone_dialog';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 const calledPhone = '13900001111';
 const phoneField = () => screen.getByRole('textbox', { name: '本机号码' });

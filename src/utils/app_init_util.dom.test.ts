@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 // The route table holds the first screens, which draw with antd-mobile: it loads in a document only.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../common/comm_config';

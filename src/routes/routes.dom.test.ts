@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 // The route table holds the first screens, which draw with antd-mobile: it loads in a document only.
 import { NavigatorState, withName } from '../platform/navigator/navigator_state';
 import { MainPage } from '../pages/main/main_page';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { Toast } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { ScreenUtils } from './screen_utils';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { AppLifecycle, type AppLifecycleState } from './app_lifecycle';
 
 function setVisibility(state: DocumentVisibilityState): void {

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { act } from '@testing-library/react';
 import { showAppealOrderDialog } from '../appeal_order_dailog_widget';
 import { showBcjDialog } from '../bcj_dailog_widget';
@@ -6,7 +5,6 @@ import { showCallSecretPhoneDialog } from '../call_secret_phone_dialog';
 import { overlays } from '../overlay';
 import { opened, pressBack, tapOutside, useOverlayHost } from './dialog_test_kit';
 
-vi.mock('@capacitor/preferences', () => import('../../test_support/memory_preferences'));
 
 // The dialogs the order screens show themselves: a tap outside keeps them, the back button
 // closes them and hands back nothing.

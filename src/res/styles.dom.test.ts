@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import type { CSSProperties } from 'react';
 import { ScreenUtils, type ScreenMetrics } from '../utils/screen_utils';
 import { CommDimens } from './dimens';

@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadAMapScript } from './amap_loader';
 import type { AMapNamespace } from './amap_namespace';
