@@ -12,7 +12,6 @@ export type ViewCall = [callback: string, ...values: unknown[]];
 
 /** A presenter as a screen holds it. */
 export interface ScreenPresenter extends IPresenter {
-  init(): void;
   detach(): void;
 }
 
@@ -36,11 +35,10 @@ export function mockView<V extends IView = IView>(): { view: Mocked<V>; calls: V
   return { view: view as unknown as Mocked<V>, calls };
 }
 
-/** The presenter set up as its screen does: made with the view, handed over, then `init()`. */
+/** The presenter set up as its screen does: made with the view and its production repositories, then handed over. */
 export function presenterOf<P extends ScreenPresenter>(make: PresenterClass<P>, view: IView): P {
   const presenter = new make(view as never);
   view.setPresenter(presenter);
-  presenter.init();
   return presenter;
 }
 

@@ -2,14 +2,10 @@ import { LatestPresenter } from './latest_presenter';
 
 /** A presenter whose one call the test answers by hand; the answer reaches the view while attached. */
 class HandPresenter {
-  attached = false;
+  attached = true;
   private answers: (() => void)[] = [];
 
   constructor(private readonly view: string[]) {}
-
-  init(): void {
-    this.attached = true;
-  }
 
   detach(): void {
     this.attached = false;
@@ -38,12 +34,13 @@ function latest() {
 }
 
 describe('LatestPresenter', () => {
-  it('makes and sets up a presenter for every request', () => {
+  it('makes a presenter for every request and detaches the one before', () => {
     const { made, presenters } = latest();
     const first = presenters.next();
     const second = presenters.next();
     expect(made).toEqual([first, second]);
     expect(first).not.toBe(second);
+    expect(first.attached).toBe(false);
     expect(second.attached).toBe(true);
   });
 

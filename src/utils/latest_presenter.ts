@@ -1,8 +1,4 @@
-/** A presenter as a screen holds it: set up with `init()`, let go with `detach()`. */
-export interface HeldPresenter {
-  init(): void;
-  detach(): void;
-}
+import type { Detachable } from '../platform/page_state/page_state';
 
 /**
  * The presenter of the newest request of one kind, for presenters whose view callback does not say
@@ -10,7 +6,7 @@ export interface HeldPresenter {
  * before, so the answer of an older request, however late, reaches nobody and never replaces a
  * newer one. Nothing waits: every request is sent at once.
  */
-export class LatestPresenter<P extends HeldPresenter> {
+export class LatestPresenter<P extends Detachable> {
   private current: P | null = null;
 
   constructor(private readonly make: () => P) {}
@@ -18,10 +14,8 @@ export class LatestPresenter<P extends HeldPresenter> {
   /** A fresh presenter for the next request; the request still out, if any, is answered in vain. */
   next(): P {
     this.current?.detach();
-    const presenter = this.make();
-    presenter.init();
-    this.current = presenter;
-    return presenter;
+    this.current = this.make();
+    return this.current;
   }
 
   /** Drops the answer still out: the screen has gone, or the request no longer counts. */

@@ -1,4 +1,5 @@
 import { ErrorReporter } from '../../platform/error_reporter/error_reporter';
+import { PageState } from '../../platform/page_state';
 import type { IView } from '../mvp';
 import { BasePresenter } from './base_presenter';
 
@@ -8,10 +9,24 @@ interface ProbeView extends IView {
 }
 
 class ProbePresenter extends BasePresenter<ProbeView> {
-  init(): void {}
-
   fetch(request: Promise<string | null>, handle?: (value: string | null, view: ProbeView) => void) {
     return this.answer(request, handle ?? ((value, view) => view.loadValue(value)), (view) => view.loadFail());
+  }
+}
+
+/** A screen that holds its presenter as every screen does, and notes what reaches it. */
+class ProbePageState extends PageState implements ProbeView {
+  readonly received: (string | null)[] = [];
+  readonly presenter = this.own(new ProbePresenter(this));
+
+  setPresenter(): void {}
+
+  loadValue(value: string | null): void {
+    this.received.push(value);
+  }
+
+  loadFail(): void {
+    this.received.push('failed');
   }
 }
 
@@ -39,6 +54,18 @@ describe('BasePresenter', () => {
     expect(view.loadValue).not.toHaveBeenCalled();
     expect(view.loadFail).not.toHaveBeenCalled();
     expect(presenter.isAttached).toBe(false);
+  });
+
+  it('drops an answer that arrives after the screen that owns the presenter went', async () => {
+    const state = new ProbePageState();
+    state.mount(null);
+    let arrive: (value: string) => void = () => {};
+    const pending = state.presenter.fetch(new Promise((resolve) => (arrive = resolve)));
+    state.unmount();
+    arrive('late');
+    await pending;
+    expect(state.received).toEqual([]);
+    expect(state.presenter.isAttached).toBe(false);
   });
 
   it.each([

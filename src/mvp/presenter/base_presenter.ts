@@ -26,9 +26,6 @@ export abstract class BasePresenter<V extends IView> implements IPresenter {
     this.attachedView = null;
   }
 
-  /** Stores the repositories; makes no call. */
-  abstract init(): void;
-
   /**
    * Waits for a repository answer and hands it to `handle` with the view, while the view is still
    * there. An error thrown while handling (a missing `data`, say) goes to `onError`, the

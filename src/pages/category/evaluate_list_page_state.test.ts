@@ -5,7 +5,6 @@ const rows = (count: number, text: string): EvaluateRow[] => Array.from({ length
 
 interface FakePresenter {
   attached: boolean;
-  init(): void;
   detach(): void;
 }
 
@@ -14,7 +13,7 @@ function heldList() {
   const sent: [string, number][] = [];
   const waiting: { presenter: FakePresenter; end: () => void }[] = [];
   const presenter = (): FakePresenter => {
-    const made: FakePresenter = { attached: false, init: () => void (made.attached = true), detach: () => void (made.attached = false) };
+    const made: FakePresenter = { attached: true, detach: () => void (made.attached = false) };
     return made;
   };
   const list: EvaluatePagedList<FakePresenter> = new EvaluatePagedList(presenter, (each, type, page) =>

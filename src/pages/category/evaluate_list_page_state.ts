@@ -1,6 +1,5 @@
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
-import { PageState } from '../../platform/page_state';
-import type { HeldPresenter } from '../../utils/latest_presenter';
+import { PageState, type Detachable } from '../../platform/page_state';
 import { evaluateTypeOf } from '../../widgets/evaluate_list/evaluate_kinds';
 import type { EvaluatePages } from '../../widgets/evaluate_list/evaluate_list_view';
 import type { PagedList } from '../../widgets/refresh_list_view/paged_list';
@@ -21,7 +20,7 @@ export const EVALUATE_PAGE_SIZE = 20;
  * The evaluations of the selected chip, 20 a page. A request asks for the chip selected when it is
  * sent, through a presenter of its own, so the answer of the last tap's chip is the one shown.
  */
-export class EvaluatePagedList<P extends HeldPresenter> implements EvaluatePages {
+export class EvaluatePagedList<P extends Detachable> implements EvaluatePages {
   private readonly pages: PresenterPagedList<EvaluateRow, P>;
   private _selected = 0;
 
@@ -75,8 +74,8 @@ export class EvaluatePagedList<P extends HeldPresenter> implements EvaluatePages
   }
 
   /** The screen has gone: the answer still out is dropped and nothing more is sent. */
-  stop(): void {
-    this.pages.stop();
+  detach(): void {
+    this.pages.detach();
   }
 }
 
@@ -84,10 +83,13 @@ export class EvaluatePagedList<P extends HeldPresenter> implements EvaluatePages
  * A screen of paged evaluations by kind: the chips' list from "全部" page 1 on, and a redraw on every
  * change of the list. The screen names its presenter and how a page is asked.
  */
-export abstract class EvaluateListPageState<A, P extends HeldPresenter> extends PageState<A> {
-  readonly evaluations = new EvaluatePagedList<P>(
-    () => this.createPresenter(),
-    (presenter, type, page) => this.askPage(presenter, type, page),
+export abstract class EvaluateListPageState<A, P extends Detachable> extends PageState<A> {
+  /** Made with the screen, detached when it goes. */
+  readonly evaluations = this.own(
+    new EvaluatePagedList<P>(
+      () => this.createPresenter(),
+      (presenter, type, page) => this.askPage(presenter, type, page),
+    ),
   );
   private stopRedraw: (() => void) | null = null;
 
@@ -104,7 +106,6 @@ export abstract class EvaluateListPageState<A, P extends HeldPresenter> extends 
 
   override dispose(): void {
     this.stopRedraw?.();
-    this.evaluations.stop();
   }
 
   setPresenter(): void {

@@ -29,7 +29,8 @@ export class ProjectDetailEvaluationNewPageState extends PageState<ProjectEvalua
   evaluations: readonly EvaluateRow[] = [];
   selected = 0;
   private readonly projectId: string;
-  private readonly loads = new LatestPresenter(() => new ProjectEvaluatePresenterImpl(this));
+  /** Made with the screen, detached when it goes. */
+  private readonly loads = this.own(new LatestPresenter(() => new ProjectEvaluatePresenterImpl(this)));
   private last: Promise<void> = Promise.resolve();
 
   constructor(args?: ProjectEvaluateArgs) {
@@ -41,10 +42,6 @@ export class ProjectDetailEvaluationNewPageState extends PageState<ProjectEvalua
   // Without the route's map there is nothing to ask for.
   override initState(): void {
     if (this.arguments != null) void this.getEvaluate();
-  }
-
-  override dispose(): void {
-    this.loads.detach();
   }
 
   setPresenter(): void {

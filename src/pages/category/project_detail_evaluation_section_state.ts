@@ -12,8 +12,8 @@ const SHOWN_ROWS = 2;
 export class ProjectDetailSubPJState extends PageState<ProjectModel> implements ProjectEvaluateView {
   readonly projectModel: ProjectModel;
   evaluations: readonly ProjectEvaluateModel[] = [];
-  private presenter: ProjectEvaluatePresenter | null = null;
-  private owned: ProjectEvaluatePresenterImpl | null = null;
+  /** Made with the screen, detached when it goes. */
+  private presenter: ProjectEvaluatePresenter = this.own(new ProjectEvaluatePresenterImpl(this));
 
   constructor(projectModel: ProjectModel) {
     super(projectModel);
@@ -21,15 +21,7 @@ export class ProjectDetailSubPJState extends PageState<ProjectModel> implements 
   }
 
   override initState(): void {
-    const presenter = new ProjectEvaluatePresenterImpl(this);
-    this.owned = presenter;
-    this.setPresenter(presenter);
-    presenter.init();
     void this.getEvaluate();
-  }
-
-  override dispose(): void {
-    this.owned?.detach();
   }
 
   setPresenter(presenter: ProjectEvaluatePresenter): void {
@@ -38,7 +30,7 @@ export class ProjectDetailSubPJState extends PageState<ProjectModel> implements 
 
   /** Page 1 of every kind, two rows. The promise settles with the answer (for tests). */
   getEvaluate(): Promise<void> {
-    return this.presenter?.getProjectEvaluate(this.projectModel.id ?? '', '', 1, SHOWN_ROWS) ?? Promise.resolve();
+    return this.presenter.getProjectEvaluate(this.projectModel.id ?? '', '', 1, SHOWN_ROWS);
   }
 
   loadProjectEvaluate(list: Rows<ProjectEvaluateModel> | null): void {

@@ -46,8 +46,8 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
   isCollect = false;
   private couponTipVisible = true;
   private favouriteBusy = false;
-  private presenter: ProjectDetailPresenter | null = null;
-  private owned: ProjectDetailPresenterImpl | null = null;
+  /** Made with the screen, detached when it goes. */
+  private presenter: ProjectDetailPresenter = this.own(new ProjectDetailPresenterImpl(this));
   private finishSubscription: { cancel(): void } | null = null;
 
   constructor(args?: ProjectDetailArgs) {
@@ -61,17 +61,12 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
     // Without a map the page stays empty and asks nothing.
     if (this.arguments === undefined) return;
     this.finishSubscription = ApplicationEvent.getEventBus().on(RefreshProjectDetailFinishEvent, () => this.afterLayout());
-    const presenter = new ProjectDetailPresenterImpl(this);
-    this.owned = presenter;
-    this.setPresenter(presenter);
-    presenter.init();
     void this.getProjectDetail();
   }
 
   override dispose(): void {
     this.finishSubscription?.cancel();
     this.scroll.attach(null);
-    this.owned?.detach();
   }
 
   setPresenter(presenter: ProjectDetailPresenter): void {
@@ -84,7 +79,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
       ToastUtil.showToast('获取项目信息失败，请重新进入');
       return Promise.resolve();
     }
-    return this.presenter?.getProjectDetail(this.projectId, this.projectType) ?? Promise.resolve();
+    return this.presenter.getProjectDetail(this.projectId, this.projectType);
   }
 
   loadProjectDetail(project: ProjectModel | null): void {
@@ -129,7 +124,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
 
   checkCollectProject(): Promise<void> {
     if (!CommonService.hasLogin()) return Promise.resolve();
-    return this.presenter?.checkCollectProject(this.projectId) ?? Promise.resolve();
+    return this.presenter.checkCollectProject(this.projectId);
   }
 
   loadCheckCollectProject(collectFlag: number | null): void {
@@ -138,7 +133,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
 
   /** The favourite mark: adds or removes the item; a tap while that is out does nothing. */
   toggleCollect(): Promise<void> {
-    if (this.favouriteBusy || !CommonService.isLogin(this.context) || this.presenter === null) return Promise.resolve();
+    if (this.favouriteBusy || !CommonService.isLogin(this.context)) return Promise.resolve();
     this.favouriteBusy = true;
     return this.isCollect ? this.presenter.cancelCollectProject(this.projectId) : this.presenter.collectProject(this.projectId);
   }

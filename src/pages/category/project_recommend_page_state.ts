@@ -8,10 +8,12 @@ import { PresenterPagedList } from '../../widgets/refresh_list_view/presenter_pa
 
 /** The current city's special-offer items, 20 a page. */
 export class ProjectRecommendPageState extends PagedListPageState<ProjectModel, ProjectRecommendPresenterImpl> implements ProjectRecommendView {
-  readonly pages = new PresenterPagedList<ProjectModel, ProjectRecommendPresenterImpl>({
-    presenter: () => new ProjectRecommendPresenterImpl(this),
-    ask: (presenter, page) => presenter.getRecommendProjectList(page),
-  });
+  readonly pages = this.own(
+    new PresenterPagedList<ProjectModel, ProjectRecommendPresenterImpl>({
+      presenter: () => new ProjectRecommendPresenterImpl(this),
+      ask: (presenter, page) => presenter.getRecommendProjectList(page),
+    }),
+  );
 
   setPresenter(): void {
     // The list makes a presenter for every page it asks.

@@ -13,20 +13,12 @@ export class ProjectTabItemState extends PageState<ProjectCategoryModel> impleme
   /** Null after a failed load. */
   projects: readonly ProjectModel[] | null = [];
   loaded = false;
-  private presenter: ProjectListPresenter | null = null;
-  private owned: ProjectListPresenterImpl | null = null;
+  /** Made with the screen, detached when it goes. */
+  private presenter: ProjectListPresenter = this.own(new ProjectListPresenterImpl(this));
   private asking = false;
 
   override initState(): void {
-    const presenter = new ProjectListPresenterImpl(this);
-    this.owned = presenter;
-    this.setPresenter(presenter);
-    presenter.init();
     void this.getProjectList();
-  }
-
-  override dispose(): void {
-    this.owned?.detach();
   }
 
   setPresenter(presenter: ProjectListPresenter): void {
@@ -38,11 +30,10 @@ export class ProjectTabItemState extends PageState<ProjectCategoryModel> impleme
    * only ask the same, so it is not sent, and no older answer can follow a newer one.
    */
   async getProjectList(): Promise<void> {
-    const presenter = this.presenter;
-    if (presenter === null || this.asking) return;
+    if (this.asking) return;
     this.asking = true;
     try {
-      await presenter.getProjectList(this.arguments?.parentId ?? '', this.arguments?.id, SORT_TYPE);
+      await this.presenter.getProjectList(this.arguments?.parentId ?? '', this.arguments?.id, SORT_TYPE);
     } finally {
       this.asking = false;
     }

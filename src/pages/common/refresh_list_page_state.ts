@@ -16,28 +16,19 @@ function textArg(value: unknown): string | undefined {
 
 /** A paged list of records from the endpoint the route names; it asks for nothing until the first pull. */
 export class RefreshListPageState extends PageState<RefreshListArgs> implements RefreshListView {
-  readonly title: string;
+  readonly title = textArg(this.arguments?.titleName) ?? '凯沃达';
   readonly list = new PagedList<ListRecord>({ limit: RECORD_PAGE_SIZE });
-  private readonly apiURL: string;
-  private presenter: RefreshListPresenter | null = null;
+  private readonly apiURL = textArg(this.arguments?.apiURL) ?? '';
+  /** Made with the screen, detached when it goes. */
+  private presenter: RefreshListPresenter = this.own(new RefreshListPresenterImpl(this, this.apiURL));
   private stopRedraw: (() => void) | null = null;
 
-  constructor(args?: RefreshListArgs) {
-    super(args);
-    this.title = textArg(args?.titleName) ?? '凯沃达';
-    this.apiURL = textArg(args?.apiURL) ?? '';
-  }
-
   override initState(): void {
-    const presenter = new RefreshListPresenterImpl(this, this.apiURL);
-    presenter.init();
-    this.presenter = presenter;
     this.stopRedraw = this.list.subscribe(() => this.setState());
   }
 
   override dispose(): void {
     this.stopRedraw?.();
-    this.presenter?.detach();
   }
 
   setPresenter(presenter: RefreshListPresenter): void {
@@ -46,23 +37,23 @@ export class RefreshListPageState extends PageState<RefreshListArgs> implements 
 
   /** False for an address that is no "/api/…" path: the page shows the failed view and sends nothing. */
   get hasEndpoint(): boolean {
-    return this.presenter?.hasEndpoint ?? false;
+    return this.presenter.hasEndpoint;
   }
 
   get recordKind(): ListRecordKind | null {
-    return this.presenter?.recordKind ?? null;
+    return this.presenter.recordKind;
   }
 
   /** Pull-down: page 1 again. The promise settles with the answer (for tests; the frame does not wait). */
   async onRefresh(): Promise<void> {
-    if (this.presenter?.hasEndpoint !== true) return;
+    if (!this.presenter.hasEndpoint) return;
     await this.presenter.getRecordList(this.list.refresh());
   }
 
   /** Pull-up: the page after the last one shown, unless nothing more is to be asked. */
   async onLoading(): Promise<void> {
-    const request = this.presenter?.hasEndpoint === true ? this.list.loadMore() : null;
-    if (request !== null) await this.presenter?.getRecordList(request);
+    const request = this.presenter.hasEndpoint ? this.list.loadMore() : null;
+    if (request !== null) await this.presenter.getRecordList(request);
   }
 
   loadRecordList(request: RecordPageRequest, rows: readonly ListRecord[] | null): void {

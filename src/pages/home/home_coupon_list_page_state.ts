@@ -9,24 +9,16 @@ import { PresenterPagedList } from '../../widgets/refresh_list_view/presenter_pa
 /** The shop coupons open for claiming, 20 a page; a claimed one leads to its shop. */
 export class HomeCouponListPageState extends PagedListPageState<HomeCouponModel, HomeCouponPresenterImpl> implements HomeCouponView {
   // No login is asked for the list: a visitor's request carries an empty user id.
-  readonly pages = new PresenterPagedList<HomeCouponModel, HomeCouponPresenterImpl>({
-    limit: HOME_COUPON_PAGE_SIZE,
-    presenter: () => new HomeCouponPresenterImpl(this),
-    ask: (presenter, page) => presenter.homeCouponList(page),
-  });
-  private claims: HomeCouponPresenterImpl | null = null;
+  readonly pages = this.own(
+    new PresenterPagedList<HomeCouponModel, HomeCouponPresenterImpl>({
+      limit: HOME_COUPON_PAGE_SIZE,
+      presenter: () => new HomeCouponPresenterImpl(this),
+      ask: (presenter, page) => presenter.homeCouponList(page),
+    }),
+  );
+  /** Made with the screen, detached when it goes. */
+  private readonly claims = this.own(new HomeCouponPresenterImpl(this));
   private readonly claiming = new Set<string>();
-
-  override initState(): void {
-    this.claims = new HomeCouponPresenterImpl(this);
-    this.claims.init();
-    super.initState();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.claims?.detach();
-  }
 
   setPresenter(): void {
     // The state makes its presenters itself: one for the claims, one for every page of the list.
@@ -55,7 +47,7 @@ export class HomeCouponListPageState extends PagedListPageState<HomeCouponModel,
     if (this.claiming.has(couponId) || !CommonService.isLogin(this.context)) return;
     this.claiming.add(couponId);
     try {
-      await this.claims?.getShopCoupon(couponId);
+      await this.claims.getShopCoupon(couponId);
     } finally {
       this.claiming.delete(couponId);
     }

@@ -63,7 +63,8 @@ function granted(ask: () => Promise<boolean>): Promise<boolean> {
  * sections again on every pull-down and location change.
  */
 export class HomeNewPageState extends PageState implements HomeView, HomeBannerView {
-  presenter!: HomePresenterImpl;
+  /** Made with the screen, detached when it goes. */
+  presenter: HomePresenterImpl = this.own(new HomePresenterImpl(this));
   readonly homeCategoryNewProvider = new HomeCategoryNewProvider();
   readonly homeWorkerProvider = new HomeWorkerProvider();
   readonly homeRecommendProvider = new HomeRecommendProvider();
@@ -77,24 +78,18 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   locationFix: LocationFix | null = null;
   /** False while the location tip is shown: Android without the location permission. */
   locationFlag = true;
-  private readonly sectionLoads = new LatestPresenter(() => new HomePresenterImpl(this));
-  private readonly bannerLoads = new LatestPresenter(() => new HomeBannerPresenterImpl(this));
+  private readonly sectionLoads = this.own(new LatestPresenter(() => new HomePresenterImpl(this)));
+  private readonly bannerLoads = this.own(new LatestPresenter(() => new HomeBannerPresenterImpl(this)));
   private scrollView: HTMLElement | null = null;
   private subscriptions: EventSubscription[] = [];
 
   override initState(): void {
-    const presenter = new HomePresenterImpl(this);
-    this.setPresenter(presenter);
-    presenter.init();
     this._initData();
     this._getHomeBanner();
   }
 
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.cancel();
-    this.presenter.detach();
-    this.sectionLoads.detach();
-    this.bannerLoads.detach();
     for (const notifier of this.notifiers) notifier.dispose();
   }
 

@@ -29,6 +29,8 @@ function openIdsOf(args: BindPhoneArgs | undefined): BindOpenIds | null {
 
 /** Binds a mobile number to a WeChat or QQ identity and logs in; no captcha check of its own. */
 export class BindPhonePageState extends SmsCodePageState<BindPhoneArgs, BindPhonePresenter> implements BindPhoneView {
+  /** Made with the screen, detached when it goes. */
+  protected presenter: BindPhonePresenter = this.own(new BindPhonePresenterImpl(this));
   private readonly openIds: BindOpenIds | null;
 
   constructor(args?: BindPhoneArgs) {
@@ -36,14 +38,10 @@ export class BindPhonePageState extends SmsCodePageState<BindPhoneArgs, BindPhon
     this.openIds = openIdsOf(args);
   }
 
-  protected createPresenter(): BindPhonePresenterImpl {
-    return new BindPhonePresenterImpl(this);
-  }
-
   /** "确定": the inputs are checked first; without a known identity nothing is sent. */
   _bindLogin(): Promise<void> {
     if (!StringUtil.checkPhone(this.phone) || !StringUtil.checkVerifyCode(this.smsCode)) return Promise.resolve();
-    if (this.openIds === null || this.presenter === null) return Promise.resolve();
+    if (this.openIds === null) return Promise.resolve();
     return this.presenter.authBindLogin(this.phone, this.smsCode, this.openIds);
   }
 

@@ -10,14 +10,12 @@ export class LoginPageState extends SmsCodePageState<undefined, LoginPresenter> 
   smsMode = true;
   pwdPhone = '';
   password = '';
+  /** Made with the screen, detached when it goes. */
+  protected presenter: LoginPresenter = this.own(new LoginPresenterImpl(this));
   private popSubscription: EventSubscription | null = null;
 
   constructor() {
     super(undefined, 60, 'register');
-  }
-
-  protected createPresenter(): LoginPresenterImpl {
-    return new LoginPresenterImpl(this);
   }
 
   override initState(): void {
@@ -48,7 +46,7 @@ export class LoginPageState extends SmsCodePageState<undefined, LoginPresenter> 
   /** The code button: the server checks the captcha before any code is asked for. */
   checkPicVerfiyCode(): Promise<void> {
     if (!this.mayAskForCode()) return Promise.resolve();
-    return this.presenter?.checkVerifyCode(this.captcha?.token ?? '', this.captchaText) ?? Promise.resolve();
+    return this.presenter.checkVerifyCode(this.captcha?.token ?? '', this.captchaText);
   }
 
   checkVerifyCode(valid: boolean, message: string): void {
@@ -61,9 +59,9 @@ export class LoginPageState extends SmsCodePageState<undefined, LoginPresenter> 
 
   /** "立即登录": the presenter checks the inputs and shows their toasts; the captcha plays no part. */
   _submitLogin(): Promise<void> {
-    const presenter = this.presenter;
-    if (presenter === null) return Promise.resolve();
-    return this.smsMode ? presenter.authToVerify(this.phone, this.smsCode) : presenter.authToPhonePwd(this.pwdPhone, this.password);
+    return this.smsMode
+      ? this.presenter.authToVerify(this.phone, this.smsCode)
+      : this.presenter.authToPhonePwd(this.pwdPhone, this.password);
   }
 
   loginFail({ message }: { message?: string | null } = {}): void {

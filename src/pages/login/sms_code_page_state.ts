@@ -6,12 +6,9 @@ import { StringUtil } from '../../utils/string_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { ResendCountdown } from './resend_countdown';
 
-/** A presenter as the screen makes it: set up with `init()`, let go with `detach()`. */
-type OwnedPresenter<P> = P & { init(): void; detach(): void };
-
 /**
  * What the two screens that ask for an SMS code share: the mobile number and the code, the
- * picture captcha with its typed text, the resend count-down and the presenter's life.
+ * picture captcha with its typed text, the resend count-down and the presenter they ask through.
  */
 export abstract class SmsCodePageState<A, P extends SmsCodePresenter> extends PageState<A> {
   phone = '';
@@ -20,8 +17,8 @@ export abstract class SmsCodePageState<A, P extends SmsCodePresenter> extends Pa
   /** The picture on screen; its token, not its address, is what a captcha check sends. */
   captcha: PicVerifyCode | null = null;
   readonly countdown: ResendCountdown;
-  protected presenter: P | null = null;
-  private owned: OwnedPresenter<P> | null = null;
+  /** Made with the screen through `own()`, detached when it goes. */
+  protected abstract presenter: P;
 
   protected constructor(
     args: A | undefined,
@@ -33,23 +30,16 @@ export abstract class SmsCodePageState<A, P extends SmsCodePresenter> extends Pa
     this.countdown = new ResendCountdown(resendSeconds, () => this.setState());
   }
 
-  protected abstract createPresenter(): OwnedPresenter<P>;
-
   get captchaUrl(): string {
     return this.captcha?.url ?? '';
   }
 
   override initState(): void {
-    const presenter = this.createPresenter();
-    this.owned = presenter;
-    this.setPresenter(presenter);
-    presenter.init();
     this._getPicVerifyImgURL();
   }
 
   override dispose(): void {
     this.countdown.cancel();
-    this.owned?.detach();
   }
 
   setPresenter(presenter: P): void {
@@ -86,7 +76,7 @@ export abstract class SmsCodePageState<A, P extends SmsCodePresenter> extends Pa
     if (!this.mayAskForCode() || !StringUtil.checkPhone(this.phone)) return Promise.resolve();
     this.countdown._starTimer();
     this.setState();
-    return this.presenter?.getVerifyToken(this.phone, this.smsPurpose, this.captchaText) ?? Promise.resolve();
+    return this.presenter.getVerifyToken(this.phone, this.smsPurpose, this.captchaText);
   }
 
   onLoadVerifyFail(_message: string): void {

@@ -41,7 +41,8 @@ export class MainPageState extends PageState implements MainView {
   /** The page the page view shows; the bar follows it after every jump. */
   pageIndex: number = MainTab.home;
   redDot = false;
-  private presenter: MainPresenterImpl | null = null;
+  /** Made with the screen, detached when it goes. */
+  private presenter: MainPresenterImpl = this.own(new MainPresenterImpl(this));
   /** The pages that keep their state and have been shown, so they stay built while hidden. */
   private readonly keptPages = new Set<number>([MainTab.home]);
   private lastBackPress: number | null = null;
@@ -49,24 +50,20 @@ export class MainPageState extends PageState implements MainView {
   private removeBackHandler: (() => void) | null = null;
 
   override initState(): void {
-    const presenter = new MainPresenterImpl(this);
-    this.setPresenter(presenter);
-    presenter.init();
     this._addEvent();
     this.removeBackHandler = this.context.route.addWillPopCallback(() => this._onBack());
     void this._getPlatformVersion();
     void this._getBaseDict();
     void GlobalConfigUtil.getGlobalConfigData();
-    void presenter.getPlatformConfig();
+    void this.presenter.getPlatformConfig();
     void CurrentLocationUtil.restoreLocation();
     void CommonService.checkAllTips();
     // Sent before the stored location is back: a fresh start asks for the default city.
-    void presenter.getConfig();
+    void this.presenter.getConfig();
     void this._loadCityListData();
   }
 
   override dispose(): void {
-    this.presenter?.detach();
     // A main page opened afresh listens itself; this one must not switch tabs or open the login any more.
     this.subscriptions.forEach((subscription) => subscription.cancel());
     this.subscriptions = [];

@@ -33,9 +33,8 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
   private favouriteInFlight = false;
   private started: Promise<void> = Promise.resolve();
   private favouriteCheck: Promise<void> = Promise.resolve();
-  private presenter: ShopPresenter | null = null;
-  /** The presenter this state made, let go when the screen goes. */
-  private owned: ShopPresenterImpl | null = null;
+  /** Made with the screen, detached when it goes. */
+  private presenter: ShopPresenter = this.own(new ShopPresenterImpl(this));
 
   constructor(
     args?: ShopPageArgs,
@@ -46,15 +45,10 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
   }
 
   override initState(): void {
-    const presenter = new ShopPresenterImpl(this);
-    this.owned = presenter;
-    this.presenter = presenter;
-    presenter.init();
     this.started = this.initData();
   }
 
   override dispose(): void {
-    this.owned?.detach();
     this.shopProvider?.dispose();
   }
 
@@ -69,7 +63,7 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
 
   /** Without a shop id the screen stays blank and asks for nothing. */
   private async initData(): Promise<void> {
-    if (this.shopId === '' || this.presenter === null) return;
+    if (this.shopId === '') return;
     this.shopProvider = new ShopProvider();
     this.tabTitles = shopTabTitles(this.platform);
     await this.presenter.getShopInfo(this.shopId);
@@ -94,7 +88,7 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
 
   /** A visitor's favourite mark is never asked for. */
   private checkCollectShop(): void {
-    if (CommonService.isUserLogin() && this.presenter !== null) this.favouriteCheck = this.presenter.checkCollectShop(this.shopId);
+    if (CommonService.isUserLogin()) this.favouriteCheck = this.presenter.checkCollectShop(this.shopId);
   }
 
   loadCheckCollectShop(collectFlag: number | null): void {
@@ -106,7 +100,7 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
    * one's request is out does nothing. The promise settles with the answer (for tests).
    */
   async tapFavourite(): Promise<void> {
-    if (this.favouriteInFlight || this.presenter === null) return;
+    if (this.favouriteInFlight) return;
     if (!CommonService.isLogin(this.context)) return;
     this.favouriteInFlight = true;
     try {

@@ -21,26 +21,17 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
   private claimInFlight = false;
   /** Coupon lists are asked one after the other, so the newest answer is the last one drawn. */
   private couponTurn: Promise<void> = Promise.resolve();
-  private presenter: ShopSubHomePresenter | null = null;
-  /** The presenter this state made, let go when the screen goes. */
-  private owned: ShopSubHomePresenterImpl | null = null;
+  /** Made with the screen, detached when it goes. */
+  private presenter: ShopSubHomePresenter = this.own(new ShopSubHomePresenterImpl(this));
 
   get shopId(): string {
     return this.arguments?.shopId ?? '';
   }
 
   override initState(): void {
-    const presenter = new ShopSubHomePresenterImpl(this);
-    this.owned = presenter;
-    this.presenter = presenter;
-    presenter.init();
     void this.getShopCouponList();
-    void presenter.shopRecommandServiceUserList(this.shopId);
-    void presenter.getShopProjectList(this.shopId);
-  }
-
-  override dispose(): void {
-    this.owned?.detach();
+    void this.presenter.shopRecommandServiceUserList(this.shopId);
+    void this.presenter.getShopProjectList(this.shopId);
   }
 
   setPresenter(presenter: ShopSubHomePresenter): void {
@@ -50,7 +41,6 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
   /** The promise settles once this list's answer is drawn (for tests and the claim guard). */
   getShopCouponList(): Promise<void> {
     const presenter = this.presenter;
-    if (presenter === null) return Promise.resolve();
     this.couponTurn = this.couponTurn.then(() => presenter.getShopCouponList(this.shopId));
     return this.couponTurn;
   }
@@ -78,7 +68,7 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
    * the coupon as received.
    */
   async getShopCoupon(coupon: CouponModel): Promise<void> {
-    if (this.claimInFlight || this.presenter === null) return;
+    if (this.claimInFlight) return;
     if (!CommonService.isLogin(this.context)) return;
     if (coupon.isGeted === 1) {
       ToastUtil.showToast('您已领取过该代金券!');

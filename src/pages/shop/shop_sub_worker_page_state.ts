@@ -17,12 +17,14 @@ export class ShopSubWorkerPageState
   extends PagedListPageState<WorkerModel, ShopWorkerPresenterImpl, ShopSubWorkerArgs>
   implements ShopSubWorkerView
 {
-  readonly pages = new PresenterPagedList<WorkerModel, ShopWorkerPresenterImpl>({
-    limit: SHOP_WORKER_LOAD,
-    numbering: 'offsets',
-    presenter: () => new ShopWorkerPresenterImpl(this),
-    ask: (presenter, offset) => presenter.shopServiceUserList(this.shopId, offset),
-  });
+  readonly pages = this.own(
+    new PresenterPagedList<WorkerModel, ShopWorkerPresenterImpl>({
+      limit: SHOP_WORKER_LOAD,
+      numbering: 'offsets',
+      presenter: () => new ShopWorkerPresenterImpl(this),
+      ask: (presenter, offset) => presenter.shopServiceUserList(this.shopId, offset),
+    }),
+  );
 
   get shopId(): string {
     return this.arguments?.shopId ?? '';

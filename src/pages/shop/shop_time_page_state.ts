@@ -71,10 +71,11 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
   workerList: WorkerModel[] | null = [];
   isPanelOpen = false;
 
-  private dayPresenter: ShopTimePresenterImpl | null = null;
+  /** Made with the screen, detached when it goes. */
+  private readonly dayPresenter = this.own(new ShopTimePresenterImpl(this));
   // Each technician search has a presenter of its own, so an older search never replaces the list
   // of a newer time.
-  private readonly workerSearches = new LatestPresenter(() => new ShopTimePresenterImpl(this));
+  private readonly workerSearches = this.own(new LatestPresenter(() => new ShopTimePresenterImpl(this)));
   // One booking road at a time: a tap while the checks are out sends nothing.
   private booking = false;
   private workerListView: { scrollTop: number } | null = null;
@@ -90,15 +91,8 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
   }
 
   override initState(): void {
-    this.dayPresenter = new ShopTimePresenterImpl(this);
-    this.dayPresenter.init();
     void this.getRecommandWorkerList();
     void this.getServieTime();
-  }
-
-  override dispose(): void {
-    this.dayPresenter?.detach();
-    this.workerSearches.detach();
   }
 
   setPresenter(): void {
@@ -122,10 +116,8 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
 
   /** Loads the day table; the promise settles with the answer (for tests). */
   getServieTime(): Promise<void> {
-    const presenter = this.dayPresenter;
-    if (presenter === null) return Promise.resolve();
     const id = this.projectModel.id ?? '';
-    return this.projectType === PLATFORM_ITEM ? presenter.getSysServiceTime(id) : presenter.getShopServiceTime(id);
+    return this.projectType === PLATFORM_ITEM ? this.dayPresenter.getSysServiceTime(id) : this.dayPresenter.getShopServiceTime(id);
   }
 
   loadShopTimeData(days: Rows<ShopTimeModel> | null): void {
@@ -216,7 +208,7 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
 
   private offeredSlots(index: number): string[] {
     const day = this.timeList?.[index];
-    if (day === undefined || this.dayPresenter === null) return [];
+    if (day === undefined) return [];
     return slotsStillToCome(day.date, this.dayPresenter.shopDayServiceTimeList(day.time), new Date());
   }
 

@@ -1,2 +1,2 @@
-export { PageState } from './page_state';
+export { PageState, type Detachable } from './page_state';
 export { usePageState } from './use_page_state';

@@ -1,12 +1,12 @@
-import { PageState } from '../../platform/page_state';
-import type { HeldPresenter } from '../../utils/latest_presenter';
+import { PageState, type Detachable } from '../../platform/page_state';
 import type { PresenterPagedList } from './presenter_paged_list';
 
 /**
- * A screen that shows one paged list from page 1 on: it asks for page 1 when it opens, redraws
- * whenever the list changes, and drops the answer still out when it goes.
+ * A screen that shows one paged list from page 1 on: it asks for page 1 when it opens and redraws
+ * whenever the list changes. The screen holds `pages` through `own()`, so the answer still out is
+ * dropped when it goes.
  */
-export abstract class PagedListPageState<T, P extends HeldPresenter, A = unknown> extends PageState<A> {
+export abstract class PagedListPageState<T, P extends Detachable, A = unknown> extends PageState<A> {
   abstract readonly pages: PresenterPagedList<T, P>;
   private stopRedraw: (() => void) | null = null;
 
@@ -17,7 +17,6 @@ export abstract class PagedListPageState<T, P extends HeldPresenter, A = unknown
 
   override dispose(): void {
     this.stopRedraw?.();
-    this.pages.stop();
   }
 
   get rows(): readonly T[] {

@@ -10,7 +10,6 @@ interface Call {
 
 interface FakePresenter {
   attached: boolean;
-  init(): void;
   detach(): void;
 }
 
@@ -24,8 +23,7 @@ function handList(options: { limit?: number; numbering?: 'pages' | 'offsets' } =
     ...options,
     presenter: () => {
       const presenter: FakePresenter = {
-        attached: false,
-        init: () => void (presenter.attached = true),
+        attached: true,
         detach: () => void (presenter.attached = false),
       };
       presenters.push(presenter);
@@ -124,10 +122,10 @@ describe('PresenterPagedList', () => {
     expect(settled).toBe(true);
   });
 
-  it('drops the answer out and sends nothing more once stopped', async () => {
+  it('drops the answer out and sends nothing more once detached', async () => {
     const { pages, calls } = handList();
     void pages.refresh();
-    pages.stop();
+    pages.detach();
     await calls[0].reply(['late']);
     void pages.refresh();
     expect(calls).toHaveLength(1);

@@ -1,8 +1,9 @@
-import { LatestPresenter, type HeldPresenter } from '../../utils/latest_presenter';
+import type { Detachable } from '../../platform/page_state';
+import { LatestPresenter } from '../../utils/latest_presenter';
 import { PagedList, type PageRequest, type PagedListOptions } from './paged_list';
 import type { RefreshController } from './refresh_controller';
 
-export interface PresenterPagedListOptions<P extends HeldPresenter> extends PagedListOptions {
+export interface PresenterPagedListOptions<P extends Detachable> extends PagedListOptions {
   /** A new presenter with the screen as its view; one is made for every request. */
   presenter: () => P;
   /**
@@ -19,7 +20,7 @@ export interface PresenterPagedListOptions<P extends HeldPresenter> extends Page
  * is sent at once, and an older answer, however late, never replaces the newer one; a failed
  * load-more asks for the same page again. A request that ends without an answer counts as failed.
  */
-export class PresenterPagedList<T, P extends HeldPresenter> {
+export class PresenterPagedList<T, P extends Detachable> {
   readonly list: PagedList<T>;
   private readonly presenters: LatestPresenter<P>;
   private readonly ask: (presenter: P, page: number) => Promise<void>;
@@ -66,7 +67,7 @@ export class PresenterPagedList<T, P extends HeldPresenter> {
   }
 
   /** The screen has gone: the answer still out is dropped and nothing more is sent. */
-  stop(): void {
+  detach(): void {
     this.stopped = true;
     this.out = null;
     this.presenters.detach();

@@ -8,10 +8,8 @@ const SHOP_ITEM = 1;
 const PLATFORM_ITEM = 2;
 
 export class ProjectDetailPresenterImpl extends SessionPresenter<ProjectDetailView> implements ProjectDetailPresenter {
-  private repository!: CategoryRespository;
-
-  init(): void {
-    this.repository = new CategoryRepositoryImpl();
+  constructor(view: ProjectDetailView, private readonly repository: CategoryRespository = new CategoryRepositoryImpl()) {
+    super(view);
   }
 
   getProjectDetail(projectId: string, projectType: number): Promise<void> {

@@ -7,10 +7,8 @@ const FIRST_PAGE = 1;
 const PAGE_SIZE = 20;
 
 export class ProjectEvaluatePresenterImpl extends SessionPresenter<ProjectEvaluateView> implements ProjectEvaluatePresenter {
-  private repository!: CategoryRespository;
-
-  init(): void {
-    this.repository = new CategoryRepositoryImpl();
+  constructor(view: ProjectEvaluateView, private readonly repository: CategoryRespository = new CategoryRepositoryImpl()) {
+    super(view);
   }
 
   getProjectEvaluate(projectId: string, type: string, page = FIRST_PAGE, limit = PAGE_SIZE): Promise<void> {

@@ -4,10 +4,8 @@ import { SessionPresenter } from '../session_presenter';
 import type { ProjectListPresenter, ProjectListView } from './project_list_presenter';
 
 export class ProjectListPresenterImpl extends SessionPresenter<ProjectListView> implements ProjectListPresenter {
-  private repository!: CategoryRespository;
-
-  init(): void {
-    this.repository = new CategoryRepositoryImpl();
+  constructor(view: ProjectListView, private readonly repository: CategoryRespository = new CategoryRepositoryImpl()) {
+    super(view);
   }
 
   getProjectList(firstCategoryId: string, secondCategoryId: string | null | undefined, sortType: number): Promise<void> {

@@ -6,10 +6,8 @@ import type { ProjectRecommendPresenter, ProjectRecommendView } from './project_
 const PAGE_SIZE = 20;
 
 export class ProjectRecommendPresenterImpl extends SessionPresenter<ProjectRecommendView> implements ProjectRecommendPresenter {
-  private repository!: CategoryRespository;
-
-  init(): void {
-    this.repository = new CategoryRepositoryImpl();
+  constructor(view: ProjectRecommendView, private readonly repository: CategoryRespository = new CategoryRepositoryImpl()) {
+    super(view);
   }
 
   getRecommendProjectList(page: number): Promise<void> {

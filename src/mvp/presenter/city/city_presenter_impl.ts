@@ -4,10 +4,8 @@ import { BasePresenter } from '../base_presenter';
 import type { CityListView, CityPresenter } from './city_presenter';
 
 export class CityPresenterImpl extends BasePresenter<CityListView> implements CityPresenter {
-  private cityRepository!: CityRepository;
-
-  init(): void {
-    this.cityRepository = new CityRepositoryImpl();
+  constructor(view: CityListView, private readonly cityRepository: CityRepository = new CityRepositoryImpl()) {
+    super(view);
   }
 
   getOpenCityList(): Promise<void> {

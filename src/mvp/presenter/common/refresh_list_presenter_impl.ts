@@ -17,21 +17,17 @@ const KIND_OF_PATH: ReadonlyMap<string, ListRecordKind> = new Map<string, ListRe
 ]);
 
 export class RefreshListPresenterImpl extends SessionPresenter<RefreshListView> implements RefreshListPresenter {
-  private repository!: RecordListRepository;
   readonly hasEndpoint: boolean;
   readonly recordKind: ListRecordKind | null;
 
   constructor(
     view: RefreshListView,
     private readonly apiURL: string,
+    private readonly repository: RecordListRepository = new RecordListRepositoryImpl(),
   ) {
     super(view);
     this.hasEndpoint = RecordListRepositoryImpl.endpointOf(apiURL) !== null;
     this.recordKind = KIND_OF_PATH.get(apiURL) ?? null;
-  }
-
-  init(): void {
-    this.repository = new RecordListRepositoryImpl();
   }
 
   getRecordList(request: RecordPageRequest): Promise<void> {

@@ -5,10 +5,8 @@ import { SessionPresenter } from '../session_presenter';
 import type { HomeBannerPresenter, HomeBannerView } from './home_banner_presenter';
 
 export class HomeBannerPresenterImpl extends SessionPresenter<HomeBannerView> implements HomeBannerPresenter {
-  private homeRepository!: HomeRepository;
-
-  init(): void {
-    this.homeRepository = new HomeRepositoryImpl();
+  constructor(view: HomeBannerView, private readonly homeRepository: HomeRepository = new HomeRepositoryImpl()) {
+    super(view);
   }
 
   getHomeBanner(category: string): Promise<void> {

@@ -10,12 +10,12 @@ import type { HomeCouponPresenter, HomeCouponView } from './home_coupon_presente
 export const HOME_COUPON_PAGE_SIZE = 20;
 
 export class HomeCouponPresenterImpl extends SessionPresenter<HomeCouponView> implements HomeCouponPresenter {
-  private homeRepository!: HomeRepository;
-  private shopRepository!: ShopRepository;
-
-  init(): void {
-    this.homeRepository = new HomeRepositoryImpl();
-    this.shopRepository = new ShopRepositoryImpl();
+  constructor(
+    view: HomeCouponView,
+    private readonly homeRepository: HomeRepository = new HomeRepositoryImpl(),
+    private readonly shopRepository: ShopRepository = new ShopRepositoryImpl(),
+  ) {
+    super(view);
   }
 
   homeCouponList(page: number): Promise<void> {

@@ -24,14 +24,13 @@ const PROJECT_CATEGORY = 1;
 const PLATFORM_CATEGORY = 2;
 
 export class HomePresenterImpl extends SessionPresenter<HomeView> implements HomePresenter {
-  private homeRepository!: HomeRepository;
-  private cityRepository!: CityRepository;
-  private workerRepository!: WorkerRepository;
-
-  init(): void {
-    this.homeRepository = new HomeRepositoryImpl();
-    this.cityRepository = new CityRepositoryImpl();
-    this.workerRepository = new WorkerRepositoryImpl();
+  constructor(
+    view: HomeView,
+    private readonly homeRepository: HomeRepository = new HomeRepositoryImpl(),
+    private readonly cityRepository: CityRepository = new CityRepositoryImpl(),
+    private readonly workerRepository: WorkerRepository = new WorkerRepositoryImpl(),
+  ) {
+    super(view);
   }
 
   checkUserIsGetCoupon(): Promise<void> {

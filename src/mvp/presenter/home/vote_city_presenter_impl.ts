@@ -5,10 +5,8 @@ import { SessionPresenter } from '../session_presenter';
 import type { VoteCityPresenter, VoteCityView } from './vote_city_presenter';
 
 export class VoteCityPresenterImpl extends SessionPresenter<VoteCityView> implements VoteCityPresenter {
-  private homeRepository!: HomeRepository;
-
-  init(): void {
-    this.homeRepository = new HomeRepositoryImpl();
+  constructor(view: VoteCityView, private readonly homeRepository: HomeRepository = new HomeRepositoryImpl()) {
+    super(view);
   }
 
   getCityByName(cityName: string): Promise<void> {

@@ -8,10 +8,9 @@ export const VERIFY_FAIL_TEXT = '获取验证码失败,请重试';
 /** The SMS-code road of login and phone binding; `smsType` is the purpose the server sends the code for. */
 export abstract class SmsCodePresenterImpl<V extends SmsCodeView> extends SessionPresenter<V> implements SmsCodePresenter {
   protected abstract readonly smsType: string;
-  protected loginRepository!: LoginRepository;
 
-  init(): void {
-    this.loginRepository = new LoginRepositoryImpl();
+  constructor(view: V, protected readonly loginRepository: LoginRepository = new LoginRepositoryImpl()) {
+    super(view);
   }
 
   getVerifyToken(mobile: string, _type: string, captcha: string): Promise<void> {

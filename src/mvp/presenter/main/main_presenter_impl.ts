@@ -5,10 +5,8 @@ import { BasePresenter } from '../base_presenter';
 import type { MainPresenter, MainView } from './main_presenter';
 
 export class MainPresenterImpl extends BasePresenter<MainView> implements MainPresenter {
-  private mainRepository!: MainRepository;
-
-  init(): void {
-    this.mainRepository = new MainRepositoryImpl();
+  constructor(view: MainView, private readonly mainRepository: MainRepository = new MainRepositoryImpl()) {
+    super(view);
   }
 
   getConfig(): Promise<void> {

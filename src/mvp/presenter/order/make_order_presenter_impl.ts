@@ -1,6 +1,6 @@
 import { CommonService } from '../../../common/common_service';
 import { NumberText } from '../../../utils/number_text';
-import type { CheckServiceIsOrderParams, OrderBookingParams } from '../../repository/order/order_repository';
+import type { CheckServiceIsOrderParams, OrderBookingParams, OrderRepository } from '../../repository/order/order_repository';
 import type { PersonalRepository } from '../../repository/personal/personal_repository';
 import { PersonalRepositoryImpl } from '../../repository/personal/personal_repository_impl';
 import { messageOr, presentOnly } from '../session_presenter';
@@ -17,11 +17,12 @@ import { OrderAreaPresenter } from './order_area_presenter';
 const ORDER_FAILED = '下单失败';
 
 export class MakeOrderPresenterImpl extends OrderAreaPresenter<MakeOrderView> implements MakeOrderPresenter {
-  private personalRepository!: PersonalRepository;
-
-  override init(): void {
-    super.init();
-    this.personalRepository = new PersonalRepositoryImpl();
+  constructor(
+    view: MakeOrderView,
+    repository?: OrderRepository,
+    private readonly personalRepository: PersonalRepository = new PersonalRepositoryImpl(),
+  ) {
+    super(view, repository);
   }
 
   getPersonalAddressList() {

@@ -5,9 +5,7 @@ import { SessionPresenter } from '../session_presenter';
 
 /** An order presenter: it calls a repository of its own. */
 export abstract class OrderAreaPresenter<V extends IView> extends SessionPresenter<V> {
-  protected repository!: OrderRepository;
-
-  init(): void {
-    this.repository = new OrderRepositoryImpl();
+  constructor(view: V, protected readonly repository: OrderRepository = new OrderRepositoryImpl()) {
+    super(view);
   }
 }

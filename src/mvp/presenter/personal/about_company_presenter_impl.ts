@@ -4,10 +4,8 @@ import { SessionPresenter } from '../session_presenter';
 import type { AboutCompanyPresenter, AboutCompanyPresenterView } from './about_company_presenter';
 
 export class AboutCompanyPresenterImpl extends SessionPresenter<AboutCompanyPresenterView> implements AboutCompanyPresenter {
-  private mainRepository!: MainRepository;
-
-  init(): void {
-    this.mainRepository = new MainRepositoryImpl();
+  constructor(view: AboutCompanyPresenterView, private readonly mainRepository: MainRepository = new MainRepositoryImpl()) {
+    super(view);
   }
 
   /** Always asks the server, never the platform cache. */

@@ -4,10 +4,8 @@ import { SessionPresenter } from '../session_presenter';
 import type { ComplainDetailPresenter, ComplainDetailView } from './complain_detail_presenter';
 
 export class ComplainDetailPresenterImpl extends SessionPresenter<ComplainDetailView> implements ComplainDetailPresenter {
-  private orderRepository!: OrderRepository;
-
-  init(): void {
-    this.orderRepository = new OrderRepositoryImpl();
+  constructor(view: ComplainDetailView, private readonly orderRepository: OrderRepository = new OrderRepositoryImpl()) {
+    super(view);
   }
 
   getOrderDetail(orderId: string) {

@@ -4,10 +4,8 @@ import { SessionPresenter } from '../session_presenter';
 import type { OrderRefundPresenter, OrderRefundView } from './order_refund_presenter';
 
 export class OrderRefundPresenterImpl extends SessionPresenter<OrderRefundView> implements OrderRefundPresenter {
-  private orderRepository!: OrderRepository;
-
-  init(): void {
-    this.orderRepository = new OrderRepositoryImpl();
+  constructor(view: OrderRefundView, private readonly orderRepository: OrderRepository = new OrderRepositoryImpl()) {
+    super(view);
   }
 
   orderRefundList(type: string, page: number, limit: number) {

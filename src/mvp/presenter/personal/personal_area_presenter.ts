@@ -3,11 +3,9 @@ import { PersonalRepositoryImpl } from '../../repository/personal/personal_repos
 import type { PersonalRepository } from '../../repository/personal/personal_repository';
 import { SessionPresenter } from '../session_presenter';
 
-/** A presenter of the personal centre or the wallet that calls the process's one personal repository. */
+/** A presenter of the personal centre or the wallet; its personal repository is the process's one unless a test hands another. */
 export abstract class PersonalAreaPresenter<V extends IView> extends SessionPresenter<V> {
-  protected personalRepository!: PersonalRepository;
-
-  init(): void {
-    this.personalRepository = new PersonalRepositoryImpl();
+  constructor(view: V, protected readonly personalRepository: PersonalRepository = new PersonalRepositoryImpl()) {
+    super(view);
   }
 }

@@ -1,3 +1,4 @@
+import type { PersonalRepository } from '../../repository/personal/personal_repository';
 import { WorkerRepositoryImpl } from '../../repository/worker/worker_repository_impl';
 import type { WorkerRepository } from '../../repository/worker/worker_repository';
 import { PersonalAreaPresenter } from './personal_area_presenter';
@@ -6,11 +7,12 @@ import type { PersonalPresenter, PersonalView } from './personal_presenter';
 const BANNER_CATEGORY = 'my_info';
 
 export class PersonalPresenterImpl extends PersonalAreaPresenter<PersonalView> implements PersonalPresenter {
-  private workerRepository!: WorkerRepository;
-
-  override init(): void {
-    super.init();
-    this.workerRepository = new WorkerRepositoryImpl();
+  constructor(
+    view: PersonalView,
+    personalRepository?: PersonalRepository,
+    private readonly workerRepository: WorkerRepository = new WorkerRepositoryImpl(),
+  ) {
+    super(view, personalRepository);
   }
 
   getPersonalBanner() {

@@ -4,10 +4,8 @@ import { SessionPresenter, succeeded } from '../session_presenter';
 import type { ShopPresenter, ShopView } from './shop_presenter';
 
 export class ShopPresenterImpl extends SessionPresenter<ShopView> implements ShopPresenter {
-  private repository!: ShopRepository;
-
-  init(): void {
-    this.repository = new ShopRepositoryImpl();
+  constructor(view: ShopView, private readonly repository: ShopRepository = new ShopRepositoryImpl()) {
+    super(view);
   }
 
   getShopInfo(shopId: string): Promise<void> {

@@ -6,10 +6,8 @@ import type { ShopSubEvaluatePresenter, ShopSubEvaluateView } from './shop_sub_e
 const PAGE_SIZE = 20;
 
 export class ShopSubEvaluatePresenterImpl extends SessionPresenter<ShopSubEvaluateView> implements ShopSubEvaluatePresenter {
-  private repository!: ShopRepository;
-
-  init(): void {
-    this.repository = new ShopRepositoryImpl();
+  constructor(view: ShopSubEvaluateView, private readonly repository: ShopRepository = new ShopRepositoryImpl()) {
+    super(view);
   }
 
   getShopEvaluateList(shopId: string, type: string, page: number): Promise<void> {

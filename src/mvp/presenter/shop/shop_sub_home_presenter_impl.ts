@@ -8,10 +8,8 @@ const COUPON_PAGE = 1;
 const COUPON_LIMIT = 100;
 
 export class ShopSubHomePresenterImpl extends SessionPresenter<ShopSubHomeView> implements ShopSubHomePresenter {
-  private repository!: ShopRepository;
-
-  init(): void {
-    this.repository = new ShopRepositoryImpl();
+  constructor(view: ShopSubHomeView, private readonly repository: ShopRepository = new ShopRepositoryImpl()) {
+    super(view);
   }
 
   shopRecommandServiceUserList(shopId: string): Promise<void> {

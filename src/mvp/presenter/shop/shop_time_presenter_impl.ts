@@ -12,10 +12,8 @@ function minuteOf(serviceTime: string): string {
 }
 
 export class ShopTimePresenterImpl extends SessionPresenter<ShopTimeView> implements ShopTimePresenter {
-  private repository!: ShopRepository;
-
-  init(): void {
-    this.repository = new ShopRepositoryImpl();
+  constructor(view: ShopTimeView, private readonly repository: ShopRepository = new ShopRepositoryImpl()) {
+    super(view);
   }
 
   getShopServiceTime(projectId: string): Promise<void> {

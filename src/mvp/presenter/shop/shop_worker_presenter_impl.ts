@@ -6,10 +6,8 @@ import type { ShopSubWorkerView, ShopWorkerPresenter } from './shop_worker_prese
 const LOAD_SIZE = 50;
 
 export class ShopWorkerPresenterImpl extends SessionPresenter<ShopSubWorkerView> implements ShopWorkerPresenter {
-  private repository!: ShopRepository;
-
-  init(): void {
-    this.repository = new ShopRepositoryImpl();
+  constructor(view: ShopSubWorkerView, private readonly repository: ShopRepository = new ShopRepositoryImpl()) {
+    super(view);
   }
 
   shopServiceUserList(shopId: string, offset: number): Promise<void> {

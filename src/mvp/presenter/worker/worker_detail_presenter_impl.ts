@@ -10,12 +10,12 @@ const FIRST_PAGE = 1;
 const COUPON_LIMIT = 100;
 
 export class WorkerDetailPresenterImpl extends SessionPresenter<WorkerDetailView> implements WorkerDetailPresenter {
-  private repository!: WorkerRepository;
-  private shopRepository!: ShopRepository;
-
-  init(): void {
-    this.repository = new WorkerRepositoryImpl();
-    this.shopRepository = new ShopRepositoryImpl();
+  constructor(
+    view: WorkerDetailView,
+    private readonly repository: WorkerRepository = new WorkerRepositoryImpl(),
+    private readonly shopRepository: ShopRepository = new ShopRepositoryImpl(),
+  ) {
+    super(view);
   }
 
   getWorkerDetail(workerId: string): Promise<void> {

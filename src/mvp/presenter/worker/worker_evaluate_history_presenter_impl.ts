@@ -9,10 +9,8 @@ export class WorkerEvaluateHistoryPresenterImpl
   extends SessionPresenter<WorkerEvaluateHistoryView>
   implements WorkerEvaluateHistoryPresenter
 {
-  private repository!: WorkerRepository;
-
-  init(): void {
-    this.repository = new WorkerRepositoryImpl();
+  constructor(view: WorkerEvaluateHistoryView, private readonly repository: WorkerRepository = new WorkerRepositoryImpl()) {
+    super(view);
   }
 
   getWorkerEvaluateHistory(workerId: string, type: string, page: number): Promise<void> {

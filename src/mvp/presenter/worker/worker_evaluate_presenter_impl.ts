@@ -6,10 +6,8 @@ import type { WorkerEvaluatePresenter, WorkerEvaluateView } from './worker_evalu
 const PAGE_SIZE = 20;
 
 export class WorkerEvaluatePresenterImpl extends SessionPresenter<WorkerEvaluateView> implements WorkerEvaluatePresenter {
-  private repository!: WorkerRepository;
-
-  init(): void {
-    this.repository = new WorkerRepositoryImpl();
+  constructor(view: WorkerEvaluateView, private readonly repository: WorkerRepository = new WorkerRepositoryImpl()) {
+    super(view);
   }
 
   getWorkerEvaluate(workerId: string, type: string, page: number): Promise<void> {

@@ -4,10 +4,8 @@ import { SessionPresenter } from '../session_presenter';
 import type { WorkerFilterParams, WorkerPresenter, WorkerView } from './worker_presenter';
 
 export class WorkerPresenterImpl extends SessionPresenter<WorkerView> implements WorkerPresenter {
-  private repository!: WorkerRepository;
-
-  init(): void {
-    this.repository = new WorkerRepositoryImpl();
+  constructor(view: WorkerView, private readonly repository: WorkerRepository = new WorkerRepositoryImpl()) {
+    super(view);
   }
 
   serviceUserList(

@@ -11,10 +11,8 @@ function withDayFlags(days: Rows<WorkerTimeModel> | null): Rows<WorkerTimeModel>
 }
 
 export class WorkerTimePresenterImpl extends SessionPresenter<WorkerTimeView> implements WorkerTimePresenter {
-  private repository!: WorkerRepository;
-
-  init(): void {
-    this.repository = new WorkerRepositoryImpl();
+  constructor(view: WorkerTimeView, private readonly repository: WorkerRepository = new WorkerRepositoryImpl()) {
+    super(view);
   }
 
   getWorkerTime(workerId: string): Promise<void> {

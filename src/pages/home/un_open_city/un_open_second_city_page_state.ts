@@ -14,21 +14,12 @@ const THANKS = '感谢你的投票';
 /** "我要加入": a customer's vote for the city, and the merchant and technician join forms. */
 export class UnOpenSecondCityPageState extends PageState<UnOpenCityArgs> implements VoteCityView {
   readonly cityName: string;
-  private presenter: VoteCityPresenterImpl | null = null;
+  /** Made with the screen, detached when it goes. */
+  private presenter: VoteCityPresenterImpl = this.own(new VoteCityPresenterImpl(this));
 
   constructor(args?: UnOpenCityArgs) {
     super(args);
     this.cityName = cityNameOf(args);
-  }
-
-  override initState(): void {
-    const presenter = new VoteCityPresenterImpl(this);
-    this.setPresenter(presenter);
-    presenter.init();
-  }
-
-  override dispose(): void {
-    this.presenter?.detach();
   }
 
   setPresenter(presenter: VoteCityPresenterImpl): void {
@@ -42,12 +33,12 @@ export class UnOpenSecondCityPageState extends PageState<UnOpenCityArgs> impleme
       ToastUtil.showToast(THANKS);
       return Promise.resolve();
     }
-    return this.presenter?.getCityByName(this.cityName) ?? Promise.resolve();
+    return this.presenter.getCityByName(this.cityName);
   }
 
   loadCityByName(city: CitySimpleModel | null): void {
     if (city === null) ToastUtil.showToast(THANKS);
-    else void this.presenter?.userVoteCity(city.id ?? '');
+    else void this.presenter.userVoteCity(city.id ?? '');
   }
 
   loadVote(_vote: VoteModel): void {
