@@ -1,12 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, resolveConfig, type Plugin } from 'vite';
+import { build, resolveConfig, type Plugin, type Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../src/settings';
 import { contentSecurityPolicy } from './content_security_policy';
 import { DEMO_MODE, readDemoEnvFile } from './demo_env';
-import { productionSettingProblems } from './production_settings';
+import { DEMO_STAND_INS, productionSettingProblems } from './production_settings';
 import { REAL_ENV } from './real_env_fixture';
 
 const PROJECT_DIR = process.cwd();
@@ -117,6 +117,41 @@ describe('the build', () => {
     const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(readSettings(REAL_ENV))}" />`;
     expect(page.indexOf(policy)).toBeGreaterThan(page.indexOf('<meta charset="UTF-8" />'));
     expect(page.indexOf(policy)).toBeLessThan(page.indexOf('<script'));
+  });
+
+  describe("the demo's stand-ins", () => {
+    const STAND_INS = join(PROJECT_DIR, DEMO_STAND_INS);
+    /** The plugin's output check as a build in `mode` runs it on a bundle of chunks and their modules' rendered lengths. */
+    async function checkOutput(mode: string, chunks: Record<string, Record<string, number>>) {
+      const config = await resolveConfig({ root: PROJECT_DIR, mode, envDir: mode === DEMO_MODE ? PROJECT_DIR : tempDir(), logLevel: 'silent' }, 'build');
+      const plugin = config.plugins.find((candidate) => candidate.name === 'kwd-production-settings') as Plugin;
+      const bundle = Object.fromEntries(
+        Object.entries(chunks).map(([fileName, modules]) => [
+          fileName,
+          { type: 'chunk', fileName, modules: Object.fromEntries(Object.entries(modules).map(([id, renderedLength]) => [id, { renderedLength }])) },
+        ]),
+      ) as unknown as Rollup.OutputBundle;
+      (plugin.generateBundle as (options: unknown, bundle: Rollup.OutputBundle) => void)({}, bundle);
+    }
+
+    it('names the module the check looks for', () => {
+      expect(existsSync(STAND_INS)).toBe(true);
+    });
+
+    it('fails a real build whose output holds them, naming the file', async () => {
+      useEnv(REAL_ENV);
+      const output = { 'assets/index.js': { [join(PROJECT_DIR, 'src/main.tsx')]: 900 }, 'assets/demo.js': { [STAND_INS]: 1200 } };
+      await expect(checkOutput('production', output)).rejects.toThrow(`${DEMO_STAND_INS}), but assets/demo.js holds them`);
+    });
+
+    it.each([
+      ['a real build without them', 'production', { [join(PROJECT_DIR, 'src/main.tsx')]: 900 }],
+      ['a real build that rendered none of their code', 'production', { [STAND_INS]: 0 }],
+      ['the demo build with them', DEMO_MODE, { [STAND_INS]: 1200 }],
+    ])('lets %s through', async (_what, mode, modules) => {
+      useEnv(mode === DEMO_MODE ? {} : REAL_ENV);
+      await expect(checkOutput(mode, { 'assets/index.js': modules })).resolves.toBeUndefined();
+    });
   });
 
   it('keeps source maps beside the demo build', async () => {

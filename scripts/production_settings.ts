@@ -1,6 +1,8 @@
 // Every build but the demo's is a real one: it refuses to start without real settings or with the
-// demo's, and every build's page carries the Content-Security-Policy made from its settings.
-import type { Plugin } from 'vite';
+// demo's and to finish with the demo's stand-ins in its output, and every build's page carries the
+// Content-Security-Policy made from its settings.
+import { resolve } from 'node:path';
+import { normalizePath, type Plugin, type Rollup } from 'vite';
 import { listOf, readSettings } from '../src/settings';
 import { contentSecurityPolicy } from './content_security_policy';
 import { DEMO_MODE, readDemoEnvFile } from './demo_env';
@@ -27,6 +29,9 @@ const CIPHER = [
 ] as const;
 
 const CHARSET_TAG = /<meta charset="[^"]*"\s*\/?>/i;
+
+/** The demo's stand-ins of pay, share, analytics and the rest, which a real bundle must not hold. */
+export const DEMO_STAND_INS = 'src/plugins/demo_web_channels.ts';
 
 // A host name as a URL's hostname reads it, or an IPv6 address in brackets; the download check
 // compares hostnames with the list exactly, so a scheme, path, port or wildcard would never match.
@@ -122,9 +127,21 @@ function refusal(mode: string, problems: string[]): Error {
   );
 }
 
-/** The Vite plugin: checks a real build's settings and adds the policy to the page. */
+/** The output files of `bundle` that hold code of the module `id`. */
+export function filesHolding(bundle: Rollup.OutputBundle, id: string): string[] {
+  return Object.values(bundle)
+    .filter((file) => file.type === 'chunk' && (file.modules[id]?.renderedLength ?? 0) > 0)
+    .map((file) => file.fileName);
+}
+
+/**
+ * The Vite plugin: checks a real build's settings, adds the policy to the page and fails a real
+ * build whose output holds the demo's stand-ins.
+ */
 export function productionSettings(): Plugin {
   let policy = '';
+  // The stand-ins' module id in a real build; null in the demo's.
+  let standIns: string | null = null;
   return {
     name: 'kwd-production-settings',
     apply: 'build',
@@ -133,6 +150,7 @@ export function productionSettings(): Plugin {
       if (config.mode !== DEMO_MODE) {
         const problems = productionSettingProblems(env, readDemoEnvFile(config.envDir || config.root));
         if (problems.length > 0) throw refusal(config.mode, problems);
+        standIns = normalizePath(resolve(config.root, DEMO_STAND_INS));
       }
       policy = contentSecurityPolicy(readSettings(env));
     },
@@ -140,6 +158,10 @@ export function productionSettings(): Plugin {
     transformIndexHtml(html) {
       if (!CHARSET_TAG.test(html)) throw new Error('index.html needs a <meta charset> for the policy to follow');
       return html.replace(CHARSET_TAG, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+    generateBundle(_options, bundle) {
+      const files = standIns === null ? [] : filesHolding(bundle, standIns);
+      if (files.length > 0) throw new Error(`A real build must not ship the demo's stand-ins (${DEMO_STAND_INS}), but ${files.join(', ')} holds them`);
     },
   };
 }
