@@ -35,6 +35,7 @@ describe('productionSettingProblems', () => {
       VITE_SHOP_JOIN_FORM_URL: 'https://form.kaiwoda.example:8443/f/join',
       VITE_WORKER_JOIN_FORM_URL: '',
     }],
+    ['a map service host', { VITE_AMAP_SERVICE_HOST: 'https://amap.kaiwoda.example/_AMapService' }],
   ])('passes %s that are set as they must be', (_what, changes) => {
     expect(problemsOf(changes)).toEqual([]);
   });
@@ -55,6 +56,9 @@ describe('productionSettingProblems', () => {
     ["the demo's key", { VITE_RESPONSE_CIPHER_KEY: DEMO_ENV.VITE_RESPONSE_CIPHER_KEY }, /^VITE_RESPONSE_CIPHER_KEY .* is the demo's/],
     ["the demo's IV", { VITE_RESPONSE_CIPHER_IV: DEMO_ENV.VITE_RESPONSE_CIPHER_IV }, /^VITE_RESPONSE_CIPHER_IV .* is the demo's/],
     ['a REST server over http', { VITE_REST_BASE_URL: 'http://api.kaiwoda.example' }, /^VITE_REST_BASE_URL .* https:\/\//],
+    ['a REST server with user information', { VITE_REST_BASE_URL: 'https://user:pass@api.kaiwoda.example/' }, /^VITE_REST_BASE_URL .* user information/],
+    ['a REST server with a user name alone', { VITE_REST_BASE_URL: 'https://user@api.kaiwoda.example/' }, /^VITE_REST_BASE_URL .* user information/],
+    ['a map service host over http', { VITE_AMAP_SERVICE_HOST: 'http://amap.kaiwoda.example/_AMapService' }, /^VITE_AMAP_SERVICE_HOST .* https:\/\//],
     ["the demo's relative image base", { VITE_IMAGE_BASE_URL: '/cdn/' }, /^VITE_IMAGE_BASE_URL .* https:\/\//],
     ['an image base without its "/"', { VITE_IMAGE_BASE_URL: 'https://img.kaiwoda.example' }, /^VITE_IMAGE_BASE_URL .* end in "\/"$/],
     ['an upload URL that is no URL', { VITE_UPLOAD_URL: 'upload' }, /^VITE_UPLOAD_URL .* https:\/\//],
@@ -74,9 +78,13 @@ describe('productionSettingProblems', () => {
     expect(problemsOf(changes)).toEqual([expect.stringMatching(problem)]);
   });
 
-  it('never repeats a key in its message', () => {
-    const key = 'c2VjcmV0LWtleS10aGF0LWlzLXRvby1sb25n';
-    expect(problemsOf({ VITE_RESPONSE_CIPHER_KEY: key }).join('\n')).not.toContain(key);
+  it.each([
+    ['a key', 'c2VjcmV0LWtleS10aGF0LWlzLXRvby1sb25n', { VITE_RESPONSE_CIPHER_KEY: 'c2VjcmV0LWtleS10aGF0LWlzLXRvby1sb25n' }],
+    ["a REST server's password", 's3cret', { VITE_REST_BASE_URL: 'http://user:s3cret@api.kaiwoda.example/' }],
+  ])('never repeats %s in its message', (_what, secret, changes) => {
+    const problems = problemsOf(changes);
+    expect(problems).toHaveLength(1);
+    expect(problems.join('\n')).not.toContain(secret);
   });
 });
 

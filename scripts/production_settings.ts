@@ -16,7 +16,8 @@ const ADDRESSES = [
 ] as const;
 
 // Optional: a real build leaves out what is not set.
-const FORM_ADDRESSES = [
+const OPTIONAL_ADDRESSES = [
+  ['VITE_AMAP_SERVICE_HOST', 'map service-host proxy'],
   ['VITE_WORKER_SIGN_UP_FORM_URL', 'technician sign-up form'],
   ['VITE_SHOP_SIGN_UP_FORM_URL', 'merchant sign-up form'],
   ['VITE_SHOP_JOIN_FORM_URL', 'merchant join form'],
@@ -53,6 +54,15 @@ function isHttpsAddress(text: string): boolean {
   }
 }
 
+function hasUserInfo(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.username !== '' || url.password !== '';
+  } catch {
+    return false;
+  }
+}
+
 function isHttpsOrigin(text: string): boolean {
   return isHttpsAddress(text) && new URL(text).origin === text;
 }
@@ -65,6 +75,8 @@ function addressProblems(env: Env): string[] {
   return ADDRESSES.flatMap(([name, what]) => {
     const value = textOf(env, name);
     if (value === '') return [`${name} (${what}) is not set`];
+    // Every request would carry the password; the message never repeats it.
+    if (name === 'VITE_REST_BASE_URL' && hasUserInfo(value)) return [`${name} (${what}) must not carry user information (user:password@)`];
     const problems = httpsProblems(name, what, value);
     if (problems.length > 0) return problems;
     if (name === 'VITE_IMAGE_BASE_URL' && !value.endsWith('/')) return [`${name} (${what}) must end in "/"`];
@@ -72,8 +84,8 @@ function addressProblems(env: Env): string[] {
   });
 }
 
-function formAddressProblems(env: Env): string[] {
-  return FORM_ADDRESSES.flatMap(([name, what]) => {
+function optionalAddressProblems(env: Env): string[] {
+  return OPTIONAL_ADDRESSES.flatMap(([name, what]) => {
     const value = textOf(env, name);
     return value === '' ? [] : httpsProblems(name, what, value);
   });
@@ -113,7 +125,7 @@ export function productionSettingProblems(env: Env, demoEnv: NodeJS.Dict<string>
     ...cipherProblems(env, demoEnv),
     ...webPageOriginProblems(env),
     ...downloadHostProblems(env),
-    ...formAddressProblems(env),
+    ...optionalAddressProblems(env),
     ...demoMode,
   ];
 }
