@@ -12,6 +12,14 @@ export interface FramedPage {
 // No top navigation, no pop-ups, no modal dialogs: the page stays inside its frame.
 const SANDBOX = 'allow-scripts allow-forms';
 
+function parsed(address: string, base?: URL): URL | null {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * `address` as an absolute URL: a relative one (the demo's documents under "/cdn/", the REST
  * server's under "/webs/") taken on the app's page. A scheme-relative one ("//host/…") names a
@@ -19,15 +27,11 @@ const SANDBOX = 'allow-scripts allow-forms';
  */
 function absoluteUrl(address: string, page: string): URL | null {
   if (address.trim() === '') return null;
-  if (URL.canParse(address)) return new URL(address);
-  if (!URL.canParse(page)) return null;
-  const base = new URL(page);
-  try {
-    const url = new URL(address, base);
-    return url.host === base.host ? url : null;
-  } catch {
-    return null;
-  }
+  const absolute = parsed(address);
+  if (absolute !== null) return absolute;
+  const base = parsed(page);
+  const url = base === null ? null : parsed(address, base);
+  return url !== null && url.host === base?.host ? url : null;
 }
 
 /**
@@ -46,7 +50,7 @@ export function framedPage(address: string, page: string = globalThis.location?.
   if (url === null || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
   const allowed = settings.webPageOrigins;
   if (!allowed.includes(url.origin)) return null;
-  const appOrigin = URL.canParse(page) ? new URL(page).origin : '';
+  const appOrigin = parsed(page)?.origin ?? '';
   if (allowed.includes(appOrigin)) return { url: url.href, sandbox: SANDBOX, messageOrigins: ['null'] };
   return { url: url.href, sandbox: `${SANDBOX} allow-same-origin`, messageOrigins: allowed };
 }
