@@ -1,12 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, resolveConfig, type Plugin } from 'vite';
+import { build, resolveConfig, type Plugin, type Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings } from '../src/settings';
 import { contentSecurityPolicy } from './content_security_policy';
 import { DEMO_MODE, readDemoEnvFile } from './demo_env';
-import { productionSettingProblems } from './production_settings';
+import { DEMO_STAND_INS, productionSettingProblems } from './production_settings';
 import { REAL_ENV } from './real_env_fixture';
 
 const PROJECT_DIR = process.cwd();
@@ -35,6 +35,7 @@ describe('productionSettingProblems', () => {
       VITE_SHOP_JOIN_FORM_URL: 'https://form.kaiwoda.example:8443/f/join',
       VITE_WORKER_JOIN_FORM_URL: '',
     }],
+    ['a map service host', { VITE_AMAP_SERVICE_HOST: 'https://amap.kaiwoda.example/_AMapService' }],
   ])('passes %s that are set as they must be', (_what, changes) => {
     expect(problemsOf(changes)).toEqual([]);
   });
@@ -55,6 +56,9 @@ describe('productionSettingProblems', () => {
     ["the demo's key", { VITE_RESPONSE_CIPHER_KEY: DEMO_ENV.VITE_RESPONSE_CIPHER_KEY }, /^VITE_RESPONSE_CIPHER_KEY .* is the demo's/],
     ["the demo's IV", { VITE_RESPONSE_CIPHER_IV: DEMO_ENV.VITE_RESPONSE_CIPHER_IV }, /^VITE_RESPONSE_CIPHER_IV .* is the demo's/],
     ['a REST server over http', { VITE_REST_BASE_URL: 'http://api.kaiwoda.example' }, /^VITE_REST_BASE_URL .* https:\/\//],
+    ['a REST server with user information', { VITE_REST_BASE_URL: 'https://user:pass@api.kaiwoda.example/' }, /^VITE_REST_BASE_URL .* user information/],
+    ['a REST server with a user name alone', { VITE_REST_BASE_URL: 'https://user@api.kaiwoda.example/' }, /^VITE_REST_BASE_URL .* user information/],
+    ['a map service host over http', { VITE_AMAP_SERVICE_HOST: 'http://amap.kaiwoda.example/_AMapService' }, /^VITE_AMAP_SERVICE_HOST .* https:\/\//],
     ["the demo's relative image base", { VITE_IMAGE_BASE_URL: '/cdn/' }, /^VITE_IMAGE_BASE_URL .* https:\/\//],
     ['an image base without its "/"', { VITE_IMAGE_BASE_URL: 'https://img.kaiwoda.example' }, /^VITE_IMAGE_BASE_URL .* end in "\/"$/],
     ['an upload URL that is no URL', { VITE_UPLOAD_URL: 'upload' }, /^VITE_UPLOAD_URL .* https:\/\//],
@@ -74,9 +78,13 @@ describe('productionSettingProblems', () => {
     expect(problemsOf(changes)).toEqual([expect.stringMatching(problem)]);
   });
 
-  it('never repeats a key in its message', () => {
-    const key = 'c2VjcmV0LWtleS10aGF0LWlzLXRvby1sb25n';
-    expect(problemsOf({ VITE_RESPONSE_CIPHER_KEY: key }).join('\n')).not.toContain(key);
+  it.each([
+    ['a key', 'c2VjcmV0LWtleS10aGF0LWlzLXRvby1sb25n', { VITE_RESPONSE_CIPHER_KEY: 'c2VjcmV0LWtleS10aGF0LWlzLXRvby1sb25n' }],
+    ["a REST server's password", 's3cret', { VITE_REST_BASE_URL: 'http://user:s3cret@api.kaiwoda.example/' }],
+  ])('never repeats %s in its message', (_what, secret, changes) => {
+    const problems = problemsOf(changes);
+    expect(problems).toHaveLength(1);
+    expect(problems.join('\n')).not.toContain(secret);
   });
 });
 
@@ -117,6 +125,41 @@ describe('the build', () => {
     const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(readSettings(REAL_ENV))}" />`;
     expect(page.indexOf(policy)).toBeGreaterThan(page.indexOf('<meta charset="UTF-8" />'));
     expect(page.indexOf(policy)).toBeLessThan(page.indexOf('<script'));
+  });
+
+  describe("the demo's stand-ins", () => {
+    const STAND_INS = join(PROJECT_DIR, DEMO_STAND_INS);
+    /** The plugin's output check as a build in `mode` runs it on a bundle of chunks and their modules' rendered lengths. */
+    async function checkOutput(mode: string, chunks: Record<string, Record<string, number>>) {
+      const config = await resolveConfig({ root: PROJECT_DIR, mode, envDir: mode === DEMO_MODE ? PROJECT_DIR : tempDir(), logLevel: 'silent' }, 'build');
+      const plugin = config.plugins.find((candidate) => candidate.name === 'kwd-production-settings') as Plugin;
+      const bundle = Object.fromEntries(
+        Object.entries(chunks).map(([fileName, modules]) => [
+          fileName,
+          { type: 'chunk', fileName, modules: Object.fromEntries(Object.entries(modules).map(([id, renderedLength]) => [id, { renderedLength }])) },
+        ]),
+      ) as unknown as Rollup.OutputBundle;
+      (plugin.generateBundle as (options: unknown, bundle: Rollup.OutputBundle) => void)({}, bundle);
+    }
+
+    it('names the module the check looks for', () => {
+      expect(existsSync(STAND_INS)).toBe(true);
+    });
+
+    it('fails a real build whose output holds them, naming the file', async () => {
+      useEnv(REAL_ENV);
+      const output = { 'assets/index.js': { [join(PROJECT_DIR, 'src/main.tsx')]: 900 }, 'assets/demo.js': { [STAND_INS]: 1200 } };
+      await expect(checkOutput('production', output)).rejects.toThrow(`${DEMO_STAND_INS}), but assets/demo.js holds them`);
+    });
+
+    it.each([
+      ['a real build without them', 'production', { [join(PROJECT_DIR, 'src/main.tsx')]: 900 }],
+      ['a real build that rendered none of their code', 'production', { [STAND_INS]: 0 }],
+      ['the demo build with them', DEMO_MODE, { [STAND_INS]: 1200 }],
+    ])('lets %s through', async (_what, mode, modules) => {
+      useEnv(mode === DEMO_MODE ? {} : REAL_ENV);
+      await expect(checkOutput(mode, { 'assets/index.js': modules })).resolves.toBeUndefined();
+    });
   });
 
   it('keeps source maps beside the demo build', async () => {

@@ -1,6 +1,8 @@
 // Every build but the demo's is a real one: it refuses to start without real settings or with the
-// demo's, and every build's page carries the Content-Security-Policy made from its settings.
-import type { Plugin } from 'vite';
+// demo's and to finish with the demo's stand-ins in its output, and every build's page carries the
+// Content-Security-Policy made from its settings.
+import { resolve } from 'node:path';
+import { normalizePath, type Plugin, type Rollup } from 'vite';
 import { listOf, readSettings } from '../src/settings';
 import { contentSecurityPolicy } from './content_security_policy';
 import { DEMO_MODE, readDemoEnvFile } from './demo_env';
@@ -14,7 +16,8 @@ const ADDRESSES = [
 ] as const;
 
 // Optional: a real build leaves out what is not set.
-const FORM_ADDRESSES = [
+const OPTIONAL_ADDRESSES = [
+  ['VITE_AMAP_SERVICE_HOST', 'map service-host proxy'],
   ['VITE_WORKER_SIGN_UP_FORM_URL', 'technician sign-up form'],
   ['VITE_SHOP_SIGN_UP_FORM_URL', 'merchant sign-up form'],
   ['VITE_SHOP_JOIN_FORM_URL', 'merchant join form'],
@@ -27,6 +30,9 @@ const CIPHER = [
 ] as const;
 
 const CHARSET_TAG = /<meta charset="[^"]*"\s*\/?>/i;
+
+/** The demo's stand-ins of pay, share, analytics and the rest, which a real bundle must not hold. */
+export const DEMO_STAND_INS = 'src/plugins/demo_web_channels.ts';
 
 // A host name as a URL's hostname reads it, or an IPv6 address in brackets; the download check
 // compares hostnames with the list exactly, so a scheme, path, port or wildcard would never match.
@@ -48,6 +54,15 @@ function isHttpsAddress(text: string): boolean {
   }
 }
 
+function hasUserInfo(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.username !== '' || url.password !== '';
+  } catch {
+    return false;
+  }
+}
+
 function isHttpsOrigin(text: string): boolean {
   return isHttpsAddress(text) && new URL(text).origin === text;
 }
@@ -60,6 +75,8 @@ function addressProblems(env: Env): string[] {
   return ADDRESSES.flatMap(([name, what]) => {
     const value = textOf(env, name);
     if (value === '') return [`${name} (${what}) is not set`];
+    // Every request would carry the password; the message never repeats it.
+    if (name === 'VITE_REST_BASE_URL' && hasUserInfo(value)) return [`${name} (${what}) must not carry user information (user:password@)`];
     const problems = httpsProblems(name, what, value);
     if (problems.length > 0) return problems;
     if (name === 'VITE_IMAGE_BASE_URL' && !value.endsWith('/')) return [`${name} (${what}) must end in "/"`];
@@ -67,8 +84,8 @@ function addressProblems(env: Env): string[] {
   });
 }
 
-function formAddressProblems(env: Env): string[] {
-  return FORM_ADDRESSES.flatMap(([name, what]) => {
+function optionalAddressProblems(env: Env): string[] {
+  return OPTIONAL_ADDRESSES.flatMap(([name, what]) => {
     const value = textOf(env, name);
     return value === '' ? [] : httpsProblems(name, what, value);
   });
@@ -108,7 +125,7 @@ export function productionSettingProblems(env: Env, demoEnv: NodeJS.Dict<string>
     ...cipherProblems(env, demoEnv),
     ...webPageOriginProblems(env),
     ...downloadHostProblems(env),
-    ...formAddressProblems(env),
+    ...optionalAddressProblems(env),
     ...demoMode,
   ];
 }
@@ -122,9 +139,21 @@ function refusal(mode: string, problems: string[]): Error {
   );
 }
 
-/** The Vite plugin: checks a real build's settings and adds the policy to the page. */
+/** The output files of `bundle` that hold code of the module `id`. */
+export function filesHolding(bundle: Rollup.OutputBundle, id: string): string[] {
+  return Object.values(bundle)
+    .filter((file) => file.type === 'chunk' && (file.modules[id]?.renderedLength ?? 0) > 0)
+    .map((file) => file.fileName);
+}
+
+/**
+ * The Vite plugin: checks a real build's settings, adds the policy to the page and fails a real
+ * build whose output holds the demo's stand-ins.
+ */
 export function productionSettings(): Plugin {
   let policy = '';
+  // The stand-ins' module id in a real build; null in the demo's.
+  let standIns: string | null = null;
   return {
     name: 'kwd-production-settings',
     apply: 'build',
@@ -133,6 +162,7 @@ export function productionSettings(): Plugin {
       if (config.mode !== DEMO_MODE) {
         const problems = productionSettingProblems(env, readDemoEnvFile(config.envDir || config.root));
         if (problems.length > 0) throw refusal(config.mode, problems);
+        standIns = normalizePath(resolve(config.root, DEMO_STAND_INS));
       }
       policy = contentSecurityPolicy(readSettings(env));
     },
@@ -140,6 +170,10 @@ export function productionSettings(): Plugin {
     transformIndexHtml(html) {
       if (!CHARSET_TAG.test(html)) throw new Error('index.html needs a <meta charset> for the policy to follow');
       return html.replace(CHARSET_TAG, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+    generateBundle(_options, bundle) {
+      const files = standIns === null ? [] : filesHolding(bundle, standIns);
+      if (files.length > 0) throw new Error(`A real build must not ship the demo's stand-ins (${DEMO_STAND_INS}), but ${files.join(', ')} holds them`);
     },
   };
 }

@@ -7,7 +7,6 @@ import { registerWebDesutil } from './desutil_plugin/desutil_web';
 import { AppPage } from './pages/main/app_page';
 import { BackgroundDownloader } from './platform/downloader/background_downloader';
 import { ErrorReporter } from './platform/error_reporter/error_reporter';
-import { registerDemoWebChannels } from './plugins/demo_web_channels';
 import { LoadingUtil } from './utils/loading_util';
 import { ScreenUtils } from './utils/screen_utils';
 import { ToastUtil } from './utils/toast_util';
@@ -39,6 +38,15 @@ async function prepareProcess(): Promise<void> {
   await BackgroundDownloader.initialize().catch(() => undefined);
 }
 
+// Vite writes the mode in at build time, so a real bundle holds neither this import nor the
+// stand-ins: a production web build never pretends that a payment succeeded.
+async function registerDemoStandIns(): Promise<void> {
+  if (import.meta.env.MODE === 'demo') {
+    const { registerDemoWebChannels } = await import('./plugins/demo_web_channels');
+    registerDemoWebChannels();
+  }
+}
+
 function runApp(container: HTMLElement): void {
   createRoot(container).render(<AppPage />);
   LoadingUtil.configLoading();
@@ -51,7 +59,7 @@ async function main(container: HTMLElement): Promise<void> {
   ScreenUtils.followScreen();
   // On phones the native decoder deciphers the answers; in a browser our own does.
   if (!Capacitor.isNativePlatform()) registerWebDesutil();
-  registerDemoWebChannels();
+  await registerDemoStandIns();
   await prepareProcess();
   // Desktop browsers refuse the lock; the app starts all the same.
   void ScreenOrientation.lock({ orientation: 'portrait-primary' })

@@ -140,12 +140,20 @@ export const textForm = new FieldType<string>('text form', (value) => textFormOf
 /** An integer beyond 2^53 (a bigint) cannot be held exactly, so it is of the wrong kind, never rounded. */
 export const int = new FieldType<number>('int', (value) => (typeof value === 'number' && Number.isInteger(value) ? value : INVALID));
 
-/** Truncated toward zero; a number too large for any integer (1e400) is no integer either. */
-export const numberToInt = new FieldType<number>('number→int', (value) => {
-  if (!isJsonNumber(value)) return INVALID;
-  const whole = Math.trunc(jsonNumberValue(value));
-  return Number.isFinite(whole) ? whole || 0 : INVALID;
-});
+/**
+ * Truncated toward zero. An integer beyond 2^53 (a bigint) fails as it does for `int`, never
+ * rounded; a double is taken at any size (1e20 stays 1e20), unless too large for any number (1e400).
+ */
+export const numberToInt = new FieldType<number>(
+  'number→int',
+  (value) => {
+    if (!isJsonNumber(value) || typeof value === 'bigint') return INVALID;
+    const whole = Math.trunc(jsonNumberValue(value));
+    return Number.isFinite(whole) ? whole || 0 : INVALID;
+  },
+  // Beyond 2^53 the value came as a double; written as one, it reads back.
+  (value) => (Number.isSafeInteger(value) ? value : asJsonDouble(value)),
+);
 
 export const double = new FieldType<number>(
   'double',
@@ -171,6 +179,11 @@ export function nested<R>(record: () => NestedRecord<R>): FieldType<R, false, Wr
     (value) => (value as Writable).toJson(),
   ).leftOutOfHandWritingWhenAbsent();
   return field as unknown as FieldType<R, false, WritesOf<R>>;
+}
+
+/** A list of plain values written element by element, as its type word writes one; a null stays null. */
+function eachWrittenBy<E>(write: Writer<E>): Writer<(E | null)[]> {
+  return write === asIs ? asIs : (items) => items.map((entry) => (entry === null ? null : write(entry)));
 }
 
 function isNestedRecord(value: unknown): value is NestedRecord<unknown> {
@@ -201,8 +214,8 @@ export function listOf<E>(element: FieldType<E, boolean, boolean> | NestedRecord
       }
       return items;
     },
-    asIs,
-    ofRecords ? (items) => items.map((entry) => (entry === null ? null : (entry as Writable).toJson())) : asIs,
+    ofRecords ? asIs : eachWrittenBy(item.fullWrite),
+    ofRecords ? (items) => items.map((entry) => (entry === null ? null : (entry as Writable).toJson())) : eachWrittenBy(item.handWrite),
   );
   return ofRecords ? list.leftOutOfHandWritingWhenAbsent() : list;
 }

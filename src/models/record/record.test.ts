@@ -58,9 +58,13 @@ describe('strict reading', () => {
     expect(Order.tryFromJson(decodeJson(text))).toBeNull();
   });
 
-  it('names the int field that holds an integer beyond 2^53 instead of rounding it', () => {
-    expect(() => Order.fromJson(decodeJson('{"count":9007199254740993}'))).toThrow(new ReadFailure('Order.count is not int'));
-    expect(Order.tryFromJson(decodeJson('{"count":9007199254740993}'))).toBeNull();
+  it.each([
+    ['int', 'count'],
+    ['number→int', 'status'],
+  ])('names the %s field that holds an integer beyond 2^53 instead of rounding it', (word, key) => {
+    const json = decodeJson(`{"${key}":9007199254740993}`);
+    expect(() => Order.fromJson(json)).toThrow(new ReadFailure(`Order.${key} is not ${word}`));
+    expect(Order.tryFromJson(json)).toBeNull();
   });
 
   it('lets an error that is no reading failure through tryFromJson', () => {
@@ -119,6 +123,20 @@ describe('full writing', () => {
 
   it('writes a double field set by the app with its point', () => {
     expect(encodeJson(Item.create({ name: 'x', price: 3 }))).toBe('{"name":"x","price":3.0}');
+  });
+});
+
+describe('a number→int beyond 2^53', () => {
+  const fields = { status: numberToInt, codes: listOf(numberToInt) };
+
+  it.each([
+    ['full writing', strictRecord('Wide', fields)],
+    ['a hand-written writer', lenientRecord('Wide', fields)],
+  ])('is written by %s as the double it came as, so that it reads back', (_, Wide) => {
+    const read = Wide.fromJson(decodeJson('{"status":1e20,"codes":[1e16,2]}'));
+    const text = encodeJson(read);
+    expect(text).toBe('{"status":100000000000000000000.0,"codes":[10000000000000000.0,2]}');
+    expect(Wide.fromJson(decodeJson(text))).toEqual(read);
   });
 });
 

@@ -47,12 +47,13 @@ describe('ShopTimePageState', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  /** The page on top of a navigator, as the route table opens it. */
-  function open(args: ShopTimeArgs) {
+  /** The page on top of a navigator, as the route table opens it; `watch` sees the state before it starts. */
+  function open(args: ShopTimeArgs, watch?: (state: ShopTimePageState) => void) {
     const { context } = testScreen();
     const { navigator } = context;
     const popped = navigator.pushNamed('/shop_time_page', args);
     const state = new ShopTimePageState(args);
+    watch?.(state);
     state.mount({ navigator, route: navigator.topRoute });
     const routes = () => navigator.routes.slice(1).map((route) => [route.settings.name, route.settings.arguments]);
     return { state, popped, routes };
@@ -66,6 +67,17 @@ describe('ShopTimePageState', () => {
 
   const queryOf = (path: string) => new Map(server.queryOf(path));
   const names = (workers: WorkerModel[] | null) => workers?.map((worker) => worker.name);
+
+  /** Settles once the page's view callback has taken its answer. */
+  function received(state: ShopTimePageState, callback: 'loadShopTimeData' | 'loadRecommandWorkerList'): Promise<void> {
+    const take = state[callback].bind(state) as (answer: unknown) => void;
+    return new Promise((resolve) => {
+      vi.spyOn(state, callback).mockImplementation((answer: unknown) => {
+        take(answer);
+        resolve();
+      });
+    });
+  }
 
   /** Takes the slot of that label on the selected day. */
   function choose(state: ShopTimePageState, label: string) {
@@ -128,14 +140,23 @@ describe('ShopTimePageState', () => {
       expect(state.serviceTimeList[0]).toBe('16:00');
     });
 
-    it('empties the technicians of a preset time when the first day offers no slot, whichever answer comes first', async () => {
-      server.test.server.state.script({ path: SHOP_WORKERS, delayMs: 150, body: workersAnswer('晚到的') });
-      server.answer(SHOP_DAYS, daysAnswer('1'.repeat(48)));
-      const { state } = await loaded(flagshipArgs({ serviceTime: '2026-12-27 10:00:00' }));
+    it.each([
+      ['the technicians answer first', SHOP_DAYS],
+      ['the day table answers first', SHOP_WORKERS],
+    ])('keeps the technicians of a later preset time when today has no slot left, %s', async (_order, later) => {
+      vi.setSystemTime(new Date(2026, 11, 26, 23, 40));
+      const answers = [[SHOP_DAYS, daysAnswer('0'.repeat(48))], [SHOP_WORKERS, workersAnswer('明早的')]];
+      for (const [path, body] of answers) server.test.server.state.script({ path, body, delayMs: path === later ? 100 : 0 });
+      let bothIn: Promise<unknown> = Promise.resolve();
+      const { state } = open(flagshipArgs({ serviceTime: '2026-12-27 10:00:00' }), (page) => {
+        bothIn = Promise.all([received(page, 'loadShopTimeData'), received(page, 'loadRecommandWorkerList')]);
+      });
 
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await bothIn;
+
       expect(state.serviceTimeList).toEqual([]);
-      expect(state.workerList).toEqual([]);
+      expect(state.serviceTimeText).toBe('12月27日 10:00');
+      expect(names(state.workerList)).toEqual(['明早的']);
     });
 
     it('changes neither the time nor the technicians on another day; a slot does, and reloads them', async () => {

@@ -195,15 +195,14 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     }
   }
 
-  /** Day 0 selected after the first load; without a slot there, no technician is offered either. */
+  /**
+   * Day 0 selected after the first load. The technicians stay those of the service time shown,
+   * even when day 0 has no slot left (late at night, with tomorrow's time preset).
+   */
   private changeDay(): void {
     this.chooseTimeIndex = 0;
     this.selectDayIndex = 0;
     this.serviceTimeList = this.offeredSlots(0);
-    if (this.serviceTimeList.length > 0) return;
-    // Also the search still out for a preset time, so the answers' order does not matter.
-    this.workerSearches.detach();
-    this.workerList = [];
   }
 
   private offeredSlots(index: number): string[] {

@@ -4,6 +4,7 @@ import { BaseWebModel } from '../../models/common/base_web_model';
 import { BuildContextScope } from '../../platform/navigator';
 import { settings } from '../../settings';
 import { testScreen } from '../../test_support/test_screen';
+import { agreementPage, privacyPage } from '../../widgets/user_agree_dialog_widget';
 import { BaseWebViewPage } from './base_web_view_page';
 import { WebViewPage } from './web_view_page';
 
@@ -34,6 +35,19 @@ describe.each<[string, ComponentType<{ arguments?: BaseWebModel }>]>([
 
     expect(screen.getByText('隐私政策')).toBeInTheDocument();
     expect(screen.getByTitle('隐私政策')).toHaveAttribute('src', PRIVACY);
+  });
+
+  it.each([
+    ['the service agreement', agreementPage],
+    ['the privacy policy', privacyPage],
+    ["the REST server's privilege notice", () => new BaseWebModel('沃塔特权须知', '/webs/system_config/tqNotice.html')],
+  ])("opens %s at its relative address on the app's own origin", (_document, page) => {
+    settings.webPageOrigins = [location.origin];
+    const model = page();
+    show(Page, model);
+
+    expect(model.url).toMatch(/^\/(cdn|webs)\//);
+    expect(screen.getByTitle(model.title)).toHaveAttribute('src', `${location.origin}${model.url}`);
   });
 
   it('shows an empty title over a blank page without an argument', () => {

@@ -30,7 +30,7 @@ describe('framedPage', () => {
     it.each([
       ['javascript:', 'javascript:alert(document.cookie)'],
       ['data:', 'data:text/html,<script>alert(1)</script>'],
-      ['a relative address', '/cdn/kwd_agree.html'],
+      ["a relative address, on the app's own origin", '/cdn/kwd_agree.html'],
       ['a scheme-relative address', '//h5.example.com/a.html'],
       ['another scheme', 'ftp://h5.example.com/a.html'],
       ['a file address', 'file:///etc/passwd'],
@@ -40,6 +40,32 @@ describe('framedPage', () => {
       ['no address at all', ''],
     ])('refuses %s', (_case, address) => {
       expect(framedPage(address, APP)).toBeNull();
+    });
+  });
+
+  describe('with a relative address', () => {
+    const PAGE = 'https://app.example.com/index.html';
+
+    beforeEach(() => {
+      settings.webPageOrigins = ['https://app.example.com', PAGES];
+    });
+
+    it.each([
+      ['/cdn/kwd_agree.html', 'https://app.example.com/cdn/kwd_agree.html'],
+      ['/webs/system_config/tqNotice.html', 'https://app.example.com/webs/system_config/tqNotice.html'],
+      ['cdn/kwd_privacy.html?from=app', 'https://app.example.com/cdn/kwd_privacy.html?from=app'],
+    ])("takes %s on the app's page", (address, url) => {
+      expect(framedPage(address, PAGE)?.url).toBe(url);
+    });
+
+    it.each([
+      ['a scheme-relative address, even to an allowed origin', '//h5.example.com/a.html', PAGE],
+      ['a scheme-relative address written with backslashes', '/\\h5.example.com/a.html', PAGE],
+      ['an address on a page of another origin', '/cdn/kwd_agree.html', 'https://evil.example.com/'],
+      ['a relative address without a page', '/cdn/kwd_agree.html', ''],
+      ['a blank address', '  ', PAGE],
+    ])('refuses %s', (_case, address, page) => {
+      expect(framedPage(address, page)).toBeNull();
     });
   });
 
