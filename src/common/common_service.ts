@@ -5,6 +5,7 @@ import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 import { AccountRefresh } from './account_refresh';
 import { BookingChecks } from './booking_checks';
+import { CommonStores } from './common_stores';
 import { DeviceService } from './device_service';
 import { PhoneService } from './phone_service';
 import { PlatformCache } from './platform_cache';
@@ -17,19 +18,57 @@ export class CommonService {
   private constructor() {}
 
   /** The member-card balance in yuan as last fetched. */
-  static remainSum = 0.0;
-  // True from the start: the home tab builds its content before the first location is known, and
-  // only the city check's "not served" answer may hide it. Every location change sets it again.
-  static serviceCity = true;
-  // The display flags are only ever cleared, so each starts as permission to show.
-  static showPeluPointFlag = true;
-  static showYXQPointFlag = true;
-  static isShowProjectDetailCoupon = true;
+  static get remainSum(): number {
+    return CommonStores.remainSum.value;
+  }
+
+  static set remainSum(balance: number) {
+    CommonStores.remainSum.value = balance;
+  }
+
+  static get serviceCity(): boolean {
+    return CommonStores.serviceCity.value;
+  }
+
+  static set serviceCity(served: boolean) {
+    CommonStores.serviceCity.value = served;
+  }
+
+  static get showPeluPointFlag(): boolean {
+    return CommonStores.showPeluPointFlag.value;
+  }
+
+  static set showPeluPointFlag(shown: boolean) {
+    CommonStores.showPeluPointFlag.value = shown;
+  }
+
+  static get showYXQPointFlag(): boolean {
+    return CommonStores.showYXQPointFlag.value;
+  }
+
+  static set showYXQPointFlag(shown: boolean) {
+    CommonStores.showYXQPointFlag.value = shown;
+  }
+
+  static get isShowProjectDetailCoupon(): boolean {
+    return CommonStores.isShowProjectDetailCoupon.value;
+  }
+
+  static set isShowProjectDetailCoupon(shown: boolean) {
+    CommonStores.isShowProjectDetailCoupon.value = shown;
+  }
+
+  static get checkTipsModel(): Readonly<CheckTipsModel> {
+    return CommonStores.checkTipsModel.value;
+  }
+
+  static set checkTipsModel(model: Readonly<CheckTipsModel>) {
+    CommonStores.checkTipsModel.value = model;
+  }
+
   /** The customer who invited this one; nothing in the app assigns it. */
   static inviterId = '';
-
-  /** The confirm-order address tip; no tip until checkAllTips() has read the store. */
-  static checkTipsModel = new CheckTipsModel(false);
+  /** Only ever set to 0, so it stays a plain value. */
   static workerCategoryIndex = 0;
   static readonly orderLogisticsStatus: readonly string[] = ['订单提交', '已接单', '已出发', '已到达', '服务中', '已完成'];
 
@@ -108,7 +147,7 @@ export class CommonService {
   /** Reads whether the confirm-order address tip is still to be shown (true when never stored). */
   static async checkAllTips(): Promise<void> {
     const sp = await SpUtil.getInstance();
-    CommonService.checkTipsModel.tipsMakeOrderAddress = sp.getBool(SpKeys.tipsMakeOrderAddress, { defValue: true });
+    CommonService.checkTipsModel = new CheckTipsModel(sp.getBool(SpKeys.tipsMakeOrderAddress, { defValue: true }));
   }
 
   // Phone numbers and device
