@@ -44,7 +44,8 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
   project: ProjectModel | null = null;
   loaded = false;
   isCollect = false;
-  private couponTipVisible = true;
+  /** This page's own mark of the coupon tip; the tip also needs `CommonService.isShowProjectDetailCoupon`. */
+  couponTipVisible = true;
   private favouriteBusy = false;
   private presenter: ProjectDetailPresenter | null = null;
   private owned: ProjectDetailPresenterImpl | null = null;
@@ -101,11 +102,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
     this.scroll.measure();
   }
 
-  /** Whether the coupon tip is drawn: until it is closed here or on any other detail page. */
-  get showsCouponTip(): boolean {
-    return CommonService.isShowProjectDetailCoupon && this.couponTipVisible;
-  }
-
+  /** Closes the tip here and on every other detail page, for the rest of the run. */
   closeCouponTip(): void {
     CommonService.isShowProjectDetailCoupon = false;
     this.setState(() => (this.couponTipVisible = false));
