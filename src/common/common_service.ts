@@ -1,10 +1,12 @@
 import { ApplicationEvent, RefreshRemainSumEvent } from '../event/event_bus';
+import type { BaseModel } from '../models/common/base_model';
 import { BaseNameContentModel } from '../models/common/base_name_content_model';
 import { CheckTipsModel } from '../models/common/check_tips_model';
+import { WorkerRepositoryImpl } from '../mvp/repository/worker/worker_repository_impl';
 import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 import { AccountRefresh } from './account_refresh';
-import { BookingChecks } from './booking_checks';
+import { CommonConfig } from './comm_config';
 import { CommonStores } from './common_stores';
 import { DeviceService } from './device_service';
 import { PhoneService } from './phone_service';
@@ -12,6 +14,11 @@ import { PlatformCache } from './platform_cache';
 import { SessionScope } from './session_scope';
 import { SessionService } from './session_service';
 import { WorkerDisplay } from './worker_display';
+
+/** The blacklists are asked for the user record's id, not the session's. */
+function recordUserId(): string {
+  return CommonConfig.user.userId ?? '';
+}
 
 /** The process-wide services every screen shares: the session, cached platform data and booking checks. */
 export class CommonService {
@@ -136,13 +143,24 @@ export class CommonService {
     ApplicationEvent.getEventBus().fire(new RefreshRemainSumEvent());
   }
 
-  // Cached platform data and booking checks
+  // Cached platform data
 
   static readonly getSysPlatformInfo = PlatformCache.getSysPlatformInfo;
   static readonly getCouponModel = PlatformCache.getCouponModel;
-  static readonly checkWokerBlack = BookingChecks.checkWokerBlack;
-  static readonly checkShopBlack = BookingChecks.checkShopBlack;
-  static readonly checkShopAndServiceUserBlacklist = BookingChecks.checkShopAndServiceUserBlacklist;
+
+  // Blacklist checks: each gives the server's answer, or none without one; the booking screens decide.
+
+  static checkWokerBlack(workerId: string): Promise<BaseModel | null> {
+    return new WorkerRepositoryImpl().checkServiceUserBlacklist(workerId, recordUserId());
+  }
+
+  static checkShopBlack(shopId: string): Promise<BaseModel | null> {
+    return new WorkerRepositoryImpl().checkShopBlacklist(shopId, recordUserId());
+  }
+
+  static checkShopAndServiceUserBlacklist(shopId: string, workerId: string): Promise<BaseModel | null> {
+    return new WorkerRepositoryImpl().checkShopAndServiceUserBlacklist(shopId, workerId, recordUserId());
+  }
 
   /** Reads whether the confirm-order address tip is still to be shown (true when never stored). */
   static async checkAllTips(): Promise<void> {
