@@ -46,6 +46,15 @@ describe('HomeTitleBarSubWidget', () => {
     expect(CommonConfig.currentAddress).toBe(shown);
   });
 
+  it('redraws with the app\'s address text when it changes without an event', () => {
+    showBar();
+    act(() => {
+      CommonConfig.currentAddress = '河北省石家庄市长安区中山东路39号';
+    });
+    expect(screen.getByText('河北省石家庄市长安区中山东路39号')).toBeInTheDocument();
+    expect(screen.queryByText('北京')).toBeNull();
+  });
+
   it('turns white with dark text while scrolled and shows the latest banner colour back at the top', async () => {
     const { bar, locationIcon } = showBar();
     await fire(new HiddenHomeTitleBarEvent(true), new ChangeBannerBgEvent(0xff3a6ea5));
