@@ -42,12 +42,6 @@ export interface WorkerEvaluateArgs {
   totalEvaluate: number;
 }
 
-export interface WorkerCertArgs {
-  idCardNo?: string | null;
-  qualifyPhoto?: string | null;
-  healthPhoto?: string | null;
-}
-
 export interface ServiceTimeResult {
   /** "yyyy-MM-dd HH:mm:ss". */
   serviceTime: string;

@@ -17,6 +17,7 @@ import type { ShopPageArgs } from '../pages/shop/shop_page_state';
 import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
+import type { WorkerCertArgs } from '../pages/worker/worker_cert_page/worker_cert_page_state';
 
 declare module '../platform/navigator/route_map' {
   interface RouteMap {
@@ -36,7 +37,7 @@ declare module '../platform/navigator/route_map' {
     '/worker_time_page': RouteEntry<Pending.WorkerIdArgs | undefined, Pending.ServiceTimeResult>;
     '/worker_evaluate_page': RouteEntry<Pending.WorkerEvaluateArgs>;
     '/route_recom_worker': RouteEntry<Pending.WorkerProfileArgs>;
-    '/route_worker_cert': RouteEntry<Pending.WorkerCertArgs | undefined>;
+    '/route_worker_cert': RouteEntry<WorkerCertArgs | undefined>;
     '/category_project_list': RouteEntry<ProjectTabListArgs | undefined>;
     '/category_project_detail': RouteEntry<ProjectDetailArgs | undefined>;
     '/category_recommend_project_list': RouteEntry;

@@ -44,7 +44,7 @@ function routeTable(): RouteRows {
     '/worker_time_page': pendingRoute('选择时间'),
     '/worker_evaluate_page': pendingRoute('技师评价'),
     '/route_recom_worker': pendingRoute('技师详情'),
-    '/route_worker_cert': pendingRoute('资格认证'),
+    '/route_worker_cert': withArguments(lazyScreen(() => import('../pages/worker/worker_cert_page/worker_cert_page'), 'WorkerCertPage')),
     '/category_project_list': withArguments(lazyScreen(() => import('../pages/category/project_tab_list_page'), 'ProjectTabListPage')),
     '/category_project_detail': withArguments(lazyScreen(() => import('../pages/category/project_detail_tab_page'), 'ProjectDetailTabPage')),
     '/category_recommend_project_list': noArguments(
