@@ -1,5 +1,6 @@
 import { CommonConfig } from '../../common/comm_config';
 import { ChangeBannerBgEvent, HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
+import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
 import { useBuildContext } from '../../platform/navigator';
 import { du } from '../../utils/screen_utils';
@@ -35,7 +36,7 @@ export function HomeTitleBarSubWidget() {
   const scrolled = useEventValue(HiddenHomeTitleBarEvent, scrolledOf, notScrolled);
 
   return (
-    <header className="home-title-bar" style={{ backgroundColor: scrolled ? '#FFFFFF' : argbColor(color) }}>
+    <header className="home-title-bar" style={{ backgroundColor: scrolled ? themeColor('title-bar') : argbColor(color) }}>
       <button
         type="button"
         className="home-title-bar-address home-plain-button"
