@@ -1,4 +1,5 @@
 import { PageRoute, type NavigatorState, type RouteMap } from '../../platform/navigator';
+import { themeColor } from '../../res/app_theme';
 import { PreviewImagesWidget } from './preview_image_widget';
 
 /**
@@ -7,6 +8,6 @@ import { PreviewImagesWidget } from './preview_image_widget';
  */
 export function showPreviewImages(navigator: NavigatorState<RouteMap>, images: readonly string[], index = 0): Promise<unknown> {
   return navigator.push(
-    new PageRoute({}, () => <PreviewImagesWidget images={images} index={index} ground="white" selectedColor="#666666" unselectedColor="#CCCCCC" />),
+    new PageRoute({}, () => <PreviewImagesWidget images={images} index={index} ground="white" selectedColor={themeColor('page-dot-active')} unselectedColor={themeColor('page-dot')} />),
   );
 }
