@@ -24,16 +24,6 @@ export interface WorkerIdArgs {
   workerId: string;
 }
 
-export interface WorkerProfileArgs extends WorkerIdArgs {
-  /** Read and not used. */
-  fromShop?: boolean;
-}
-
-export interface WorkerDetailTabArgs {
-  workerList: readonly WorkerModel[];
-  selectIndex: number;
-}
-
 export interface WorkerEvaluateArgs {
   workerId: string;
   goodEvaluate: number;

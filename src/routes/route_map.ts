@@ -18,6 +18,8 @@ import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
 import type { WorkerCertArgs } from '../pages/worker/worker_cert_page/worker_cert_page_state';
+import type { WorkerProfileArgs } from '../pages/worker/worker_detail_new_page/worker_detail_new_page_state';
+import type { WorkerDetailTabArgs } from '../pages/worker/worker_detail_tab_page/worker_detail_tab_page_state';
 
 declare module '../platform/navigator/route_map' {
   interface RouteMap {
@@ -31,12 +33,12 @@ declare module '../platform/navigator/route_map' {
     '/unopen_city': RouteEntry<UnOpenCityArgs | undefined>;
     '/unopen_city_second': RouteEntry<UnOpenCityArgs | undefined>;
     '/worker_card_list': RouteEntry<Pending.WorkerCardListArgs, number>;
-    '/worker_detail_page': RouteEntry<Pending.WorkerProfileArgs | undefined>;
-    '/worker_detail_tab_page': RouteEntry<Pending.WorkerDetailTabArgs>;
+    '/worker_detail_page': RouteEntry<WorkerProfileArgs | undefined>;
+    '/worker_detail_tab_page': RouteEntry<WorkerDetailTabArgs>;
     '/worker_search_page': RouteEntry;
     '/worker_time_page': RouteEntry<Pending.WorkerIdArgs | undefined, Pending.ServiceTimeResult>;
     '/worker_evaluate_page': RouteEntry<Pending.WorkerEvaluateArgs>;
-    '/route_recom_worker': RouteEntry<Pending.WorkerProfileArgs>;
+    '/route_recom_worker': RouteEntry<WorkerProfileArgs>;
     '/route_worker_cert': RouteEntry<WorkerCertArgs | undefined>;
     '/category_project_list': RouteEntry<ProjectTabListArgs | undefined>;
     '/category_project_detail': RouteEntry<ProjectDetailArgs | undefined>;

@@ -25,7 +25,7 @@ describe('WorkerProjectItem', () => {
 
     expect(screen.getByText('中式推拿')).toBeInTheDocument();
     expect(screen.getByText('128.0')).toBeInTheDocument();
-    expect(row.book().style.backgroundColor).toBe('rgb(235, 60, 45)');
+    expect(row.book().style.backgroundColor).toBe('var(--color-brand-red)');
     expect(row.onImageTap).toHaveBeenCalledWith(expect.objectContaining({ id: '1730000000000000011' }));
     expect(row.onAppoint).toHaveBeenCalledWith(1);
     expect(row.onTap).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ describe('WorkerProjectItem', () => {
   it('greys "去预约" while the technician cannot be booked', () => {
     vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
 
-    expect(draw({ canAppoint: false }).book().style.backgroundColor).toBe('rgb(227, 227, 227)');
+    expect(draw({ canAppoint: false }).book().style.backgroundColor).toBe('var(--color-button-off)');
   });
 
   it('leaves a tap elsewhere on the row to the profile', () => {

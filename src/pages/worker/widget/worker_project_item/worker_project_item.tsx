@@ -1,4 +1,5 @@
 import type { ProjectModel } from '../../../../models/project/project_model';
+import { themeColor } from '../../../../res/app_theme';
 import { TextStyles } from '../../../../res/styles';
 import { ToastUtil } from '../../../../utils/toast_util';
 import { ProjectItemCard } from '../../../../widgets/project_item_card';
@@ -18,7 +19,6 @@ export interface WorkerProjectItemProps {
 
 export const CANNOT_APPOINT = '该技师当前时间不可预约';
 const SPECIAL_OFFER = 2;
-const GREY_BUTTON = '#E3E3E3';
 
 /** One service item of a technician's profile with "去预约"; the grey button still answers with a toast. */
 export function WorkerProjectItem({ projectModel, index, onImageTap, onAppoint, canAppoint, onTap }: WorkerProjectItemProps) {
@@ -38,7 +38,7 @@ export function WorkerProjectItem({ projectModel, index, onImageTap, onAppoint, 
       specialOffer={projectModel.specialOfferFlag === SPECIAL_OFFER}
       nameStyle={TextStyles.textStyle30BlackBold}
       tagSize={[50, 45]}
-      bookColor={canAppoint ? undefined : GREY_BUTTON}
+      bookColor={canAppoint ? undefined : themeColor('button-off')}
       onPictureTap={imageTap}
       onTap={onTap}
       onBook={appoint}
