@@ -7,7 +7,7 @@ import { testScreen } from '../../../test_support/test_screen';
 import { ScreenUtils } from '../../../utils/screen_utils';
 import { TSImageUtil } from '../../../utils/ts_image_util';
 import { WorkerCertPage } from './worker_cert_page';
-import type { WorkerCertArgs } from './worker_cert_page_state';
+import { maskedIdCardNo, type WorkerCertArgs } from './worker_cert_page_state';
 
 vi.mock('../../../widgets/preview_image_widget', () => ({ showPreviewImages: vi.fn(() => Promise.resolve()) }));
 const { showPreviewImages } = await import('../../../widgets/preview_image_widget');
@@ -23,6 +23,17 @@ function show(args?: WorkerCertArgs) {
 
 const photos = () => screen.queryAllByRole('img').filter((image) => image.getAttribute('src')?.startsWith(settings.imageBaseUrl));
 
+describe('maskedIdCardNo', () => {
+  it.each([
+    ['110105198801010020', '110***********0020'],
+    ['11010519880101002X', '110***********002X'],
+    ['1234567', '*******'],
+    ['', ''],
+  ])('shows %s as %s', (number, shown) => {
+    expect(maskedIdCardNo(number)).toBe(shown);
+  });
+});
+
 describe('WorkerCertPage', () => {
   it('shows the note, the real-person check with the number and both certificates, qualification first', () => {
     show({ idCardNo: '110105198801010020', qualifyPhoto: QUALIFY, healthPhoto: HEALTH });
@@ -30,7 +41,7 @@ describe('WorkerCertPage', () => {
     expect(screen.getByRole('heading', { name: '资格认证' })).toBeInTheDocument();
     expect(screen.getByText('*所有技师签约入驻凯沃达平台，身份信息均已通过认证')).toBeInTheDocument();
     expect(screen.getByText('实人认证')).toBeInTheDocument();
-    expect(screen.getByText('身份证号 110105198801010020')).toBeInTheDocument();
+    expect(screen.getByText('身份证号 110***********0020')).toBeInTheDocument();
     expect(photos().map((photo) => photo.getAttribute('alt'))).toEqual(['资质证书', '健康证']);
     expect(photos()[0].getAttribute('src')).toBe(TSImageUtil.getQiniuImgURL(QUALIFY, { height: ScreenUtils.height(300) }));
   });

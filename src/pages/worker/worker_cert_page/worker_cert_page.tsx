@@ -30,7 +30,7 @@ export function WorkerCertPage(props: { arguments?: WorkerCertArgs }) {
         <TipsBarWidget />
         <section className="worker-cert-block">
           <BlockTitle title="实人认证" />
-          <p className="worker-cert-number" style={TextStyles.textStyle27Gray66}>{`身份证号 ${state.idCardNo}`}</p>
+          <p className="worker-cert-number" style={TextStyles.textStyle27Gray66}>{state.idCardText}</p>
         </section>
         <div style={DividerStyles.divider20} />
         {state.certificates.map(({ title, photo }) => (

@@ -18,6 +18,20 @@ export interface CertificateBlock {
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+const SHOWN_HEAD = 3;
+const SHOWN_TAIL = 4;
+
+/**
+ * An identity card number as a customer may see it: the first 3 and the last 4 characters, the
+ * rest starred (all of a short one), so the page proves the check without handing out the number.
+ */
+export function maskedIdCardNo(idCardNo: string): string {
+  const characters = [...idCardNo];
+  if (characters.length <= SHOWN_HEAD + SHOWN_TAIL) return '*'.repeat(characters.length);
+  const hidden = characters.length - SHOWN_HEAD - SHOWN_TAIL;
+  return characters.slice(0, SHOWN_HEAD).join('') + '*'.repeat(hidden) + characters.slice(-SHOWN_TAIL).join('');
+}
+
 /** "资格认证": the real-person check with the ID card number and the certificate photos. */
 export class WorkerCertPageState extends PageState<WorkerCertArgs> {
   readonly idCardNo: string;
@@ -29,6 +43,11 @@ export class WorkerCertPageState extends PageState<WorkerCertArgs> {
     this.idCardNo = textOf(args?.idCardNo) ?? '';
     this.qualifyPhoto = textOf(args?.qualifyPhoto);
     this.healthPhoto = textOf(args?.healthPhoto);
+  }
+
+  /** "身份证号 " and the starred number. */
+  get idCardText(): string {
+    return `身份证号 ${maskedIdCardNo(this.idCardNo)}`;
   }
 
   /** The qualification certificate, then the health certificate, each only with a photo. */

@@ -17,9 +17,9 @@ function Pages({ state }: { state: WorkerDetailTabPageState }) {
       indicator={() => null}
       onIndexChange={(index) => state.onIndexChange(index)}
     >
-      {state.workerList.map((worker, index) => (
-        <Swiper.Item key={`${worker.id ?? ''}-${index}`} className="worker-detail-page">
-          {built.has(index) && <WorkerDetailTabItem workerId={state.workerIdAt(index)} sheets={appProfileSheets} />}
+      {state.workerIds.map((workerId, index) => (
+        <Swiper.Item key={`${workerId}-${index}`} className="worker-detail-page">
+          {built.has(index) && <WorkerDetailTabItem workerId={workerId} sheets={appProfileSheets} />}
         </Swiper.Item>
       ))}
     </Swiper>
@@ -32,7 +32,7 @@ export function WorkerDetailTabPage(props: { arguments?: WorkerDetailTabArgs }) 
   return (
     <div className="worker-detail-tab-page">
       <AppTitleBar title="技师详情" elevation={0.5} />
-      <div className="worker-detail-pages">{state.workerList.length > 0 && <Pages state={state} />}</div>
+      <div className="worker-detail-pages">{state.workerIds.length > 0 && <Pages state={state} />}</div>
     </div>
   );
 }

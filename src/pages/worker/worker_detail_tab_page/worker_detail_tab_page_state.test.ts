@@ -28,7 +28,7 @@ describe('WorkerDetailTabPageState', () => {
   it('builds the page shown first and its neighbours, and keeps each page once built', async () => {
     const state = await opened({ workerList: workers(5), selectIndex: 2 });
     expect([...state.built.value].sort()).toEqual([1, 2, 3]);
-    expect(state.workerIdAt(2)).toBe('1740000000000000022');
+    expect(state.workerIds[2]).toBe('1740000000000000022');
 
     state.onIndexChange(3);
     state.onIndexChange(4);
@@ -46,12 +46,12 @@ describe('WorkerDetailTabPageState', () => {
     expect(state.selectIndex).toBe(first);
   });
 
-  it('pages through the technicians of the list only', async () => {
-    const list = [...workers(2), { id: 'x' }] as unknown as WorkerModel[];
+  it('pages through the entries of the list that name a technician', async () => {
+    const list = [...workers(2), { name: '无名' }, null] as unknown as WorkerModel[];
 
     const state = await opened({ workerList: list, selectIndex: 0 });
 
-    expect(state.workerList).toHaveLength(2);
+    expect(state.workerIds).toEqual(['1740000000000000020', '1740000000000000021']);
   });
 
   it.each<[string, WorkerDetailTabArgs | undefined]>([
@@ -60,7 +60,7 @@ describe('WorkerDetailTabPageState', () => {
   ])('builds no page and shows no hint for %s', async (_case, args) => {
     const state = await opened(args);
 
-    expect([state.workerList, [...state.built.value]]).toEqual([[], []]);
+    expect([state.workerIds, [...state.built.value]]).toEqual([[], []]);
     expect(showWorkerScrollTips).not.toHaveBeenCalled();
     expect((await SpUtil.getInstance()).getBool(SpKeys.workerScrollTips)).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { WorkerModel } from '../../../models/worker/worker_model';
+import type { WorkerModel } from '../../../models/worker/worker_model';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
 import { SpKeys } from '../../../utils/sp_keys';
@@ -9,6 +9,12 @@ import { showWorkerScrollTips } from './worker_scroll_tips';
 export interface WorkerDetailTabArgs {
   workerList: readonly WorkerModel[];
   selectIndex: number;
+}
+
+/** The id of a list entry that has one. */
+function idOf(entry: unknown): string | null {
+  const id: unknown = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : null;
+  return typeof id === 'string' ? id : null;
 }
 
 /** Waits for the next frame, so that the hint opens over the drawn pager. */
@@ -25,7 +31,8 @@ function nextFrame(): Promise<void> {
  * while the customer swipes on. The first pager with technicians shows the swipe hint once.
  */
 export class WorkerDetailTabPageState extends PageState<WorkerDetailTabArgs> {
-  readonly workerList: readonly WorkerModel[];
+  /** The ids of the list's technicians, in order: all a page needs of its technician. */
+  readonly workerIds: readonly string[];
   /** The page shown first: the route's index, kept within the list. */
   readonly selectIndex: number;
   readonly current: ValueStore<number>;
@@ -35,25 +42,20 @@ export class WorkerDetailTabPageState extends PageState<WorkerDetailTabArgs> {
   constructor(args?: WorkerDetailTabArgs) {
     super(args);
     const list: unknown = args?.workerList;
-    this.workerList = Array.isArray(list) ? list.filter((entry): entry is WorkerModel => WorkerModel.is(entry)) : [];
+    this.workerIds = Array.isArray(list) ? list.map(idOf).filter((id): id is string => id !== null) : [];
     const index = typeof args?.selectIndex === 'number' && Number.isInteger(args.selectIndex) ? args.selectIndex : 0;
-    this.selectIndex = Math.min(Math.max(index, 0), Math.max(this.workerList.length - 1, 0));
+    this.selectIndex = Math.min(Math.max(index, 0), Math.max(this.workerIds.length - 1, 0));
     this.current = new ValueStore(this.selectIndex);
     this.built = new ValueStore(this.around(this.selectIndex, new Set()));
   }
 
   override initState(): void {
-    if (this.workerList.length > 0) this.hint = this.checkWorkerScrollTips();
+    if (this.workerIds.length > 0) this.hint = this.checkWorkerScrollTips();
   }
 
   /** Settles once the hint check is done and the hint, when shown, has closed (for tests). */
   get hintChecked(): Promise<void> {
     return this.hint;
-  }
-
-  /** The technician's id of page `index`. */
-  workerIdAt(index: number): string {
-    return this.workerList[index]?.id ?? '';
   }
 
   onIndexChange(index: number): void {
@@ -63,7 +65,7 @@ export class WorkerDetailTabPageState extends PageState<WorkerDetailTabArgs> {
 
   private around(index: number, built: ReadonlySet<number>): ReadonlySet<number> {
     const next = new Set(built);
-    for (const page of [index - 1, index, index + 1]) if (page >= 0 && page < this.workerList.length) next.add(page);
+    for (const page of [index - 1, index, index + 1]) if (page >= 0 && page < this.workerIds.length) next.add(page);
     return next;
   }
 
