@@ -6,6 +6,7 @@ import type { PageRoute } from './page_route';
 import type { RouteMap } from './route_map';
 import { RouteStage, type StageEntry } from './route_stage';
 import { interceptBack } from './back_interceptors';
+import { useRouteInputGate } from './route_input_gate';
 import { listenSystemBack } from './system_back_button';
 import './navigator.css';
 
@@ -18,10 +19,13 @@ export interface NavigatorProps {
   home: () => ReactNode;
 }
 
-/** Draws the page stack: covered pages stay mounted but inert, the top page slides in and out. */
+/**
+ * Draws the page stack: covered pages stay mounted but inert, the top page slides in and out. A
+ * pushed page takes no input until its slide has ended; the page it covers, none from the push on.
+ */
 export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProps) {
   const [navigator] = useState(() => {
-    const state = new NavigatorState<RouteMap>({ onGenerateRoute, home });
+    const state = new NavigatorState<RouteMap>({ onGenerateRoute, home, slidesIn: true });
     // Set before the first page mounts, so its start-up code can already navigate.
     if (navigatorKey) navigatorKey.currentState = state;
     return state;
@@ -72,7 +76,8 @@ function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
   const { route, phase, gone } = entry;
   const element = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(!animateIn);
-  const inert = phase !== 'top';
+  const arriving = useSyncExternalStore(navigator.subscribe, () => navigator.isArriving(route));
+  useRouteInputGate(element, phase !== 'top' || arriving);
 
   useLayoutEffect(() => {
     if (entered) return;
@@ -80,9 +85,16 @@ function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
     element.current?.getBoundingClientRect();
     setEntered(true);
   }, [entered]);
-  useLayoutEffect(() => {
-    element.current?.toggleAttribute('inert', inert);
-  }, [inert]);
+  useEffect(() => {
+    if (!arriving || !entered) return undefined;
+    if (!animateIn) {
+      navigator.arrived(route);
+      return undefined;
+    }
+    const timer = setTimeout(() => navigator.arrived(route), routeTransitionMs);
+    return () => clearTimeout(timer);
+  }, [arriving, entered, animateIn, navigator, route]);
+  useEffect(() => () => navigator.arrived(route), [navigator, route]);
   useEffect(() => {
     if (!gone) return undefined;
     const timer = setTimeout(() => onGone(route), routeTransitionMs);
@@ -95,7 +107,7 @@ function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
       ref={element}
       className={`app-route app-route-${entered ? phase : 'offstage'}`}
       style={{ transitionDuration: `${routeTransitionMs}ms` }}
-      aria-hidden={inert || undefined}
+      aria-hidden={phase !== 'top' || undefined}
     >
       <BuildContextScope.Provider value={context}>{route.page}</BuildContextScope.Provider>
     </div>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator } from '../navigator/navigator';
+import { Navigator, routeTransitionMs } from '../navigator/navigator';
 import { NavigatorKey } from '../navigator/navigator_key';
 import { PageRoute } from '../navigator/page_route';
 import { PageState } from './page_state';
@@ -43,6 +43,7 @@ describe('usePageState', () => {
       />,
     );
     act(() => void key.currentState?.pushNamed('/tally'));
+    act(() => vi.advanceTimersByTime(routeTransitionMs));
     expect(screen.getByRole('button')).toHaveTextContent('/tally 5');
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByRole('button')).toHaveTextContent('/tally 6');

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
 import { CommonService } from '../../common/common_service';
 import type { ProjectModel } from '../../models/project/project_model';
+import { navigateOnce, useBuildContext } from '../../platform/navigator';
 import { TextStyles } from '../../res/styles';
 import { du, duHeight } from '../../utils/screen_utils';
 import { StringUtil } from '../../utils/string_util';
@@ -24,7 +24,10 @@ export interface ProjectItemCardProps {
   /** Design units between the price and the member-price icon; 15 unless given. */
   memberPriceGap?: number;
   onTap: () => void;
-  /** "去预约". Taps while the promise of the last one is pending do nothing: one booking, one request. */
+  /**
+   * "去预约". Taps of the page while the promise of the last one is pending, or the page it opened
+   * still slides in, do nothing: one booking, one request.
+   */
   onBook: () => Promise<void>;
 }
 
@@ -32,12 +35,8 @@ export interface ProjectItemCardProps {
 export function ProjectItemCard(props: ProjectItemCardProps) {
   const { item, specialOffer = false, memberPriceGap = 15, onTap, onBook } = props;
   const { name, img, serviceTime, subTitle, price } = item;
-  const booking = useRef(false);
-  const book = () => {
-    if (booking.current) return;
-    booking.current = true;
-    void onBook().finally(() => (booking.current = false));
-  };
+  const context = useBuildContext();
+  const book = () => void navigateOnce(context, onBook);
   return (
     <div className="project-item-card" onClick={onTap}>
       <div className="project-item-card-picture">
