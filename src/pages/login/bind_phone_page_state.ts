@@ -40,11 +40,15 @@ export class BindPhonePageState extends SmsCodePageState<BindPhoneArgs, BindPhon
     return new BindPhonePresenterImpl(this);
   }
 
-  /** "确定": the inputs are checked first; without a known identity nothing is sent. */
+  /**
+   * "确定": the inputs are checked first; without a known identity nothing is sent. A tap while the
+   * last binding's answer is out sends nothing.
+   */
   _bindLogin(): Promise<void> {
     if (!StringUtil.checkPhone(this.phone) || !StringUtil.checkVerifyCode(this.smsCode)) return Promise.resolve();
-    if (this.openIds === null || this.presenter === null) return Promise.resolve();
-    return this.presenter.authBindLogin(this.phone, this.smsCode, this.openIds);
+    const { openIds, presenter } = this;
+    if (openIds === null || presenter === null) return Promise.resolve();
+    return this.logInOnce(() => presenter.authBindLogin(this.phone, this.smsCode, openIds));
   }
 
   authBindLogin(success: boolean): void {
