@@ -2,8 +2,9 @@ import { CommonService } from '../../common/common_service';
 import type { ProjectModel } from '../../models/project/project_model';
 import { navigateOnce, useBuildContext } from '../../platform/navigator';
 import { TextStyles } from '../../res/styles';
+import { MoneyText } from '../../utils/money_text';
 import { du, duHeight } from '../../utils/screen_utils';
-import { StringUtil } from '../../utils/string_util';
+import { AmountText } from '../amount_text';
 import { AppPicture } from '../app_picture';
 import { CustomButton } from '../buttons';
 import { ProjectPicture } from './project_picture';
@@ -54,9 +55,9 @@ export function ProjectItemCard(props: ProjectItemCardProps) {
         </span>
         <div className="project-item-card-price">
           <span style={TextStyles.textStyle23Red}>￥</span>
-          <span style={TextStyles.textStyle33RedBold}>{price ?? ''}</span>
+          <AmountText text={MoneyText.of(price)} style={TextStyles.textStyle33RedBold} />
           <AppPicture name="images/project_vip_price_icon.png" height={du(27)} style={{ marginLeft: du(memberPriceGap) }} alt="会员价" />
-          <span style={{ ...TextStyles.textStyle25Black, marginLeft: du(5) }}>{`￥${StringUtil.getVipProjectPrice(price) ?? ''}`}</span>
+          <AmountText text={`￥${MoneyText.vipPrice(price)}`} style={{ ...TextStyles.textStyle25Black, marginLeft: du(5) }} />
           <span className="project-item-card-book" onClick={(event) => event.stopPropagation()}>
             <CustomButton text="去预约" width={du(130)} height={duHeight(45)} onTap={book} />
           </span>
