@@ -25,7 +25,7 @@ function amountOf(text: string | null | undefined): number | null {
  * The text of every amount on screen: prices, member prices, savings and coupon values, none of
  * which can be negative. An unusable amount shows "--", and so does the member price or saving
  * computed from it; a readable one never shows as "NaN" or in exponent form. An absurdly long one
- * keeps its digits: the view clips it (`AmountText`).
+ * keeps its digits: the view clips it (`OneLineText`).
  */
 export class MoneyText {
   private constructor() {}

@@ -83,7 +83,7 @@ describe('PlatformProjectItem', () => {
   ])('shows the price %s as %s and the member price after it as %s, each on a line that clips', (price, shown, member) => {
     CommonConfig.cardDiscountPercent = 0.1;
     show(item({ price }));
-    for (const text of [shown, member]) expect(screen.getByText(text)).toHaveClass('amount-text');
+    for (const text of [shown, member]) expect(screen.getByText(text)).toHaveClass('one-line-text');
     expect(screen.getByRole('button', { name: '去预约' })).toBeInTheDocument();
   });
 

@@ -105,8 +105,18 @@ describe('ProjectDetailTabPage', () => {
     showPage();
 
     expect(await screen.findByRole('heading', { name: '上门中式推拿' })).toBeInTheDocument();
-    for (const [text, count] of amounts) expect(screen.getAllByText(text, { selector: '.amount-text' })).toHaveLength(count);
+    for (const [text, count] of amounts) expect(screen.getAllByText(text, { selector: '.one-line-text' })).toHaveLength(count);
     expect(screen.getByRole('button', { name: '立即预约' })).toBeInTheDocument();
+  });
+
+  it('keeps a long item name on one clipped line beside the favourite mark', async () => {
+    const name = '上门中式推拿加热石精油全身理疗'.repeat(6);
+    answering(ProjectModel.create({ ...platformItem, name }));
+    showPage();
+
+    const heading = await screen.findByRole('heading', { name });
+    expect(within(heading).getByText(name)).toHaveClass('one-line-text');
+    expect(screen.getByRole('button', { name: '收藏' })).toBeInTheDocument();
   });
 
   it('shows the description text without a description picture, and no special picture', async () => {

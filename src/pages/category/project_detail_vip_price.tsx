@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { TextStyles } from '../../res/styles';
 import { du } from '../../utils/screen_utils';
 import { MoneyText } from '../../utils/money_text';
-import { AmountText } from '../../widgets/amount_text';
+import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
 
 /** The member-price mark and the price a member pays, beside the item's price. */
@@ -10,7 +10,7 @@ export function ProjectDetailVipPrice({ price, markHeight, style }: { price: str
   return (
     <span className="project-detail-vip-price" style={style}>
       <AppPicture name="images/project_vip_price_icon.png" height={du(markHeight)} alt="会员价" />
-      <AmountText text={`￥${MoneyText.vipPrice(price)}`} style={TextStyles.textStyle25Black} />
+      <OneLineText text={`￥${MoneyText.vipPrice(price)}`} style={TextStyles.textStyle25Black} />
     </span>
   );
 }

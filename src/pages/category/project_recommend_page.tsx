@@ -3,7 +3,7 @@ import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
 import { MoneyText } from '../../utils/money_text';
 import { du } from '../../utils/screen_utils';
-import { AmountText } from '../../widgets/amount_text';
+import { OneLineText } from '../../widgets/one_line_text';
 import { ProjectPicture } from '../../widgets/project_item_card';
 import { PagedListPage } from '../../widgets/refresh_list_view';
 import { ProjectRecommendPageState } from './project_recommend_page_state';
@@ -26,9 +26,9 @@ function ProjectCell({ item, onTap }: { item: ProjectModel; onTap: () => void })
           {item.name ?? ''}
         </span>
         <span className="project-recommend-line">
-          <AmountText text={MoneyText.of(item.price)} style={TextStyles.textStyle27Red} />
+          <OneLineText text={MoneyText.of(item.price)} style={TextStyles.textStyle27Red} />
           <span style={TextStyles.textStyle23Red}>元/次</span>
-          {former !== null && <AmountText text={`${MoneyText.of(former)}元`} style={{ ...TextStyles.textStyle23LineGray99, marginLeft: du(10) }} />}
+          {former !== null && <OneLineText text={`${MoneyText.of(former)}元`} style={{ ...TextStyles.textStyle23LineGray99, marginLeft: du(10) }} />}
         </span>
       </div>
     </li>

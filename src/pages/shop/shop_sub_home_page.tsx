@@ -4,7 +4,7 @@ import { usePageState } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
 import { MoneyText } from '../../utils/money_text';
 import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
-import { AmountText } from '../../widgets/amount_text';
+import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
 import { ShopSubHomePageState } from './shop_sub_home_page_state';
 import { ShopWorkerPhoto } from './shop_worker_photo';
@@ -25,7 +25,7 @@ function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap: () => void 
       <span className="shop-coupon-text">
         <span className="shop-coupon-money">
           <span className="shop-coupon-small">¥</span>
-          <AmountText text={MoneyText.of(coupon.discountMoney)} className="shop-coupon-amount" />
+          <OneLineText text={MoneyText.of(coupon.discountMoney)} className="shop-coupon-amount" />
         </span>
         <span className="shop-coupon-small shop-coupon-demand">{`订单满${MoneyText.of(coupon.useMoneyDemand)}元可使用`}</span>
       </span>

@@ -4,7 +4,7 @@ import { navigateOnce, useBuildContext } from '../../platform/navigator';
 import { TextStyles } from '../../res/styles';
 import { MoneyText } from '../../utils/money_text';
 import { du, duHeight } from '../../utils/screen_utils';
-import { AmountText } from '../amount_text';
+import { OneLineText } from '../one_line_text';
 import { AppPicture } from '../app_picture';
 import { CustomButton } from '../buttons';
 import { ProjectPicture } from './project_picture';
@@ -55,9 +55,9 @@ export function ProjectItemCard(props: ProjectItemCardProps) {
         </span>
         <div className="project-item-card-price">
           <span style={TextStyles.textStyle23Red}>￥</span>
-          <AmountText text={MoneyText.of(price)} style={TextStyles.textStyle33RedBold} />
+          <OneLineText text={MoneyText.of(price)} style={TextStyles.textStyle33RedBold} />
           <AppPicture name="images/project_vip_price_icon.png" height={du(27)} style={{ marginLeft: du(memberPriceGap) }} alt="会员价" />
-          <AmountText text={`￥${MoneyText.vipPrice(price)}`} style={{ ...TextStyles.textStyle25Black, marginLeft: du(5) }} />
+          <OneLineText text={`￥${MoneyText.vipPrice(price)}`} style={{ ...TextStyles.textStyle25Black, marginLeft: du(5) }} />
           <span className="project-item-card-book" onClick={(event) => event.stopPropagation()}>
             <CustomButton text="去预约" width={du(130)} height={duHeight(45)} onTap={book} />
           </span>
