@@ -31,7 +31,6 @@ export function ProjectTabItem({ category }: { category: ProjectCategoryModel })
       className="project-tab-item"
       style={{ padding: `0 ${CommonService.screenHorW}px` }}
       items={projects}
-      itemKey={(item, index) => `${index}-${item.id ?? ''}`}
       estimateHeight={ScreenUtils.width(ROW_GUESS)}
       renderItem={(item, index) => (
         <>

@@ -22,7 +22,6 @@ export function ShopSubWorkerPage({ shopId }: { shopId: string }) {
           <VirtualList
             className="shop-sub-worker-list"
             items={state.rows}
-            itemKey={(worker, index) => `${worker.id ?? ''}-${index}`}
             estimateHeight={ScreenUtils.width(ROW_GUESS)}
             renderItem={(worker, index) => (
               <ShopWorkerItemNew worker={worker} index={index} onTap={(position) => state.goWorkerTabDetail(position)} />

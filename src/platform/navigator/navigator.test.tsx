@@ -37,6 +37,15 @@ function renderNavigator() {
 
 const pageOf = (text: string) => screen.getByText(text, { exact: false }).closest('.app-route') as HTMLElement;
 
+/** A transition of the page ends, as the browser reports it (jsdom has no TransitionEvent). */
+function transitionEnds(text: string, propertyName: string): void {
+  const event = new Event('transitionend');
+  Object.defineProperty(event, 'propertyName', { value: propertyName });
+  act(() => void pageOf(text).dispatchEvent(event));
+}
+
+const slideEnds = (text: string) => transitionEnds(text, 'transform');
+
 describe('Navigator', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -48,11 +57,10 @@ describe('Navigator', () => {
   });
 
   it('keeps a covered page mounted with its state, inert and hidden', () => {
-    vi.useFakeTimers();
     const { navigator } = renderNavigator();
     fireEvent.click(screen.getByText('home 0'));
     act(() => void navigator.pushNamed('/login'));
-    act(() => vi.advanceTimersByTime(routeTransitionMs));
+    slideEnds('/login 0');
     const home = pageOf('home 1');
     expect(home).toHaveAttribute('inert');
     expect(home).toHaveAttribute('aria-hidden', 'true');
@@ -65,7 +73,7 @@ describe('Navigator', () => {
     const { navigator } = renderNavigator();
     fireEvent.click(screen.getByText('home 0'));
     act(() => void navigator.pushNamed('/login'));
-    act(() => vi.advanceTimersByTime(routeTransitionMs));
+    slideEnds('/login 0');
     fireEvent.click(screen.getByText('back from /login'));
     expect(pageOf('/login 0')).toHaveClass('app-route-leaving');
     expect(pageOf('home 1')).not.toHaveAttribute('inert');
@@ -83,17 +91,27 @@ describe('Navigator', () => {
 
       fireEvent.click(screen.getByText('/login 0'));
       fireEvent.click(screen.getByText('home 0'));
-      act(() => vi.advanceTimersByTime(routeTransitionMs - 1));
+      transitionEnds('/login 0', 'box-shadow');
       fireEvent.click(screen.getByText('/login 0'));
       expect(pageOf('/login 0')).toHaveAttribute('inert');
       expect(navigator.isArriving(navigator.topRoute)).toBe(true);
 
-      act(() => vi.advanceTimersByTime(1));
+      slideEnds('/login 0');
       expect(navigator.isArriving(navigator.topRoute)).toBe(false);
       expect(pageOf('/login 0')).not.toHaveAttribute('inert');
       fireEvent.click(screen.getByText('/login 0'));
       expect(screen.getByText('/login 1')).toBeInTheDocument();
       expect(screen.getByText('home 0')).toBeInTheDocument();
+    });
+
+    it('has the page arrive a little after the length of the slide when no end of it is reported', () => {
+      const { navigator } = renderNavigator();
+      act(() => void navigator.pushNamed('/login'));
+
+      act(() => vi.advanceTimersByTime(routeTransitionMs));
+      expect(navigator.isArriving(navigator.topRoute)).toBe(true);
+      act(() => vi.advanceTimersByTime(100));
+      expect(navigator.isArriving(navigator.topRoute)).toBe(false);
     });
 
     it.each([
@@ -113,7 +131,7 @@ describe('Navigator', () => {
       expect(heard).not.toHaveBeenCalled();
       expect(event).toBe(false);
 
-      act(() => vi.advanceTimersByTime(routeTransitionMs));
+      slideEnds('probe');
       send(screen.getByRole('button', { name: 'probe' }));
       expect(heard).toHaveBeenCalledOnce();
     });
@@ -133,7 +151,8 @@ describe('Navigator', () => {
       act(() => void navigator.pushNamed('/login'));
       const first = vi.fn();
       void navigator.arrivals().then(first);
-      await act(async () => vi.advanceTimersByTime(routeTransitionMs));
+      slideEnds('/login 0');
+      await act(async () => {});
       expect(first).toHaveBeenCalledOnce();
 
       act(() => void navigator.pushNamed('/shop_page'));

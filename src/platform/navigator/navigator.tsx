@@ -12,6 +12,8 @@ import './navigator.css';
 
 /** Length of the iOS-style slide, in milliseconds. */
 export const routeTransitionMs = 400;
+// A pushed page arrives when its slide ends; this long after its length at the latest.
+const SLIDE_END_SLACK_MS = 100;
 
 export interface NavigatorProps {
   navigatorKey?: NavigatorKey;
@@ -86,13 +88,25 @@ function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
     setEntered(true);
   }, [entered]);
   useEffect(() => {
+    const page = element.current;
     if (!arriving || !entered) return undefined;
-    if (!animateIn) {
-      navigator.arrived(route);
+    const arrive = () => navigator.arrived(route);
+    if (!animateIn || page === null) {
+      arrive();
       return undefined;
     }
-    const timer = setTimeout(() => navigator.arrived(route), routeTransitionMs);
-    return () => clearTimeout(timer);
+    const slideEnded = (event: TransitionEvent) => {
+      if (event.target === page && event.propertyName === 'transform') arrive();
+    };
+    page.addEventListener('transitionend', slideEnded);
+    page.addEventListener('transitioncancel', slideEnded);
+    // Where no slide runs (a hidden document, reduced motion) no end event comes.
+    const timer = setTimeout(arrive, routeTransitionMs + SLIDE_END_SLACK_MS);
+    return () => {
+      page.removeEventListener('transitionend', slideEnded);
+      page.removeEventListener('transitioncancel', slideEnded);
+      clearTimeout(timer);
+    };
   }, [arriving, entered, animateIn, navigator, route]);
   useEffect(() => () => navigator.arrived(route), [navigator, route]);
   useEffect(() => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, routeTransitionMs } from '../navigator/navigator';
+import { Navigator } from '../navigator/navigator';
 import { NavigatorKey } from '../navigator/navigator_key';
 import { PageRoute } from '../navigator/page_route';
 import { PageState } from './page_state';
 import { usePageState } from './use_page_state';
+import { arrivePages } from '../../test_support/arrive_pages';
 
 class TallyPageState extends PageState<{ start: number }> {
   static disposed = 0;
@@ -43,7 +44,7 @@ describe('usePageState', () => {
       />,
     );
     act(() => void key.currentState?.pushNamed('/tally'));
-    act(() => vi.advanceTimersByTime(routeTransitionMs));
+    if (key.currentState !== null) arrivePages(key.currentState);
     expect(screen.getByRole('button')).toHaveTextContent('/tally 5');
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByRole('button')).toHaveTextContent('/tally 6');

@@ -38,7 +38,6 @@ export function EvaluateRows({ rows, type, emptyText }: EvaluateRowsProps) {
     <VirtualList
       className="evaluate-list-rows"
       items={shown}
-      itemKey={({ position }) => position}
       estimateHeight={ScreenUtils.width(ROW_GUESS)}
       renderItem={({ evaluation, position }, drawn) => (
         <>

@@ -1,14 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useScrollParent, type ScrollParent } from './scroll_box';
+import { Fragment, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useScrollParent } from './scroll_box';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
-  /** One item's view; the list keys it by `itemKey`. */
+  /** One item's view. Rows are keyed by their position: a paged list grows at its end. */
   renderItem: (item: T, index: number) => ReactNode;
-  /** A key for each item, so a row keeps its view and measured height; its position unless given. */
-  itemKey?: (item: T, index: number) => string | number;
   /** A first guess of a row's height in CSS pixels, until the row is drawn and measured. */
   estimateHeight: number;
   /** Items side by side in one row; 1 unless given. */
@@ -24,8 +22,6 @@ export interface VirtualListProps<T> {
 // Rows drawn beyond each edge of the box, so a quick fling does not show blank space first.
 const OVERSCAN = 6;
 
-const byPosition = (_item: unknown, index: number) => index;
-
 // Rows of unknown height can be measured only where the browser reports sizes (not in web views
 // older than Chrome 64, nor in jsdom).
 const canMeasure = () => typeof window !== 'undefined' && 'ResizeObserver' in window;
@@ -40,7 +36,7 @@ function useListOffset(list: RefObject<HTMLElement>, scroller: HTMLElement | nul
     measure();
     // Content above the list that grows or shrinks (a header, a banner) resizes the box's content.
     const content = scroller.firstElementChild;
-    if (content === null || typeof ResizeObserver === 'undefined') return undefined;
+    if (content === null || !canMeasure()) return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(content);
     return () => observer.disconnect();
@@ -61,32 +57,33 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
  * Outside a scroll box, or where sizes cannot be observed, it draws every row.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, renderItem, itemKey = byPosition, estimateHeight, columns = 1, className, rowClassName, style, role } = props;
-  const box: ScrollParent | null = useScrollParent();
+  const { items, renderItem, estimateHeight, columns = 1, className, rowClassName, style, role } = props;
+  const box = useScrollParent();
   const scroller = box?.element ?? null;
   const start = useRef<HTMLDivElement>(null);
   const scrollMargin = useListOffset(start, scroller);
   const rows = chunk(items, columns);
-  const rowKey = (row: number) => itemKey(items[row * columns], row * columns);
+  // Stable between redraws, so the row positions are not worked out anew each time.
+  const getScrollElement = useCallback(() => scroller, [scroller]);
+  const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimateHeight,
-    getItemKey: rowKey,
+    getScrollElement,
+    estimateSize,
     overscan: OVERSCAN,
     scrollMargin,
     useFlushSync: false,
   });
   const drawRow = (row: number, measured: boolean) => (
     <div
-      key={rowKey(row)}
+      key={row}
       className={rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`}
       data-index={row}
       ref={measured ? virtualizer.measureElement : undefined}
     >
       {rows[row].map((item, column) => {
         const index = row * columns + column;
-        return <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>;
+        return <Fragment key={index}>{renderItem(item, index)}</Fragment>;
       })}
     </div>
   );
