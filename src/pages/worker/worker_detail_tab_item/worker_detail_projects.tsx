@@ -39,7 +39,7 @@ export function WorkerDetailProjects({ state }: { state: WorkerDetailTabItemStat
                 index={row}
                 canAppoint={canAppoint}
                 onImageTap={(project) => void state.imageTap(project)}
-                onAppoint={(index) => void state.appoint(index)}
+                onAppoint={(index) => state.appoint(index)}
                 onTap={() => void state.tapProjectRow(row)}
               />
             </Fragment>

@@ -415,13 +415,14 @@ describe('WorkerDetailTabItemState', () => {
       expect(pushed()).toEqual([]);
     });
 
-    it('opens one sheet for a second tap while the first booking is on its way', async () => {
-      const { state, opened: sheets, chooseWith } = await customerOpened();
+    it('takes one road at a time: a second tap while the first booking is on its way does nothing', async () => {
+      const { state, opened: sheets, pushed, chooseWith } = await customerOpened();
       chooseWith(handBack(1, TOMORROW_TEN));
 
-      await Promise.all([state.appoint(0), state.appoint(1), state.tapProjectRow(0)]);
+      await Promise.all([state.tapProjectRow(0), state.tapProjectRow(1), state.imageTap(state.projects.value.shown[0])]);
 
       expect(sheets.projects).toHaveLength(1);
+      expect(pushed().map(([route]) => route)).toEqual(['/order_make_order']);
     });
 
     it('opens the item detail from a picture with the technician but without the "恒准到" mark', async () => {

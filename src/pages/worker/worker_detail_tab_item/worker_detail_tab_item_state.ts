@@ -9,7 +9,7 @@ import type { WorkerDetailModel } from '../../../models/worker/worker_detail_mod
 import { WorkerModel } from '../../../models/worker/worker_model';
 import { BookingPermission } from '../../../mvp/presenter/order/booking_permission';
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
-import { InFlight } from '../../../platform/observable/in_flight';
+import { navigateOnce } from '../../../platform/navigator';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { ToastUtil } from '../../../utils/toast_util';
@@ -49,7 +49,6 @@ export class WorkerDetailTabItemState extends WorkerProfileState<WorkerDetailTab
   private itemForDetail: ProjectModel | null = null;
   private itemToBook: ProjectModel | null = null;
   private count = 1;
-  private readonly bookingTap = new InFlight();
   private readonly subscriptions: EventSubscription[] = [];
 
   constructor(
@@ -177,27 +176,29 @@ export class WorkerDetailTabItemState extends WorkerProfileState<WorkerDetailTab
       ToastUtil.showToast(CANNOT_BOOK_NOW);
       return Promise.resolve();
     }
-    return this.appoint(row);
+    return navigateOnce(this.context, () => this.appoint(row)).then(() => undefined);
   }
 
-  /** "去预约" of an item row: the item sheet for the row's item, then the combined check and confirm-order. */
+  /**
+   * "去预约" of an item row: the item sheet for the row's item, then the combined check and
+   * confirm-order. The row's button holds the page's one road to another page while it runs.
+   */
   async appoint(row: number): Promise<void> {
-    await this.bookingTap.run(async () => {
-      const item = this.projects.value.shown.at(row);
-      if (item === undefined) return;
-      this.selectedRow = row;
-      const choice = await this.showProjectPicker(item);
-      if (choice === undefined || !this.mounted) return;
-      this.itemToBook = choice.selectProject;
-      this.count = choice.projectCount;
-      this.serviceTime.value = choice.serviceTime;
-      await this.checkBlackClient('makeOrder');
-    });
+    const item = this.projects.value.shown.at(row);
+    if (item === undefined) return;
+    this.selectedRow = row;
+    const choice = await this.showProjectPicker(item);
+    if (choice === undefined || !this.mounted) return;
+    this.itemToBook = choice.selectProject;
+    this.count = choice.projectCount;
+    this.serviceTime.value = choice.serviceTime;
+    await this.checkBlackClient('makeOrder');
   }
 
   /** An item row's picture: the combined check, then the item's detail page with this technician. */
   async imageTap(item: ProjectModel): Promise<void> {
-    await this.bookingTap.run(async () => {
+    // The picture's tap is the row's own, so it takes the page's one road itself.
+    await navigateOnce(this.context, async () => {
       this.itemForDetail = item;
       await this.checkBlackClient('projectDetail');
     });

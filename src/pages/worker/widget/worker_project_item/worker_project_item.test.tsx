@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProjectModel } from '../../../../models/project/project_model';
+import { BuildContextScope } from '../../../../platform/navigator';
+import { testScreen } from '../../../../test_support/test_screen';
 import { ToastUtil } from '../../../../utils/toast_util';
 import { WorkerProjectItem, type WorkerProjectItemProps } from './worker_project_item';
 
@@ -9,7 +12,8 @@ const item = (fields: Partial<ProjectModel> = {}) =>
 
 function draw(props: Partial<WorkerProjectItemProps> = {}) {
   const handlers = { onImageTap: vi.fn(), onAppoint: vi.fn(), onTap: vi.fn() };
-  const { container } = render(<WorkerProjectItem projectModel={item()} index={1} canAppoint {...handlers} {...props} />);
+  const row = <WorkerProjectItem projectModel={item()} index={1} canAppoint {...handlers} {...props} />;
+  const { container } = render(createElement(BuildContextScope.Provider, { value: testScreen().context }, row));
   const picture = container.querySelector('.project-item-card-picture') as HTMLElement;
   return { ...handlers, picture, book: () => screen.getByRole('button', { name: '去预约' }), container };
 }

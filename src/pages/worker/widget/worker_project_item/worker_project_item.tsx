@@ -10,7 +10,8 @@ export interface WorkerProjectItemProps {
   /** The row's position among the profile's rows, handed to `onAppoint`. */
   index: number;
   onImageTap?: (projectModel: ProjectModel) => void;
-  onAppoint?: (index: number) => void;
+  /** "去预约"; the page takes no other road to another page until the promise settles. */
+  onAppoint?: (index: number) => Promise<void> | void;
   /** Whether the technician can be booked now: "去预约" is red and the taps go through. */
   canAppoint: boolean;
   /** A tap elsewhere on the row; the profile decides what it does. */
@@ -27,10 +28,9 @@ export function WorkerProjectItem({ projectModel, index, onImageTap, onAppoint, 
     if (canAppoint && onImageTap) onImageTap(projectModel);
     else ToastUtil.showToast(CANNOT_APPOINT);
   };
-  const appoint = () => {
-    if (canAppoint && onAppoint) onAppoint(index);
+  const appoint = async () => {
+    if (canAppoint && onAppoint) await onAppoint(index);
     else ToastUtil.showToast(CANNOT_APPOINT);
-    return Promise.resolve();
   };
   return (
     <ProjectItemCard
