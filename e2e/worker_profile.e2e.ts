@@ -153,3 +153,17 @@ test('"资质" opens the certificates and "查看全部" the evaluations', async
   await shownProfile(page).getByText(/^查看全部\d+条评论$/).click();
   await expectScreen(page, '技师评价');
 });
+
+test('a recommended technician of the home tab opens the single profile, without the pager\'s hint', async ({ page }) => {
+  await startApp(page, { loggedIn: true, clock: CATALOGUE_CLOCK });
+  const card = page.locator('.home-worker-card').first();
+  await card.scrollIntoViewIfNeeded();
+  const name = (await card.locator('.home-worker-name').textContent()) ?? '';
+  await card.click();
+  await expectScreen(page, '技师详情');
+
+  const body = topScreen(page).locator('.worker-detail-list');
+  await expect(body.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '左右滑动查看更多技师' })).toHaveCount(0);
+  await shot(page, 'worker_profile_single');
+});
