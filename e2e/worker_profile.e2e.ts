@@ -69,7 +69,7 @@ test('the profile: similarity, badges, earliest time, coupons, introduction, ite
 /** A finger's swipe from right to left across the screen, at height `y`. */
 async function swipeLeft(page: Page, y: number): Promise<void> {
   const finger = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) => finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', 340);
   for (const x of [320, 280, 220, 160, 100, 60]) {
     await touch('touchMove', x);

@@ -77,7 +77,7 @@ export class WorkerDetailTabItemState extends WorkerProfileState<WorkerDetailTab
   /** The earliest time, the items, the gallery and the shop's coupons of a profile that has arrived. */
   protected profileArrived(worker: WorkerDetailModel): Promise<unknown>[] {
     this.serviceTime.value = worker.orderTime;
-    this.projects.fill(worker.projectList?.filter((item): item is ProjectModel => item !== null) ?? []);
+    this.projects.fill(itemsOf(worker));
     this.gallery.show(worker);
     return [this.presenter.getShopCouponList(worker.shopId ?? '')];
   }
@@ -210,7 +210,7 @@ export class WorkerDetailTabItemState extends WorkerProfileState<WorkerDetailTab
 
   private showProjectPicker(item: ProjectModel): Promise<ProfileProjectChoice | undefined> {
     const profile = this.loadedProfile as WorkerDetailModel;
-    const projectList = profile.projectList?.filter((entry): entry is ProjectModel => entry !== null) ?? [];
+    const projectList = itemsOf(profile);
     return this.sheets.selectProject(this.context, {
       workerId: profile.id ?? '',
       projectList,
@@ -269,6 +269,11 @@ export class WorkerDetailTabItemState extends WorkerProfileState<WorkerDetailTab
       makeOrderType: MakeOrderType.worker,
     });
   }
+}
+
+/** The technician's items, without the empty rows an answer may hold. */
+function itemsOf(profile: WorkerDetailModel): ProjectModel[] {
+  return profile.projectList?.filter((item): item is ProjectModel => item !== null) ?? [];
 }
 
 /**

@@ -9,7 +9,7 @@ import { WorkerDetailModel, WorkerDetailResultModel } from '../../../models/work
 import { ShopRepositoryImpl } from '../../../mvp/repository/shop/shop_repository_impl';
 import { WorkerRepositoryImpl } from '../../../mvp/repository/worker/worker_repository_impl';
 import { StringUtil } from '../../../utils/string_util';
-import type { ProfileSheets } from './profile_sheets';
+import type { ProfileProjectChoice, ProfileProjectSheetOptions, ProfileSheets } from './profile_sheets';
 
 // The profile's calls answered without a server, for the component tests: what the customer sees
 // and taps. The calls themselves are tested against the fake server with the page states.
@@ -82,5 +82,32 @@ export function quietSheets() {
     serviceTime: vi.fn<ProfileSheets['serviceTime']>(() => Promise.resolve(undefined)),
     selectProject: vi.fn<ProfileSheets['selectProject']>(() => Promise.resolve(undefined)),
     shopCoupons: vi.fn<ProfileSheets['shopCoupons']>(() => Promise.resolve()),
+  };
+}
+
+/** The sheets answered by the test: what each was opened with, and what it hands back. */
+export function sheetsDouble() {
+  const opened: { serviceTime: string[]; projects: ProfileProjectSheetOptions[]; coupons: string[] } = { serviceTime: [], projects: [], coupons: [] };
+  let choose: (options: ProfileProjectSheetOptions) => ProfileProjectChoice | undefined = () => undefined;
+  let time: string | undefined;
+  const sheets: ProfileSheets = {
+    serviceTime: (_context, workerId) => {
+      opened.serviceTime.push(workerId);
+      return Promise.resolve(time);
+    },
+    selectProject: (_context, options) => {
+      opened.projects.push(options);
+      return Promise.resolve(choose(options));
+    },
+    shopCoupons: (_context, shopId) => {
+      opened.coupons.push(shopId);
+      return Promise.resolve();
+    },
+  };
+  return {
+    sheets,
+    opened,
+    chooseWith: (pick: typeof choose) => (choose = pick),
+    timeIs: (chosen: string | undefined) => (time = chosen),
   };
 }
