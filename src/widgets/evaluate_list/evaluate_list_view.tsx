@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
 import { DividerStyles } from '../../res/styles';
 import { ProjectEvaluateItem, type EvaluateType } from '../project_evaluate_item';
@@ -6,12 +6,48 @@ import { BaseRefreshWidget, LoadNoDataWidget, type RefreshController } from '../
 import './evaluate_list.css';
 
 /** The paged evaluations a screen keeps: what the list draws and how it asks for more. */
-export interface EvaluatePages {
+export interface EvaluatePages<R = ProjectEvaluateModel | null> {
   /** The rows as the answers held them: a null row keeps its place (and its avatar index). */
-  readonly rows: readonly (ProjectEvaluateModel | null)[];
+  readonly rows: readonly R[];
   readonly controller: RefreshController;
   refresh(): Promise<void>;
   loadMore(): Promise<void>;
+}
+
+export interface EvaluateRowsOfProps<R> {
+  rows: readonly (R | null)[];
+  /** Draws one evaluation; `position` is its place in the answers, null rows counted. */
+  row: (evaluation: R, position: number) => ReactNode;
+  /** Shown, with the no-result picture, while there is no row. */
+  emptyText: string;
+}
+
+/** Evaluations of any kind between thin dividers, or the empty view while there is none. */
+export function EvaluateRowsOf<R>({ rows, row, emptyText }: EvaluateRowsOfProps<R>) {
+  const shown = rows.flatMap((evaluation, position) => (evaluation === null ? [] : [{ evaluation, position }]));
+  if (shown.length === 0) return <LoadNoDataWidget key={emptyText} text={emptyText} image="images/img_no_search_result.png" />;
+  return (
+    <div className="evaluate-list-rows">
+      {shown.map(({ evaluation, position }, drawn) => (
+        <Fragment key={position}>
+          {drawn > 0 && <div style={DividerStyles.dividerPoint5} />}
+          {row(evaluation, position)}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** Paged evaluations of any kind: pull down for page 1 again, pull up for the next page. */
+export function PagedEvaluateRows<R>({ evaluations, row, emptyText }: { evaluations: EvaluatePages<R | null> } & Omit<EvaluateRowsOfProps<R>, 'rows'>) {
+  return (
+    <BaseRefreshWidget
+      child={<EvaluateRowsOf rows={evaluations.rows} row={row} emptyText={emptyText} />}
+      controller={evaluations.controller}
+      onRefresh={() => void evaluations.refresh()}
+      onLoading={() => void evaluations.loadMore()}
+    />
+  );
 }
 
 export interface EvaluateListViewProps {
@@ -23,30 +59,16 @@ export interface EvaluateListViewProps {
 
 type EvaluateRowsProps = { rows: EvaluatePages['rows'] } & Omit<EvaluateListViewProps, 'evaluations'>;
 
+const projectEvaluateRow = (type: EvaluateType) => (evaluation: ProjectEvaluateModel, position: number) => (
+  <ProjectEvaluateItem evaluation={evaluation} type={type} index={position % 6} />
+);
+
 /** The rows, or the empty view while there is none; for a list without paging as well. */
 export function EvaluateRows({ rows, type, emptyText }: EvaluateRowsProps) {
-  const shown = rows.flatMap((evaluation, position) => (evaluation === null ? [] : [{ evaluation, position }]));
-  if (shown.length === 0) return <LoadNoDataWidget key={emptyText} text={emptyText} image="images/img_no_search_result.png" />;
-  return (
-    <div className="evaluate-list-rows">
-      {shown.map(({ evaluation, position }, drawn) => (
-        <Fragment key={position}>
-          {drawn > 0 && <div style={DividerStyles.dividerPoint5} />}
-          <ProjectEvaluateItem evaluation={evaluation} type={type} index={position % 6} />
-        </Fragment>
-      ))}
-    </div>
-  );
+  return <EvaluateRowsOf rows={rows} row={projectEvaluateRow(type)} emptyText={emptyText} />;
 }
 
 /** Paged evaluations: pull down for page 1 again, pull up for the next page. */
 export function EvaluateListView({ evaluations, type, emptyText }: EvaluateListViewProps) {
-  return (
-    <BaseRefreshWidget
-      child={<EvaluateRows rows={evaluations.rows} type={type} emptyText={emptyText} />}
-      controller={evaluations.controller}
-      onRefresh={() => void evaluations.refresh()}
-      onLoading={() => void evaluations.loadMore()}
-    />
-  );
+  return <PagedEvaluateRows evaluations={evaluations} row={projectEvaluateRow(type)} emptyText={emptyText} />;
 }
