@@ -5,7 +5,6 @@ import { QorDateFormat, QorDateUtils } from '../../../../utils/date_utils';
 import { NumberText } from '../../../../utils/number_text';
 import { StringUtil } from '../../../../utils/string_util';
 import { ToastUtil } from '../../../../utils/toast_util';
-import { showWorkerServiceTime } from '../worker_service_time/worker_service_time';
 import { projectCountBounds, type ProjectCountBounds } from './project_count';
 
 /** What a booking sheet hands back on "去支付". */
@@ -45,6 +44,8 @@ export interface ProjectSheetVariant {
 export interface ProjectSheetArgs {
   options: ProjectSheetOptions;
   variant: ProjectSheetVariant;
+  /** Opens the technician's time sheet over this one; answers the time picked there, if any. */
+  pickServiceTime: (workerId: string) => Promise<string | undefined>;
 }
 
 /** The plain decimal text of an amount brought to two decimals: 396.0, 356.4, 53.73. */
@@ -65,10 +66,12 @@ export class ProjectSheetState extends PageState<ProjectSheetArgs> {
   /** Open while the time sheet is: a second tap on the time opens no second one. */
   readonly timePicking = new InFlight();
   private readonly onChange: (index: number) => void;
+  private readonly pickServiceTime: ProjectSheetArgs['pickServiceTime'];
 
   constructor(args: ProjectSheetArgs) {
     super(args);
-    const { options, variant } = args;
+    const { options, variant, pickServiceTime } = args;
+    this.pickServiceTime = pickServiceTime;
     this.workerId = options.workerId;
     this.projectList = [...options.projectList];
     this.variant = variant;
@@ -136,7 +139,7 @@ export class ProjectSheetState extends PageState<ProjectSheetArgs> {
   /** The time row: the time sheet over this one; a time picked there becomes the sheet's. */
   async showWorkerServiceTime(): Promise<void> {
     await this.timePicking.run(async () => {
-      const picked = await showWorkerServiceTime(this.context, this.workerId);
+      const picked = await this.pickServiceTime(this.workerId);
       if (picked) this.setState(() => (this.serviceTime = picked));
     });
   }

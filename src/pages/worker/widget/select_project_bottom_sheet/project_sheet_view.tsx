@@ -1,3 +1,4 @@
+import { useBuildContext } from '../../../../platform/navigator/build_context';
 import { useStore } from '../../../../platform/observable/use_store';
 import { usePageState } from '../../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../../res/styles';
@@ -5,10 +6,11 @@ import { CommonService } from '../../../../common/common_service';
 import { du, duHeight } from '../../../../utils/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { ProjectPicture } from '../../../../widgets/project_item_card/project_picture';
+import { showWorkerServiceTime } from '../worker_service_time/worker_service_time';
 import { ProjectSheetState, type ProjectChoice, type ProjectSheetArgs } from './project_sheet_state';
 import './project_sheet_view.css';
 
-export interface ProjectSheetViewProps extends ProjectSheetArgs {
+export interface ProjectSheetViewProps extends Omit<ProjectSheetArgs, 'pickServiceTime'> {
   /** Takes the choice of "去支付"; the sheet then closes. */
   onSubmit: (choice: ProjectChoice) => void;
   /** The close icon: the sheet closes without a choice. */
@@ -129,7 +131,10 @@ function SubmitRow({ state, onSubmit }: { state: ProjectSheetState; onSubmit: (c
 
 /** The body of a booking sheet: the chosen item, the chips, the time, the count and the price. */
 export function ProjectSheetView({ options, variant, onSubmit, onClose }: ProjectSheetViewProps) {
-  const state = usePageState(() => new ProjectSheetState({ options, variant }));
+  const context = useBuildContext();
+  const state = usePageState(
+    () => new ProjectSheetState({ options, variant, pickServiceTime: (workerId) => showWorkerServiceTime(context, workerId) }),
+  );
   return (
     <div className="project-sheet">
       <SelectedProject state={state} onClose={onClose} />
