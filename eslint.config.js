@@ -20,7 +20,7 @@ const layers = [
   ['provider', ['src/provider/**']],
   ['presenters', ['src/mvp/presenter/**', 'src/mvp/mvp.ts']],
   ['repositories', ['src/mvp/repository/**']],
-  ['common-config', ['src/common/comm_config.ts', 'src/common/default_location.ts', 'src/common/session_store.ts']],
+  ['common-config', ['src/common/comm_config.ts', 'src/common/common_stores.ts', 'src/common/default_location.ts', 'src/common/session_store.ts']],
   ['common', ['src/common/**']],
   ['event', ['src/event/**']],
   ['rest-client', ['src/net/**', 'src/desutil_plugin/**']],

@@ -2,10 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { settings } from '../settings';
 import type { AddressModel } from '../models/city/address_model';
 import type { JsonObject } from '../platform/json/json_value';
-import { GlobalDict } from '../models/common/global_dict';
+import type { GlobalDict } from '../models/common/global_dict';
 import type { CookieModel } from '../models/login/cookie_model';
 import type { User } from '../models/login/user';
-import { defaultLocation } from './default_location';
+import { CommonStores } from './common_stores';
 import { sessionStore } from './session_store';
 
 const isIos = Capacitor.getPlatform() === 'ios';
@@ -30,8 +30,10 @@ export function makeOrderTypeText(type: MakeOrderType): string {
 
 /**
  * The process-wide state; every field is read and written directly by the code that needs it. The
- * session records live in `sessionStore`, which notifies when one is replaced: change them by
- * setting a new record, never a field of the one held (screens draw them through `useSession()`).
+ * session records live in `sessionStore` (screens draw them through `useSession()`), the values
+ * that change while a screen is shown in `CommonStores` (screens draw them through `useStore`);
+ * both notify when a value is replaced, so records are changed by setting a new one, never a field
+ * of the one held.
  */
 export class CommonConfig {
   private constructor() {}
@@ -52,19 +54,68 @@ export class CommonConfig {
     sessionStore.replace({ user });
   }
 
-  static currentLocation: AddressModel = defaultLocation();
-  static currentAddress = '北京';
+  static get currentLocation(): Readonly<AddressModel> {
+    return CommonStores.currentLocation.value;
+  }
+
+  static set currentLocation(location: Readonly<AddressModel>) {
+    CommonStores.currentLocation.value = location;
+  }
+
+  static get currentAddress(): string {
+    return CommonStores.currentAddress.value;
+  }
+
+  static set currentAddress(address: string) {
+    CommonStores.currentAddress.value = address;
+  }
+
+  static get globalDict(): Readonly<GlobalDict> {
+    return CommonStores.globalDict.value;
+  }
+
+  static set globalDict(dict: Readonly<GlobalDict>) {
+    CommonStores.globalDict.value = dict;
+  }
+
+  static get cancelTime(): number {
+    return CommonStores.cancelTime.value;
+  }
+
+  static set cancelTime(minutes: number) {
+    CommonStores.cancelTime.value = minutes;
+  }
+
+  static get cardDiscountPercent(): number | null {
+    return CommonStores.cardDiscountPercent.value;
+  }
+
+  static set cardDiscountPercent(percent: number | null) {
+    CommonStores.cardDiscountPercent.value = percent;
+  }
+
+  static get orderStatus(): string {
+    return CommonStores.orderStatus.value;
+  }
+
+  static set orderStatus(status: string) {
+    CommonStores.orderStatus.value = status;
+  }
+
+  static get isTapUnEvaluate(): boolean {
+    return CommonStores.isTapUnEvaluate.value;
+  }
+
+  static set isTapUnEvaluate(tapped: boolean) {
+    CommonStores.isTapUnEvaluate.value = tapped;
+  }
+
   static version = isIos ? settings.appVersionIos : settings.appVersionAndroid;
   static osType = isIos ? 'iOS' : 'Android';
   static jpushRegisterId = '';
   static pixelRatio = 2;
   static appTitleBarHeight = 50.0;
-  static globalDict: GlobalDict = GlobalDict.create();
   static allCityListJson: JsonObject = {};
   static keFuPhone = settings.keFuPhone;
-  static cancelTime = 5;
-  static cardDiscountPercent: number | null = null;
-  static orderStatus = '0';
-  static isTapUnEvaluate = false;
   static downloaderFLag = false;
 }

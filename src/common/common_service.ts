@@ -1,10 +1,13 @@
 import { ApplicationEvent, RefreshRemainSumEvent } from '../event/event_bus';
+import type { BaseModel } from '../models/common/base_model';
 import { BaseNameContentModel } from '../models/common/base_name_content_model';
 import { CheckTipsModel } from '../models/common/check_tips_model';
+import { WorkerRepositoryImpl } from '../mvp/repository/worker/worker_repository_impl';
 import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 import { AccountRefresh } from './account_refresh';
-import { BookingChecks } from './booking_checks';
+import { CommonConfig } from './comm_config';
+import { CommonStores } from './common_stores';
 import { DeviceService } from './device_service';
 import { PhoneService } from './phone_service';
 import { PlatformCache } from './platform_cache';
@@ -12,24 +15,67 @@ import { SessionScope } from './session_scope';
 import { SessionService } from './session_service';
 import { WorkerDisplay } from './worker_display';
 
+/** The blacklists are asked for the user record's id, not the session's. */
+function recordUserId(): string {
+  return CommonConfig.user.userId ?? '';
+}
+
 /** The process-wide services every screen shares: the session, cached platform data and booking checks. */
 export class CommonService {
   private constructor() {}
 
   /** The member-card balance in yuan as last fetched. */
-  static remainSum = 0.0;
-  // True from the start: the home tab builds its content before the first location is known, and
-  // only the city check's "not served" answer may hide it. Every location change sets it again.
-  static serviceCity = true;
-  // The display flags are only ever cleared, so each starts as permission to show.
-  static showPeluPointFlag = true;
-  static showYXQPointFlag = true;
-  static isShowProjectDetailCoupon = true;
+  static get remainSum(): number {
+    return CommonStores.remainSum.value;
+  }
+
+  static set remainSum(balance: number) {
+    CommonStores.remainSum.value = balance;
+  }
+
+  static get serviceCity(): boolean {
+    return CommonStores.serviceCity.value;
+  }
+
+  static set serviceCity(served: boolean) {
+    CommonStores.serviceCity.value = served;
+  }
+
+  static get showPeluPointFlag(): boolean {
+    return CommonStores.showPeluPointFlag.value;
+  }
+
+  static set showPeluPointFlag(shown: boolean) {
+    CommonStores.showPeluPointFlag.value = shown;
+  }
+
+  static get showYXQPointFlag(): boolean {
+    return CommonStores.showYXQPointFlag.value;
+  }
+
+  static set showYXQPointFlag(shown: boolean) {
+    CommonStores.showYXQPointFlag.value = shown;
+  }
+
+  static get isShowProjectDetailCoupon(): boolean {
+    return CommonStores.isShowProjectDetailCoupon.value;
+  }
+
+  static set isShowProjectDetailCoupon(shown: boolean) {
+    CommonStores.isShowProjectDetailCoupon.value = shown;
+  }
+
+  static get checkTipsModel(): Readonly<CheckTipsModel> {
+    return CommonStores.checkTipsModel.value;
+  }
+
+  static set checkTipsModel(model: Readonly<CheckTipsModel>) {
+    CommonStores.checkTipsModel.value = model;
+  }
+
   /** The customer who invited this one; nothing in the app assigns it. */
   static inviterId = '';
-
-  /** The confirm-order address tip; no tip until checkAllTips() has read the store. */
-  static checkTipsModel = new CheckTipsModel(false);
+  /** Only ever set to 0, so it stays a plain value. */
   static workerCategoryIndex = 0;
   static readonly orderLogisticsStatus: readonly string[] = ['订单提交', '已接单', '已出发', '已到达', '服务中', '已完成'];
 
@@ -97,18 +143,29 @@ export class CommonService {
     ApplicationEvent.getEventBus().fire(new RefreshRemainSumEvent());
   }
 
-  // Cached platform data and booking checks
+  // Cached platform data
 
   static readonly getSysPlatformInfo = PlatformCache.getSysPlatformInfo;
   static readonly getCouponModel = PlatformCache.getCouponModel;
-  static readonly checkWokerBlack = BookingChecks.checkWokerBlack;
-  static readonly checkShopBlack = BookingChecks.checkShopBlack;
-  static readonly checkShopAndServiceUserBlacklist = BookingChecks.checkShopAndServiceUserBlacklist;
+
+  // Blacklist checks: each gives the server's answer, or none without one; the booking screens decide.
+
+  static checkWokerBlack(workerId: string): Promise<BaseModel | null> {
+    return new WorkerRepositoryImpl().checkServiceUserBlacklist(workerId, recordUserId());
+  }
+
+  static checkShopBlack(shopId: string): Promise<BaseModel | null> {
+    return new WorkerRepositoryImpl().checkShopBlacklist(shopId, recordUserId());
+  }
+
+  static checkShopAndServiceUserBlacklist(shopId: string, workerId: string): Promise<BaseModel | null> {
+    return new WorkerRepositoryImpl().checkShopAndServiceUserBlacklist(shopId, workerId, recordUserId());
+  }
 
   /** Reads whether the confirm-order address tip is still to be shown (true when never stored). */
   static async checkAllTips(): Promise<void> {
     const sp = await SpUtil.getInstance();
-    CommonService.checkTipsModel.tipsMakeOrderAddress = sp.getBool(SpKeys.tipsMakeOrderAddress, { defValue: true });
+    CommonService.checkTipsModel = new CheckTipsModel(sp.getBool(SpKeys.tipsMakeOrderAddress, { defValue: true }));
   }
 
   // Phone numbers and device

@@ -65,21 +65,22 @@ describe('CurrentLocationUtil changes', () => {
     vi.restoreAllMocks();
   });
 
-  it('patches only the address and the current address text, in place', async () => {
-    const location = CommonConfig.currentLocation;
+  it('replaces the location with a copy that takes only the address, and sets the current address text', async () => {
+    const held = CommonConfig.currentLocation;
 
     CurrentLocationUtil.modifyLocation('望京SOHO', null, null);
     await settle();
 
-    expect(CommonConfig.currentLocation).toBe(location);
-    expect(location).toEqual(AddressModel.create({ ...CurrentLocationUtil.currentLocationInstance(), address: '望京SOHO' }));
+    expect(held).toEqual(CurrentLocationUtil.currentLocationInstance());
+    expect(CommonConfig.currentLocation).toEqual(AddressModel.create({ ...CurrentLocationUtil.currentLocationInstance(), address: '望京SOHO' }));
+    expect(AddressModel.is(CommonConfig.currentLocation)).toBe(true);
     expect(CommonConfig.currentAddress).toBe('望京SOHO');
     expect(CommonService.serviceCity).toBe(true);
     expect(events).toEqual([new LocationEvent('望京SOHO')]);
   });
 
   it('patches every given field and never the id or the default mark', async () => {
-    CommonConfig.currentLocation.id = 'addr-9';
+    CommonConfig.currentLocation = AddressModel.create({ ...CommonConfig.currentLocation, id: 'addr-9' });
 
     CurrentLocationUtil.modifyLocation('国贸', '39.909', '116.461', {
       cityId: '110105',
@@ -185,7 +186,7 @@ describe('CurrentLocationUtil.restoreLocation', () => {
   });
 
   it('sets the default location when nothing is stored', async () => {
-    CommonConfig.currentLocation.address = '别处';
+    CommonConfig.currentLocation = AddressModel.create({ ...CommonConfig.currentLocation, address: '别处' });
     CommonConfig.currentAddress = '别处';
 
     await CurrentLocationUtil.restoreLocation();

@@ -30,25 +30,27 @@ export class CurrentLocationUtil {
     CommonConfig.currentAddress = CommonConfig.currentLocation.address ?? '';
   }
 
-  /** Patches the current location in place with every part that is given. */
+  /** Replaces the current location with a copy that takes every part that is given. */
   static modifyLocation(
     address: string | null,
     latitude: string | null,
     longitude: string | null,
     { cityId, cityName, contactName, contactPhone, detailAddress }: LocationPatch = {},
   ): void {
-    const location = CommonConfig.currentLocation;
-    if (cityId != null) location.cityId = cityId;
-    if (cityName != null) location.cityName = cityName;
-    if (latitude != null) location.latitude = latitude;
-    if (longitude != null) location.longitude = longitude;
-    if (address != null) {
-      location.address = address;
-      CommonConfig.currentAddress = address;
-    }
-    if (detailAddress != null) location.detailAddress = detailAddress;
-    if (contactName != null) location.contactName = contactName;
-    if (contactPhone != null) location.contactPhone = contactPhone;
+    const held = CommonConfig.currentLocation;
+    const location = AddressModel.create({
+      ...held,
+      cityId: cityId ?? held.cityId,
+      cityName: cityName ?? held.cityName,
+      latitude: latitude ?? held.latitude,
+      longitude: longitude ?? held.longitude,
+      address: address ?? held.address,
+      detailAddress: detailAddress ?? held.detailAddress,
+      contactName: contactName ?? held.contactName,
+      contactPhone: contactPhone ?? held.contactPhone,
+    });
+    CommonConfig.currentLocation = location;
+    if (address != null) CommonConfig.currentAddress = address;
     CurrentLocationUtil._changed(location);
   }
 
@@ -65,7 +67,7 @@ export class CurrentLocationUtil {
   }
 
   /** Stores the location's written form under "location". */
-  static async saveLocatoinSp(model: AddressModel): Promise<void> {
+  static async saveLocatoinSp(model: Readonly<AddressModel>): Promise<void> {
     const sp = await SpUtil.getInstance();
     await sp.putObject(SpKeys.location, model);
   }
@@ -86,7 +88,7 @@ export class CurrentLocationUtil {
     CommonConfig.currentAddress = location.address ?? '';
   }
 
-  private static _changed(location: AddressModel): void {
+  private static _changed(location: Readonly<AddressModel>): void {
     CommonService.serviceCity = true;
     ApplicationEvent.getEventBus().fire(new LocationEvent(location.address));
     // A failed write leaves the location in memory as it is; the next change writes it again.

@@ -1,4 +1,4 @@
 /** Whether the confirm-order screen is still to show its tip on the service address. */
 export class CheckTipsModel {
-  constructor(public tipsMakeOrderAddress: boolean) {}
+  constructor(readonly tipsMakeOrderAddress: boolean) {}
 }

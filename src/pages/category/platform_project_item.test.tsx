@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { CommonConfig } from '../../common/comm_config';
 import { ProjectModel, ProjectResultModel } from '../../models/project/project_model';
 import { CategoryRepositoryImpl } from '../../mvp/repository/category/category_repository_impl';
@@ -73,6 +73,17 @@ describe('PlatformProjectItem', () => {
     show(item());
     expect(screen.getByAltText('会员价')).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('shows the member price once the discount arrives after the card was drawn', () => {
+    show(item());
+    expect(screen.getByText('￥268.0')).toBeInTheDocument();
+
+    act(() => {
+      CommonConfig.cardDiscountPercent = 0.15;
+    });
+
+    expect(screen.getByText('￥227.80')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { BookingChecks, type BookingRefuser } from '../../common/booking_checks';
 import { CommonConfig, type MakeOrderType } from '../../common/comm_config';
 import { CommonService } from '../../common/common_service';
 import type { BaseModel } from '../../models/common/base_model';
 import type { ProjectModel } from '../../models/project/project_model';
 import type { WorkerModel } from '../../models/worker/worker_model';
+import { BookingPermission, type BlacklistCheck } from '../../mvp/presenter/order/booking_permission';
 import { PageState } from '../../platform/page_state';
 
 const SHOP_ITEM = 1;
@@ -71,8 +71,8 @@ export class ProjectDetailSubBottomState extends PageState<ProjectDetailSubBotto
   }
 
   private async checkShopBlackClient(worker: WorkerModel, { makeOrderType, serviceTime }: NonNullable<ProjectBookingArgs>): Promise<void> {
-    if (!this.passes(await CommonService.checkShopBlack(worker.shopId ?? ''), 'shop')) return;
-    if (!this.passes(await CommonService.checkWokerBlack(worker.id ?? ''), 'worker')) return;
+    if (!this.passes(await CommonService.checkShopBlack(worker.shopId ?? ''), 'checkShopBlack')) return;
+    if (!this.passes(await CommonService.checkWokerBlack(worker.id ?? ''), 'checkWokerBlack')) return;
     void this.context.navigator.pushNamed('/order_make_order', {
       makeOrderType,
       serviceTime: serviceTime ?? '',
@@ -82,7 +82,7 @@ export class ProjectDetailSubBottomState extends PageState<ProjectDetailSubBotto
   }
 
   // The customer may have left the page while the check was out.
-  private passes(answer: BaseModel | null, by: BookingRefuser): boolean {
-    return this.mounted && BookingChecks.allows(answer, by);
+  private passes(answer: BaseModel | null, check: BlacklistCheck): boolean {
+    return this.mounted && BookingPermission.allows(answer, check);
   }
 }

@@ -1,6 +1,8 @@
 import { CommonService } from '../../common/common_service';
+import { CommonStores } from '../../common/common_stores';
 import { useSession } from '../../common/use_session';
 import type { ProjectModel } from '../../models/project/project_model';
+import { useStore } from '../../platform/observable/use_store';
 import { pictureUrl } from '../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../res/styles';
 import { du, duHeight } from '../../utils/screen_utils';
@@ -11,8 +13,10 @@ import { ProjectDetailVipPrice } from './project_detail_vip_price';
 import type { ProjectDetailTabPageState } from './project_detail_tab_page_state';
 
 function VipStrip({ project, onRechange }: { project: ProjectModel; onRechange: () => void }) {
-  // Drawn again when the session changes: a member who has just logged in sees no offer.
+  // Drawn again when the session changes (a member who has just logged in sees no offer) and when
+  // the platform configuration sets the member-card discount.
   useSession();
+  useStore(CommonStores.cardDiscountPercent);
   return (
     <div className="project-detail-vip" style={{ backgroundImage: `url(${pictureUrl('images/vip-bg.png')})` }}>
       <AppPicture name="images/vip-icon.png" width={du(35)} />

@@ -152,13 +152,19 @@ describe('ProjectDetailTabPage', () => {
     expect(pushed()).toEqual(['/shop_time_page']);
   });
 
-  it('closes the coupon tip for the rest of the run', async () => {
+  it('closes the coupon tip for the rest of the run, also on the detail page below', async () => {
     answering(platformItem);
     showPage();
+    showPage();
+    const [closeOnTop] = await waitFor(() => {
+      const buttons = screen.getAllByRole('button', { name: '关闭' });
+      expect(buttons).toHaveLength(2);
+      return buttons;
+    });
 
-    fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
+    fireEvent.click(closeOnTop);
 
-    expect(screen.queryByRole('button', { name: '领券中心' })).toBeNull();
+    expect(screen.queryAllByRole('button', { name: '领券中心' })).toEqual([]);
     expect(CommonService.isShowProjectDetailCoupon).toBe(false);
   });
 

@@ -1,4 +1,6 @@
+import { CommonStores } from '../../common/common_stores';
 import type { ProjectModel } from '../../models/project/project_model';
+import { useStore } from '../../platform/observable/use_store';
 import { usePageState } from '../../platform/page_state';
 import { du } from '../../utils/screen_utils';
 import { AppTitleBar } from '../../widgets/app_title_bar';
@@ -20,6 +22,8 @@ const HEADER_HEIGHT = du(750 * 0.67);
 
 function ProjectSections({ state, project }: { state: ProjectDetailTabPageState; project: ProjectModel }) {
   const refs = useDetailListLayout(state);
+  // Closed on one detail page, the tip goes from the pages below it too.
+  const couponAllowed = useStore(CommonStores.isShowProjectDetailCoupon);
   return (
     <>
       <div ref={refs.list} className="project-detail-list" onScroll={(event) => state.scroll.onScroll(event.currentTarget.scrollTop)}>
@@ -42,7 +46,7 @@ function ProjectSections({ state, project }: { state: ProjectDetailTabPageState;
       </div>
       <ProjectDetailSubTab shown={state.scroll.stripShown} index={state.scroll.tabIndex} onTap={(index) => state.scroll.tabToscroller(index)} />
       <ProjectDetailSubBottom project={project} bookingArgs={state.bookingArgs} />
-      {state.showsCouponTip && <ProjectDetailTipsWidget onClose={() => state.closeCouponTip()} onCoupon={() => state.goGetCoupon()} />}
+      {couponAllowed && state.couponTipVisible && <ProjectDetailTipsWidget onClose={() => state.closeCouponTip()} onCoupon={() => state.goGetCoupon()} />}
     </>
   );
 }

@@ -198,12 +198,13 @@ describe('ProjectDetailTabPageState', () => {
 
     it('closes the tip for every detail page of the run', async () => {
       const { state } = await loaded({ projectId: SHOP_ITEM, projectType: 1 });
-      expect(state.showsCouponTip).toBe(true);
+      expect(state.couponTipVisible).toBe(true);
+      expect(CommonService.isShowProjectDetailCoupon).toBe(true);
 
       state.closeCouponTip();
 
-      expect(state.showsCouponTip).toBe(false);
-      expect(new ProjectDetailTabPageState({ projectId: SHOP_ITEM }).showsCouponTip).toBe(false);
+      expect(state.couponTipVisible).toBe(false);
+      expect(CommonService.isShowProjectDetailCoupon).toBe(false);
     });
 
     it.each<[string, (state: ProjectDetailTabPageState) => void, string]>([
@@ -213,7 +214,7 @@ describe('ProjectDetailTabPageState', () => {
       const visitor = await loaded({ projectId: SHOP_ITEM, projectType: 1 });
       tap(visitor.state);
       expect(visitor.pushed()).toEqual(['/login']);
-      expect(visitor.state.showsCouponTip).toBe(true);
+      expect(visitor.state.couponTipVisible && CommonService.isShowProjectDetailCoupon).toBe(true);
 
       await server.logIn();
       const customer = await loaded({ projectId: SHOP_ITEM, projectType: 1 });

@@ -44,7 +44,8 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
   project: ProjectModel | null = null;
   loaded = false;
   isCollect = false;
-  private couponTipVisible = true;
+  /** This page's own mark of the coupon tip; the tip also needs `CommonService.isShowProjectDetailCoupon`. */
+  couponTipVisible = true;
   private favouriteBusy = false;
   /** Made with the screen, detached when it goes. */
   private presenter: ProjectDetailPresenter = this.own(new ProjectDetailPresenterImpl(this));
@@ -96,11 +97,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
     this.scroll.measure();
   }
 
-  /** Whether the coupon tip is drawn: until it is closed here or on any other detail page. */
-  get showsCouponTip(): boolean {
-    return CommonService.isShowProjectDetailCoupon && this.couponTipVisible;
-  }
-
+  /** Closes the tip here and on every other detail page, for the rest of the run. */
   closeCouponTip(): void {
     CommonService.isShowProjectDetailCoupon = false;
     this.setState(() => (this.couponTipVisible = false));

@@ -1,4 +1,5 @@
 import type { ReactNode, UIEvent } from 'react';
+import { CommonStores } from '../../common/common_stores';
 import type { ChangeNotifier } from '../../provider/change_notifier';
 import {
   HomeCategoryNewProvider,
@@ -6,6 +7,7 @@ import {
   HomeWorkerProvider,
 } from '../../provider/home/home_provider';
 import { NotifierProvider, useNotifier } from '../../provider/notifier_provider';
+import { useStore } from '../../platform/observable/use_store';
 import { usePageState } from '../../platform/page_state';
 import { AppPicture } from '../../widgets/app_picture';
 import { HomeRefresherWidget, LoadNoDataWidget } from '../../widgets/refresh_list_view';
@@ -29,7 +31,8 @@ function Offered<N extends ChangeNotifier>({ type, children }: { type: abstract 
 
 /** The sections of a served city; each heading shows while its list has entries. */
 function CityPart({ state }: { state: HomeNewPageState }) {
-  if (!state.serviceCity) return <LoadNoDataWidget text="" image="images/img_no_search_result.png" />;
+  const serviceCity = useStore(CommonStores.serviceCity);
+  if (!serviceCity) return <LoadNoDataWidget text="" image="images/img_no_search_result.png" />;
   return (
     <>
       <Offered type={HomeCategoryNewProvider}>{(grid) => <HomeCategoryNewWidget categoryList={grid.categoryList} />}</Offered>

@@ -160,11 +160,10 @@ describe('HomeNewPageState', () => {
     it('opens the unopened-city page for a fix in a city that is not served, and keeps the current location', async () => {
       device.permission = 'granted';
       device.position = SHIJIAZHUANG;
-      const { state, pushed } = openHome();
+      const { pushed } = openHome();
 
       await vi.waitFor(() => expect(pushed()).toEqual([['/unopen_city', { cityName: '石家庄市' }]]), WAIT);
       expect(CommonService.serviceCity).toBe(false);
-      expect(state.serviceCity).toBe(false);
       expect(CommonConfig.currentAddress).toBe('河北省石家庄市长安区中山东路39号');
       expect(location()).toMatchObject({ cityId: '110000', cityName: '北京市', latitude: '39.908939' });
     });

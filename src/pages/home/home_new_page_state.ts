@@ -97,11 +97,6 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
     this.presenter = presenter;
   }
 
-  /** Whether the current city is served: only then are the sections drawn. */
-  get serviceCity(): boolean {
-    return CommonService.serviceCity;
-  }
-
   // Scrolling
 
   /** Every scroll of the body; past the threshold the title bar turns white, at the top it takes the banner's colour. */

@@ -1,4 +1,3 @@
-import { BookingChecks, type BookingRefuser } from '../../common/booking_checks';
 import { CommonConfig, MakeOrderType } from '../../common/comm_config';
 import { CommonService } from '../../common/common_service';
 import type { AddressModel } from '../../models/city/address_model';
@@ -6,6 +5,7 @@ import type { BaseModel } from '../../models/common/base_model';
 import { ProjectModel } from '../../models/project/project_model';
 import type { ShopTimeModel } from '../../models/shop/shop_time_model';
 import type { WorkerModel } from '../../models/worker/worker_model';
+import { BookingPermission, type BlacklistCheck } from '../../mvp/presenter/order/booking_permission';
 import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
 import type { ShopTimeView } from '../../mvp/presenter/shop/shop_time_presenter';
 import { ShopTimePresenterImpl } from '../../mvp/presenter/shop/shop_time_presenter_impl';
@@ -187,8 +187,8 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     if (this.booking || !CommonService.isLogin(this.context)) return;
     this.booking = true;
     try {
-      if (!this.allowed(await CommonService.checkWokerBlack(worker.id ?? ''), 'worker')) return;
-      if (!this.allowed(await CommonService.checkShopBlack(worker.shopId ?? ''), 'shop')) return;
+      if (!this.allowed(await CommonService.checkWokerBlack(worker.id ?? ''), 'checkWokerBlack')) return;
+      if (!this.allowed(await CommonService.checkShopBlack(worker.shopId ?? ''), 'checkShopBlack')) return;
       this.goMakeOrder(worker);
     } finally {
       this.booking = false;
@@ -228,8 +228,8 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
   }
 
   // The customer may have left the page while the check was out.
-  private allowed(answer: BaseModel | null, by: BookingRefuser): boolean {
-    return this.mounted && BookingChecks.allows(answer, by);
+  private allowed(answer: BaseModel | null, check: BlacklistCheck): boolean {
+    return this.mounted && BookingPermission.allows(answer, check);
   }
 
   private goMakeOrder(worker: WorkerModel): void {

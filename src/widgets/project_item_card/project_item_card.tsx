@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { CommonService } from '../../common/common_service';
+import { CommonStores } from '../../common/common_stores';
 import type { ProjectModel } from '../../models/project/project_model';
+import { useStore } from '../../platform/observable/use_store';
 import { TextStyles } from '../../res/styles';
 import { du, duHeight } from '../../utils/screen_utils';
 import { StringUtil } from '../../utils/string_util';
@@ -33,6 +35,8 @@ export function ProjectItemCard(props: ProjectItemCardProps) {
   const { item, specialOffer = false, memberPriceGap = 15, onTap, onBook } = props;
   const { name, img, serviceTime, subTitle, price } = item;
   const booking = useRef(false);
+  // Drawn again when the platform configuration sets the member-card discount.
+  useStore(CommonStores.cardDiscountPercent);
   const book = () => {
     if (booking.current) return;
     booking.current = true;

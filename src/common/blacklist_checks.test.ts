@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BaseModel } from '../models/common/base_model';
 import { useAppTestServer } from '../test_support/app_test_server';
-import { ToastUtil } from '../utils/toast_util';
-import { BookingChecks } from './booking_checks';
 import { CommonService } from './common_service';
 
 
@@ -66,21 +64,5 @@ describe('CommonService blacklist checks', () => {
     server.answer(path, '{"status":500}', 500);
 
     await expect(run()).resolves.toBeNull();
-  });
-});
-
-describe('BookingChecks.allows', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each([
-    ['status 200', { status: 200, message: '操作成功' }, 'shop', true, []],
-    ['a refusal with its reason', { status: 500, message: '该技师暂时无法为您服务' }, 'worker', false, ['该技师暂时无法为您服务']],
-    ['a technician\'s refusal without one', { status: 500, message: null }, 'worker', false, ['无法为您服务请选择其他师傅']],
-    ['a shop\'s refusal without one', { status: 500, message: '' }, 'shop', false, ['无法为您服务请选择其他店铺']],
-    ['no answer', null, 'shop', false, []],
-  ] as const)('answers %s with %s and toasts %j', (_case, answer, by, allowed, toasts) => {
-    const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-    expect(BookingChecks.allows(answer as BaseModel | null, by)).toBe(allowed);
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 });
