@@ -10,13 +10,14 @@ export function firstBookableSlot(now: Date): number {
 }
 
 /**
- * The index of a day's first slot that can still be booked: 0 for a later day, today's next half
- * hour for today, 48 (none) for an earlier day or a text that is no date.
+ * The free slots of a day that can still be booked: every one of a later day, those of today from
+ * the next bookable half hour, none of an earlier day or of a day without a date.
  */
-export function firstBookableSlotOf(date: string | null | undefined, now: Date): number {
-  const day = date ?? '';
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return QorDateUtils.slotLabels.length;
+export function slotsStillToCome(date: string | null, freeSlots: readonly string[], now: Date): string[] {
   const today = QorDateUtils.formatDate(now, QorDataFormats.y_mo_d);
-  if (day > today) return 0;
-  return day < today ? QorDateUtils.slotLabels.length : firstBookableSlot(now);
+  const day = date ?? '';
+  if (day > today) return [...freeSlots];
+  if (day < today) return [];
+  const first = firstBookableSlot(now);
+  return freeSlots.filter((label) => QorDateUtils.slotLabels.indexOf(label) >= first);
 }
