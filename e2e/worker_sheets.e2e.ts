@@ -3,7 +3,7 @@ import { expectToast, settle, shot, startApp } from './support/app';
 import { chipTexts, evaluationRows, expectScreen, topScreen } from './support/catalogue';
 import { queryOf, requestsOf } from './support/fake_server';
 import { homeTitleBarAddress } from './support/home';
-import { openSheet, pushRoute, sheetAnswer, useSourceApp } from './support/source_app';
+import { openSheet, pushRoute, sheetAnswer, sourceAppOfFile } from './support/source_app';
 
 // A technician's half hours, items and evaluations, as the profile and the list rows will open
 // them: the time sheet offers today's half hours from the next one on and hands back a free one;
@@ -27,7 +27,7 @@ const ITEM_SHEET = { module: `${SHEETS}/select_project_bottom_sheet/select_proje
 const LIST_SHEET = { module: `${SHEETS}/list_select_worker_sheet/list_select_worker_sheet.tsx`, open: 'showListSelectWorkerSheet' };
 
 test.use({ geolocation: SANLITUN, permissions: ['geolocation'] });
-const sourceApp = useSourceApp();
+const sourceApp = sourceAppOfFile();
 
 const timeSheet = (page: Page): Locator => page.locator('.worker-service-time');
 const itemSheet = (page: Page): Locator => page.locator('.project-sheet');

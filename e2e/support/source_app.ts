@@ -9,9 +9,10 @@ import { freePort } from '../../scripts/free_port';
 // tool pushes a route; everything after that is tapped as a customer taps it.
 
 const NAVIGATOR_MODULE = '/src/routes/app_navigator.ts';
+const REPOSITORY_MODULE = '/src/mvp/repository/worker/worker_repository_impl.ts';
 
 /** One Vite dev server for the scenarios of the file; answers where the app opens. */
-export function useSourceApp(): () => string {
+export function sourceAppOfFile(): () => string {
   let vite: ViteDevServer | null = null;
   test.beforeAll(async () => {
     vite = await createServer({ mode: DEMO_MODE, server: { port: await freePort(), strictPort: true }, logLevel: 'warn' });
@@ -53,7 +54,7 @@ export interface SheetAnswer {
  */
 export async function openSheet(page: Page, sheet: { module: string; open: string; args: unknown[]; projectsOf?: string }): Promise<void> {
   await page.evaluate(
-    async ({ navigatorModule, module, open, args, projectsOf }) => {
+    async ({ navigatorModule, repositoryModule, module, open, args, projectsOf }) => {
       type Navigator = { topRoute: unknown };
       type Holder = { __sheetAnswer?: { settled: boolean; answer?: unknown } };
       const { appNavigatorKey } = (await import(navigatorModule)) as { appNavigatorKey: { currentState: Navigator | null } };
@@ -61,7 +62,7 @@ export async function openSheet(page: Page, sheet: { module: string; open: strin
       if (!navigator) throw new Error('The app has not drawn its navigator');
       if (projectsOf) {
         type Profiles = { serviceWorker(id: string, latitude: string, longitude: string): Promise<{ data: { projectList: unknown } | null } | null> };
-        const { WorkerRepositoryImpl } = (await import('/src/mvp/repository/worker/worker_repository_impl.ts')) as { WorkerRepositoryImpl: new () => Profiles };
+        const { WorkerRepositoryImpl } = (await import(repositoryModule)) as { WorkerRepositoryImpl: new () => Profiles };
         const profile = await new WorkerRepositoryImpl().serviceWorker(projectsOf, '39.908939', '116.398762');
         args[0] = { ...(args[0] as object), projectList: profile?.data?.projectList ?? [] };
       }
@@ -70,7 +71,7 @@ export async function openSheet(page: Page, sheet: { module: string; open: strin
       holder.__sheetAnswer = { settled: false };
       void opener({ navigator, route: navigator.topRoute }, ...args).then((answer) => (holder.__sheetAnswer = { settled: true, answer }));
     },
-    { navigatorModule: NAVIGATOR_MODULE, ...sheet, projectsOf: sheet.projectsOf ?? null },
+    { navigatorModule: NAVIGATOR_MODULE, repositoryModule: REPOSITORY_MODULE, ...sheet, projectsOf: sheet.projectsOf ?? null },
   );
 }
 
