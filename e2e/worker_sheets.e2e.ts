@@ -25,6 +25,10 @@ const SHEETS = '/src/pages/worker/widget';
 const TIME_SHEET = { module: `${SHEETS}/worker_service_time/worker_service_time.tsx`, open: 'showWorkerServiceTime' };
 const ITEM_SHEET = { module: `${SHEETS}/select_project_bottom_sheet/select_project_bottom_sheet.tsx`, open: 'showSelectProjectBottomSheet' };
 const LIST_SHEET = { module: `${SHEETS}/list_select_worker_sheet/list_select_worker_sheet.tsx`, open: 'showListSelectWorkerSheet' };
+const COUPON_SHEET = { module: `${SHEETS}/shop_coupon_sheet/shop_coupon_sheet.tsx`, open: 'showShopCouponSheet' };
+// 徐可欣's shop, whose coupons a new customer has not received.
+const XU_KEXIN_SHOP = '1720000000000000003';
+const RECEIVE = '/api/coupon/getShopCoupon';
 
 test.use({ geolocation: SANLITUN, permissions: ['geolocation'] });
 const sourceApp = sourceAppOfFile();
@@ -116,6 +120,28 @@ test('the list row\'s item sheet asks for a time before "去支付" hands anythi
 
   await expect(itemSheet(page)).toBeVisible();
   expect((await sheetAnswer(page))?.settled).toBe(false);
+});
+
+test('the shop coupon sheet receives a coupon with one tap, once, and a received one closes it', async ({ page }) => {
+  const { session } = await start(page);
+  await openSheet(page, { ...COUPON_SHEET, args: [XU_KEXIN_SHOP] });
+  await settle(page);
+  const sheet = page.locator('.shop-coupon-sheet');
+  await expect(sheet.getByText('店铺优惠券')).toBeVisible();
+  const first = sheet.getByRole('listitem').first();
+  await expect(first).toContainText('立即领取');
+  await shot(page, 'worker_shop_coupon_sheet');
+
+  await first.getByRole('button').dblclick();
+  await settle(page);
+  await expect(first).toContainText('去使用');
+  await expect(first.getByRole('img', { name: '已领取' })).toBeVisible();
+  expect(await requestsOf(session?.userId ?? '', RECEIVE)).toHaveLength(1);
+  await shot(page, 'worker_shop_coupon_received');
+
+  await tapAndSettle(first.getByRole('button'));
+  await expect(sheet).toHaveCount(0);
+  expect(await requestsOf(session?.userId ?? '', RECEIVE)).toHaveLength(1);
 });
 
 test('"技师评价" pages each grade by 20; "历史评价" shows its own counts', async ({ page }) => {

@@ -18,6 +18,8 @@ function CouponRow({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }
   return (
     <li>
       <button type="button" className="shop-coupon-row" onClick={onTap}>
+        {/* The ticket lies under the whole row, right-aligned: its stub under the right part. */}
+        <AppPicture name="images/img_coupon_shangjia.png" className="shop-coupon-ground" style={{ objectFit: 'fill' }} />
         <span className="shop-coupon-texts">
           <span className="shop-coupon-line" style={TextStyles.textStyle30BlackBold}>
             {coupon.couponName ?? ''}
@@ -30,7 +32,6 @@ function CouponRow({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }
           </span>
         </span>
         <span className="shop-coupon-face">
-          <AppPicture name="images/img_coupon_shangjia.png" height={duHeight(200)} className="shop-coupon-face-ground" style={{ objectFit: 'fill' }} />
           <span className="shop-coupon-money">
             <span style={TextStyles.textStyle25Brown}>¥</span>
             <span className="shop-coupon-amount">{coupon.discountMoney ?? ''}</span>
