@@ -5,6 +5,9 @@ import { WorkerHistorytEvaluateItem } from '../widget/worker_history_evaluate_it
 import { WorkerEvaluateFrame } from '../worker_evaluate_page/worker_evaluate_frame';
 import { WorkerHistoryEvaluatePageState, type WorkerHistoryEvaluateArgs } from './worker_history_evaluate_page_state';
 
+// A row of two short lines of text, in design units.
+const HISTORY_ROW_GUESS = 200;
+
 // The chips alone follow the count answer.
 function HistoryChips({ state }: { state: WorkerHistoryEvaluatePageState }) {
   const counts = useStore(state.counts);
@@ -23,6 +26,7 @@ export function WorkerHistoryEvaluatePage(props: { arguments?: WorkerHistoryEval
           evaluations={state.evaluations}
           row={(evaluation) => <WorkerHistorytEvaluateItem evaluation={evaluation} />}
           emptyText="暂无评价"
+          rowGuess={HISTORY_ROW_GUESS}
         />
       }
     />
