@@ -29,6 +29,8 @@ const COUPON_SHEET = { module: `${SHEETS}/shop_coupon_sheet/shop_coupon_sheet.ts
 // 徐可欣's shop, whose coupons a new customer has not received.
 const XU_KEXIN_SHOP = '1720000000000000003';
 const RECEIVE = '/api/coupon/getShopCoupon';
+const EVALUATIONS = '/api/evaluate/serviceUserEvaluateListV1';
+const HISTORY = '/api/evaluate/serviceUserEvaluateHistoryList';
 
 test.use({ geolocation: SANLITUN, permissions: ['geolocation'] });
 const sourceApp = sourceAppOfFile();
@@ -144,28 +146,39 @@ test('the shop coupon sheet receives a coupon with one tap, once, and a received
   expect(await requestsOf(session?.userId ?? '', RECEIVE)).toHaveLength(1);
 });
 
+/** Swipes the list of the screen on top down, as a finger would, until `done` holds (a few swipes at most). */
+async function swipeDown(page: Page, done: () => Promise<boolean>): Promise<void> {
+  const box = await topScreen(page).locator('.refresh-frame').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  for (let swipe = 0; swipe < 8 && !(await done()); swipe += 1) {
+    await page.mouse.wheel(0, 1500);
+    await settle(page);
+  }
+}
+
+const lastRowIndex = (root: Locator) => root.locator('.virtual-list-row').last().getAttribute('data-index');
+
 test('"技师评价" pages each grade by 20; "历史评价" shows its own counts', async ({ page }) => {
-  await start(page);
+  const { session } = await start(page);
+  const asked = async (path: string) => (await requestsOf(session?.userId ?? '', path)).map((request) => [queryOf(request, 'type'), queryOf(request, 'page')]);
   await pushRoute(page, '/worker_evaluate_page', LI_NA);
   await settle(page);
   await expectScreen(page, '技师评价');
   const screen = topScreen(page);
   expect(await chipTexts(screen)).toEqual(['299 全部', '288 好评', '9 中评', '2 差评']);
-  await expect(evaluationRows(screen)).toHaveCount(20);
+  await expect(evaluationRows(screen).first()).toBeVisible();
   await shot(page, 'worker_evaluate_page');
 
-  const list = screen.locator('.refresh-frame');
-  const box = await list.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
-  for (let swipe = 0; swipe < 6 && (await evaluationRows(screen).count()) < 40; swipe += 1) {
-    await page.mouse.wheel(0, 2000);
-    await settle(page);
-  }
-  await expect(evaluationRows(screen)).toHaveCount(40);
+  await swipeDown(page, async () => (await asked(EVALUATIONS)).length > 1);
+  expect(await asked(EVALUATIONS)).toEqual([['', '1'], ['', '2']]);
+  await swipeDown(page, async () => (await lastRowIndex(screen)) === '39');
+  expect(await lastRowIndex(screen)).toBe('39');
 
   await tapAndSettle(screen.getByRole('button', { name: /中评/ }));
-  await expect(evaluationRows(screen)).toHaveCount(9);
+  expect((await asked(EVALUATIONS)).at(-1)).toEqual(['1', '1']);
+  await swipeDown(page, async () => screen.getByText('没有更多数据').isVisible());
   await expect(screen.getByText('没有更多数据')).toBeVisible();
+  expect(await lastRowIndex(screen)).toBe('8');
   await tapAndSettle(screen.getByRole('button', { name: /差评/ }));
   await expect(evaluationRows(screen)).toHaveCount(2);
 
@@ -174,9 +187,10 @@ test('"技师评价" pages each grade by 20; "历史评价" shows its own counts
   await expectScreen(page, '历史评价');
   const history = topScreen(page);
   await expect.poll(() => chipTexts(history)).toEqual(['25 全部', '18 好评', '4 中评', '3 差评']);
-  await expect(history.locator('.worker-history-evaluate-item')).toHaveCount(20);
   await expect(history.getByText('匿名').first()).toBeVisible();
+  expect(await asked(HISTORY)).toEqual([['', '1']]);
   await shot(page, 'worker_history_evaluate_page');
   await tapAndSettle(history.getByRole('button', { name: /差评/ }));
   await expect(history.locator('.worker-history-evaluate-item')).toHaveCount(3);
+  expect((await asked(HISTORY)).at(-1)).toEqual(['2', '1']);
 });

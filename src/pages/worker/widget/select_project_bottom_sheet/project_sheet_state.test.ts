@@ -107,6 +107,12 @@ describe('ProjectSheetState', () => {
     expect([state.totalText, state.unitMemberPrice, state.memberTotalText]).toEqual([total, unit, memberTotal]);
   });
 
+  it.each([['no price', ''], ['a price that is none', '12abc'], ['a negative price', '-5']])('shows "--" for %s, not 0', (_what, price) => {
+    const state = opened({ projectList: [item('1', price)] });
+
+    expect([state.unitPrice, state.unitMemberPrice, state.totalText, state.memberTotalText]).toEqual(['--', '--', '--', '--']);
+  });
+
   it.each([[0], [1], [null]])('without a member discount (%s) the member prices are the prices', (discount) => {
     CommonConfig.cardDiscountPercent = discount as number;
     const state = opened();

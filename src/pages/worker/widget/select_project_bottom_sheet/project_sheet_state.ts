@@ -2,7 +2,7 @@ import type { ProjectModel } from '../../../../models/project/project_model';
 import { InFlight } from '../../../../platform/observable/in_flight';
 import { PageState } from '../../../../platform/page_state';
 import { QorDateFormat, QorDateUtils } from '../../../../utils/date_utils';
-import { NumberText } from '../../../../utils/number_text';
+import { MoneyText, UNUSABLE_AMOUNT } from '../../../../utils/money_text';
 import { StringUtil } from '../../../../utils/string_util';
 import { ToastUtil } from '../../../../utils/toast_util';
 import { projectCountBounds, type ProjectCountBounds } from './project_count';
@@ -48,9 +48,6 @@ export interface ProjectSheetArgs {
   pickServiceTime: (workerId: string) => Promise<string | undefined>;
 }
 
-/** The plain decimal text of an amount brought to two decimals: 396.0, 356.4, 53.73. */
-const amountText = (amount: number): string => NumberText.doubleToText(StringUtil.getDoubletoFixed(amount));
-
 /**
  * A booking sheet: one of the technician's items, how many and when, with the estimated price.
  * The choice is made from the options once, when the sheet opens.
@@ -95,17 +92,24 @@ export class ProjectSheetState extends PageState<ProjectSheetArgs> {
     return this.selectProject === null ? 0 : StringUtil.getVipDiscountPrice(this.selectProject.price, this.projectCount);
   }
 
-  get totalText(): string {
-    return amountText(this.estimatedTotal);
+  /** The item's price as the server wrote it; "--" when it cannot be a price. */
+  get unitPrice(): string {
+    return MoneyText.of(this.selectProject?.price);
   }
 
+  /** The estimated total to the cent: 396.0, 59.7; "--" for a price that cannot be one. */
+  get totalText(): string {
+    return this.totalOf(this.estimatedTotal);
+  }
+
+  /** The estimated total less the member saving: 356.4, 53.73. */
   get memberTotalText(): string {
-    return amountText(this.estimatedTotal - this.memberSaving);
+    return this.totalOf(this.estimatedTotal - this.memberSaving);
   }
 
   /** The item's price for members, the price text itself while there is no member price. */
   get unitMemberPrice(): string {
-    return StringUtil.getVipProjectPrice(this.selectProject?.price ?? '');
+    return MoneyText.vipPrice(this.selectProject?.price);
   }
 
   /** MM-dd HH:mm of the chosen time; "" without one. */
@@ -152,6 +156,12 @@ export class ProjectSheetState extends PageState<ProjectSheetArgs> {
       return null;
     }
     return { selectProject: this.selectProject, projectCount: this.projectCount, serviceTime: this.serviceTime };
+  }
+
+  // Without an item both amounts are 0.
+  private totalOf(amount: number): string {
+    if (this.selectProject !== null && this.unitPrice === UNUSABLE_AMOUNT) return UNUSABLE_AMOUNT;
+    return MoneyText.ofDouble(amount);
   }
 
   private choose(index: number): void {

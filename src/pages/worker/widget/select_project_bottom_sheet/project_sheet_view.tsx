@@ -5,6 +5,7 @@ import { DividerStyles, TextStyles } from '../../../../res/styles';
 import { CommonService } from '../../../../common/common_service';
 import { du, duHeight } from '../../../../utils/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
+import { OneLineText } from '../../../../widgets/one_line_text';
 import { ProjectPicture } from '../../../../widgets/project_item_card/project_picture';
 import { showWorkerServiceTime } from '../worker_service_time/worker_service_time';
 import { ProjectSheetState, type ProjectChoice, type ProjectSheetArgs } from './project_sheet_state';
@@ -33,10 +34,10 @@ function SelectedProject({ state, onClose }: { state: ProjectSheetState; onClose
         <span className="project-sheet-line" style={TextStyles.textStyle25Gray99}>
           {CommonService.projectSubTitle(project.serviceTime, project.subTitle)}
         </span>
-        <span style={TextStyles.textStyle30RedBold}>{`￥${project.price ?? ''}`}</span>
+        <OneLineText style={TextStyles.textStyle30RedBold} text={`￥${state.unitPrice}`} />
         <span className="project-sheet-member-price">
           <AppPicture name="images/project_vip_price_icon.png" height={du(27)} alt="会员价" />
-          <span style={TextStyles.textStyle25Brown}>{`￥${state.unitMemberPrice}`}</span>
+          <OneLineText style={TextStyles.textStyle25Brown} text={`￥${state.unitMemberPrice}`} />
         </span>
       </div>
       <button type="button" className="project-sheet-close" aria-label="关闭" onClick={onClose}>
@@ -113,9 +114,13 @@ function SubmitRow({ state, onSubmit }: { state: ProjectSheetState; onSubmit: (c
     <div className="project-sheet-row project-sheet-submit">
       <span className="project-sheet-totals">
         <span style={TextStyles.textStyle27Gray66}>预计:</span>
-        <span style={TextStyles.textStyle33RedBold} aria-label="预计">{`￥${state.totalText}`}</span>
+        <span aria-label="预计" className="project-sheet-amount">
+          <OneLineText style={TextStyles.textStyle33RedBold} text={`￥${state.totalText}`} />
+        </span>
         <AppPicture name="images/project_vip_price_icon.png" height={du(27)} alt="会员价" />
-        <span style={TextStyles.textStyle25Brown} aria-label="会员预计">{`￥${state.memberTotalText}`}</span>
+        <span aria-label="会员预计" className="project-sheet-amount">
+          <OneLineText style={TextStyles.textStyle25Brown} text={`￥${state.memberTotalText}`} />
+        </span>
       </span>
       <button
         type="button"

@@ -4,7 +4,9 @@ import { useStore } from '../../../../platform/observable/use_store';
 import { usePageState } from '../../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../../res/styles';
 import { ScreenUtils, du, duHeight } from '../../../../utils/screen_utils';
+import { MoneyText } from '../../../../utils/money_text';
 import { AppPicture } from '../../../../widgets/app_picture';
+import { OneLineText } from '../../../../widgets/one_line_text';
 import { showSheetOnPage } from '../sheet_on_page';
 import { ShopCouponSheetState, type ShopCouponSheetArgs } from './shop_coupon_sheet_state';
 import './shop_coupon_sheet.css';
@@ -25,7 +27,7 @@ function CouponRow({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }
             {coupon.couponName ?? ''}
           </span>
           <span className="shop-coupon-line" style={TextStyles.textStyle25Gray66}>
-            {`订单满${coupon.useMoneyDemand ?? ''}元可使用`}
+            {`订单满${MoneyText.of(coupon.useMoneyDemand)}元可使用`}
           </span>
           <span className="shop-coupon-line" style={TextStyles.textStyle23Gray99}>
             {couponScopeText(coupon)}
@@ -34,7 +36,7 @@ function CouponRow({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }
         <span className="shop-coupon-face">
           <span className="shop-coupon-money">
             <span style={TextStyles.textStyle25Brown}>¥</span>
-            <span className="shop-coupon-amount">{coupon.discountMoney ?? ''}</span>
+            <OneLineText className="shop-coupon-amount" text={MoneyText.of(coupon.discountMoney)} />
           </span>
           <span className="shop-coupon-pill" style={{ ...TextStyles.textStyle23Red, width: du(130), height: duHeight(35) }}>
             {coupon.isGeted === 0 ? '立即领取' : '去使用'}
