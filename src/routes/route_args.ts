@@ -20,23 +20,6 @@ export interface WorkerCardListArgs {
   type?: number;
 }
 
-export interface WorkerIdArgs {
-  workerId: string;
-}
-
-export interface WorkerEvaluateArgs {
-  workerId: string;
-  goodEvaluate: number;
-  middleEvaluate: number;
-  badEvaluate: number;
-  totalEvaluate: number;
-}
-
-export interface ServiceTimeResult {
-  /** "yyyy-MM-dd HH:mm:ss". */
-  serviceTime: string;
-}
-
 export interface MakeOrderArgs {
   projectModel: ProjectModel;
   serviceTime: string;
