@@ -1,4 +1,4 @@
-import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_routes';
+import { queryValue, refusal, requestTime, type DevRequest, type RouteArea } from '../dev_routes';
 import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
 import { fixtureOwnerId } from '../state/personal_fixture';
 import { doneAnswer, listAnswer, offsetRows } from './category_answers';
@@ -33,7 +33,7 @@ function timetableAnswer(request: DevRequest) {
   const entry = technicianOf(request);
   if (!entry) return refusal(NO_TECHNICIAN);
   const file = `worker/time/${entry.id}.json`;
-  const now = new Date();
+  const now = requestTime(request);
   const days = fixtureJson<{ data: JsonRecord[] }>(file).data;
   return listAnswer(
     file,
@@ -65,13 +65,13 @@ function blacklistAnswer(request: DevRequest, blacklists: Blacklist[]) {
 export const workerRoutes: RouteArea = (routes) => {
   // The demo's technicians all work in its one city, so the city narrows nothing.
   routes.get('/api/shop/serviceUser/listToOther', (request) => {
-    const now = new Date();
+    const now = requestTime(request);
     return listAnswer(WORKER_LIST, offsetRows(sortWorkers(filterWorkers(workerRows(now), request, now), request), request));
   });
 
   routes.get('/api/shop/serviceUser/v2/serviceUserInfoToOther', (request) => {
     const entry = technicianOf(request, 'id');
-    return entry ? { body: jsonText(profileOf(entry, new Date())) } : refusal(NO_TECHNICIAN);
+    return entry ? { body: jsonText(profileOf(entry, requestTime(request))) } : refusal(NO_TECHNICIAN);
   });
 
   routes.get('/api/shop/serviceUser/serviceTimeToOther', timetableAnswer);
@@ -80,7 +80,7 @@ export const workerRoutes: RouteArea = (routes) => {
   routes.get('/api/evaluate/serviceUserEvaluateListV1', (request) => {
     const entry = technicianOf(request);
     if (!entry) return refusal(NO_TECHNICIAN);
-    const profile = profileOf(entry, new Date()).data;
+    const profile = profileOf(entry, requestTime(request)).data;
     const shop = { id: profile.shopId, shopName: profile.shopName };
     const items = (profile.projectList as JsonRecord[] | null) ?? [];
     const file = evaluationFileOf(profile.shopId, 'evaluation/worker_evaluate_list.json');
