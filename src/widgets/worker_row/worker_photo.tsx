@@ -1,7 +1,8 @@
 import { pictureUrl } from '../../res/app_pictures';
 import { TSImageUtil } from '../../utils/ts_image_util';
+import './worker_row.css';
 
-export interface ShopWorkerPhotoProps {
+export interface WorkerPhotoProps {
   workPhoto: string | null | undefined;
   /** The side in logical pixels, for the picture's size on the image server. */
   side: number;
@@ -9,7 +10,7 @@ export interface ShopWorkerPhotoProps {
 }
 
 /** A technician's round photo; the default head while the technician has none. */
-export function ShopWorkerPhoto({ workPhoto, side, className }: ShopWorkerPhotoProps) {
+export function WorkerPhoto({ workPhoto, side, className }: WorkerPhotoProps) {
   const src = workPhoto ? TSImageUtil.getQiniuImgURL(workPhoto, { width: side, height: side }) : pictureUrl('images/icon_head_comment.png');
-  return <img className={`shop-worker-photo ${className ?? ''}`} src={src ?? undefined} alt="" loading="lazy" draggable={false} />;
+  return <img className={`worker-photo ${className ?? ''}`} src={src ?? undefined} alt="" loading="lazy" draggable={false} />;
 }
