@@ -15,6 +15,7 @@ import { titleBarPictures } from './pictures/title_bar_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
 import { webPictures } from './pictures/web_pictures';
+import { workerPictures } from './pictures/worker_pictures';
 
 // Every picture the screens name, one table per area; a name missing here fails the type check.
 const appPictures = {
@@ -34,6 +35,7 @@ const appPictures = {
   ...shellPictures,
   ...cataloguePictures,
   ...projectDetailPictures,
+  ...workerPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;
