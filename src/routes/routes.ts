@@ -40,7 +40,9 @@ function routeTable(): RouteRows {
     '/worker_card_list': pendingRoute('技师列表'),
     '/worker_detail_page': pendingRoute('技师详情'),
     '/worker_detail_tab_page': pendingRoute('技师详情'),
-    '/worker_search_page': pendingRoute('技师查找'),
+    '/worker_search_page': noArguments(
+      lazyScreen(() => import('../pages/worker/worker_search_page/worker_search_page'), 'WorkerSearchPage'),
+    ),
     '/worker_time_page': pendingRoute('选择时间'),
     '/worker_evaluate_page': pendingRoute('技师评价'),
     '/route_recom_worker': pendingRoute('技师详情'),
