@@ -17,6 +17,7 @@ import type { ShopPageArgs } from '../pages/shop/shop_page_state';
 import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
+import type { WorkerCardListArgs } from '../pages/worker/worker_card_list_page/worker_card_list_page_state';
 
 declare module '../platform/navigator/route_map' {
   interface RouteMap {
@@ -29,7 +30,7 @@ declare module '../platform/navigator/route_map' {
     '/home_coupon_list': RouteEntry;
     '/unopen_city': RouteEntry<UnOpenCityArgs | undefined>;
     '/unopen_city_second': RouteEntry<UnOpenCityArgs | undefined>;
-    '/worker_card_list': RouteEntry<Pending.WorkerCardListArgs, number>;
+    '/worker_card_list': RouteEntry<WorkerCardListArgs, number>;
     '/worker_detail_page': RouteEntry<Pending.WorkerProfileArgs | undefined>;
     '/worker_detail_tab_page': RouteEntry<Pending.WorkerDetailTabArgs>;
     '/worker_search_page': RouteEntry;

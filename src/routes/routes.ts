@@ -37,7 +37,9 @@ function routeTable(): RouteRows {
     '/unopen_city_second': withArguments(
       lazyScreen(() => import('../pages/home/un_open_city/un_open_city_second_page'), 'UnOpenCitySecondPage'),
     ),
-    '/worker_card_list': pendingRoute('技师列表'),
+    '/worker_card_list': withArguments(
+      lazyScreen(() => import('../pages/worker/worker_card_list_page/worker_card_list_page'), 'WorkerCardListPage'),
+    ),
     '/worker_detail_page': pendingRoute('技师详情'),
     '/worker_detail_tab_page': pendingRoute('技师详情'),
     '/worker_search_page': noArguments(
