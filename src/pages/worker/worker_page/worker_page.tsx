@@ -4,9 +4,11 @@ import { useBuildContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
 import { settings } from '../../../settings';
+import { ScreenUtils } from '../../../utils/screen_utils';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { ServerPicture } from '../../../widgets/dialog_frame';
 import { BaseRefreshWidget, LoadNoDataWidget } from '../../../widgets/refresh_list_view';
+import { VirtualList } from '../../../widgets/virtual_list';
 import { WorkerListFilter } from '../widget/worker_list_fitler/worker_list_fitler';
 import { WorkerListItem } from '../widget/worker_list_item/worker_list_item';
 import { openListRowSheet } from '../widget/worker_list_item/list_row_sheet';
@@ -15,6 +17,8 @@ import { WorkerPageState } from './worker_page_state';
 import './worker_page.css';
 
 const NO_RESULT = 'images/img_no_search_result.png';
+// A technician row, in design units; rows are measured once drawn.
+const ROW_GUESS = 230;
 
 function WorkerList({ state }: { state: WorkerPageState }) {
   const context = useBuildContext();
@@ -34,15 +38,13 @@ function WorkerList({ state }: { state: WorkerPageState }) {
       <div className="worker-page-banner">
         <ServerPicture src={`${settings.imageBaseUrl}worker_banner.png`} alt="恒准到" width="100%" onClick={() => void DialogUtil.showYXPicker(context)} />
       </div>
-      {state.rows.map((worker, index) => (
-        <WorkerListItem
-          key={`${worker.id ?? ''}-${index}`}
-          worker={worker}
-          index={index}
-          onOpen={(position) => state._goWorkerTabDetail(position)}
-          onBook={(chosen) => void state.book(chosen)}
-        />
-      ))}
+      <VirtualList
+        items={state.rows}
+        estimateHeight={ScreenUtils.width(ROW_GUESS)}
+        renderItem={(worker, index) => (
+          <WorkerListItem worker={worker} index={index} onOpen={(position) => state._goWorkerTabDetail(position)} onBook={(chosen) => void state.book(chosen)} />
+        )}
+      />
     </div>
   );
 }

@@ -6,8 +6,7 @@ import type { WorkerModel } from '../../../../models/worker/worker_model';
 import { presentOnly } from '../../../../mvp/presenter/session_presenter';
 import type { WorkerDetailPresenter, WorkerDetailView } from '../../../../mvp/presenter/worker/worker_detail_presenter';
 import { WorkerDetailPresenterImpl } from '../../../../mvp/presenter/worker/worker_detail_presenter_impl';
-import type { BuildContext } from '../../../../platform/navigator';
-import { InFlight } from '../../../../platform/observable/in_flight';
+import { navigateOnce, type BuildContext } from '../../../../platform/navigator';
 import type { Detachable } from '../../../../platform/page_state';
 import { ToastUtil } from '../../../../utils/toast_util';
 
@@ -34,11 +33,9 @@ export const NO_EARLIEST_TIME = '暂无最近可预约时间!';
 /**
  * The road of a technician row's "去下单" and "去预约": the technician's profile afresh, the booking
  * sheet on it, then the login gate and confirm-order. No blacklist is asked on this road. One road
- * at a time for all the rows of a list: a tap while one is under way does nothing.
+ * at a time for the page of the rows: a tap while one is under way does nothing.
  */
 export class WorkerBookingRoad implements WorkerDetailView, Detachable {
-  /** True while a road is under way. */
-  readonly inFlight = new InFlight();
   private readonly presenter: WorkerDetailPresenterImpl = new WorkerDetailPresenterImpl(this);
   private deliverProfile: ((profile: WorkerDetailModel | null) => void) | null = null;
 
@@ -46,7 +43,7 @@ export class WorkerBookingRoad implements WorkerDetailView, Detachable {
 
   /** The promise settles when the road has ended, wherever it ended (for tests). */
   book(context: BuildContext, worker: WorkerModel): Promise<void> {
-    return this.inFlight.run(() => this._getWorkerDetailInfo(context, worker)).then(() => undefined);
+    return navigateOnce(context, () => this._getWorkerDetailInfo(context, worker)).then(() => undefined);
   }
 
   detach(): void {

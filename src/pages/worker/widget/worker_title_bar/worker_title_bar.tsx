@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { CommonConfig } from '../../../../common/comm_config';
-import { CommonStores } from '../../../../common/common_stores';
 import { ApplicationEvent, LocationEvent } from '../../../../event/event_bus';
 import { useBuildContext } from '../../../../platform/navigator';
-import { useStore } from '../../../../platform/observable/use_store';
 import { TextStyles } from '../../../../res/styles';
 import { du } from '../../../../utils/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
@@ -16,15 +14,21 @@ export interface WorkerAppTitleBarProps {
   onAddress?: () => void;
 }
 
-/** Every location change names the app's address text, "" when it names none. */
+/**
+ * The bar's own address text: the app's when the bar starts, then what each location change names
+ * ("" when it names none), which also becomes the app's address text.
+ */
 function useLocationAddress(): string {
+  const [address, setAddress] = useState(() => CommonConfig.currentAddress);
   useEffect(() => {
     const subscription = ApplicationEvent.getEventBus().on(LocationEvent, (event) => {
-      CommonConfig.currentAddress = event.address ?? '';
+      const announced = event.address ?? '';
+      CommonConfig.currentAddress = announced;
+      setAddress(announced);
     });
     return () => subscription.cancel();
   }, []);
-  return useStore(CommonStores.currentAddress);
+  return address;
 }
 
 /** The technician tab's bar: the current address, the title and the search icon, in three equal parts. */
