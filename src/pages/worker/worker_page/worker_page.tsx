@@ -25,7 +25,10 @@ function WorkerList({ state }: { state: WorkerPageState }) {
   const list = useRef<HTMLDivElement>(null);
   const reloads = useStore(state.reloads);
   // A reload from offset 0 shows its first technicians from the top.
-  useLayoutEffect(() => list.current?.closest('.refresh-frame')?.scrollTo?.({ top: 0 }), [reloads]);
+  useLayoutEffect(() => {
+    // Chromium's scrollTo answers a promise, which an effect must not return.
+    void list.current?.closest('.refresh-frame')?.scrollTo?.({ top: 0 });
+  }, [reloads]);
   if (state.rows.length === 0) {
     return (
       <div ref={list} className="worker-page-empty">

@@ -61,7 +61,10 @@ function DayTabs({ state }: { state: WorkerListFilterState }) {
 function SlotGrid({ state }: { state: WorkerListFilterState }) {
   const grid = useRef<HTMLDivElement>(null);
   // A new day starts its half hours from the top.
-  useLayoutEffect(() => grid.current?.scrollTo?.({ top: 0 }), [state.chosenDate]);
+  useLayoutEffect(() => {
+    // Chromium's scrollTo answers a promise, which an effect must not return.
+    void grid.current?.scrollTo?.({ top: 0 });
+  }, [state.chosenDate]);
   const labels = state.slotLabels;
   if (labels.length === 0) {
     return (
