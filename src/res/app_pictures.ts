@@ -16,6 +16,7 @@ import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
 import { webPictures } from './pictures/web_pictures';
 import { workerPictures } from './pictures/worker_pictures';
+import { workerSheetPictures } from './pictures/worker_sheet_pictures';
 
 // Every picture the screens name, one table per area; a name missing here fails the type check.
 const appPictures = {
@@ -36,6 +37,7 @@ const appPictures = {
   ...cataloguePictures,
   ...projectDetailPictures,
   ...workerPictures,
+  ...workerSheetPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

@@ -27,23 +27,10 @@ export interface WorkerDetailTabArgs {
   selectIndex: number;
 }
 
-export interface WorkerEvaluateArgs {
-  workerId: string;
-  goodEvaluate: number;
-  middleEvaluate: number;
-  badEvaluate: number;
-  totalEvaluate: number;
-}
-
 export interface WorkerCertArgs {
   idCardNo?: string | null;
   qualifyPhoto?: string | null;
   healthPhoto?: string | null;
-}
-
-export interface ServiceTimeResult {
-  /** "yyyy-MM-dd HH:mm:ss". */
-  serviceTime: string;
 }
 
 export interface MakeOrderArgs {

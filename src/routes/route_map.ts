@@ -18,6 +18,9 @@ import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
 import type { WorkerCardListArgs } from '../pages/worker/worker_card_list_page/worker_card_list_page_state';
+import type { WorkerEvaluateArgs } from '../pages/worker/worker_evaluate_page/worker_evaluate_page_state';
+import type { WorkerHistoryEvaluateArgs } from '../pages/worker/worker_history_evaluate_page/worker_history_evaluate_page_state';
+import type { ServiceTimeResult, WorkerTimeArgs } from '../pages/worker/worker_time_page/worker_time_page_state';
 
 declare module '../platform/navigator/route_map' {
   interface RouteMap {
@@ -34,8 +37,8 @@ declare module '../platform/navigator/route_map' {
     '/worker_detail_page': RouteEntry<Pending.WorkerProfileArgs | undefined>;
     '/worker_detail_tab_page': RouteEntry<Pending.WorkerDetailTabArgs>;
     '/worker_search_page': RouteEntry;
-    '/worker_time_page': RouteEntry<Pending.WorkerIdArgs | undefined, Pending.ServiceTimeResult>;
-    '/worker_evaluate_page': RouteEntry<Pending.WorkerEvaluateArgs>;
+    '/worker_time_page': RouteEntry<WorkerTimeArgs | undefined, ServiceTimeResult>;
+    '/worker_evaluate_page': RouteEntry<WorkerEvaluateArgs>;
     '/route_recom_worker': RouteEntry<Pending.WorkerProfileArgs>;
     '/route_worker_cert': RouteEntry<Pending.WorkerCertArgs | undefined>;
     '/category_project_list': RouteEntry<ProjectTabListArgs | undefined>;
@@ -54,7 +57,7 @@ declare module '../platform/navigator/route_map' {
     '/order_add_order': RouteEntry<Pending.AddOrderArgs>;
     '/order_bcj_pay': RouteEntry<Pending.BcjOrderPayArgs, boolean>;
     '/order_complain': RouteEntry<Pending.OrderComplainArgs>;
-    '/worker_history_evaluate_page': RouteEntry<Pending.WorkerIdArgs>;
+    '/worker_history_evaluate_page': RouteEntry<WorkerHistoryEvaluateArgs>;
     '/little_pay': RouteEntry<Pending.LittlePayArgs, boolean>;
     '/route_order_refuse': RouteEntry;
     '/common_base_webview': RouteEntry<BaseWebModel | undefined>;

@@ -45,8 +45,10 @@ function routeTable(): RouteRows {
     '/worker_search_page': noArguments(
       lazyScreen(() => import('../pages/worker/worker_search_page/worker_search_page'), 'WorkerSearchPage'),
     ),
-    '/worker_time_page': pendingRoute('选择时间'),
-    '/worker_evaluate_page': pendingRoute('技师评价'),
+    '/worker_time_page': withArguments(lazyScreen(() => import('../pages/worker/worker_time_page/worker_time_page'), 'WorkerTimePage')),
+    '/worker_evaluate_page': withArguments(
+      lazyScreen(() => import('../pages/worker/worker_evaluate_page/worker_evaluate_page'), 'WorkerEvaluationPage'),
+    ),
     '/route_recom_worker': pendingRoute('技师详情'),
     '/route_worker_cert': pendingRoute('资格认证'),
     '/category_project_list': withArguments(lazyScreen(() => import('../pages/category/project_tab_list_page'), 'ProjectTabListPage')),
@@ -69,7 +71,9 @@ function routeTable(): RouteRows {
     '/order_add_order': pendingRoute('加项下单'),
     '/order_bcj_pay': pendingRoute('订单支付'),
     '/order_complain': pendingRoute('投诉举报'),
-    '/worker_history_evaluate_page': pendingRoute('历史评价'),
+    '/worker_history_evaluate_page': withArguments(
+      lazyScreen(() => import('../pages/worker/worker_history_evaluate_page/worker_history_evaluate_page'), 'WorkerHistoryEvaluatePage'),
+    ),
     '/little_pay': pendingRoute('会员卡充值'),
     '/route_order_refuse': pendingRoute('退款管理'),
     '/common_base_webview': typeChecked(lazyScreen(() => import('../pages/webview/base_web_view_page'), 'BaseWebViewPage'), BaseWebModel),

@@ -9,9 +9,9 @@ import { DialogUtil } from '../../../utils/dialog_util';
 import { ServerPicture } from '../../../widgets/dialog_frame';
 import { BaseRefreshWidget, LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { VirtualList } from '../../../widgets/virtual_list';
+import { showListSelectWorkerSheet } from '../widget/list_select_worker_sheet/list_select_worker_sheet';
 import { WorkerListFilter } from '../widget/worker_list_fitler/worker_list_fitler';
 import { WorkerListItem } from '../widget/worker_list_item/worker_list_item';
-import { openListRowSheet } from '../widget/worker_list_item/list_row_sheet';
 import { WorkerAppTitleBar } from '../widget/worker_title_bar/worker_title_bar';
 import { WorkerPageState } from './worker_page_state';
 import './worker_page.css';
@@ -54,7 +54,7 @@ function WorkerList({ state }: { state: WorkerPageState }) {
 
 /** The "直约" tab: the technicians near the current location, with their filter bar, 45 a load. */
 export function WorkerPage() {
-  const state = usePageState(() => new WorkerPageState(openListRowSheet));
+  const state = usePageState(() => new WorkerPageState(showListSelectWorkerSheet));
   const served = useStore(CommonStores.serviceCity);
   return (
     <div className="worker-page">

@@ -4,7 +4,8 @@ import { WorkerModel } from '../../../../models/worker/worker_model';
 import { useAppTestServer } from '../../../../test_support/app_test_server';
 import { testScreen } from '../../../../test_support/test_screen';
 import { ToastUtil } from '../../../../utils/toast_util';
-import { NO_EARLIEST_TIME, WorkerBookingRoad, type BookingChoice, type BookingSheetOpener, type BookingSheetOptions } from './worker_booking_road';
+import type { ListSelectWorkerSheetOptions, ProjectChoice } from '../list_select_worker_sheet/list_select_worker_sheet';
+import { NO_EARLIEST_TIME, WorkerBookingRoad, type BookingSheetOpener } from './worker_booking_road';
 
 const PROFILE = '/api/shop/serviceUser/v2/serviceUserInfoToOther';
 const BLACKLISTS = '/api/user/clientuserblacklist/';
@@ -12,11 +13,11 @@ const BLACKLISTS = '/api/user/clientuserblacklist/';
 const FREE = WorkerModel.create({ id: '1740000000000000097', name: '林婉婷', orderTime: '2026-12-26 10:30:00' });
 
 /** The sheet as the customer leaves it: with this choice made from the technician's first item, or closed. */
-function sheetChoosing(choose: (options: BookingSheetOptions) => BookingChoice | undefined) {
+function sheetChoosing(choose: (options: ListSelectWorkerSheetOptions) => ProjectChoice | undefined) {
   return vi.fn<BookingSheetOpener>(async (_context, options) => choose(options));
 }
 
-const firstItemTwice = (options: BookingSheetOptions): BookingChoice => ({
+const firstItemTwice = (options: ListSelectWorkerSheetOptions): ProjectChoice => ({
   selectProject: options.projectList[0],
   projectCount: 2,
   serviceTime: '2026-12-26 15:00:00',

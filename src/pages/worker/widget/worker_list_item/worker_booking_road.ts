@@ -1,6 +1,5 @@
 import { MakeOrderType } from '../../../../common/comm_config';
 import { CommonService } from '../../../../common/common_service';
-import type { ProjectModel } from '../../../../models/project/project_model';
 import type { WorkerDetailModel } from '../../../../models/worker/worker_detail_model';
 import type { WorkerModel } from '../../../../models/worker/worker_model';
 import { presentOnly } from '../../../../mvp/presenter/session_presenter';
@@ -9,24 +8,10 @@ import { WorkerDetailPresenterImpl } from '../../../../mvp/presenter/worker/work
 import { navigateOnce, type BuildContext } from '../../../../platform/navigator';
 import type { Detachable } from '../../../../platform/page_state';
 import { ToastUtil } from '../../../../utils/toast_util';
-
-/** What the booking sheet is opened with: the technician's items and earliest time. */
-export interface BookingSheetOptions {
-  workerId: string;
-  projectList: readonly ProjectModel[];
-  /** "yyyy-MM-dd HH:mm:ss". */
-  serviceTime: string;
-}
-
-/** What the customer chose in the booking sheet. */
-export interface BookingChoice {
-  selectProject: ProjectModel;
-  projectCount: number;
-  serviceTime: string;
-}
+import type { ListSelectWorkerSheetOptions, ProjectChoice } from '../list_select_worker_sheet/list_select_worker_sheet';
 
 /** Opens the list row's booking sheet on the page; answers the choice, nothing when it was closed without one. */
-export type BookingSheetOpener = (context: BuildContext, options: BookingSheetOptions) => Promise<BookingChoice | undefined>;
+export type BookingSheetOpener = (context: BuildContext, options: ListSelectWorkerSheetOptions) => Promise<ProjectChoice | undefined>;
 
 export const NO_EARLIEST_TIME = '暂无最近可预约时间!';
 
@@ -93,7 +78,7 @@ export class WorkerBookingRoad implements WorkerDetailView, Detachable {
     this._goMakeOrder(context, worker, choice);
   }
 
-  private _goMakeOrder(context: BuildContext, worker: WorkerModel, { selectProject, projectCount, serviceTime }: BookingChoice): void {
+  private _goMakeOrder(context: BuildContext, worker: WorkerModel, { selectProject, projectCount, serviceTime }: ProjectChoice): void {
     if (!CommonService.isLogin(context)) return;
     void context.navigator.pushNamed('/order_make_order', {
       projectModel: selectProject,
