@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { animationsDone, screenTitle, settle, shot, START_TIME, startApp, tapTab } from './support/app';
+import { animationsDone, settle, shot, START_TIME, startApp, tapTab } from './support/app';
 import { expectScreen, topScreen } from './support/catalogue';
-import { queryOf } from './support/fake_server';
+import { queryOf, requestsOf } from './support/fake_server';
 import { homeTab } from './support/home';
 import { filterPanel, filterTab, openWorkerTab, swipeToEnd, tabLoads, workerRow, workerRows, workerTab } from './support/worker';
 
@@ -9,6 +9,9 @@ import { filterPanel, filterTab, openWorkerTab, swipeToEnd, tabLoads, workerRow,
 // order and filter; the home's "查看更多" brings the customer back to the default order. Both
 // clocks stand at 10:00 on Saturday 2026-12-26, so today's first bookable half hour is 10:30.
 
+const PROFILE = '/api/shop/serviceUser/v2/serviceUserInfoToOther';
+const BLACKLISTS = '/api/user/clientuserblacklist/';
+const WANG_JING = '1740000000000000021';
 const FILTER_KEYS = ['distanceStart', 'distanceEnd', 'similarityScoreStart', 'similarityScoreEnd', 'sex', 'goodService', 'dateStr'];
 
 /** The sort key and the filter entries of a list request. */
@@ -106,14 +109,20 @@ test('the search page finds a technician by name, and says so when it finds none
   await shot(page, 'worker_search_none');
 });
 
-// The booking sheets come with their own branch; once they are in, this walks them.
-test.fixme('a row\'s "去下单" opens the booking sheet on the technician\'s items and goes on to confirm-order', async ({ page }) => {
-  await startApp(page, { loggedIn: true, clock: START_TIME });
+test('a row\'s "去下单" opens the booking sheet on the fresh profile and goes on to confirm-order, asking no blacklist', async ({ page }) => {
+  const { session } = await startApp(page, { loggedIn: true, clock: START_TIME });
+  const userId = session?.userId ?? '';
   await openWorkerTab(page);
 
   await workerRow(page, '王静').getByRole('button', { name: '去下单' }).click();
-  const sheet = page.locator('.adm-popup-body').last();
-  await expect(sheet.getByText('服务项目')).toBeVisible();
+  const sheet = page.locator('.project-sheet');
+  await expect(sheet).toBeVisible();
+  await settle(page);
+  await expect(sheet.getByLabel('选择服务时间')).toHaveText('12-26 10:30');
+  expect((await requestsOf(userId, PROFILE)).map((request) => queryOf(request, 'id'))).toEqual([WANG_JING]);
+  await shot(page, 'worker_row_sheet');
+
   await sheet.getByRole('button', { name: '去支付' }).click();
-  await expect(screenTitle(page, '确认下单')).toBeVisible();
+  await expectScreen(page, '确认下单');
+  expect(await requestsOf(userId, `${BLACKLISTS}checkServiceUserBlacklist`, `${BLACKLISTS}checkShopBlacklist`, `${BLACKLISTS}checkShopAndServiceUserBlacklist`)).toEqual([]);
 });
