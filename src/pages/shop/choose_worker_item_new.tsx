@@ -57,7 +57,7 @@ export function ChooseWorkerItemNew({ worker, onChoose }: ChooseWorkerItemNewPro
         <WorkerScoreLine worker={worker} />
         <div className="worker-row-line">
           <WorkerFactsText worker={worker} className="choose-worker-item-facts" />
-          <span className="choose-worker-item-button" onClick={(event) => event.stopPropagation()}>
+          <span className="worker-row-end" onClick={(event) => event.stopPropagation()}>
             <CustomButton
               text="去下单"
               color={QorDateUtils.checkWorkerCanNowService(worker.orderTime) ? SOON_COLOR : undefined}

@@ -36,7 +36,7 @@ export function WorkerScoreLine({ worker }: { worker: WorkerModel }) {
 /** "相似度 87% | 订单 120+" in grey. */
 export function WorkerFactsText({ worker, className }: { worker: WorkerModel; className?: string }) {
   return (
-    <span className={`worker-row-grey ${className ?? ''}`}>
+    <span className={`worker-row-grey worker-row-facts ${className ?? ''}`}>
       <span>{workerSimilarityText(worker)}</span>
       <span className="worker-row-separator">|</span>
       <span>{workerOrderText(worker)}</span>

@@ -98,8 +98,8 @@ export function WorkerListItem({ worker, index, onOpen, onBook }: WorkerListItem
         </div>
         <WorkerScoreLine worker={worker} />
         <div className="worker-row-line">
-          <WorkerFactsText worker={worker} className="worker-list-item-facts" />
-          <span className="worker-list-item-button" onClick={(event) => event.stopPropagation()}>
+          <WorkerFactsText worker={worker} />
+          <span className="worker-row-end" onClick={(event) => event.stopPropagation()}>
             <BookButton worker={worker} onBook={() => onBook(worker)} onOpen={open} />
           </span>
         </div>
