@@ -70,6 +70,17 @@ describe('WorkerSearchPage', () => {
     expect(asked.mock.calls.map(([params]) => params.userName)).toEqual(['王']);
   });
 
+  it('hides the soft keyboard on a tap that no control takes, also between the controls', async () => {
+    show();
+    field().focus();
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(field()).toHaveFocus();
+
+    fireEvent.click(document.querySelector('.worker-search-box')!);
+
+    expect(field()).not.toHaveFocus();
+  });
+
   it('empties the field on "取消" and keeps the list', async () => {
     const asked = answering([JING]);
     show();
