@@ -44,7 +44,12 @@ test('"直约" lists the technicians with their states, and loads by 45 until "�
     { page: '0', sortType: '10', filter: {} },
     { page: '45', sortType: '10', filter: {} },
   ]);
-  await expect(workerTab(page).locator('.virtual-list-row').last()).toHaveAttribute('data-index', '53');
+  // The footer can show before the last rows are measured and drawn: scroll on until they are.
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await settle(page, 100);
+    await expect(workerTab(page).locator('.virtual-list-row').last()).toHaveAttribute('data-index', '53', { timeout: 1 });
+  }).toPass({ intervals: [0] });
   await shot(page, 'worker_tab_end');
   expect(errors).toEqual([]);
 });
