@@ -43,15 +43,6 @@ export interface OrderCouponArgs {
   couponList: readonly CouponModel[];
 }
 
-export interface AddOrderArgs {
-  oldOrderId: string;
-  addressModel: AddressModel;
-  projectModel: ProjectModel;
-  serviceTime: string;
-  shopId: string;
-  workerModel?: WorkerModel;
-}
-
 export interface BcjOrderPayArgs {
   orderId: string;
   orderPrice: string;

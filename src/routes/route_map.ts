@@ -8,6 +8,7 @@ import type { CouponModel } from '../models/personal/coupon_model';
 import type { OrderNewModel } from '../models/order/order_new_model';
 import type { PersonalVipInfoModel } from '../models/personal/personal_vip_info_model';
 import type * as Pending from './route_args';
+import type { AddOrderArgs } from '../pages/order/add_order_page/add_order_page_state';
 import type { BindPhoneArgs } from '../pages/login/bind_phone_page_state';
 import type { ProjectDetailArgs } from '../pages/category/project_detail_tab_page_state';
 import type { ProjectEvaluateArgs } from '../pages/category/project_detail_evaluation_new_page_state';
@@ -57,7 +58,7 @@ declare module '../platform/navigator/route_map' {
     '/order_pay': RouteEntry<Pending.OrderPayArgs, boolean>;
     '/order_logistics': RouteEntry<Pending.OrderIdArgs>;
     '/order_cooupon': RouteEntry<Pending.OrderCouponArgs | undefined, CouponModel>;
-    '/order_add_order': RouteEntry<Pending.AddOrderArgs>;
+    '/order_add_order': RouteEntry<AddOrderArgs | undefined>;
     '/order_bcj_pay': RouteEntry<Pending.BcjOrderPayArgs, boolean>;
     '/order_complain': RouteEntry<Pending.OrderComplainArgs>;
     '/worker_history_evaluate_page': RouteEntry<WorkerHistoryEvaluateArgs>;

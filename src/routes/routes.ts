@@ -70,7 +70,7 @@ function routeTable(): RouteRows {
     '/order_pay': pendingRoute('订单支付'),
     '/order_logistics': pendingRoute('订单跟踪'),
     '/order_cooupon': pendingRoute('代金券'),
-    '/order_add_order': pendingRoute('加项下单'),
+    '/order_add_order': withArguments(lazyScreen(() => import('../pages/order/add_order_page/add_order_page'), 'AddOrderPage')),
     '/order_bcj_pay': pendingRoute('订单支付'),
     '/order_complain': pendingRoute('投诉举报'),
     '/worker_history_evaluate_page': withArguments(
