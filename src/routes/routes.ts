@@ -5,6 +5,7 @@ import { SplashPage } from '../pages/login/splash_page';
 import { MainPage } from '../pages/main/main_page';
 import { BannerModel } from '../models/home/banner_model';
 import { BaseWebModel } from '../models/common/base_web_model';
+import { OrderNewModel } from '../models/order/order_new_model';
 import { noArguments, typeChecked, withArguments, type RouteBuilder } from './route_builders';
 import { RoutePage } from './route_page';
 import { lazyScreen } from './lazy_screen';
@@ -66,7 +67,7 @@ function routeTable(): RouteRows {
     '/shop_des_page': withArguments(lazyScreen(() => import('../pages/shop/shop_des_page'), 'ShopDesPage')),
     '/order_make_order': pendingRoute('确认下单'),
     '/order_detail': pendingRoute('订单详情'),
-    '/order_pj': pendingRoute('订单评价'),
+    '/order_pj': typeChecked(lazyScreen(() => import('../pages/order/order_pj_new_page/order_pj_new_page'), 'OrderPJNewPage'), OrderNewModel),
     '/order_pay': pendingRoute('订单支付'),
     '/order_logistics': pendingRoute('订单跟踪'),
     '/order_cooupon': pendingRoute('代金券'),
