@@ -2,7 +2,6 @@
 // argument column; a screen that arrives brings its own and its map entry takes that instead.
 import type { MakeOrderType } from '../common/comm_config';
 import type { AddressModel } from '../models/city/address_model';
-import type { OrderDetailNewModel } from '../models/order/order_detail_new_model';
 import type { ComplainModel } from '../models/personal/complain_model';
 import type { CouponModel } from '../models/personal/coupon_model';
 import type { UserCommissionInfoLModel } from '../models/personal/user_commission_info_model';
@@ -46,10 +45,6 @@ export interface OrderCouponArgs {
 export interface BcjOrderPayArgs {
   orderId: string;
   orderPrice: string;
-}
-
-export interface OrderComplainArgs {
-  order: OrderDetailNewModel;
 }
 
 export interface LittlePayArgs {

@@ -9,6 +9,7 @@ import type { OrderNewModel } from '../models/order/order_new_model';
 import type { PersonalVipInfoModel } from '../models/personal/personal_vip_info_model';
 import type * as Pending from './route_args';
 import type { AddOrderArgs } from '../pages/order/add_order_page/add_order_page_state';
+import type { OrderComplainArgs } from '../pages/order/complaint_page/complaint_page_state';
 import type { BindPhoneArgs } from '../pages/login/bind_phone_page_state';
 import type { ProjectDetailArgs } from '../pages/category/project_detail_tab_page_state';
 import type { ProjectEvaluateArgs } from '../pages/category/project_detail_evaluation_new_page_state';
@@ -60,7 +61,7 @@ declare module '../platform/navigator/route_map' {
     '/order_cooupon': RouteEntry<Pending.OrderCouponArgs | undefined, CouponModel>;
     '/order_add_order': RouteEntry<AddOrderArgs | undefined>;
     '/order_bcj_pay': RouteEntry<Pending.BcjOrderPayArgs, boolean>;
-    '/order_complain': RouteEntry<Pending.OrderComplainArgs>;
+    '/order_complain': RouteEntry<OrderComplainArgs | undefined>;
     '/worker_history_evaluate_page': RouteEntry<WorkerHistoryEvaluateArgs>;
     '/little_pay': RouteEntry<Pending.LittlePayArgs, boolean>;
     '/route_order_refuse': RouteEntry;

@@ -73,7 +73,7 @@ function routeTable(): RouteRows {
     '/order_cooupon': pendingRoute('代金券'),
     '/order_add_order': withArguments(lazyScreen(() => import('../pages/order/add_order_page/add_order_page'), 'AddOrderPage')),
     '/order_bcj_pay': pendingRoute('订单支付'),
-    '/order_complain': pendingRoute('投诉举报'),
+    '/order_complain': withArguments(lazyScreen(() => import('../pages/order/complaint_page/complaint_page'), 'ComplanitPage')),
     '/worker_history_evaluate_page': withArguments(
       lazyScreen(() => import('../pages/worker/worker_history_evaluate_page/worker_history_evaluate_page'), 'WorkerHistoryEvaluatePage'),
     ),
