@@ -56,7 +56,9 @@ describe('AppPage', () => {
 
   it('hosts the loading overlay over the screens', async () => {
     await renderApp();
-    act(() => LoadingUtil.loading());
+    LoadingUtil.loading();
+    // The overlay is drawn as of the next frame.
+    await act(() => new Promise(requestAnimationFrame));
     expect(screen.getByRole('status')).toBeInTheDocument();
     act(() => LoadingUtil.dismiss());
   });

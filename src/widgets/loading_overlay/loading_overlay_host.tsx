@@ -3,7 +3,7 @@ import { LoadingUtil } from '../../utils/loading_util';
 import { LoadingOverlay } from './loading_overlay';
 
 function blockWhileLoading(event: SyntheticEvent): void {
-  if (!LoadingUtil.isShowing) return;
+  if (!LoadingUtil.snapshot.showing) return;
   event.stopPropagation();
   if (event.type === 'click') event.preventDefault();
 }
