@@ -1,68 +1,31 @@
 import { LoadingUtil, appLoadingLook, defaultLoadingLook } from './loading_util';
 
 describe('LoadingUtil', () => {
-  let listener: () => void;
-  let cancel: () => void;
+  afterEach(() => LoadingUtil.dismiss());
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    listener = vi.fn();
-    cancel = LoadingUtil.subscribe(listener);
-  });
-  afterEach(() => {
-    cancel();
-    LoadingUtil.dismiss();
-    vi.runOnlyPendingTimers();
-    vi.useRealTimers();
-  });
-
-  it('shows one overlay however often loading() is called, drawn as of the next frame', () => {
+  it('shows one overlay however often loading() is called', () => {
+    const listener = vi.fn();
+    const cancel = LoadingUtil.subscribe(listener);
     LoadingUtil.loading();
     LoadingUtil.loading();
     expect(LoadingUtil.isShowing).toBe(true);
-    expect(listener).not.toHaveBeenCalled();
-
-    vi.advanceTimersToNextFrame();
     expect(listener).toHaveBeenCalledOnce();
-    expect(LoadingUtil.snapshot.showing).toBe(true);
+    cancel();
   });
 
-  it('is not counted: one dismiss hides it, at once', () => {
+  it('is not counted: one dismiss hides it', () => {
     LoadingUtil.loading();
-    vi.advanceTimersToNextFrame();
     LoadingUtil.loading();
     LoadingUtil.dismiss();
-
     expect(LoadingUtil.isShowing).toBe(false);
-    expect(LoadingUtil.snapshot.showing).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it('ignores dismiss while hidden', () => {
+    const listener = vi.fn();
+    const cancel = LoadingUtil.subscribe(listener);
     LoadingUtil.dismiss();
-    vi.advanceTimersToNextFrame();
     expect(listener).not.toHaveBeenCalled();
-  });
-
-  it('draws nothing for requests that end before the next frame', () => {
-    LoadingUtil.loading();
-    LoadingUtil.dismiss();
-    LoadingUtil.loading();
-    LoadingUtil.dismiss();
-    vi.advanceTimersToNextFrame();
-
-    expect(listener).not.toHaveBeenCalled();
-    expect(LoadingUtil.snapshot.showing).toBe(false);
-  });
-
-  it('draws a request that lasts past a frame on and off once', () => {
-    LoadingUtil.loading();
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
-    LoadingUtil.dismiss();
-    vi.advanceTimersToNextFrame();
-
-    expect(listener).toHaveBeenCalledTimes(2);
+    cancel();
   });
 
   it('takes the app look from configLoading', () => {

@@ -30,53 +30,32 @@ export const appLoadingLook: LoadingLook = {
   maskColor: 'transparent',
 };
 
-/** Runs `draw` before the next frame; outside a browser, in a later task. */
-function beforeNextFrame(draw: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(draw);
-  else setTimeout(draw, 0);
-}
-
-function looksAlike(a: LoadingSnapshot, b: LoadingSnapshot): boolean {
-  return a.showing === b.showing && a.look === b.look;
-}
-
 /**
  * The app-wide loading overlay: one overlay, shown or hidden, never counted. The overlay host
- * of the app root draws it; without one (unit tests) only the state changes. Every request shows
- * and hides it, so showing waits for the next frame and hiding does not: a request that ends
- * before the next frame draws nothing, and one that starts while it shows changes nothing.
+ * of the app root draws it; without one (unit tests) only the state changes.
  */
 export class LoadingUtil {
   private static state: LoadingSnapshot = { showing: false, look: defaultLoadingLook };
-  /** What the host was last told to draw. */
-  private static drawn: LoadingSnapshot = LoadingUtil.state;
   private static readonly listeners = new Set<() => void>();
 
-  /** Whether a request shows it, drawn or not yet. */
   static get isShowing(): boolean {
     return LoadingUtil.state.showing;
   }
 
-  /** What the host draws; taps are held back while it shows. */
   static get snapshot(): LoadingSnapshot {
-    return LoadingUtil.drawn;
+    return LoadingUtil.state;
   }
 
   static configLoading(): void {
-    LoadingUtil.state = { ...LoadingUtil.state, look: appLoadingLook };
-    LoadingUtil.publish();
+    LoadingUtil.update({ look: appLoadingLook });
   }
 
   static loading(): void {
-    if (LoadingUtil.state.showing) return;
-    LoadingUtil.state = { ...LoadingUtil.state, showing: true };
-    beforeNextFrame(LoadingUtil.publish);
+    if (!LoadingUtil.state.showing) LoadingUtil.update({ showing: true });
   }
 
   static dismiss(): void {
-    if (!LoadingUtil.state.showing) return;
-    LoadingUtil.state = { ...LoadingUtil.state, showing: false };
-    LoadingUtil.publish();
+    if (LoadingUtil.state.showing) LoadingUtil.update({ showing: false });
   }
 
   static subscribe(listener: () => void): () => void {
@@ -84,10 +63,8 @@ export class LoadingUtil {
     return () => LoadingUtil.listeners.delete(listener);
   }
 
-  /** Tells the host, when what it should draw differs from what it drew. */
-  private static readonly publish = (): void => {
-    if (looksAlike(LoadingUtil.state, LoadingUtil.drawn)) return;
-    LoadingUtil.drawn = LoadingUtil.state;
+  private static update(change: Partial<LoadingSnapshot>): void {
+    LoadingUtil.state = { ...LoadingUtil.state, ...change };
     LoadingUtil.listeners.forEach((listener) => listener());
-  };
+  }
 }

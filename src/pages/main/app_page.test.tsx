@@ -56,9 +56,7 @@ describe('AppPage', () => {
 
   it('hosts the loading overlay over the screens', async () => {
     await renderApp();
-    LoadingUtil.loading();
-    // The overlay is drawn as of the next frame.
-    await act(() => new Promise(requestAnimationFrame));
+    act(() => LoadingUtil.loading());
     expect(screen.getByRole('status')).toBeInTheDocument();
     act(() => LoadingUtil.dismiss());
   });

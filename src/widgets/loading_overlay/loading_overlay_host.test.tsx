@@ -13,24 +13,16 @@ function renderHost() {
   return tapped;
 }
 
-/** The overlay draws what it shows as of the next frame. */
-function inFrame(change: () => void) {
-  act(() => {
-    change();
-    vi.advanceTimersToNextFrame();
-  });
-}
-
 describe('LoadingOverlayHost', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    inFrame(() => LoadingUtil.dismiss());
+    act(() => LoadingUtil.dismiss());
     vi.useRealTimers();
   });
 
   it('shows one overlay however often loading() is called', () => {
     renderHost();
-    inFrame(() => {
+    act(() => {
       LoadingUtil.loading();
       LoadingUtil.loading();
     });
@@ -39,7 +31,7 @@ describe('LoadingOverlayHost', () => {
 
   it('draws the configured look: three dots on a rounded box', () => {
     renderHost();
-    inFrame(() => {
+    act(() => {
       LoadingUtil.configLoading();
       LoadingUtil.loading();
     });
@@ -52,38 +44,18 @@ describe('LoadingOverlayHost', () => {
 
   it('stops a tap on the screen beneath while it shows', () => {
     const tapped = renderHost();
-    inFrame(() => LoadingUtil.loading());
-    fireEvent.click(screen.getByText('下单'));
-    expect(tapped).not.toHaveBeenCalled();
-    inFrame(() => LoadingUtil.dismiss());
-    fireEvent.click(screen.getByText('下单'));
-    expect(tapped).toHaveBeenCalledOnce();
-  });
-
-  it('lets a tap through until the frame that draws it, and holds taps back from then on', () => {
-    const tapped = renderHost();
     act(() => LoadingUtil.loading());
     fireEvent.click(screen.getByText('下单'));
-    expect(tapped).toHaveBeenCalledOnce();
-
-    act(() => vi.advanceTimersToNextFrame());
+    expect(tapped).not.toHaveBeenCalled();
+    act(() => LoadingUtil.dismiss());
     fireEvent.click(screen.getByText('下单'));
     expect(tapped).toHaveBeenCalledOnce();
-  });
-
-  it('draws nothing for a request that starts and ends between two frames', () => {
-    renderHost();
-    inFrame(() => {
-      LoadingUtil.loading();
-      LoadingUtil.dismiss();
-    });
-    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('fades out after dismiss and then goes', () => {
     renderHost();
-    inFrame(() => LoadingUtil.loading());
-    inFrame(() => LoadingUtil.dismiss());
+    act(() => LoadingUtil.loading());
+    act(() => LoadingUtil.dismiss());
     expect(screen.getByRole('status')).toHaveClass('loading-overlay-fading');
     act(() => vi.advanceTimersByTime(loadingFadeMs));
     expect(screen.queryByRole('status')).toBeNull();
@@ -91,9 +63,9 @@ describe('LoadingOverlayHost', () => {
 
   it('comes back at once when loading() is called during the fade', () => {
     renderHost();
-    inFrame(() => LoadingUtil.loading());
-    inFrame(() => LoadingUtil.dismiss());
-    inFrame(() => LoadingUtil.loading());
+    act(() => LoadingUtil.loading());
+    act(() => LoadingUtil.dismiss());
+    act(() => LoadingUtil.loading());
     act(() => vi.advanceTimersByTime(loadingFadeMs));
     expect(screen.getByRole('status')).not.toHaveClass('loading-overlay-fading');
   });
