@@ -7,8 +7,7 @@ import type { RestClientInput } from '../browser/rest_client_page';
 
 // What one request costs the app's REST client on a mid-range phone beyond what a plain axios client
 // costs: the session headers, the connectivity check, the loading overlay, the session after the
-// answer, and deciphering and decoding the answer, which the plain client leaves out. The answers
-// come in process, within a frame mostly, so the overlay is drawn only for requests that span one.
+// answer, and deciphering and decoding the answer, which the plain client leaves out.
 
 const CPU_SLOW_DOWN = 4;
 const REQUESTS = 10;
