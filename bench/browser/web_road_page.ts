@@ -27,6 +27,8 @@ export interface WebRoadTimes {
   road: number;
   /** The decoding channel alone: the worker's round trip. */
   decipher: number;
+  /** The whole road with the answer deciphered on the main thread, as smaller ones are. */
+  mainThreadRoad: number;
   /** The longest main-thread block while JSON.parse runs in a task of its own, and during the road. */
   parseBlock: number;
   roadBlock: number;
@@ -111,11 +113,13 @@ window.timeWebRoad = async (input) => {
   const mainThreadRoad = async () => decodeJson(await onTheMainThread.decipher(input.body, keys));
   const whole = await compare({ label: 'parse', run: parse }, { label: 'road', run: road }, input.options);
   const decipher = await compare({ label: 'parse', run: parse }, { label: 'decipher', run: () => DesutilPlugin.decode(input.body) }, input.options);
+  const mainThread = await compare({ label: 'parse', run: parse }, { label: 'main thread', run: mainThreadRoad }, input.options);
   const [parseBlock, roadBlock, mainThreadRoadBlock] = await longestBlocks([() => inATask(parse), road, mainThreadRoad], input.options);
   return {
     parse: whole.baseline,
     road: whole.subject,
     decipher: decipher.subject * (whole.baseline / decipher.baseline),
+    mainThreadRoad: mainThread.subject * (whole.baseline / mainThread.baseline),
     parseBlock,
     roadBlock,
     mainThreadRoadBlock,

@@ -42,7 +42,8 @@ const webRoadCase: FiguresBenchCase = {
         `longest main-thread block on the road ${times.roadBlock.toFixed(2)} ms; deciphered on the main thread, as smaller answers are, ` +
           `${times.mainThreadRoadBlock.toFixed(2)} ms (${ratio(times.mainThreadRoadBlock, times.parseBlock)} × JSON.parse)`,
         `whole road ${times.road.toFixed(2)} ms, of which deciphering in the worker, round trip included, ` +
-          `${times.decipher.toFixed(2)} ms (${ratio(times.decipher, times.parse)} × JSON.parse)`,
+          `${times.decipher.toFixed(2)} ms (${ratio(times.decipher, times.parse)} × JSON.parse); ` +
+          `deciphered on the main thread ${times.mainThreadRoad.toFixed(2)} ms (${ratio(times.mainThreadRoad, times.parse)} × JSON.parse)`,
       ],
     };
   },
