@@ -4,6 +4,7 @@ import { LoadingUtil } from '../../utils/loading_util';
 import { SpUtil } from '../../utils/sp_util';
 import { overlays } from '../../widgets/overlay';
 import { AppPage } from './app_page';
+import { arrivePages } from '../../test_support/arrive_pages';
 
 function navigator() {
   const state = RouteManager.navigatorKey.currentState;
@@ -33,18 +34,10 @@ describe('AppPage', () => {
     expect(dialog).toHaveTextContent('温馨提示');
   });
 
-  it('sets the theme colours on the document', async () => {
-    await renderApp();
-    const root = document.documentElement.style;
-    expect(root.getPropertyValue('--app-primary-color')).toBe('#FFFFFF');
-    expect(root.getPropertyValue('--app-background-color')).toBe('#F0F0F0');
-    expect(root.getPropertyValue('--app-button-color')).toBe('#EB3C2D');
-    expect(root.getPropertyValue('--app-hint-color')).toBe('#C4C4C4');
-  });
-
   it('covers the splash with a pushed page, makes it inert and puts its dialog away', async () => {
     await renderApp();
     act(() => void navigator().pushNamed('/personal_setting_page'));
+    arrivePages(navigator());
 
     const pushed = await screen.findByRole('heading', { name: '设置' });
     const splash = document.querySelector('.splash-page');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { themeColor } from '../../res/app_theme';
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
 import { BuildContextScope } from '../../platform/navigator';
 import { settings } from '../../settings';
@@ -43,6 +44,17 @@ describe('ProjectEvaluateItem', () => {
     const flags = sources().filter((source) => source.includes('vip_flag_level'));
     expect(flags).toEqual(flag === null ? [] : [file(flag)]);
   });
+
+  it.each([EvaluateType.project, EvaluateType.shop, EvaluateType.personal])(
+    'keeps a long nickname and item name of a %s row on one clipped line each',
+    (type) => {
+      const nickName = '一位名字特别特别长的顾客'.repeat(8);
+      const projectName = '全身精油推拿加热石理疗'.repeat(8);
+      showRow({ evaluateNickName: nickName, projectName, level: '3' }, type);
+      expect(screen.getByText(nickName)).toHaveClass('one-line-text');
+      expect(screen.getByText(projectName)).toHaveClass('one-line-text');
+    },
+  );
 
   it.each([
     [5, 'img_star_5'],
@@ -99,7 +111,8 @@ describe('ProjectEvaluateItem', () => {
     expect(routes[1].settings.name).toBeUndefined();
     const viewer = render(<BuildContextScope.Provider value={{ navigator: context.navigator, route: routes[1] }}>{routes[1].page}</BuildContextScope.Provider>);
     const dots = [...viewer.container.querySelectorAll<HTMLElement>('.preview-images-dot')].map((dot) => dot.style.backgroundColor);
-    expect(dots).toEqual(['rgb(204, 204, 204)', 'rgb(204, 204, 204)', 'rgb(204, 204, 204)', 'rgb(102, 102, 102)']);
+    const [dot, currentDot] = [themeColor('page-dot'), themeColor('page-dot-active')];
+    expect(dots).toEqual([dot, dot, dot, currentDot]);
     expect(document.querySelector('.zoomable-pager-mask-white')).not.toBeNull();
   });
 });
