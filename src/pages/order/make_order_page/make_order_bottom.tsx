@@ -8,7 +8,9 @@ import { TextStyles } from '../../../res/styles';
 import { settings } from '../../../settings';
 import { du, duHeight } from '../../../utils/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
-import { fixedMoney, plainMoney } from '../widget/order_money';
+import { MoneyText } from '../../../utils/money_text';
+import { OneLineText } from '../../../widgets/one_line_text';
+import { fixedMoney } from '../widget/order_money';
 import { Card, RightArrow, type CardProps } from './make_order_cards';
 import { REMARK_LENGTH } from './make_order_page_state';
 import { memberCardPrice } from './make_order_prices';
@@ -64,7 +66,7 @@ export function MakeOrderMoney({ state }: CardProps) {
       <div className="make-order-vip" style={{ paddingLeft: `${CommonService.screenHorW}px`, paddingRight: `${CommonService.screenHorW}px` }}>
         <AppPicture name="images/pay_order_vip_icon.png" width={du(35)} />
         <span className="make-order-vip-text" style={TextStyles.textStyle25Black}>
-          会员卡支付，本单预计省<span style={TextStyles.textStyle25RedBold}>{plainMoney(amounts.vipDiscountFee)}</span>元
+          会员卡支付，本单预计省<span style={TextStyles.textStyle25RedBold}>{MoneyText.ofDouble(amounts.vipDiscountFee)}</span>元
         </span>
         {!CommonService.isVip() && (
           <button type="button" className="make-order-vip-open" style={TextStyles.textStyle25Black} onClick={() => void context.navigator.pushNamed('/personal_rechange')}>
@@ -74,10 +76,11 @@ export function MakeOrderMoney({ state }: CardProps) {
       </div>
       <div className="make-order-pay">
         <span className="make-order-pay-lines">
-          <span style={TextStyles.textStyle28Black}>
-            待支付:<span className="make-order-total" style={TextStyles.textStyle33RedBold}>￥{fixedMoney(amounts.totalMoney)}</span>
+          <span className="make-order-total-line" style={TextStyles.textStyle28Black}>
+            待支付:
+            <OneLineText text={`￥${fixedMoney(amounts.totalMoney)}`} className="make-order-total" style={TextStyles.textStyle33RedBold} />
           </span>
-          <span style={TextStyles.textStyle21Red}>会员卡支付：￥{plainMoney(memberCardPrice(amounts))}</span>
+          <OneLineText text={`会员卡支付：￥${MoneyText.ofDouble(memberCardPrice(amounts))}`} style={TextStyles.textStyle21Red} />
         </span>
         <button type="button" className="make-order-pay-button" style={TextStyles.textStyle30White} aria-busy={busy} onClick={() => void state.goPay()}>
           去支付

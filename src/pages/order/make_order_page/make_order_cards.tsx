@@ -6,9 +6,10 @@ import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { du, duHeight, ScreenUtils } from '../../../utils/screen_utils';
-import { StringUtil } from '../../../utils/string_util';
+import { MoneyText } from '../../../utils/money_text';
 import { TSImageUtil } from '../../../utils/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
+import { OneLineText } from '../../../widgets/one_line_text';
 import { RadiusContainer } from '../../../widgets/radius_container';
 import type { MakeOrderPageState } from './make_order_page_state';
 import { MakeOrderTexts } from './make_order_texts';
@@ -96,9 +97,9 @@ function ProjectRow({ state }: CardProps) {
           {project.name ?? ''}
         </span>
         <span className="make-order-project-prices">
-          <span style={TextStyles.textStyle30RedBold}>￥{project.price ?? ''}</span>
+          <OneLineText text={`￥${MoneyText.of(project.price)}`} style={TextStyles.textStyle30RedBold} />
           <AppPicture name="images/project_vip_price_icon.png" height={duHeight(25)} alt="会员价" className="make-order-vip-mark" />
-          <span style={TextStyles.textStyle23Gray33}>￥{StringUtil.getVipProjectPrice(project.price) ?? ''}</span>
+          <OneLineText text={`￥${MoneyText.vipPrice(project.price)}`} style={TextStyles.textStyle23Gray33} />
         </span>
       </div>
       <span className="make-order-count">
@@ -165,14 +166,14 @@ export function MakeOrderCosts({ state }: CardProps) {
           </>
         }
       >
-        <span style={TextStyles.textStyle28Red}>{MakeOrderTexts.travelFee(costs.carMoney)}</span>
+        <OneLineText text={MakeOrderTexts.travelFee(costs.carMoney)} style={TextStyles.textStyle28Red} />
       </Row>
       <Row label={<span style={TextStyles.textStyle28Red}>优惠券</span>} onTap={() => void state.goUsableCouponList()}>
-        <span style={costs.selectedCoupon === null ? TextStyles.textStyle27Gray99 : TextStyles.textStyle28Red}>{MakeOrderTexts.coupon(costs.selectedCoupon)}</span>
+        <OneLineText text={MakeOrderTexts.coupon(costs.selectedCoupon)} style={costs.selectedCoupon === null ? TextStyles.textStyle27Gray99 : TextStyles.textStyle28Red} />
         <RightArrow />
       </Row>
       <Row label={<span style={TextStyles.textStyle28Red}>{MakeOrderTexts.pointsLabel(costs)}</span>} onTap={hasPoints ? () => void state.showOrderPeluScoreSheet() : undefined}>
-        <span style={costs.peluScore === null || !hasPoints ? TextStyles.textStyle27Gray99 : TextStyles.textStyle28Red}>{MakeOrderTexts.points(costs)}</span>
+        <OneLineText text={MakeOrderTexts.points(costs)} style={costs.peluScore === null || !hasPoints ? TextStyles.textStyle27Gray99 : TextStyles.textStyle28Red} />
         {hasPoints && <RightArrow />}
       </Row>
     </Card>

@@ -18,7 +18,7 @@ import type { MakeOrderView } from '../../../mvp/presenter/order/make_order_pres
 import { MakeOrderPresenterImpl } from '../../../mvp/presenter/order/make_order_presenter_impl';
 import type { OrderPointsView } from '../../../mvp/presenter/order/order_points_presenter';
 import { OrderPointsPresenterImpl } from '../../../mvp/presenter/order/order_points_presenter_impl';
-import { withName } from '../../../platform/navigator';
+import { navigateOnce, withName } from '../../../platform/navigator';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
@@ -86,8 +86,8 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   private areaRound: LoadRound | null = null;
   private chain: { round: LoadRound; presenter: MakeOrderPresenterImpl } | null = null;
   private pointsPresenter: OrderPointsPresenterImpl | null = null;
-  // One page or sheet at a time: a second tap while one opens does nothing.
-  private readonly opening = new InFlight();
+  // One sheet at a time: a second tap while one is open does nothing.
+  private readonly sheetOpen = new InFlight();
 
   constructor(args: MakeOrderArgs | undefined, private readonly sheets: MakeOrderSheets) {
     super(args);
@@ -187,7 +187,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   // Changes by the customer; each answers once what it started has settled.
 
   async goAddressListPage(): Promise<void> {
-    const picked = await this.opening.run(() => this.context.navigator.pushNamed('/personal_address_list', { selectAddress: true }));
+    const picked = await this.openPage(() => this.context.navigator.pushNamed('/personal_address_list', { selectAddress: true }));
     if (picked && this.mounted) this.changeAddress(picked);
     await this.loadsSettled();
   }
@@ -196,7 +196,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
     if (!this.withinArea) return this.showPolygon();
     if (this.makeOrderType === MakeOrderType.worker) return this.showWorkerServiceTime();
     const { serviceTime } = this.booking.value;
-    const chosen = await this.opening.run(() => this.context.navigator.pushNamed('/shop_time_page', {
+    const chosen = await this.openPage(() => this.context.navigator.pushNamed('/shop_time_page', {
       projectModel: this.projectModel, shopId: this.shopId, serviceTime, projectType: this.projectModel.projectType,
       addressModel: this.address.value, fromType: 1,
     }));
@@ -224,7 +224,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   async goUsableCouponList(): Promise<void> {
     const couponList = this.couponList ?? [];
     if (couponList.length === 0) return;
-    const coupon = await this.opening.run(() => this.context.navigator.pushNamed('/order_cooupon', { couponList }));
+    const coupon = await this.openPage(() => this.context.navigator.pushNamed('/order_cooupon', { couponList }));
     if (coupon && this.mounted) this.updateCosts({ selectedCoupon: coupon, peluScore: null });
   }
 
@@ -232,7 +232,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
     if (this.costs.value.peluBalance <= 0) return;
     // The amount the points come off: the total without the travel fee, never below 0.
     const orderPrice = roundMoney(notBelowZero(this.amounts.value.totalMoney - this.costs.value.carMoney));
-    await this.opening.run(() => this.sheets.orderPeluScore(plainMoney(orderPrice), (choice) => this.getPeluScoreBack(choice)));
+    await this.sheetOpen.run(() => this.sheets.orderPeluScore(plainMoney(orderPrice), (choice) => this.getPeluScoreBack(choice)));
   }
 
   getPeluScoreBack(choice: OrderPeluScoreModel | null): void {
@@ -258,7 +258,8 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
       ToastUtil.showToast('请勿重复提交！');
       return;
     }
-    await this.submitting.run(() => this.submit());
+    // The submission ends in a push: no other tap of the page may push meanwhile.
+    await this.submitting.run(() => navigateOnce(this.context, () => this.submit()));
   }
 
   /** The remark field's text, at most 60 characters. */
@@ -270,6 +271,12 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
     const { projectCount } = this.booking.value;
     const { carMoney, selectedCoupon: coupon, peluScore } = this.costs.value;
     this.amounts.value = orderAmounts({ price: this.projectModel.price, projectCount, carMoney, coupon, peluScore });
+  }
+
+  /** Pushes a page unless another tap of this page is on its way to one; answers what the page pops. */
+  private async openPage<T>(push: () => Promise<T | undefined>): Promise<T | undefined> {
+    const opened = await navigateOnce(this.context, () => ({ popped: push() }));
+    return opened?.popped;
   }
 
   // The submission
@@ -364,7 +371,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   private async showWorkerServiceTime(): Promise<void> {
     const worker = this.workerModel;
     if (worker === null) return;
-    const time = await this.opening.run(() => this.sheets.workerServiceTime(worker.id ?? ''));
+    const time = await this.sheetOpen.run(() => this.sheets.workerServiceTime(worker.id ?? ''));
     if (!time || !this.mounted) return;
     this.booking.update((booking) => ({ ...booking, serviceTime: time }));
     return this.changeView();

@@ -3,7 +3,7 @@ import type { CouponModel } from '../../../models/personal/coupon_model';
 import { QorDateFormat, QorDateUtils } from '../../../utils/date_utils';
 import { NumberText } from '../../../utils/number_text';
 import { StringUtil } from '../../../utils/string_util';
-import { plainMoney } from '../widget/order_money';
+import { MoneyText } from '../../../utils/money_text';
 import type { CostsSection } from './make_order_sections';
 
 /** The texts of the confirm-order rows, from what the state holds. */
@@ -31,12 +31,12 @@ export class MakeOrderTexts {
   }
 
   static travelFee(carMoney: number): string {
-    return `+￥${plainMoney(carMoney)}`;
+    return `+￥${MoneyText.ofDouble(carMoney)}`;
   }
 
   /** The coupon's amount as the server wrote it, or that none applies. */
   static coupon(coupon: CouponModel | null): string {
-    return coupon === null ? '暂无可用优惠券' : `-￥${coupon.discountMoney ?? ''}`;
+    return coupon === null ? '暂无可用优惠券' : `-￥${MoneyText.of(coupon.discountMoney)}`;
   }
 
   /** "佩卢豆", with the balance in brackets while the row shows it. */
@@ -46,6 +46,6 @@ export class MakeOrderTexts {
 
   static points({ peluBalance, peluScore }: CostsSection): string {
     if (peluBalance === 0) return '暂无佩卢豆';
-    return peluScore === null ? '请选择佩卢豆' : `-￥${plainMoney(peluScore.price ?? 0)}`;
+    return peluScore === null ? '请选择佩卢豆' : `-￥${MoneyText.ofDouble(peluScore.price)}`;
   }
 }

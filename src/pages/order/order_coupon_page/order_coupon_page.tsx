@@ -1,6 +1,7 @@
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import { usePageState } from '../../../platform/page_state';
 import { TextStyles } from '../../../res/styles';
+import { MoneyText } from '../../../utils/money_text';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
@@ -14,11 +15,11 @@ function CouponRow({ coupon, onUse }: { coupon: CouponModel; onUse: () => void }
       <div className="order-coupon-item-top">
         <span className="order-coupon-item-terms">
           <span style={TextStyles.textStyle30BlackBold}>{coupon.couponName ?? ''}</span>
-          <span style={TextStyles.textStyle23Gray99}>订单满{coupon.useMoneyDemand ?? ''}元可使用</span>
+          <span style={TextStyles.textStyle23Gray99}>订单满{MoneyText.of(coupon.useMoneyDemand)}元可使用</span>
         </span>
         <span className="order-coupon-item-amount">
           <span style={TextStyles.textStyle25Red}>¥</span>
-          <span style={TextStyles.textStyle45RedBold}>{coupon.discountMoney ?? ''}</span>
+          <span style={TextStyles.textStyle45RedBold}>{MoneyText.of(coupon.discountMoney)}</span>
           {'   '}
         </span>
       </div>

@@ -4,6 +4,7 @@ import type { OrderPointsView } from '../../../mvp/presenter/order/order_points_
 import { OrderPointsPresenterImpl } from '../../../mvp/presenter/order/order_points_presenter_impl';
 import { Observable } from '../../../platform/observable/observable';
 import { StringUtil } from '../../../utils/string_util';
+import { MoneyText } from '../../../utils/money_text';
 import { serverMoney } from './order_money';
 
 /** Nothing chosen yet; no option carries it. */
@@ -63,7 +64,7 @@ export class OrderPeluScoreSheetState extends Observable implements OrderPointsV
   /** The largest deduction's row, when the offer has one. */
   get mostOption(): PeluScoreOption | null {
     const most = this.scoringModel?.maxDeductScoring;
-    return most ? { value: MOST_POINTS, price: most.price ?? '', scoring: most.scoring ?? 0 } : null;
+    return most ? { value: MOST_POINTS, price: MoneyText.of(most.price), scoring: most.scoring ?? 0 } : null;
   }
 
   /** The steps' rows, in the offer's order. */
