@@ -108,6 +108,15 @@ describe('placing an order', () => {
     expect(orders().get(String(made.id))?.detail).toMatchObject({ order_status: '1', pay_status: '1', order_time: '2026-12-26 14:10:00' });
   });
 
+  it('takes a coupon whose condition the items and the travel fee meet together, as the usable list offers it', async () => {
+    // 98.0 and 12.5 of travel: 110.5 meets the coupon of 15 from 99 that the item alone does not.
+    const { send } = await place((userId) => orderBody(userId, {
+      discountId: '1850000000000000202', couponResource: '1', project: [{ projectId: '1730000000000000022', projectCount: '1' }],
+    }));
+
+    expect(await send()).toMatchObject({ status: 200, data: { platform_discount: 15, payfee: 95.5 } });
+  });
+
   // The item of 98.0 with 12.5 of travel: a tenth of 110.5 is 1105 points; a coupon of 10 lowers it to 1005.
   it.each([
     [1105, '', 200],

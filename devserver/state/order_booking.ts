@@ -85,6 +85,7 @@ function cardSavingCents(items: OrderItem[]): number {
   return items.reduce((sum, item) => sum + Math.round(Number(((item.priceCents / 100) * fraction * item.count).toFixed(2)) * 100), 0);
 }
 
+/** The coupon of the body, usable from what the items and the travel fee come to, as the usable-coupon list offers it. */
 function couponDiscount(state: DevState, userId: string, body: JsonRecord, shopId: string, orderCents: number) {
   const discountId = field(body, 'discountId');
   if (discountId === '') return { coupon: null, cents: 0 };
@@ -135,7 +136,7 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
   }
   const extendCents = travelCents(place, worker, serviceTime, kind);
   const orderCents = items.reduce((sum, item) => sum + item.priceCents * item.count, 0);
-  const discount = couponDiscount(state, userId, body, shopId, orderCents);
+  const discount = couponDiscount(state, userId, body, shopId, orderCents + extendCents);
   if (!discount) return { refusal: '优惠券不可用' };
   const beforePointsCents = Math.max(0, orderCents + extendCents - discount.cents);
   if (kind.scoring > pointsBalance(state, userId)) return { refusal: '佩卢豆余额不足' };
