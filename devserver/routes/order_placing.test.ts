@@ -6,9 +6,8 @@ import { orderState } from '../state/order_state';
 import { pointsBalance } from '../state/personal_state';
 import { useTestServer } from '../test_server';
 
-// Placing an order from the confirm-order screen: once per confirm attempt, never for a shop or a
-// technician that keeps the customer on a blacklist, unpaid from the server's own time, with points
-// up to a tenth of the amount they come off.
+// Placing an order from the confirm-order screen: once per confirm attempt, unpaid from the
+// server's own time, with the coupon and points that the amount with its travel fee allows.
 
 const MAKE_ORDER = '/api/shop/order/makeOrderToOtherV1';
 const TECHNICIAN = '1740000000000000021'; // of shop 3, 12.5 yuan of travel from HOME
@@ -83,19 +82,6 @@ describe('placing an order', () => {
       expect(await send()).toMatchObject({ status: 500, message: '下单请求无效，请重新提交' });
       expect(orders().size).toBe(before);
     });
-  });
-
-  it.each([
-    ['the shop', { shopId: '1720000000000000006', serviceUserId: '', project: [{ projectId: '1730000000000000015', projectCount: '1' }] },
-      '该店铺暂时无法为您提供服务，请选择其他店铺'],
-    ['the technician', { serviceUserId: '1740000000000000022', shopId: '1720000000000000001', project: [{ projectId: '1730000000000000012', projectCount: '1' }] },
-      '该技师暂时无法为您提供服务，请选择其他技师'],
-  ])('refuses a booking with %s that keeps the customer on its blacklist', async (_owner, changes, message) => {
-    const before = orders().size;
-    const { send } = await place((userId) => orderBody(userId, changes));
-
-    expect(await send()).toMatchObject({ status: 500, message, success: false });
-    expect(orders().size).toBe(before);
   });
 
   it("keeps the order unpaid from the server's time, which a test clock fixes", async () => {

@@ -1,9 +1,9 @@
 import { addMinutes } from 'date-fns';
 import type { DevState } from '../dev_state';
+import { blacklistRefusal } from './blacklists';
 import { rosterEntry } from '../routes/worker_roster';
 import { isFree, weekSlotOf } from '../routes/worker_timetable';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
-import { blacklistRefusal } from './blacklists';
 import { bookedItem, type CatalogueWorker } from './order_catalogue';
 import { centsOf, intOf, numberOrText, textOf, yuanDouble, yuanText } from './order_money';
 import { addLog } from './order_payments';
@@ -127,13 +127,14 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
   if (typeof items === 'string') return { refusal: items };
   const worker = technicianOf(orders, body, kind.extends);
   if (typeof worker === 'string') return { refusal: worker };
-  const shopId = field(body, 'shopId') || (orders.catalogue.item(items[0].projectId)?.shopId ?? '');
-  const blacklisted = blacklistRefusal(userId, { shopId, serviceUserId: worker?.id });
-  if (blacklisted) return { refusal: blacklisted };
   const minutes = items.reduce((sum, item) => sum + item.minutes * item.count, 0);
   if (worker && !kind.extends && technicianBusy(orders, worker.id, serviceTime, minutes, kind.now)) {
     return { refusal: '', fixture: 'order/make_order_new_taken.json' };
   }
+  const shopId = field(body, 'shopId') || (orders.catalogue.item(items[0].projectId)?.shopId ?? '');
+  // A new booking is refused here too, whichever checks the app asked (or skipped) before it.
+  const blacklisted = kind.extends ? null : blacklistRefusal(userId, { shopId, serviceUserId: worker?.id }, ['shopId', 'serviceUserId']);
+  if (blacklisted) return { refusal: blacklisted };
   const extendCents = travelCents(place, worker, serviceTime, kind);
   const orderCents = items.reduce((sum, item) => sum + item.priceCents * item.count, 0);
   const discount = couponDiscount(state, userId, body, shopId, orderCents + extendCents);

@@ -261,7 +261,7 @@ describe('MakeOrderPageState', () => {
 
       await state.goShopTimeAndWorkerPage();
 
-      expect(sheets.workerServiceTime).toHaveBeenCalledWith(TECHNICIAN.id);
+      expect(sheets.workerServiceTime).toHaveBeenCalledWith(expect.objectContaining({ navigator: expect.anything() }), TECHNICIAN.id);
       expect(top().name).toBe('/order_make_order');
       expect(state.booking.value.serviceTime).toBe(tomorrowAt('15:00'));
       expect(queryOf(PATHS.fee).get('orderTime')).toBe(tomorrowAt('15:00'));

@@ -371,7 +371,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   private async showWorkerServiceTime(): Promise<void> {
     const worker = this.workerModel;
     if (worker === null) return;
-    const time = await this.sheetOpen.run(() => this.sheets.workerServiceTime(worker.id ?? ''));
+    const time = await this.sheetOpen.run(() => this.sheets.workerServiceTime(this.context, worker.id ?? ''));
     if (!time || !this.mounted) return;
     this.booking.update((booking) => ({ ...booking, serviceTime: time }));
     return this.changeView();

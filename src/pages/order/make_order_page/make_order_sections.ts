@@ -1,4 +1,5 @@
 import type { MakeOrderType } from '../../../common/comm_config';
+import type { BuildContext } from '../../../platform/navigator';
 import type { OrderPeluScoreModel } from '../../../models/order/order_pelu_score_model';
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import type { ProjectModel } from '../../../models/project/project_model';
@@ -40,7 +41,7 @@ export interface CostsSection {
 /** The sheets the screen opens; tests hand doubles. */
 export interface MakeOrderSheets {
   /** The technician's half hours; the chosen start "yyyy-MM-dd HH:mm:00", nothing when closed. */
-  workerServiceTime(workerId: string): Promise<string | undefined>;
+  workerServiceTime(context: BuildContext, workerId: string): Promise<string | undefined>;
   /** The points sheet: `onChoose` takes the deduction, or null for none; it is not called when closed. */
   orderPeluScore(orderPrice: string, onChoose: (choice: OrderPeluScoreModel | null) => void): Promise<void>;
 }
