@@ -5,6 +5,8 @@ import {
   addressBlock,
   amountToPay,
   bookFromItem,
+  bookFromTechnician,
+  bottomSheet,
   CONFIRM_TITLE,
   confirmRow,
   expectCosts,
@@ -162,6 +164,29 @@ test('the points sheet offers the server\'s deductions; a step replaces the larg
   await settle(page);
   await expect(confirmRow(page, '佩卢豆(1000)')).toContainText('请选择佩卢豆');
   await expect(amountToPay(page)).toHaveText('￥123.00');
+});
+
+test("a booking from a technician: the technician stays, and the time row opens the technician's half hours", async ({ page }) => {
+  const { session } = await startApp(page, { loggedIn: true, clock: CATALOGUE_CLOCK });
+  if (!session) throw new Error('no session');
+  await saveAddress(session, FENGTAI_ADDRESS);
+  await bookFromTechnician(page);
+  await expect(confirmRow(page, '服务人员')).toContainText('李静');
+  await expect(confirmRow(page, '服务人员').locator('.make-order-arrow')).toHaveCount(0);
+  await expect(confirmRow(page, '预计车费')).not.toContainText('+￥0.0');
+
+  await confirmRow(page, '服务时间').click();
+  await expectShown(page, bottomSheet(page).getByText('请选择服务时间'));
+  await bottomSheet(page).getByRole('tab', { name: /明天/ }).click();
+  const free = bottomSheet(page).locator('button.worker-time-cell').first();
+  const label = (await free.textContent()) ?? '';
+  await shot(page, 'confirm_order_technician_times');
+  await free.click();
+  await settle(page);
+
+  await expect(confirmRow(page, '服务时间')).toContainText(`12月27日 ${label}`);
+  const fees = await requestsOf(session.userId, '/api/shop/order/getCarMoneyToApi');
+  expect(queryOf(fees[fees.length - 1], 'orderTime')).toBe(`2026-12-27 ${label}:00`);
 });
 
 test("the blacklist's and the technician's refusals say why, and nothing is placed", async ({ page }) => {

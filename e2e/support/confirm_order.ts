@@ -1,10 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { settle } from './app';
 import { callAsCustomer, type ApiSession } from './fake_server';
-import { expectScreen, openItemFromHome, topScreen } from './catalogue';
+import { expectScreen, openBanner, openItemFromHome, topScreen } from './catalogue';
 
-// The confirm-order screen as a customer reaches it from an item: "立即预约", then "去下单" on a
-// technician of the shop time page; and the saved addresses and coupons a scenario sets up through
-// the REST API beforehand.
+// The confirm-order screen as a customer reaches it from an item ("立即预约", then "去下单" on a
+// technician of the shop time page) or from a technician's profile; and the saved addresses and
+// coupons a scenario sets up through the REST API beforehand.
 
 export const CONFIRM_TITLE = '确认下单';
 
@@ -54,3 +55,22 @@ export async function expectCosts(page: Page, costs: { fee: string; coupon: stri
   await expect(confirmRow(page, costs.points[0])).toContainText(costs.points[1]);
   await expect(amountToPay(page)).toHaveText(costs.total);
 }
+
+/** From the home tab's banner to 颐养堂·通州旗舰店's technicians, 李静's profile, "去预约" and its item sheet's "去支付". */
+export async function bookFromTechnician(page: Page): Promise<void> {
+  await openBanner(page, 'shop_yiyangtang');
+  await topScreen(page).getByRole('tab', { name: '技师' }).click();
+  await topScreen(page).locator('.shop-worker-item').filter({ hasText: '李静' }).click();
+  await expectScreen(page, '技师详情');
+  const hint = page.getByRole('button', { name: '左右滑动查看更多技师' });
+  await expect(hint).toBeVisible();
+  await hint.click();
+  await settle(page);
+  const profile = topScreen(page).locator('.adm-swiper-slide-active .worker-detail-list');
+  await profile.getByRole('button', { name: '去预约' }).first().click();
+  await bottomSheet(page).getByRole('button', { name: '去支付' }).click();
+  await expectScreen(page, CONFIRM_TITLE);
+}
+
+/** The bottom sheet on top. */
+export const bottomSheet = (page: Page): Locator => page.locator('.bottom-sheet-body').last();
