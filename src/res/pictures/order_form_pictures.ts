@@ -6,7 +6,6 @@ import { filePicture, iconPicture, type PictureTable } from './picture_source';
 export const orderFormPictures = {
   'images/map_state_edit_icon.png': iconPicture(EnvironmentOutline, themeColor('brand-red')),
   'images/buy_technician_icon.png': iconPicture(UserOutline, themeColor('brand-red')),
-  'images/pay_order_vip_icon.png': filePicture('pay_order_vip_icon'),
   'images/pj_star_full.png': filePicture('pj_star_full'),
   'images/pj_star_half.png': filePicture('pj_star_half'),
   'images/pj_star_empty.png': filePicture('pj_star_empty'),
