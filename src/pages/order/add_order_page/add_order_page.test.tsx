@@ -8,6 +8,7 @@ import { User } from '../../../models/login/user';
 import { CouponModel } from '../../../models/personal/coupon_model';
 import { MakeOrderPresenterImpl } from '../../../mvp/presenter/order/make_order_presenter_impl';
 import { BuildContextScope } from '../../../platform/navigator';
+import { drawnPageStates } from '../../../test_support/drawn_page_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { AddOrderPage } from './add_order_page';
 import { AddOrderPageState, type AddOrderArgs } from './add_order_page_state';
@@ -16,7 +17,7 @@ import { addOrderArgs } from './add_order_test_kit';
 // What the add-item screen shows of its state and which operation each tap runs; the coupon
 // request is held, and the tests set what its answers would.
 
-const drawn: AddOrderPageState[] = [];
+let drawn: AddOrderPageState[] = [];
 
 function draw(args: AddOrderArgs = addOrderArgs()) {
   const { context, pushed } = testScreen();
@@ -31,15 +32,10 @@ const text = (content: string) => screen.getByText(content, { normalizer: (value
 describe('AddOrderPage', () => {
   beforeEach(() => {
     vi.spyOn(MakeOrderPresenterImpl.prototype, 'orderUsableCouponList').mockResolvedValue();
-    const initState = AddOrderPageState.prototype.initState;
-    vi.spyOn(AddOrderPageState.prototype, 'initState').mockImplementation(function (this: AddOrderPageState) {
-      drawn.push(this);
-      initState.call(this);
-    });
+    drawn = drawnPageStates(AddOrderPageState);
   });
 
   afterEach(() => {
-    drawn.length = 0;
     CommonConfig.cardDiscountPercent = null;
     sessionStore.clear();
     vi.restoreAllMocks();

@@ -12,6 +12,7 @@ import { UX } from '../../../utils/ux';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { OneLineText } from '../../../widgets/one_line_text';
+import { OrderCountStepper } from '../widget/order_count_stepper';
 import { OrderMemberStrip } from '../widget/order_member_strip';
 import { AddOrderPageState, type AddOrderArgs } from './add_order_page_state';
 import './add_order_page.css';
@@ -94,15 +95,7 @@ function ItemRow({ state }: StateProps) {
         </span>
         <OneLineText text={`${MoneyText.of(project.price)}元/次`} style={TextStyles.textStyle28Red} />
       </div>
-      <span className="add-order-count">
-        <button type="button" className="add-order-count-button" aria-label="减少" onClick={() => void state.projectNumSub()}>
-          <AppPicture name="images/btn_reduce_price.png" width={du(45)} height={du(45)} />
-        </button>
-        <span style={TextStyles.textStyle28Red}>&nbsp;{projectCount}&nbsp;</span>
-        <button type="button" className="add-order-count-button" aria-label="增加" onClick={() => void state.projectNumAdd()}>
-          <AppPicture name="images/btn_increase_price.png" width={du(45)} height={du(45)} />
-        </button>
-      </span>
+      <OrderCountStepper count={projectCount} onSub={() => void state.projectNumSub()} onAdd={() => void state.projectNumAdd()} />
     </div>
   );
 }

@@ -17,6 +17,8 @@ import { LatestPresenter } from '../../../utils/latest_presenter';
 import { ToastUtil } from '../../../utils/toast_util';
 import { MakeOrderAttempt } from '../make_order_page/make_order_attempt';
 import { orderAmounts, type OrderAmounts } from '../make_order_page/make_order_prices';
+import { countDown, countUp } from '../widget/order_count';
+import { OrderSubmitGuard } from '../widget/order_submit_guard';
 import { addedOrderPayArgs } from './added_order_pay_args';
 
 /** The extension of an order: the order's address, shop and technician, the item to add and its start. */
@@ -40,8 +42,6 @@ export interface AddOrderCosts {
   amounts: OrderAmounts;
 }
 
-const MOST_UNITS = 10;
-const SUBMIT_WINDOW_MS = 1000;
 const ORDER_FAILED = '订单生成失败!';
 
 /**
@@ -67,7 +67,7 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
 
   private couponList: CouponModel[] | null = [];
   private couponLoad: Promise<void> = Promise.resolve();
-  private lastSubmitTime: number | null = null;
+  private readonly submitGuard = new OrderSubmitGuard();
   private readonly attempt = new MakeOrderAttempt();
   private cancelDiscount: (() => void) | null = null;
   // Only the newest coupon request counts: an older answer never replaces a newer one.
@@ -136,18 +136,13 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
   // Taps
 
   projectNumAdd(): Promise<void> {
-    const { projectCount } = this.costs.value;
-    if (projectCount === MOST_UNITS) return Promise.resolve();
-    return this.changeCount(Math.min(projectCount + 1, MOST_UNITS));
+    const next = countUp(this.costs.value.projectCount);
+    return next === null ? Promise.resolve() : this.changeCount(next);
   }
 
   projectNumSub(): Promise<void> {
-    const { projectCount } = this.costs.value;
-    if (projectCount === this.minBuyNum) {
-      ToastUtil.showToast(`最低起购份数为${this.minBuyNum}份`);
-      return Promise.resolve();
-    }
-    return this.changeCount(Math.max(projectCount - 1, this.minBuyNum));
+    const next = countDown(this.costs.value.projectCount, this.minBuyNum);
+    return next === null ? Promise.resolve() : this.changeCount(next);
   }
 
   /** The coupon picker over the usable coupons; nothing while there are none. Settles once the choice is applied. */
@@ -164,13 +159,7 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
    * while the extension is being placed does nothing. Settles when the answer has been handled.
    */
   async goPay(): Promise<void> {
-    const now = Date.now();
-    const last = this.lastSubmitTime;
-    this.lastSubmitTime = now;
-    if (last !== null && now - last <= SUBMIT_WINDOW_MS) {
-      ToastUtil.showToast('请勿重复提交！');
-      return;
-    }
+    if (!this.submitGuard.allows()) return;
     await this.submitting.run(() => navigateOnce(this.context, () => this.placeOrder()));
   }
 

@@ -5,6 +5,7 @@ import { CommonConfig } from '../../../common/comm_config';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { OrderDetailNewModel } from '../../../models/order/order_detail_new_model';
 import { BuildContextScope } from '../../../platform/navigator';
+import { drawnPageStates } from '../../../test_support/drawn_page_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { UX } from '../../../utils/ux';
 import { ComplanitPage } from './complaint_page';
@@ -12,7 +13,7 @@ import { ComplanitPageState } from './complaint_page_state';
 
 // What the complaint form shows and what each control changes; nothing is sent.
 
-const drawn: ComplanitPageState[] = [];
+let drawn: ComplanitPageState[] = [];
 
 function draw() {
   const { context } = testScreen();
@@ -29,15 +30,10 @@ describe('ComplanitPage', () => {
       complainTitle: { 1: '服务态度差', 2: '技师迟到' },
       complainContent: { 1: '技师态度冷淡', 2: '技师未按预约时间到达' },
     });
-    const initState = ComplanitPageState.prototype.initState;
-    vi.spyOn(ComplanitPageState.prototype, 'initState').mockImplementation(function (this: ComplanitPageState) {
-      drawn.push(this);
-      initState.call(this);
-    });
+    drawn = drawnPageStates(ComplanitPageState);
   });
 
   afterEach(() => {
-    drawn.length = 0;
     CommonConfig.globalDict = GlobalDict.create();
     vi.restoreAllMocks();
   });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderNewModel } from '../../../models/order/order_new_model';
 import { BuildContextScope } from '../../../platform/navigator';
+import { drawnPageStates } from '../../../test_support/drawn_page_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { UX } from '../../../utils/ux';
 import { OrderPJNewPage } from './order_pj_new_page';
@@ -14,7 +15,7 @@ const ORDER = OrderNewModel.create({
   id: '202612170028', relationId: '880028', shop_id: '1720000000000000003', service_user: '1740000000000000031',
   project_id: '1730000000000000011', project_name: '中式推拿', name: '徐可欣', work_photo: 'demo/worker_11.jpg',
 });
-const drawn: OrderPJNewPageState[] = [];
+let drawn: OrderPJNewPageState[] = [];
 
 function draw(order: OrderNewModel = ORDER) {
   const { context } = testScreen();
@@ -45,15 +46,10 @@ const pictureCount = () => screen.queryAllByRole('img', { name: /^图片\d$/ }).
 describe('OrderPJNewPage', () => {
   beforeEach(() => {
     vi.stubGlobal('PointerEvent', TestPointerEvent);
-    const initState = OrderPJNewPageState.prototype.initState;
-    vi.spyOn(OrderPJNewPageState.prototype, 'initState').mockImplementation(function (this: OrderPJNewPageState) {
-      drawn.push(this);
-      initState.call(this);
-    });
+    drawn = drawnPageStates(OrderPJNewPageState);
   });
 
   afterEach(() => {
-    drawn.length = 0;
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });

@@ -13,7 +13,7 @@ export function OrderMemberStrip({ saving }: { saving: number }) {
   useSession();
   const context = useBuildContext();
   return (
-    <div className="order-member-strip">
+    <div className="order-member-strip" style={{ paddingLeft: `${CommonService.screenHorW}px`, paddingRight: `${CommonService.screenHorW}px` }}>
       <AppPicture name="images/pay_order_vip_icon.png" width={du(35)} />
       <span className="order-member-strip-text" style={TextStyles.textStyle25Black}>
         会员卡支付，本单预计省<span style={TextStyles.textStyle25RedBold}>{MoneyText.ofDouble(saving)}</span>元
