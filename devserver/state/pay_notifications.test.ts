@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DevState } from '../dev_state';
 import type { JsonRecord } from '../fixtures';
-import { PAY_NOTIFY_PATH } from '../routes/pay_notify';
+import { DEMO_PAY_NOTIFY_PATH } from '../../src/protocol';
 import { useTestServer, type TestCustomer } from '../test_server';
 import { awaitPayNotification, notifyPayment, payNotifications, tradeOfPayRequest, type PayOutcome } from './pay_notifications';
 
@@ -58,7 +58,7 @@ describe("the pay providers' notifications", () => {
   /** Posts the provider's notification of what the channel was handed; answers the HTTP status. */
   async function notify(payRequest: JsonRecord, outcome: PayOutcome | string): Promise<number> {
     const { prepayId, prePayStr } = payRequest;
-    const response = await fetch(`${test.url}${PAY_NOTIFY_PATH}`, {
+    const response = await fetch(`${test.url}${DEMO_PAY_NOTIFY_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json; charset=utf-8' },
       body: JSON.stringify({ prepayId, prePayStr, outcome }),

@@ -1,4 +1,5 @@
 import type { DevState } from '../dev_state';
+import type { DemoPayOutcome } from '../../src/protocol';
 
 // WeChat Pay and Alipay pay outside the server: a pre-pay call only records the payment asked
 // for, under the trade that the pay channel is handed, and the provider's notification decides
@@ -6,9 +7,7 @@ import type { DevState } from '../dev_state';
 // in this one queue; nothing is paid until the provider says so.
 
 /** What the provider reports of a trade: paid, or closed unpaid after a cancel or a failure. */
-export type PayOutcome = 'paid' | 'cancelled' | 'failed';
-
-export const PAY_OUTCOMES: readonly PayOutcome[] = ['paid', 'cancelled', 'failed'];
+export type PayOutcome = DemoPayOutcome;
 
 export interface PayNotification {
   /** The payment it completes; asking again for the same payment replaces the earlier ask. */
