@@ -15,6 +15,9 @@ import type { ProjectTabListArgs } from '../pages/category/project_tab_list_page
 import type { ShopDesArgs } from '../pages/shop/shop_des_page_state';
 import type { ShopPageArgs } from '../pages/shop/shop_page_state';
 import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_state';
+import type { OrderPayArgs } from '../pages/order/order_pay_page/order_pay_page_state';
+import type { BcjOrderPayArgs } from '../pages/order/bcj_order_pay_page/bcj_order_pay_page_state';
+import type { LittlePayArgs } from '../pages/order/little_pay_page/little_pay_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
 import type { WorkerCertArgs } from '../pages/worker/worker_cert_page/worker_cert_page_state';
@@ -53,14 +56,14 @@ declare module '../platform/navigator/route_map' {
     '/order_make_order': RouteEntry<Pending.MakeOrderArgs>;
     '/order_detail': RouteEntry<Pending.OrderIdArgs>;
     '/order_pj': RouteEntry<OrderNewModel>;
-    '/order_pay': RouteEntry<Pending.OrderPayArgs, boolean>;
+    '/order_pay': RouteEntry<OrderPayArgs, boolean>;
     '/order_logistics': RouteEntry<Pending.OrderIdArgs>;
     '/order_cooupon': RouteEntry<Pending.OrderCouponArgs | undefined, CouponModel>;
     '/order_add_order': RouteEntry<Pending.AddOrderArgs>;
-    '/order_bcj_pay': RouteEntry<Pending.BcjOrderPayArgs, boolean>;
+    '/order_bcj_pay': RouteEntry<BcjOrderPayArgs, boolean>;
     '/order_complain': RouteEntry<Pending.OrderComplainArgs>;
     '/worker_history_evaluate_page': RouteEntry<WorkerHistoryEvaluateArgs>;
-    '/little_pay': RouteEntry<Pending.LittlePayArgs, boolean>;
+    '/little_pay': RouteEntry<LittlePayArgs, boolean>;
     '/route_order_refuse': RouteEntry;
     '/common_base_webview': RouteEntry<BaseWebModel | undefined>;
     '/personal_info_page': RouteEntry;
