@@ -16,6 +16,7 @@ import { titleBarPictures } from './pictures/title_bar_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
 import { webPictures } from './pictures/web_pictures';
+import { workerPictures } from './pictures/worker_pictures';
 import { workerProfilePictures } from './pictures/worker_profile_pictures';
 import { workerSheetPictures } from './pictures/worker_sheet_pictures';
 
@@ -37,6 +38,7 @@ const appPictures = {
   ...shellPictures,
   ...cataloguePictures,
   ...projectDetailPictures,
+  ...workerPictures,
   ...workerProfilePictures,
   ...workerSheetPictures,
   ...orderPayPictures,

@@ -20,6 +20,7 @@ import type { BcjOrderPayArgs } from '../pages/order/bcj_order_pay_page/bcj_orde
 import type { LittlePayArgs } from '../pages/order/little_pay_page/little_pay_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
+import type { WorkerCardListArgs } from '../pages/worker/worker_card_list_page/worker_card_list_page_state';
 import type { WorkerCertArgs } from '../pages/worker/worker_cert_page/worker_cert_page_state';
 import type { WorkerProfileArgs } from '../pages/worker/worker_detail_new_page/worker_detail_new_page_state';
 import type { WorkerDetailTabArgs } from '../pages/worker/worker_detail_tab_page/worker_detail_tab_page_state';
@@ -38,7 +39,7 @@ declare module '../platform/navigator/route_map' {
     '/home_coupon_list': RouteEntry;
     '/unopen_city': RouteEntry<UnOpenCityArgs | undefined>;
     '/unopen_city_second': RouteEntry<UnOpenCityArgs | undefined>;
-    '/worker_card_list': RouteEntry<Pending.WorkerCardListArgs, number>;
+    '/worker_card_list': RouteEntry<WorkerCardListArgs, number>;
     '/worker_detail_page': RouteEntry<WorkerProfileArgs | undefined>;
     '/worker_detail_tab_page': RouteEntry<WorkerDetailTabArgs>;
     '/worker_search_page': RouteEntry;

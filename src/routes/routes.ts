@@ -37,12 +37,16 @@ function routeTable(): RouteRows {
     '/unopen_city_second': withArguments(
       lazyScreen(() => import('../pages/home/un_open_city/un_open_city_second_page'), 'UnOpenCitySecondPage'),
     ),
-    '/worker_card_list': pendingRoute('技师列表'),
+    '/worker_card_list': withArguments(
+      lazyScreen(() => import('../pages/worker/worker_card_list_page/worker_card_list_page'), 'WorkerCardListPage'),
+    ),
     '/worker_detail_page': withArguments(lazyScreen(() => import('../pages/worker/worker_detail_new_page/worker_detail_new_page'), 'WorkerDetailNewPage')),
     '/worker_detail_tab_page': withArguments(
       lazyScreen(() => import('../pages/worker/worker_detail_tab_page/worker_detail_tab_page'), 'WorkerDetailTabPage'),
     ),
-    '/worker_search_page': pendingRoute('技师查找'),
+    '/worker_search_page': noArguments(
+      lazyScreen(() => import('../pages/worker/worker_search_page/worker_search_page'), 'WorkerSearchPage'),
+    ),
     '/worker_time_page': withArguments(lazyScreen(() => import('../pages/worker/worker_time_page/worker_time_page'), 'WorkerTimePage')),
     '/worker_evaluate_page': withArguments(
       lazyScreen(() => import('../pages/worker/worker_evaluate_page/worker_evaluate_page'), 'WorkerEvaluationPage'),
