@@ -1,17 +1,13 @@
-import { PayType } from '../../../common/comm_config';
 import { usePageState } from '../../../platform/page_state';
 import { MoneyText } from '../../../utils/money_text';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { PayAmount } from '../widget/pay_page_parts';
-import { PayTypeRows } from '../widget/pay_type_rows';
+import { ALIPAY_ROW, PayTypeRows, WX_ROW } from '../widget/pay_type_rows';
 import { LittlePayPageState, type LittlePayArgs } from './little_pay_page_state';
 import '../widget/pay_page.css';
 
-const ROWS = [
-  { type: PayType.wx, label: '微信', icon: 'images/order_wx_icon.png' },
-  { type: PayType.alipay, label: '支付宝', icon: 'images/order_zfb_icon.jpg' },
-] as const;
+const ROWS = [WX_ROW, ALIPAY_ROW];
 
 /** "会员卡充值": the shortfall as received, WeChat Pay or Alipay, and "确定". */
 export function LittlePayPage(props: { arguments?: LittlePayArgs }) {

@@ -1,4 +1,3 @@
-import { PayType } from '../../../common/comm_config';
 import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
@@ -6,7 +5,7 @@ import { MoneyText } from '../../../utils/money_text';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { PayAmount, ShortBalanceLink } from '../widget/pay_page_parts';
-import { PayTypeRows } from '../widget/pay_type_rows';
+import { ALIPAY_ROW, memberCardRow, PayTypeRows, WX_ROW } from '../widget/pay_type_rows';
 import { OrderPayPageState, type OrderPayArgs } from './order_pay_page_state';
 import '../widget/pay_page.css';
 import './order_pay_page.css';
@@ -24,11 +23,7 @@ function CountDownStrip({ state }: { state: OrderPayPageState }) {
 /** "订单支付": the amount, the three pay types and "确定" within the pay window. */
 export function OrderPayPage(props: { arguments?: OrderPayArgs }) {
   const state = usePageState(() => new OrderPayPageState(props.arguments));
-  const rows = [
-    { type: PayType.alipay, label: '支付宝', icon: 'images/order_zfb_icon.jpg' },
-    { type: PayType.wx, label: '微信', icon: 'images/order_wx_icon.png' },
-    { type: PayType.hyk, label: '会员卡', icon: 'images/order_hyk_icon.png', note: ` (余额:¥${MoneyText.ofDouble(state.balance)})` },
-  ] as const;
+  const rows = [ALIPAY_ROW, WX_ROW, memberCardRow(state.balance)];
   return (
     <div className="pay-page">
       <AppTitleBar title="订单支付" elevation={0.5} onBack={() => void state.showBackDialog()} />

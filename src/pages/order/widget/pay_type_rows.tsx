@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import type { PayType } from '../../../common/comm_config';
+import { PayType } from '../../../common/comm_config';
 import type { PictureName } from '../../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../../res/styles';
+import { MoneyText } from '../../../utils/money_text';
 import { du } from '../../../utils/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { OneLineText } from '../../../widgets/one_line_text';
@@ -14,6 +15,14 @@ export interface PayTypeRow {
   icon: PictureName;
   /** Drawn after the label, such as the member card's balance. */
   note?: string;
+}
+
+export const ALIPAY_ROW: PayTypeRow = { type: PayType.alipay, label: '支付宝', icon: 'images/order_zfb_icon.jpg' };
+export const WX_ROW: PayTypeRow = { type: PayType.wx, label: '微信', icon: 'images/order_wx_icon.png' };
+
+/** The member card with its balance in the plain decimal form. */
+export function memberCardRow(balance: number): PayTypeRow {
+  return { type: PayType.hyk, label: '会员卡', icon: 'images/order_hyk_icon.png', note: ` (余额:¥${MoneyText.ofDouble(balance)})` };
 }
 
 export interface PayTypeRowsProps {
