@@ -127,7 +127,8 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
       super.goRechange();
       return;
     }
-    if (CommonService.isLogin(this.context)) void this.context.navigator.pushNamed('/little_pay', { amount: OrderPayTexts.topUpAmount(this.shortfall) });
+    if (!CommonService.isLogin(this.context)) return;
+    void this.context.navigator.pushNamed('/little_pay', { amount: OrderPayTexts.topUpAmount(this.shortfall) });
   }
 
   /** The title bar's back arrow: leave now or later, or leave the cancelled order. */
@@ -214,7 +215,7 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
   private goOrderList(): void {
     if (!this.mounted) return;
     if (!this.isGoOrder) {
-      this.context.navigator.pop<'/order_pay'>(true);
+      this.popWith<boolean>(true);
       return;
     }
     ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent(UNPAID_FILTER));
