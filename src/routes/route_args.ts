@@ -12,27 +12,6 @@ export interface OrderIdArgs {
   orderId: string;
 }
 
-export interface OrderPayArgs {
-  orderId: string;
-  /** Decimal text. */
-  orderPrice: string;
-  /** "yyyy-MM-dd HH:mm:ss". */
-  orderTime: string;
-  vipDiscountFee?: number;
-  /** True when absent. */
-  isGoOrder?: boolean;
-}
-
-export interface BcjOrderPayArgs {
-  orderId: string;
-  orderPrice: string;
-}
-
-export interface LittlePayArgs {
-  /** The top-up amount with two decimals. */
-  amount: string;
-}
-
 export interface CollectArgs {
   /** 0 items, 1 technicians (the default). */
   index?: number | null;

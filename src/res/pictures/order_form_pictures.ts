@@ -14,6 +14,4 @@ export const orderFormPictures = {
   'images/pj_star_sub_empty.png': filePicture('pj_star_sub_empty'),
   'images/camera_default.png': filePicture('camera_default'),
   'images/img_pj_delete.png': filePicture('img_pj_delete'),
-  'images/radiobutton_selected.png': filePicture('radiobutton_selected'),
-  'images/radiobutton_normal.png': filePicture('radiobutton_normal'),
 } satisfies PictureTable;
