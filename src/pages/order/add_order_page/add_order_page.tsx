@@ -112,7 +112,7 @@ function ItemBlock({ state }: StateProps) {
         ) : (
           <OneLineText text={`${MoneyText.of(coupon.discountMoney)}元`} style={TextStyles.textStyle28Red} />
         )}
-        <AppPicture name="images/btn_arrow_right_gray_feileitiao.png" width={du(10)} height={du(20)} />
+        <AppPicture name="images/btn_arrow_right_gray_feileitiao.png" width={du(26)} height={du(26)} />
       </Row>
       <div style={DividerStyles.dividerPoint5} />
       <Row label="上门费">
