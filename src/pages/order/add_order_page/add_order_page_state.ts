@@ -6,7 +6,7 @@ import type { MakeOrderModel, MakerOrderResultModel } from '../../../models/orde
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import { ProjectModel } from '../../../models/project/project_model';
-import type { WorkerModel } from '../../../models/worker/worker_model';
+import { WorkerModel } from '../../../models/worker/worker_model';
 import type { AddOrderToUserRequest, MakeOrderView } from '../../../mvp/presenter/order/make_order_presenter';
 import { MakeOrderPresenterImpl } from '../../../mvp/presenter/order/make_order_presenter_impl';
 import { navigateOnce, withName } from '../../../platform/navigator';
@@ -17,6 +17,7 @@ import { LatestPresenter } from '../../../utils/latest_presenter';
 import { ToastUtil } from '../../../utils/toast_util';
 import { MakeOrderAttempt } from '../make_order_page/make_order_attempt';
 import { orderAmounts, type OrderAmounts } from '../make_order_page/make_order_prices';
+import { recordArgument } from '../widget/record_argument';
 import { countDown, countUp } from '../widget/order_count';
 import { OrderSubmitGuard } from '../widget/order_submit_guard';
 import { addedOrderPayArgs } from './added_order_pay_args';
@@ -77,11 +78,11 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
   constructor(args?: AddOrderArgs) {
     super(args);
     this.oldOrderId = args?.oldOrderId ?? '';
-    this.addressModel = args?.addressModel ?? AddressModel.create({});
-    this.projectModel = args?.projectModel ?? ProjectModel.create({});
+    this.addressModel = recordArgument(AddressModel, args?.addressModel);
+    this.projectModel = recordArgument(ProjectModel, args?.projectModel);
     this.serviceTime = args?.serviceTime ?? '';
     this.shopId = args?.shopId ?? '';
-    this.workerModel = args?.workerModel ?? null;
+    this.workerModel = args?.workerModel ? recordArgument(WorkerModel, args.workerModel) : null;
     this.minBuyNum = Math.max(1, this.projectModel.minBuyNum);
     this.costs = new ValueStore<AddOrderCosts>({
       projectCount: this.minBuyNum, coupon: null, carMoney: 0.0, amounts: { totalMoney: 0.0, vipDiscountFee: 0.0 },

@@ -9,6 +9,7 @@ import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
 import { ToastUtil } from '../../../utils/toast_util';
 import { OrderPictureList } from '../widget/order_picture_list';
+import { recordArgument } from '../widget/record_argument';
 
 /** The order the complaint is about, as the order detail holds it. */
 export interface OrderComplainArgs {
@@ -50,7 +51,7 @@ export class ComplanitPageState extends PageState<OrderComplainArgs> implements 
 
   constructor(args?: OrderComplainArgs) {
     super(args);
-    this.order = args?.order ?? OrderDetailNewModel.create({});
+    this.order = recordArgument(OrderDetailNewModel, args?.order);
     this.choices = complainChoices(CommonConfig.globalDict);
   }
 

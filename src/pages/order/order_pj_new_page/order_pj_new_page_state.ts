@@ -9,6 +9,7 @@ import { PageState } from '../../../platform/page_state';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { OrderPictureList } from '../widget/order_picture_list';
+import { recordArgument } from '../widget/record_argument';
 import { aspectText, changeStarContent, startRatings, type StarRating } from './order_pj_stars';
 
 const MOST_PICTURES = 6;
@@ -39,7 +40,7 @@ export class OrderPJNewPageState extends PageState<OrderNewModel> implements Ord
 
   constructor(args?: OrderNewModel) {
     super(args);
-    this.order = args ?? OrderNewModel.create({});
+    this.order = recordArgument(OrderNewModel, args);
   }
 
   setPresenter(): void {
