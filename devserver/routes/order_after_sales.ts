@@ -3,9 +3,9 @@ import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord } from '../fixtures';
 import { centsOf, intOf, textOf, yuanDouble } from '../state/order_money';
 import { addLog, payBack } from '../state/order_payments';
-import { cents, code, completionPoints, OPEN_ORDER_CODES, orderId, type StoredOrder } from '../state/order_records';
+import { cents, code, completionGrowthTenths, completionPoints, OPEN_ORDER_CODES, orderId, type StoredOrder } from '../state/order_records';
 import { anyOrder, orderState, ownOrder, type OrderState } from '../state/order_state';
-import { changePoints, returnCoupon } from '../state/personal_state';
+import { changePoints, growFromOrder, returnCoupon } from '../state/personal_state';
 import { customerOf, done, NOT_LOGGED_IN, orderAnswer, orderRefusal, refused } from './order_answers';
 import { orderFeedbackRoutes } from './order_feedback';
 
@@ -106,6 +106,7 @@ export const orderAfterSalesRoutes: RouteArea = (routes) => {
     order.detail.service_status = '4';
     order.detail.is_evaluate = '0';
     changePoints(state, order.owner, orderId(order), completionPoints(order), 'reward');
+    growFromOrder(state, order.owner, orderId(order), completionGrowthTenths(order));
     addLog(order, '7', '服务已完成，感谢您的信任');
     return done('确认完成成功');
   });
