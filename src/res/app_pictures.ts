@@ -3,6 +3,7 @@ import { cataloguePictures } from './pictures/catalogue_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
+import { makeOrderPictures } from './pictures/make_order_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
@@ -37,6 +38,7 @@ const appPictures = {
   ...shellPictures,
   ...cataloguePictures,
   ...projectDetailPictures,
+  ...makeOrderPictures,
   ...workerPictures,
   ...workerProfilePictures,
   ...workerSheetPictures,
