@@ -17,6 +17,7 @@ import type { ShopPageArgs } from '../pages/shop/shop_page_state';
 import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_state';
 import type { MakeOrderArgs } from '../pages/order/make_order_page/make_order_page_state';
 import type { OrderCouponArgs } from '../pages/order/order_coupon_page/order_coupon_page_state';
+import type { OrderDetailArgs } from '../pages/order/order_detail_new_page/order_detail_new_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
 import type { WorkerCardListArgs } from '../pages/worker/worker_card_list_page/worker_card_list_page_state';
@@ -54,7 +55,7 @@ declare module '../platform/navigator/route_map' {
     '/shop_page': RouteEntry<ShopPageArgs | undefined>;
     '/shop_des_page': RouteEntry<ShopDesArgs | undefined>;
     '/order_make_order': RouteEntry<MakeOrderArgs>;
-    '/order_detail': RouteEntry<Pending.OrderIdArgs>;
+    '/order_detail': RouteEntry<OrderDetailArgs>;
     '/order_pj': RouteEntry<OrderNewModel>;
     '/order_pay': RouteEntry<Pending.OrderPayArgs, boolean>;
     '/order_logistics': RouteEntry<Pending.OrderIdArgs>;
