@@ -207,7 +207,7 @@ export class OrderDetailAfterSales {
   /** "去评价": the evaluation form in the detail's place. */
   async evaluateOrder(): Promise<void> {
     const order = this.host.loadedOrder;
-    if (order !== null) await this.host.context.navigator.pushReplacementNamed('/order_pj', orderSummary(order));
+    if (order !== null) void this.host.context.navigator.pushReplacementNamed('/order_pj', orderSummary(order));
   }
 
   async appealOrder(): Promise<void> {

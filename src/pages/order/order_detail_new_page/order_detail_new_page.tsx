@@ -63,7 +63,7 @@ function Body({ state }: { state: OrderDetailNewPageState }) {
   const { loaded, order } = useStore(state.detail);
   if (!loaded) return null;
   if (order === null) {
-    return <LoadNoDataWidget key={state.failures} text="加载数据失败,请重试" image="images/img_no_search_result.png" onRetry={() => void state._getOrderDetail()} />;
+    return <LoadNoDataWidget key={state.failures} text="加载数据失败,请重试" image="images/img_no_search_result.png" onRetry={() => void state.reload()} />;
   }
   return (
     <>

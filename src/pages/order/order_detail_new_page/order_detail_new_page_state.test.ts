@@ -49,7 +49,7 @@ describe('OrderDetailNewPageState', () => {
     expect(state.detail.value).toEqual({ loaded: true, order: null });
     expect(state.failures).toBe(1);
 
-    await state._getOrderDetail();
+    await state.reload();
 
     expect(state.detail.value.order?.id).toBe('202612170005');
   });

@@ -62,6 +62,7 @@ export class OrderDetailNewPageState extends PageState<OrderDetailArgs> implemen
   private appealAllowed = false;
   private appealChecked: Promise<unknown> = Promise.resolve();
   private started: Promise<void> = Promise.resolve();
+  private lastLoad: Promise<void> = Promise.resolve();
 
   constructor(args?: OrderDetailArgs) {
     super(args);
@@ -69,7 +70,7 @@ export class OrderDetailNewPageState extends PageState<OrderDetailArgs> implemen
   }
 
   override initState(): void {
-    this.started = this._getOrderDetail();
+    this.started = this.reload();
   }
 
   /** Settles once the first load and its appeal check have been answered (for tests). */
@@ -102,7 +103,13 @@ export class OrderDetailNewPageState extends PageState<OrderDetailArgs> implemen
   }
 
   reload(): Promise<void> {
-    return this._getOrderDetail();
+    this.lastLoad = this._getOrderDetail();
+    return this.lastLoad;
+  }
+
+  /** Settles once the last load asked for, by the screen or by a road, has been answered (for tests). */
+  get loaded(): Promise<void> {
+    return this.lastLoad;
   }
 
   closeDetail(): void {
