@@ -9,7 +9,7 @@ import { pushRoute, sourceAppOfFile } from './support/source_app';
 // scenario's own who holds an order in every state: the copy button, the count-down, cancelling
 // with a reason, a refund and its withdrawal, the unconditional-refund privilege, completing with
 // the growth and points it brings, the appeal after it, the price difference and its bad
-// amounts, deleting, urging and the protected call to the shop. The clock stands at 10:00.
+// amounts, deleting, urging, the protected call to the shop and "加钟". The clock stands at 10:00.
 
 const CLOCK = new Date('2026-12-26T10:00:00+08:00');
 const CALL_SHOP = '/api/phoneBind/userCallShop';
@@ -220,4 +220,21 @@ test('deleting a refunded order, urging an accepted one and calling its shop thr
   await settle(page);
   const [call] = await requestsOf(userId, CALL_SHOP);
   expect([queryOf(call, 'orderNo'), queryOf(call, 'callPhone'), queryOf(call, 'passivePhone')]).toEqual([`KWD${accepted.id}`, OWN_NUMBER, '010-62557810']);
+});
+
+test('"加钟" offers the technician\'s items, keeps the one tapped and books it on the add-item screen', async ({ page }) => {
+  const { orders } = await start(page);
+  await openDetail(page, orderWith(orders, { order_status: '3', service_status: '2' }));
+
+  await tapAndSettle(topScreen(page).getByRole('button', { name: '加钟' }));
+  const sheet = page.locator('.add-project-sheet');
+  await expect(sheet.getByText('选择加项项目')).toBeVisible();
+  const rows = sheet.locator('.add-project-row');
+  await expect(rows.first()).toHaveAttribute('aria-pressed', 'true');
+  await rows.nth(1).click();
+  await expect(rows.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'order_detail_add_item');
+  await sheet.getByRole('button', { name: '确认选择' }).click();
+
+  await expectScreen(page, '加项下单');
 });
