@@ -1,5 +1,6 @@
 import type { PictureSource } from './pictures/picture_source';
 import { cataloguePictures } from './pictures/catalogue_pictures';
+import { orderDetailPictures } from './pictures/order_detail_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
@@ -24,6 +25,7 @@ import { workerSheetPictures } from './pictures/worker_sheet_pictures';
 // Every picture the screens name, one table per area; a name missing here fails the type check.
 const appPictures = {
   ...corePictures,
+  ...orderDetailPictures,
   ...uiKitPictures,
   ...sheetPictures,
   ...titleBarPictures,
