@@ -25,6 +25,11 @@ function entryPlugin(code: string): Plugin {
 
 /** The entry's code and everything it imports, as one script for a module <script>. */
 export async function bundleForBrowser(entryCode: string): Promise<string> {
+  return (await bundleWithStyles(entryCode)).script;
+}
+
+/** The entry's script, and the stylesheets its imports bring (antd-mobile's components import theirs). */
+export async function bundleWithStyles(entryCode: string): Promise<{ script: string; css: string }> {
   const result = await build({
     configFile: false,
     envDir: false,
@@ -39,7 +44,9 @@ export async function bundleForBrowser(entryCode: string): Promise<string> {
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const entry = outputs.flatMap((output) => output.output).find((file) => file.type === 'chunk' && file.isEntry);
+  const files = outputs.flatMap((output) => output.output);
+  const entry = files.find((file) => file.type === 'chunk' && file.isEntry);
   if (entry?.type !== 'chunk') throw new Error('The browser build made no entry script');
-  return entry.code;
+  const css = files.flatMap((file) => (file.type === 'asset' && file.fileName.endsWith('.css') ? [String(file.source)] : [])).join('\n');
+  return { script: entry.code, css };
 }
