@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
 import { CommonConfig } from '../../common/comm_config';
+import { ApplicationEvent, LocationEvent } from '../../event/event_bus';
 import { BannerModel } from '../../models/home/banner_model';
 import { HomeCategoryItemModel } from '../../models/home/home_category_item_model';
 import { RecommendProjectModel } from '../../models/project/recommend_project_model';
@@ -92,7 +93,7 @@ describe('HomeNewPage sections', () => {
   it.each<[string, (state: HomeNewPageState) => void, string[]]>([
     // The first banner's colour tints the title bar.
     ['the banners', (state) => state.loadHomeBanner([banner]), ['banner', 'title bar']],
-    ['the address', () => (CommonConfig.currentAddress = '望京SOHO'), ['title bar']],
+    ['the address', () => ApplicationEvent.getEventBus().fire(new LocationEvent('望京SOHO')), ['title bar']],
     ['the category grid', (state) => state.onLoadHomeCategoryNew([new HomeCategoryItemModel(1)]), ['grid']],
     ['the technicians', (state) => state.loadServiceUserList([worker]), ['technicians']],
     ['the recommended items', (state) => state.onLoadProjectRecommend([item]), ['items']],

@@ -2,7 +2,9 @@ import type { CouponModel } from '../../models/personal/coupon_model';
 import type { WorkerModel } from '../../models/worker/worker_model';
 import { usePageState } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
+import { MoneyText } from '../../utils/money_text';
 import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
+import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
 import { ShopSubHomePageState } from './shop_sub_home_page_state';
 import { ShopWorkerPhoto } from './shop_worker_photo';
@@ -23,9 +25,9 @@ function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap: () => void 
       <span className="shop-coupon-text">
         <span className="shop-coupon-money">
           <span className="shop-coupon-small">¥</span>
-          <span className="shop-coupon-amount">{coupon.discountMoney ?? ''}</span>
+          <OneLineText text={MoneyText.of(coupon.discountMoney)} className="shop-coupon-amount" />
         </span>
-        <span className="shop-coupon-small shop-coupon-demand">订单满{coupon.useMoneyDemand ?? ''}元可使用</span>
+        <span className="shop-coupon-small shop-coupon-demand">{`订单满${MoneyText.of(coupon.useMoneyDemand)}元可使用`}</span>
       </span>
     </button>
   );
