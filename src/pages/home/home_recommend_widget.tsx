@@ -1,8 +1,9 @@
-import { Fragment } from 'react';
 import { CommonService } from '../../common/common_service';
 import type { RecommendProjectModel } from '../../models/project/recommend_project_model';
 import { themeColor } from '../../res/app_theme';
 import { DividerStyles } from '../../res/styles';
+import { ScreenUtils } from '../../utils/screen_utils';
+import { VirtualList } from '../../widgets/virtual_list';
 import { HomePlatformProjectItem } from './home_platform_project_item';
 
 // Props (the home tab's state holds the list):
@@ -11,19 +12,25 @@ export interface HomeRecommendWidgetProps {
   recommendProjectList: readonly (RecommendProjectModel | null)[] | null;
 }
 
-/** The recommended items, one card each, between hairlines. */
+// A card with its hairline, in design units; cards are measured once drawn.
+const CARD_GUESS = 190;
+
+/** The recommended items, one card each, between hairlines; only the cards near the screen are drawn. */
 export function HomeRecommendWidget({ recommendProjectList }: HomeRecommendWidgetProps) {
   const items = recommendProjectList?.filter((item) => item !== null) ?? [];
   if (items.length === 0) return null;
   const margin = `${CommonService.screenHorW}px`;
   return (
-    <div style={{ paddingLeft: margin, paddingRight: margin, backgroundColor: themeColor('surface') }}>
-      {items.map((item, index) => (
-        <Fragment key={item.id ?? index}>
+    <VirtualList
+      items={items}
+      estimateHeight={ScreenUtils.width(CARD_GUESS)}
+      style={{ paddingLeft: margin, paddingRight: margin, backgroundColor: themeColor('surface') }}
+      renderItem={(item, index) => (
+        <>
           {index > 0 && <div style={DividerStyles.divider1} />}
           <HomePlatformProjectItem item={item} />
-        </Fragment>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
