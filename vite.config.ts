@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { DEMO_MODE } from './scripts/demo_env';
 import { designUnitsCss } from './scripts/design_units_css';
 import { productionSettings } from './scripts/production_settings';
+import { rasterPictures } from './scripts/raster_pictures';
 
 // The demo and e2e runs proxy /api and the REST server's pages (/webs), the upload endpoint and the
 // image and web server (/cdn) to the fake server, so the app talks to one origin and needs no CORS.
@@ -16,7 +17,7 @@ export default defineConfig(({ mode }) => {
     '/webs': devserver,
   };
   return {
-    plugins: [react(), productionSettings()],
+    plugins: [react(), productionSettings(), rasterPictures()],
     // The CSS writes its sizes as du(24), du-height(88), du-font(28).
     css: { postcss: { plugins: [designUnitsCss()] } },
     server: { host: '127.0.0.1', proxy },
