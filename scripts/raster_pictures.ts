@@ -5,11 +5,12 @@ import type { Plugin } from 'vite';
 
 // The app's own pictures are SVG files (public/images/). A browser draws every SVG picture as a
 // document of its own, styled, laid out and painted on the main thread for each size it is shown
-// at; a PNG it decodes off the main thread. So a build adds every picture at 2× and 3× its own
-// size (images/<base>@2x.png, @3x.png) and says so to the app, which offers them to the browser
-// beside the SVG (src/res/app_pictures.ts). The dev server and the tests keep the SVG alone.
+// at; a PNG it decodes off the main thread. So a build adds every picture at 1×, 2× and 3× its own
+// size (images/<base>@1x.png, @2x.png, @3x.png), one for each screen density, and says so to the
+// app, which offers them to the browser (src/res/app_pictures.ts). The dev server and the tests
+// keep the SVG alone.
 
-export const RASTER_SCALES = [2, 3] as const;
+export const RASTER_SCALES = [1, 2, 3] as const;
 /** What the app reads to know that the rasters are there. */
 export const RASTER_FLAG = 'import.meta.env.VITE_RASTER_PICTURES';
 // The pictures' texts name PingFang SC first, which only Apple systems have.

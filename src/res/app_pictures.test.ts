@@ -59,7 +59,11 @@ describe('pictureSrcSet', () => {
   afterEach(() => vi.unstubAllEnvs());
 
   it.each([
-    ['offers the PNG forms at 2× and 3× once a build made them', 'true', '/images/img_home_bz_img_1@2x.png 2x, /images/img_home_bz_img_1@3x.png 3x'],
+    [
+      'offers a PNG for each density once a build made them',
+      'true',
+      '/images/img_home_bz_img_1@1x.png 1x, /images/img_home_bz_img_1@2x.png 2x, /images/img_home_bz_img_1@3x.png 3x',
+    ],
     ['offers nothing before a build', '', undefined],
   ])('%s', async (_case, built, srcSet) => {
     vi.stubEnv('VITE_RASTER_PICTURES', built);

@@ -58,7 +58,7 @@ export function pictureUrl(name: PictureName): string | null {
   return source.kind === 'file' ? `${import.meta.env.BASE_URL}images/${source.file}` : null;
 }
 
-// A build adds every picture file as PNG at 2× and 3× (scripts/raster_pictures.ts).
+// A build adds every picture file as PNG at 1×, 2× and 3× (scripts/raster_pictures.ts).
 const rastersBuilt = import.meta.env.VITE_RASTER_PICTURES === 'true';
 
 /**
@@ -69,5 +69,5 @@ export function pictureSrcSet(name: PictureName): string | undefined {
   const source = appPictures[name];
   if (!rastersBuilt || source.kind !== 'file') return undefined;
   const base = `${import.meta.env.BASE_URL}images/${source.file.replace(/\.svg$/, '')}`;
-  return `${base}@2x.png 2x, ${base}@3x.png 3x`;
+  return `${base}@1x.png 1x, ${base}@2x.png 2x, ${base}@3x.png 3x`;
 }
