@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { CommonService } from '../../common/common_service';
 import type { RecommendProjectModel } from '../../models/project/recommend_project_model';
 import { themeColor } from '../../res/app_theme';
@@ -14,23 +15,27 @@ export interface HomeRecommendWidgetProps {
 
 // A card with its hairline, in design units; cards are measured once drawn.
 const CARD_GUESS = 190;
+// Up to this many cards are drawn at once: measuring the drawn rows of a virtual list costs more
+// than drawing a short list whole (the server recommends about ten).
+const DRAWN_WHOLE = 50;
 
-/** The recommended items, one card each, between hairlines; only the cards near the screen are drawn. */
+function card(item: RecommendProjectModel, index: number) {
+  return (
+    <>
+      {index > 0 && <div style={DividerStyles.divider1} />}
+      <HomePlatformProjectItem item={item} />
+    </>
+  );
+}
+
+/** The recommended items, one card each, between hairlines; of a long list only the cards near the screen are drawn. */
 export function HomeRecommendWidget({ recommendProjectList }: HomeRecommendWidgetProps) {
   const items = recommendProjectList?.filter((item) => item !== null) ?? [];
   if (items.length === 0) return null;
   const margin = `${CommonService.screenHorW}px`;
-  return (
-    <VirtualList
-      items={items}
-      estimateHeight={ScreenUtils.width(CARD_GUESS)}
-      style={{ paddingLeft: margin, paddingRight: margin, backgroundColor: themeColor('surface') }}
-      renderItem={(item, index) => (
-        <>
-          {index > 0 && <div style={DividerStyles.divider1} />}
-          <HomePlatformProjectItem item={item} />
-        </>
-      )}
-    />
-  );
+  const style = { paddingLeft: margin, paddingRight: margin, backgroundColor: themeColor('surface') };
+  if (items.length <= DRAWN_WHOLE) {
+    return <div style={style}>{items.map((item, index) => <Fragment key={item.id ?? index}>{card(item, index)}</Fragment>)}</div>;
+  }
+  return <VirtualList items={items} estimateHeight={ScreenUtils.width(CARD_GUESS)} style={style} renderItem={card} />;
 }
