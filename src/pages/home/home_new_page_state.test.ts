@@ -148,7 +148,10 @@ describe('HomeNewPageState', () => {
       expect(cityOf(WORKERS)).toBe('310000');
     });
 
-    it('counts a fix that has not come within 3 s as none, and drops it when it comes later', async () => {
+    it.each([
+      ['takes a fix that comes just within 3 s', LOCATION_TIMEOUT_MS - 1, true, { cityId: '310000', address: '人民广场' }],
+      ['counts a fix that has not come within 3 s as none, and drops it when it comes later', LOCATION_TIMEOUT_MS, false, { cityId: '110000', address: '北京' }],
+    ])('%s', async (_case, waitedMs, taken, current) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       onTestFinished(() => void vi.useRealTimers());
       let arrive: (position: typeof SHANGHAI) => void = () => undefined;
@@ -157,30 +160,14 @@ describe('HomeNewPageState', () => {
       const { state } = openHome();
       await whenPositionAsked();
 
-      await vi.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(waitedMs);
       arrive(SHANGHAI);
       await state.idle();
 
-      expect(state.locationFix).toBeNull();
-      expect(location()).toMatchObject({ cityId: '110000', address: '北京' });
-      expect(count(OPEN_CITIES)).toBe(0);
-      expect(cityOf(WORKERS)).toBe('110000');
-    });
-
-    it('takes a fix that comes just within 3 s', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      onTestFinished(() => void vi.useRealTimers());
-      let arrive: (position: typeof SHANGHAI) => void = () => undefined;
-      device.permission = 'granted';
-      device.position = new Promise((resolve) => (arrive = resolve));
-      const { state } = openHome();
-      await whenPositionAsked();
-
-      await vi.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS - 1);
-      arrive(SHANGHAI);
-      await state.idle();
-
-      expect(location()).toMatchObject({ cityId: '310000', address: '人民广场' });
+      expect(location()).toMatchObject(current);
+      expect(cityOf(WORKERS)).toBe(current.cityId);
+      expect(state.locationFix !== null).toBe(taken);
+      expect(count(OPEN_CITIES)).toBe(taken ? 1 : 0);
     });
 
     it('opens the unopened-city page for a fix in a city that is not served, and keeps the current location', async () => {
