@@ -144,7 +144,7 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
     );
   }
 
-  /** Android: the tip shows from the next redraw when the location permission is missing. */
+  /** Android: the tip shows as soon as the location permission is found missing. */
   async _initCheck(): Promise<void> {
     if (isAndroid()) this.locationFlag.value = await granted(() => PermissionUtil.checkLocationPer());
     else this.locationFlag.value = true;
@@ -185,19 +185,19 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
 
   async _requestLocationPer(): Promise<void> {
     if (await granted(() => PermissionUtil.requestLocationPermission())) await this._getCurrentLocation();
-    else this._locationEndedWithoutFix();
+    else this.locationEndedWithoutFix();
   }
 
   async _getCurrentLocation(): Promise<void> {
     if (!(await granted(() => PermissionUtil.checkLocationPer()))) {
-      this._locationEndedWithoutFix();
+      this.locationEndedWithoutFix();
       return;
     }
     const fix = await locateOnce(LOCATION_TIMEOUT_MS);
     if (!this.mounted) return;
     this.locationFix = fix;
     if (fix === null || fix.city === '') {
-      this._locationEndedWithoutFix();
+      this.locationEndedWithoutFix();
       return;
     }
     CommonConfig.currentAddress = fix.poiName;
@@ -215,7 +215,7 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
    * were last asked for another one: at start they already are, and the same four requests again
    * would bring the same answers.
    */
-  private _locationEndedWithoutFix(): void {
+  private locationEndedWithoutFix(): void {
     if (this.sectionsAskedFor !== CommonConfig.currentLocation) this._onRefresh();
   }
 
