@@ -5,18 +5,18 @@ import type { BenchCase, BrowserBenchCase, Figure, FiguresBenchCase, NodeBenchCa
 import { compare, type Comparison, type MeasureOptions } from './measure';
 
 // Runs every case in bench/cases/ (one module each, its default export a BenchCase), in file-name
-// order, or only those whose file name contains one of the arguments (`npm run bench -- home_tab`),
-// and prints each median and ratio, or each figure of a case without a baseline. A missed
+// order, and prints each median and ratio, or each figure of a case without a baseline. A missed
 // goal makes the exit code 1. Node cases are timed here; a browser case times itself in Chromium.
+// Arguments pick cases by the start of their file names: `npm run bench -- 4 6` runs cases 4 and 6.
 
 const DEFAULT_OPTIONS: MeasureOptions = { warmupRuns: 40, runs: 300 };
 
 const casesFolder = join(dirname(fileURLToPath(import.meta.url)), 'cases');
 
-async function loadCases(filters: string[]): Promise<BenchCase[]> {
+async function loadCases(picks: string[]): Promise<BenchCase[]> {
   const files = readdirSync(casesFolder)
     .filter((file) => file.endsWith('.ts'))
-    .filter((file) => filters.length === 0 || filters.some((filter) => file.includes(filter)))
+    .filter((file) => picks.length === 0 || picks.some((pick) => file.startsWith(pick)))
     .sort();
   const modules = await Promise.all(files.map((file) => import(pathToFileURL(join(casesFolder, file)).href)));
   return modules.map((module: { default: BenchCase }) => module.default);

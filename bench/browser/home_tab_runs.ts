@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { phoneContextOptions, systemChromium } from '../../scripts/phone_browser';
-import { bundleForBrowser, bundleWithStyles, projectFile } from './browser_bundle';
+import { browserBundle, bundleForBrowser, projectFile } from './browser_bundle';
 import type { HomeTabTimes } from './home_tab_probe';
 import { MAIN_PAGE_MARK, mainThreadBusy, REFERENCE_START, startTrace } from './main_thread_busy';
 import { servePage } from './page_server';
@@ -115,8 +115,8 @@ export interface HomeTabRunOptions {
  */
 export async function homeTabRuns(url: string, { runs, rasterPictures, reference }: HomeTabRunOptions): Promise<HomeTabRuns> {
   const probe = await bundleForBrowser(`import ${JSON.stringify(projectFile('bench/browser/home_tab_probe.ts'))};`);
-  const referencePage = await bundleWithStyles(`import ${JSON.stringify(projectFile('bench/browser/reference_page.ts'))};`);
-  const referenceServer = await servePage(referencePage.script, undefined, referencePage.css);
+  const referencePage = await browserBundle(`import ${JSON.stringify(projectFile('bench/browser/reference_page.ts'))};`);
+  const referenceServer = await servePage(referencePage.entry, undefined, { css: referencePage.css });
   const browser = await chromium.launch({ executablePath: systemChromium() });
   try {
     const pictures = rasterPictures ? new RasterPictures(await (await browser.newContext()).newPage()) : null;

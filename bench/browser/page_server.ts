@@ -15,13 +15,31 @@ export interface PageServer {
   close(): Promise<void>;
 }
 
-/** Serves the page with the script (and its styles) on a free loopback port. */
-export async function servePage(script: string, extra: ExtraRoute = () => false, css = ''): Promise<PageServer> {
-  const html = page(css);
+export interface PageOptions {
+  /** Further scripts the page loads (workers), by path. */
+  files?: ReadonlyMap<string, string>;
+  /** The page's Content-Security-Policy, sent as its header. */
+  policy?: string;
+  /** The page's stylesheet. */
+  css?: string;
+}
+
+const SCRIPT_TYPE = { 'content-type': 'text/javascript; charset=utf-8' };
+
+/** Serves the page with the script on a free loopback port. */
+export async function servePage(
+  script: string,
+  extra: ExtraRoute = () => false,
+  { files = new Map(), policy, css = '' }: PageOptions = {},
+): Promise<PageServer> {
+  const pageHeaders = { 'content-type': 'text/html; charset=utf-8', ...(policy === undefined ? {} : { 'content-security-policy': policy }) };
   const server = createServer((request, response) => {
+    // The reference page takes its size in the query.
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    if (path === '/') response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
-    else if (path === '/entry.js') response.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(script);
+    const file = files.get(path);
+    if (path === '/') response.writeHead(200, pageHeaders).end(page(css));
+    else if (path === '/entry.js') response.writeHead(200, SCRIPT_TYPE).end(script);
+    else if (file !== undefined) response.writeHead(200, SCRIPT_TYPE).end(file);
     else if (!extra(request, response)) response.writeHead(404).end();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
