@@ -42,6 +42,11 @@ export interface StoredOrder {
   /** The order's price-difference orders, as `BcjOrderModel` records. */
   differentPrices: JsonRecord[];
   deleted: boolean;
+  /**
+   * Whether the order is cancelled once its pay window has passed unpaid: the orders placed here;
+   * the recorded orders of the fixtures keep the state they were recorded in.
+   */
+  expiresUnpaid: boolean;
 }
 
 /** The keys of the list record, in the order the list answers them. */

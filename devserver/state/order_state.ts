@@ -92,6 +92,7 @@ function fixtureOrders(owner: string, catalogue: OrderCatalogue): Map<string, St
       log: logs.get(id) ?? [],
       differentPrices,
       deleted: false,
+      expiresUnpaid: false,
     });
   }
   return orders;

@@ -151,10 +151,10 @@ function completePurchaseOf(state: DevState, purchase: Purchase): void {
   });
 }
 
-/** Records the WeChat Pay or Alipay payment of a purchase; the provider's notification completes it. */
-export function askPurchasePayment(state: DevState, purchase: Purchase, payType: WalletPayType): void {
+/** Records the WeChat Pay or Alipay payment of a purchase under `trade`; the provider's notification completes it. */
+export function askPurchasePayment(state: DevState, purchase: Purchase, payType: WalletPayType, trade: string): void {
   purchase.payType = payType;
-  awaitPayNotification(state, `purchase:${String(purchase.record.id)}`, () => completePurchaseOf(state, purchase));
+  awaitPayNotification(state, `purchase:${String(purchase.record.id)}`, trade, () => completePurchaseOf(state, purchase));
 }
 
 export function purchaseOf(state: DevState, recordId: string): Purchase | undefined {
@@ -180,6 +180,13 @@ export function forgetPersonal(state: DevState, userId: string): void {
 /** The member-card balance of the customer as yuan text, e.g. "3126.78". */
 export function memberCardBalance(state: DevState, userId: string): string {
   return moneyText(personalOf(state, userId).wallet.balanceCents);
+}
+
+/** Sets the member-card balance, as a scenario's set-up needs it: a recharge line of the difference. */
+export function setMemberCardBalance(state: DevState, userId: string, cents: number): void {
+  const wallet = personalOf(state, userId).wallet;
+  const business = { shopId: null, businessId: nextPersonalId(state), businessNo: 'TEST-RECHARGE' };
+  bookChange(wallet, nextPersonalId(state), { cents: cents - wallet.balanceCents, changeType: BillChange.recharge, payType: BillPayType.wx, business });
 }
 
 /**

@@ -4,6 +4,7 @@ import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
 import { makeOrderPictures } from './pictures/make_order_pictures';
+import { orderPayPictures } from './pictures/order_pay_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
@@ -42,6 +43,7 @@ const appPictures = {
   ...workerPictures,
   ...workerProfilePictures,
   ...workerSheetPictures,
+  ...orderPayPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;
