@@ -4,7 +4,7 @@ import { expectMainPage, expectShown, expectToast, settle, shot, startApp } from
 import { expectScreen, topScreen } from './support/catalogue';
 import { requestsOf, type ApiSession } from './support/fake_server';
 import { ADDED_ITEM, acceptOrder, finishedOrder, HOME, orderRecord, paidOrder, TECHNICIAN } from './support/order_forms';
-import { callAsCustomer, dialogWith, openRoute, payButton, payTypeRow } from './support/orders';
+import { callAsCustomer, dialogWith, openRoute, payButton, payTypeRow } from './support/pay_orders';
 
 // After the service: an extra item added to an accepted order and paid like a new order, the
 // evaluation of a finished order with its reward coupon, and a complaint, which an order takes

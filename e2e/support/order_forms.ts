@@ -2,7 +2,7 @@ import { addDays, format } from 'date-fns';
 import { isSafeNumber, parse } from 'lossless-json';
 import { TEST_CLOCK_HEADER } from '../../devserver/dev_routes';
 import { decipher, fakeServerUrl, type ApiSession } from './fake_server';
-import { callAsCustomer, setBalance } from './orders';
+import { callAsCustomer, setBalance } from './pay_orders';
 
 // Orders of a scenario's own customer put through the API into the states the add-item screen and
 // the two forms start from, as the screens before them and the technician would.
