@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/comm_config';
@@ -36,6 +36,8 @@ describe('AddOrderPage', () => {
   });
 
   afterEach(() => {
+    // Unmounted first: the strip follows the session, and clearing it under a drawn page redraws outside act.
+    cleanup();
     CommonConfig.cardDiscountPercent = null;
     sessionStore.clear();
     vi.restoreAllMocks();
