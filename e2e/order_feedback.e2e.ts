@@ -9,8 +9,8 @@ import { callAsCustomer, dialogWith, openRoute, payButton, payTypeRow } from './
 // After the service: an extra item added to an accepted order and paid like a new order, the
 // evaluation of a finished order with its reward coupon, and a complaint, which an order takes
 // once. Each customer is the scenario's own; its order is put through the API into the state the
-// screen starts from (the order detail that opens these screens is another's), and the screen is
-// opened through the app's navigator as the detail would.
+// screen starts from. The extra item is booked from the order's detail as the customer books it;
+// the two forms are opened through the app's navigator as the orders tab and the detail open them.
 
 const ADD_ORDER = '/api/shop/order/addOrderToUserToOther';
 const EVALUATE = '/api/evaluate/evaluateV1';
@@ -25,7 +25,7 @@ async function customer(page: Page, clock: Date): Promise<ApiSession> {
   return session;
 }
 
-test('an added item: the order\'s address, start and technician, two units, then "去支付" once to payment above the main page, paid by card', async ({ page }) => {
+test('an added item from the detail\'s "加钟": the order\'s address, start and technician, two units, then "去支付" once to payment above the main page, paid by card', async ({ page }) => {
   const clock = startClock();
   const session = await customer(page, clock);
   const orderId = await paidOrder(session, clock);
@@ -34,14 +34,14 @@ test('an added item: the order\'s address, start and technician, two units, then
   // The detail starts the extension at the order's time, moved up to the next half hour: it lies on one.
   const serviceTime = String(detail.service_time);
 
-  await openRoute(page, '/order_add_order', {
-    oldOrderId: orderId,
-    addressModel: { id: '', ...HOME, contactPhone: session.mobileNumber, isDefault: '0' },
-    projectModel: ADDED_ITEM,
-    serviceTime,
-    shopId: TECHNICIAN.shopId,
-    workerModel: { id: TECHNICIAN.id, name: TECHNICIAN.name, nickName: TECHNICIAN.name, workPhoto: 'demo/worker_01.jpg' },
-  });
+  // As the customer books it: "加钟" on the order's detail, the item picked from the technician's.
+  await openRoute(page, '/order_detail', { orderId });
+  await expectScreen(page, '订单详情');
+  await topScreen(page).getByRole('button', { name: '加钟', exact: true }).click();
+  await settle(page);
+  const sheet = page.locator('.add-project-sheet');
+  await sheet.locator('.add-project-row').filter({ hasText: ADDED_ITEM.name }).click();
+  await sheet.getByRole('button', { name: '确认选择' }).click();
   await expectScreen(page, '加项下单');
   const screen = topScreen(page);
   await expect(screen).toContainText(`${HOME.contactName}  ${session.mobileNumber}`);
