@@ -149,7 +149,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (userId && !entry.path.startsWith(IMAGE_SERVER_PREFIX) && !state.isCurrentToken(userId, typeof token === 'string' ? token : undefined)) {
       return sendAnswer(reply, { status: 401, body: JSON.stringify({ status: 401, message: '登录已失效,请重新登录' }) }, cipher);
     }
+    // A held request has its script already: a request that arrives meanwhile must not take it.
     const script = state.takeScript(entry.method, entry.path, requestUser(entry));
+    await state.heldBack(entry.path);
     if (script) return answerScript(entry, reply, script);
   });
 
@@ -169,6 +171,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     async close() {
       closing.abort();
+      state.releaseAll();
       await app.close();
     },
   };

@@ -17,6 +17,7 @@ export abstract class PageState<A = unknown> extends Observable implements Route
   private _context: BuildContext | null = null;
   private cancelRouteAware: (() => void) | null = null;
   private readonly heldUntilGone: Detachable[] = [];
+  private started: Promise<void> = Promise.resolve();
 
   constructor(args?: A) {
     super();
@@ -34,8 +35,16 @@ export abstract class PageState<A = unknown> extends Observable implements Route
     return this._context;
   }
 
-  /** Runs once, when the page mounts. */
-  initState(): void {}
+  /**
+   * Settles once what `initState` started has been handled: the first answers are in the state.
+   * Settled at once before mount and for a screen that starts nothing. Tests await it.
+   */
+  get ready(): Promise<void> {
+    return this.started;
+  }
+
+  /** Runs once, when the page mounts; answers the promise of what it started, which `ready` keeps. */
+  initState(): void | Promise<void> {}
 
   /** Runs once, when the page goes: cancel timers and subscriptions here. */
   dispose(): void {}
@@ -67,7 +76,7 @@ export abstract class PageState<A = unknown> extends Observable implements Route
     this._context = context;
     this._mounted = true;
     if (context !== null) this.cancelRouteAware = context.navigator.addRouteAware(context.route, this);
-    this.initState();
+    this.started = Promise.resolve(this.initState());
   }
 
   unmount(): void {
