@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { DEMO_MODE } from './scripts/demo_env';
+import { designUnitsCss } from './scripts/design_units_css';
 import { productionSettings } from './scripts/production_settings';
 
 // The demo and e2e runs proxy /api and the REST server's pages (/webs), the upload endpoint and the
@@ -16,6 +17,8 @@ export default defineConfig(({ mode }) => {
   };
   return {
     plugins: [react(), productionSettings()],
+    // The CSS writes its sizes as du(24), du-height(88), du-font(28).
+    css: { postcss: { plugins: [designUnitsCss()] } },
     server: { host: '127.0.0.1', proxy },
     preview: { host: '127.0.0.1', proxy },
     // Source maps only beside the demo build; a real build ships none. No modulepreload links: the

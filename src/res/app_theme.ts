@@ -1,24 +1,47 @@
-/** The app's theme colours. */
-export const AppTheme = {
-  primaryColor: '#FFFFFF',
-  backgroundColor: '#F0F0F0',
-  scaffoldBackgroundColor: '#F0F0F0',
-  /** The app's red, on buttons and accents. */
-  buttonColor: '#EB3C2D',
-  hintColor: '#C4C4C4',
-  /** No divider colour of our own: the UI toolkit's default, black at 12 %. */
-  dividerColor: '#0000001F',
-} as const;
+/** A colour token of the theme (src/res/theme.css) that code uses, named by what the colour is for. */
+export type ColorToken =
+  | 'brand-red'
+  | 'title-bar'
+  | 'page-background'
+  | 'text-hint'
+  | 'divider'
+  | 'text-strong'
+  | 'text-primary'
+  | 'text-body'
+  | 'text-secondary'
+  | 'text-weak'
+  | 'text-inverse'
+  | 'link-red'
+  | 'accent-blue'
+  | 'action-blue'
+  | 'privilege-brown'
+  | 'vip-gold'
+  | 'vip-pay-brown'
+  | 'tracking-gold'
+  | 'tracking-pale'
+  | 'earliest-time'
+  | 'success'
+  | 'worker-soon'
+  | 'rating-star'
+  | 'surface'
+  | 'border'
+  | 'page-dot'
+  | 'page-dot-active';
 
-/** The theme as CSS variables on the document root, so portals (toasts, dialogs) see it too. */
-export const appThemeVariables: Readonly<Record<string, string>> = {
-  '--app-primary-color': AppTheme.primaryColor,
-  '--app-background-color': AppTheme.backgroundColor,
-  '--app-scaffold-background-color': AppTheme.scaffoldBackgroundColor,
-  '--app-button-color': AppTheme.buttonColor,
-  '--app-hint-color': AppTheme.hintColor,
-  '--app-divider-color': AppTheme.dividerColor,
-  // antd-mobile's buttons, checks and links take the app's red, its placeholders the hint grey.
-  '--adm-color-primary': AppTheme.buttonColor,
-  '--adm-color-light': AppTheme.hintColor,
-};
+/** The token as a CSS colour for an inline style: `var(--color-brand-red)`. */
+export function themeColor(token: ColorToken): string {
+  return `var(--color-${token})`;
+}
+
+/** The root theme's colours. */
+export const AppTheme = {
+  /** The title bars' ground. */
+  primaryColor: themeColor('title-bar'),
+  backgroundColor: themeColor('page-background'),
+  scaffoldBackgroundColor: themeColor('page-background'),
+  /** The app's red, on buttons and accents. */
+  buttonColor: themeColor('brand-red'),
+  hintColor: themeColor('text-hint'),
+  /** No divider colour of our own: the UI toolkit's default, black at 12 %. */
+  dividerColor: themeColor('divider'),
+} as const;

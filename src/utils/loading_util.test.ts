@@ -33,8 +33,8 @@ describe('LoadingUtil', () => {
     LoadingUtil.configLoading();
     expect(LoadingUtil.snapshot.look).toEqual({
       indicatorSize: 35,
-      indicatorColor: '#EB3C2DE5',
-      backgroundColor: '#FFFFFFCC',
+      indicatorColor: 'var(--color-loading-indicator)',
+      backgroundColor: 'var(--color-loading-box)',
       radius: 8,
       maskColor: 'transparent',
     });

@@ -21,11 +21,11 @@ export const defaultLoadingLook: LoadingLook = {
   maskColor: 'transparent',
 };
 
-/** The app's look: the red at 90 % (0xE5) on white at 80 % (0xCC). */
+/** The app's look: the red at 90 % on white at 80 %, colours of the theme's stylesheet. */
 export const appLoadingLook: LoadingLook = {
   indicatorSize: 35,
-  indicatorColor: '#EB3C2DE5',
-  backgroundColor: '#FFFFFFCC',
+  indicatorColor: 'var(--color-loading-indicator)',
+  backgroundColor: 'var(--color-loading-box)',
   radius: 8,
   maskColor: 'transparent',
 };

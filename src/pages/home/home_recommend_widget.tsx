@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { CommonService } from '../../common/common_service';
 import type { RecommendProjectModel } from '../../models/project/recommend_project_model';
+import { themeColor } from '../../res/app_theme';
 import { DividerStyles } from '../../res/styles';
 import { HomePlatformProjectItem } from './home_platform_project_item';
 
@@ -16,7 +17,7 @@ export function HomeRecommendWidget({ recommendProjectList }: HomeRecommendWidge
   if (items.length === 0) return null;
   const margin = `${CommonService.screenHorW}px`;
   return (
-    <div style={{ paddingLeft: margin, paddingRight: margin, backgroundColor: '#FFFFFF' }}>
+    <div style={{ paddingLeft: margin, paddingRight: margin, backgroundColor: themeColor('surface') }}>
       {items.map((item, index) => (
         <Fragment key={item.id ?? index}>
           {index > 0 && <div style={DividerStyles.divider1} />}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { CommonConfig } from '../../common/comm_config';
 import { ApplicationEvent, ChangeBannerBgEvent, HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
+import { themeColor } from '../../res/app_theme';
 import { HomeTitleBarSubWidget } from './home_title_bar_sub_widget';
 import { renderOnScreen } from './home_piece_test_kit';
 
@@ -28,8 +29,8 @@ describe('HomeTitleBarSubWidget', () => {
 
   it('shows the current address and the slogans in white on the banner grey', () => {
     const { bar, locationIcon } = showBar();
-    expect(screen.getByText('北京')).toHaveStyle({ color: '#FFFFFF' });
-    expect(screen.getByText('十年品牌')).toHaveStyle({ color: '#FFFFFF', fontWeight: '700' });
+    expect(screen.getByText('北京')).toHaveStyle({ color: themeColor('text-inverse') });
+    expect(screen.getByText('十年品牌')).toHaveStyle({ color: themeColor('text-inverse'), fontWeight: '700' });
     expect(screen.getByText('严控标准・全场保障')).toBeInTheDocument();
     expect(bar).toHaveStyle({ backgroundColor: 'rgba(211, 211, 211, 1)' });
     expect(locationIcon()).toBe('/images/img_tech_info_loc.svg');
@@ -58,13 +59,13 @@ describe('HomeTitleBarSubWidget', () => {
   it('turns white with dark text while scrolled and shows the latest banner colour back at the top', async () => {
     const { bar, locationIcon } = showBar();
     await fire(new HiddenHomeTitleBarEvent(true), new ChangeBannerBgEvent(0xff3a6ea5));
-    expect(bar).toHaveStyle({ backgroundColor: '#FFFFFF' });
-    expect(screen.getByText('十年品牌')).toHaveStyle({ color: '#000000' });
-    expect(screen.getByText('北京')).toHaveStyle({ color: '#000000' });
+    expect(bar).toHaveStyle({ backgroundColor: themeColor('title-bar') });
+    expect(screen.getByText('十年品牌')).toHaveStyle({ color: themeColor('text-strong') });
+    expect(screen.getByText('北京')).toHaveStyle({ color: themeColor('text-strong') });
     expect(locationIcon()).toBe('/images/img_home_location.svg');
     await fire(new HiddenHomeTitleBarEvent(false));
     expect(bar).toHaveStyle({ backgroundColor: 'rgba(58, 110, 165, 1)' });
-    expect(screen.getByText('十年品牌')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('十年品牌')).toHaveStyle({ color: themeColor('text-inverse') });
   });
 
   it('opens the address map on a tap on the address', () => {

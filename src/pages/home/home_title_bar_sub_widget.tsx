@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { CommonConfig } from '../../common/comm_config';
 import { CommonStores } from '../../common/common_stores';
 import { ApplicationEvent, ChangeBannerBgEvent, HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
+import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
 import { useBuildContext } from '../../platform/navigator';
 import { useStore } from '../../platform/observable/use_store';
@@ -41,7 +42,7 @@ export function HomeTitleBarSubWidget() {
   const scrolled = useEventValue(HiddenHomeTitleBarEvent, scrolledOf, notScrolled);
 
   return (
-    <header className="home-title-bar" style={{ backgroundColor: scrolled ? '#FFFFFF' : argbColor(color) }}>
+    <header className="home-title-bar" style={{ backgroundColor: scrolled ? themeColor('title-bar') : argbColor(color) }}>
       <button
         type="button"
         className="home-title-bar-address home-plain-button"

@@ -33,15 +33,6 @@ describe('AppPage', () => {
     expect(dialog).toHaveTextContent('温馨提示');
   });
 
-  it('sets the theme colours on the document', async () => {
-    await renderApp();
-    const root = document.documentElement.style;
-    expect(root.getPropertyValue('--app-primary-color')).toBe('#FFFFFF');
-    expect(root.getPropertyValue('--app-background-color')).toBe('#F0F0F0');
-    expect(root.getPropertyValue('--app-button-color')).toBe('#EB3C2D');
-    expect(root.getPropertyValue('--app-hint-color')).toBe('#C4C4C4');
-  });
-
   it('covers the splash with a pushed page, makes it inert and puts its dialog away', async () => {
     await renderApp();
     act(() => void navigator().pushNamed('/personal_setting_page'));

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { themeColor } from '../../res/app_theme';
 import { WorkerModel } from '../../models/worker/worker_model';
 import { BuildContextScope } from '../../platform/navigator';
 import { testScreen } from '../../test_support/test_screen';
@@ -92,11 +93,11 @@ describe('ChooseWorkerItemNew', () => {
   });
 
   it.each([
-    ['within two hours', '2026-12-26 15:30:00', 'rgb(4, 203, 163)'],
-    ['already past', '2026-12-26 09:00:00', 'rgb(4, 203, 163)'],
-    ['two hours or more ahead', '2026-12-26 16:10:00', 'rgb(235, 60, 45)'],
-    ['none', null, 'rgb(235, 60, 45)'],
-    ['empty', '', 'rgb(235, 60, 45)'],
+    ['within two hours', '2026-12-26 15:30:00', themeColor('worker-soon')],
+    ['already past', '2026-12-26 09:00:00', themeColor('worker-soon')],
+    ['two hours or more ahead', '2026-12-26 16:10:00', themeColor('brand-red')],
+    ['none', null, themeColor('brand-red')],
+    ['empty', '', themeColor('brand-red')],
   ])('colours "去下单" by the earliest time (%s)', (_case, orderTime, colour) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 26, 14, 10));

@@ -1,5 +1,6 @@
 import type { WorkerModel } from '../../models/worker/worker_model';
 import { useBuildContext } from '../../platform/navigator';
+import { themeColor } from '../../res/app_theme';
 import { QorDateUtils } from '../../utils/date_utils';
 import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
@@ -18,7 +19,7 @@ const PHOTO_UNITS = 130;
 const GOOD_SERVICE = 2;
 const HAS_SHOP_COUPON = '2';
 /** The button of a technician who can come within two hours. */
-const SOON_COLOR = '#04CBA3';
+const SOON_COLOR = themeColor('worker-soon');
 
 /** A technician free at the chosen time, with "去下单"; the photo opens the profile. */
 export function ChooseWorkerItemNew({ worker, onChoose }: ChooseWorkerItemNewProps) {

@@ -1,11 +1,12 @@
 import { CloseCircleOutline, CloseOutline } from 'antd-mobile-icons';
+import { themeColor } from '../app_theme';
 import { filePicture, iconPicture, type PictureTable } from './picture_source';
 
 // The pictures of the shared dialogs: close icons, reward badges and the protected-call picture.
 export const dialogPictures = {
-  'images/push_pop_close.png': iconPicture(CloseOutline, '#999999'),
-  'images/order_little_back.png': iconPicture(CloseOutline, '#999999'),
-  'images/cancel_dialog_icon.png': iconPicture(CloseCircleOutline, '#FFFFFF'),
+  'images/push_pop_close.png': iconPicture(CloseOutline, themeColor('text-weak')),
+  'images/order_little_back.png': iconPicture(CloseOutline, themeColor('text-weak')),
+  'images/cancel_dialog_icon.png': iconPicture(CloseCircleOutline, themeColor('text-inverse')),
   'images/worker_order_num_ic.png': filePicture('worker_order_num_ic'),
   'images/worker_list_coupon_ic.png': filePicture('worker_list_coupon_ic'),
   'images/img_order_call_dialog_icon.png': filePicture('img_order_call_dialog_icon'),

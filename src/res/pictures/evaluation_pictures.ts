@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { themeColor } from '../app_theme';
 import { filePicture, iconPicture, type PictureTable } from './picture_source';
 
 // The pictures of the evaluation rows, their summary card and their chips.
@@ -16,5 +17,5 @@ export const evaluationPictures = {
   'images/vip_flag_level_3.png': filePicture('vip_flag_level_3'),
   'images/vip_flag_level_4.png': filePicture('vip_flag_level_4'),
   'images/project_detail_pj_tips.jpg': filePicture('project_detail_pj_tips'),
-  'images/btn_arrow_right_gray_feileitiao.png': iconPicture(RightOutline, '#999999'),
+  'images/btn_arrow_right_gray_feileitiao.png': iconPicture(RightOutline, themeColor('text-weak')),
 } satisfies PictureTable;

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { themeColor } from '../../res/app_theme';
 import { AppPicture } from './app_picture';
 
 describe('AppPicture', () => {
@@ -13,6 +14,6 @@ describe('AppPicture', () => {
     render(<AppPicture name="images/btn_left_back.png" alt="返回" width="24px" />);
     const icon = screen.getByRole('img', { name: '返回' });
     expect(icon.tagName.toLowerCase()).toBe('svg');
-    expect(icon).toHaveStyle({ color: '#333333', width: '24px' });
+    expect(icon).toHaveStyle({ color: themeColor('text-primary'), width: '24px' });
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { themeColor } from '../../res/app_theme';
 import { CustomButton } from './custom_button';
 import { SubmitButton } from './submit_button';
 
@@ -7,7 +8,7 @@ describe('CustomButton', () => {
     const onTap = vi.fn();
     render(<CustomButton text="立即预约" width="100px" height="40px" radius={30} onTap={onTap} />);
     const button = screen.getByRole('button', { name: '立即预约' });
-    expect(button).toHaveStyle({ backgroundColor: '#EB3C2D', color: '#FFFFFF', fontWeight: '700', width: '100px', height: '40px' });
+    expect(button).toHaveStyle({ backgroundColor: themeColor('brand-red'), color: themeColor('text-inverse'), fontWeight: '700', width: '100px', height: '40px' });
     expect(button.style.borderRadius).toBe('calc(var(--du-h) * 30)');
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();

@@ -1,6 +1,7 @@
 import { Input } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { CommonService } from '../../common/common_service';
+import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
 import { StringUtil } from '../../utils/string_util';
 import { ToastUtil } from '../../utils/toast_util';
@@ -74,7 +75,7 @@ export function CallSecretPhoneDialogWidget({ calledPhone, onCall, onClose }: Ca
             maxLength={PHONE_LIMIT}
             placeholder="请输入本机号码"
             aria-label="本机号码"
-            style={{ '--font-size': duFont(45), '--color': '#000000', '--text-align': 'center' } as CSSProperties}
+            style={{ '--font-size': duFont(45), '--color': themeColor('text-strong'), '--text-align': 'center' } as CSSProperties}
             value={typed ?? ''}
             onChange={(text) => setTyped(cutText(text, PHONE_LIMIT))}
           />

@@ -1,4 +1,5 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
+import { themeColor } from '../../res/app_theme';
 import { duFont } from '../../utils/screen_utils';
 
 /** The first `max` characters of a typed or pasted text. */
@@ -22,6 +23,6 @@ export const withoutClipboard = {
 /** The text of the dialogs' input fields, and their hints, in `textStyle27Gray33`. */
 export const fieldTextStyle = {
   '--font-size': duFont(27),
-  '--color': '#333333',
-  '--placeholder-color': '#333333',
+  '--color': themeColor('text-primary'),
+  '--placeholder-color': themeColor('text-primary'),
 } as CSSProperties;

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { themeColor } from '../../res/app_theme';
 import { EvaluateChipRow } from './evaluate_chip_row';
 import { evaluateCountsOf } from './evaluate_kinds';
 
-const RED = 'rgb(235, 60, 45)';
+const RED = themeColor('brand-red');
 
 describe('EvaluateChipRow', () => {
   it('shows each kind with its count above its label, the selected one red, and reports a tap', () => {

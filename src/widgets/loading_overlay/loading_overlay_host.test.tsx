@@ -38,7 +38,7 @@ describe('LoadingOverlayHost', () => {
     const overlay = screen.getByRole('status');
     const box = overlay.firstElementChild as HTMLElement;
     expect(box).toHaveStyle({ borderRadius: '8px' });
-    expect(box.style.backgroundColor).toMatch(/rgba\(255, 255, 255, 0\.8\)|#FFFFFFCC/i);
+    expect(box.style.backgroundColor).toBe('var(--color-loading-box)');
     expect(box.querySelectorAll('.loading-overlay-dot')).toHaveLength(3);
   });
 

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { themeColor } from '../../res/app_theme';
 import { opened, shownWhenCalled, useOverlayHost } from '../dialog_frame/dialog_test_kit';
 import { overlays } from '../overlay';
 import { showPickerSheet } from './picker_sheet';
@@ -20,7 +21,7 @@ describe('the wheel sheet', () => {
     expect(document.querySelector('.picker-sheet .adm-picker-header')?.textContent).toBe('取消提示确定');
     expect([...wheel().querySelectorAll('.adm-picker-view-column-item')].map((item) => item.textContent)).toEqual(REASONS);
     expect(selectedLabel()).toHaveTextContent('不想要了');
-    expect(selectedLabel()).toHaveStyle({ color: '#2196F3' });
+    expect(selectedLabel()).toHaveStyle({ color: themeColor('action-blue') });
   });
 
   it('calls back with 0 when confirmed without turning, while it is still shown, then closes', async () => {
@@ -42,7 +43,7 @@ describe('the wheel sheet', () => {
     await screen.findByRole('button', { name: '确定' });
     await userEvent.click(screen.getByRole('button', { name: '选择下一项：信息填写错误' }));
     await waitFor(() => expect(selectedLabel()).toHaveTextContent('信息填写错误'));
-    expect(selectedLabel()).toHaveStyle({ color: '#2196F3' });
+    expect(selectedLabel()).toHaveStyle({ color: themeColor('action-blue') });
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await shown;
 

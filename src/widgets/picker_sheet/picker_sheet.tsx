@@ -1,11 +1,12 @@
 import { Picker } from 'antd-mobile';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker';
 import { useState } from 'react';
+import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
 import { showOverlay, type OverlayControls } from '../overlay';
 import './picker_sheet.css';
 
-const SELECTED_COLOR = '#2196F3';
+const SELECTED_COLOR = themeColor('action-blue');
 
 interface PickerSheetProps {
   readonly items: readonly string[];

@@ -1,4 +1,5 @@
 import { useBuildContext, PageRoute } from '../../platform/navigator';
+import { themeColor } from '../../res/app_theme';
 import { TSImageUtil } from '../../utils/ts_image_util';
 import { PreviewImagesWidget } from '../preview_image_widget';
 
@@ -15,7 +16,7 @@ export function EvaluatePictureGrid({ pictures }: EvaluatePictureGridProps) {
   const open = (index: number) => {
     void navigator.push(
       new PageRoute({}, () => (
-        <PreviewImagesWidget images={pictures} index={index} ground="white" selectedColor="#666666" unselectedColor="#CCCCCC" />
+        <PreviewImagesWidget images={pictures} index={index} ground="white" selectedColor={themeColor('page-dot-active')} unselectedColor={themeColor('page-dot')} />
       )),
     );
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { themeColor } from '../../res/app_theme';
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
 import { BuildContextScope } from '../../platform/navigator';
 import { settings } from '../../settings';
@@ -99,7 +100,8 @@ describe('ProjectEvaluateItem', () => {
     expect(routes[1].settings.name).toBeUndefined();
     const viewer = render(<BuildContextScope.Provider value={{ navigator: context.navigator, route: routes[1] }}>{routes[1].page}</BuildContextScope.Provider>);
     const dots = [...viewer.container.querySelectorAll<HTMLElement>('.preview-images-dot')].map((dot) => dot.style.backgroundColor);
-    expect(dots).toEqual(['rgb(204, 204, 204)', 'rgb(204, 204, 204)', 'rgb(204, 204, 204)', 'rgb(102, 102, 102)']);
+    const [dot, currentDot] = [themeColor('page-dot'), themeColor('page-dot-active')];
+    expect(dots).toEqual([dot, dot, dot, currentDot]);
     expect(document.querySelector('.zoomable-pager-mask-white')).not.toBeNull();
   });
 });

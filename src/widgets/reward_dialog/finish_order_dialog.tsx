@@ -1,3 +1,4 @@
+import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
 import { du, duHeight } from '../../utils/screen_utils';
 import { CustomButton } from '../buttons';
@@ -24,7 +25,7 @@ export function FinishOrderDialog({ growth, points, onSure, onCancel }: FinishOr
         ]}
       />
       <div className="reward-buttons">
-        <CustomButton text="取消" color="#508CEE" width={du(220)} height={duHeight(60)} radius={30} onTap={onCancel} />
+        <CustomButton text="取消" color={themeColor('accent-blue')} width={du(220)} height={duHeight(60)} radius={30} onTap={onCancel} />
         <CustomButton text="确定" width={du(220)} height={duHeight(60)} radius={30} onTap={onSure} />
       </div>
     </RewardCard>
