@@ -100,11 +100,14 @@ describe('CommonService per-customer values at a change of session', () => {
   it('do not take a balance that was asked for before the session changed', async () => {
     await server.logIn();
     CommonService.remainSum = 0;
-    server.test.server.state.script({ path: REMAIN_SUM, status: 200, delayMs: 80, body: '{"status":200,"data":{"remainSum":"500"}}' });
+    const asked = server.hold(REMAIN_SUM);
+    server.answer(REMAIN_SUM, '{"status":200,"data":{"remainSum":"500"}}');
 
     const pending = CommonService.getRemainSum();
+    await asked.arrived;
     bus.fire(new UnLoginEvent());
     await settle();
+    asked.release();
 
     await expect(pending).resolves.toBe(500);
     expect(CommonService.remainSum).toBe(0);
