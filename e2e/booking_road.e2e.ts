@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectToast, settle, shot, startApp } from './support/app';
+import { expectToast, screenTitle, settle, shot, startApp } from './support/app';
 import {
   CATALOGUE_CLOCK,
   expectScreen,
@@ -145,4 +145,28 @@ test('a shop item from its category list: the shop\'s technicians, and tomorrow 
   await expect(panelSlots(page)).toHaveCount(0);
   await expect(topScreen(page).getByText('暂无可预约时间', { exact: true })).toBeVisible();
   await shot(page, 'booking_tomorrow_fully_booked');
+});
+
+test('a double tap or Enter twice on "立即预约" opens one shop time page, and the second tap books nothing', async ({ page }) => {
+  await startApp(page, { loggedIn: true, clock: CATALOGUE_CLOCK });
+  await openItemFromHome(page, FOOT_ITEM);
+  const book = topScreen(page).getByRole('button', { name: '立即预约' });
+  const box = await book.boundingBox();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+
+  // The second tap comes while the shop time page slides in: the item detail is covered by then.
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await expectScreen(page, '选择时间和技师');
+  await expect(page.locator('.shop-time-page')).toHaveCount(1);
+  await expect(screenTitle(page, '确认下单')).toHaveCount(0);
+
+  await topScreen(page).getByRole('button', { name: '返回' }).click();
+  await expectScreen(page, '项目详情');
+  await topScreen(page).getByRole('button', { name: '立即预约' }).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expectScreen(page, '选择时间和技师');
+  await expect(page.locator('.shop-time-page')).toHaveCount(1);
 });

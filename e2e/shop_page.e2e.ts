@@ -84,7 +84,9 @@ test('the technician tab loads 50, then the last 2 with "没有更多数据"', a
   const userId = await openShop(page);
   await tab(page, '技师').click();
   const rows = shownTab(page).locator('.shop-worker-item');
-  await expect(rows).toHaveCount(50);
+  // Only the rows on screen and a few beyond are drawn, the first one at the top.
+  await expect(rows.first()).toBeVisible();
+  await expect.poll(() => rows.count()).toBeLessThan(50);
   await shot(page, 'shop_workers');
 
   // A finger's swipes down to the end of the list.
@@ -92,8 +94,9 @@ test('the technician tab loads 50, then the last 2 with "没有更多数据"', a
   await page.mouse.move(box?.x ?? 0, box?.y ?? 0);
   for (let swipe = 0; swipe < 12; swipe += 1) await page.mouse.wheel(0, 800);
   await settle(page);
-  await expect(rows).toHaveCount(52);
   await expect(shownTab(page).getByText('没有更多数据')).toBeVisible();
+  await expect(shownTab(page).locator('.virtual-list-row').last()).toHaveAttribute('data-index', '51');
+  await expect(rows.last()).toBeVisible();
   // The home tab's strip asked for its first 5 before.
   expect((await requestsOf(userId, WORKERS)).map((request) => [queryOf(request, 'shopId'), queryOf(request, 'page'), queryOf(request, 'limit')])).toEqual([
     [SHOP_ID, '0', '5'],

@@ -5,6 +5,7 @@ import { NavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute } from '../platform/navigator/page_route';
 import { lazyScreen } from './lazy_screen';
 import { withArguments } from './route_builders';
+import { arrivePages } from '../test_support/arrive_pages';
 
 function OrderDetailPage({ arguments: args }: { arguments?: { orderId: string } }) {
   return <p>{`订单 ${args?.orderId ?? ''}`}</p>;
@@ -35,7 +36,10 @@ function renderLazyRoute(load: () => Promise<{ OrderDetailPage: typeof OrderDeta
       home={() => null}
     />,
   );
-  const open = (orderId: string) => act(() => void key.currentState?.pushNamed('/lazy_page', { orderId }));
+  const open = (orderId: string) => {
+    act(() => void key.currentState?.pushNamed('/lazy_page', { orderId }));
+    if (key.currentState !== null) arrivePages(key.currentState);
+  };
   return { open };
 }
 

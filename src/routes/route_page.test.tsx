@@ -5,6 +5,7 @@ import { Navigator } from '../platform/navigator/navigator';
 import { NavigatorKey } from '../platform/navigator/navigator_key';
 import { PageRoute } from '../platform/navigator/page_route';
 import { RoutePage } from './route_page';
+import { arrivePages } from '../test_support/arrive_pages';
 
 const drawing = { fails: new Set<string>() };
 
@@ -58,6 +59,7 @@ describe('RoutePage', () => {
     expect(ErrorReporter.recent()).toMatchObject([{ kind: 'render', where: '/failing_page', message: 'Error: /failing_page cannot draw' }]);
 
     act(() => void navigator.pushNamed('/other_page'));
+    arrivePages(navigator);
     fireEvent.click(screen.getByText('/other_page 0'));
     expect(screen.getByText('/other_page 1')).toBeInTheDocument();
     act(() => navigator.pop());
@@ -68,6 +70,7 @@ describe('RoutePage', () => {
     const navigator = renderApp();
     drawing.fails.add('/failing_page');
     act(() => void navigator.pushNamed('/failing_page'));
+    arrivePages(navigator);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(names(navigator)).toEqual(['/']);
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();

@@ -87,6 +87,18 @@ describe('PlatformProjectItem', () => {
   });
 
   it.each([
+    ['NaN', '--', '￥--'],
+    ['-268.0', '--', '￥--'],
+    ['1e21', '1000000000000000000000.00', '￥900000000000000000000.00'],
+    ['12345678901234567890', '12345678901234567890', '￥11111111011111110656.00'],
+  ])('shows the price %s as %s and the member price after it as %s, each on a line that clips', (price, shown, member) => {
+    CommonConfig.cardDiscountPercent = 0.1;
+    show(item({ price }));
+    for (const text of [shown, member]) expect(screen.getByText(text)).toHaveClass('one-line-text');
+    expect(screen.getByRole('button', { name: '去预约' })).toBeInTheDocument();
+  });
+
+  it.each([
     [{ subTitle: '' }, '90分钟'],
     [{ serviceTime: 0, subTitle: '' }, '0分钟'],
   ])('shows only the minutes for %j', (fields, text) => {

@@ -43,6 +43,13 @@ describe('ProjectDetailEvaluationNewPageState', () => {
     expect(asked().map(({ type, page, limit }) => [type, page, limit])).toEqual([['', '1', '20'], ['0', '1', '20']]);
   });
 
+  it('shows the first 20 of an answer that brings more than it was asked for', async () => {
+    const rows = Array.from({ length: 10_000 }, (_, index) => `{"id":"e${index}","evaluateGrade":0}`);
+    server.answer(EVALUATIONS, `{"status":200,"data":[${rows.join(',')}]}`);
+    const state = await open(FLAGSHIP_ITEM);
+    expect(state.evaluations.map((row) => row?.id)).toEqual(Array.from({ length: 20 }, (_, index) => `e${index}`));
+  });
+
   it('shows only the bad evaluations after "差评", and the empty list of an empty answer while the chip keeps its count', async () => {
     const state = await open(FLAGSHIP_ITEM);
     await state.chooseEvaluate(3);

@@ -6,7 +6,7 @@ import { PageState } from '../../platform/page_state';
 import { LatestPresenter } from '../../utils/latest_presenter';
 // The list's logic alone: the state is driven in tests without drawing.
 import { evaluateCountsOf, evaluateTypeOf, type EvaluateCounts } from '../../widgets/evaluate_list/evaluate_kinds';
-import type { EvaluateRow } from './evaluate_list_page_state';
+import { EVALUATE_PAGE_SIZE, type EvaluateRow } from './evaluate_list_page_state';
 
 /** The route's map: the item and its counts of good, middle and bad evaluations. */
 export interface ProjectEvaluateArgs {
@@ -53,13 +53,16 @@ export class ProjectDetailEvaluationNewPageState extends PageState<ProjectEvalua
     return this.getEvaluate();
   }
 
-  /** The answer replaces the whole list; no answer leaves it empty. */
+  /**
+   * The answer replaces the whole list; no answer leaves it empty. A server that sends more than
+   * the 20 asked for still shows 20.
+   */
   loadProjectEvaluate(list: Rows<ProjectEvaluateModel> | null): void {
-    this.setState(() => (this.evaluations = list ?? []));
+    this.setState(() => (this.evaluations = (list ?? []).slice(0, EVALUATE_PAGE_SIZE)));
   }
 
   private getEvaluate(): Promise<void> {
     if (this.projectId === '') return Promise.resolve();
-    return this.loads.next().getProjectEvaluate(this.projectId, evaluateTypeOf(this.selected));
+    return this.loads.next().getProjectEvaluate(this.projectId, evaluateTypeOf(this.selected), 1, EVALUATE_PAGE_SIZE);
   }
 }

@@ -24,12 +24,12 @@ function profileBooking(worker: WorkerModel): ProjectBookingArgs {
   return { makeOrderType: MakeOrderType.worker, serviceTime: '2026-12-22 10:00:00', workerModel: worker };
 }
 
-function bar(project: ProjectModel, bookingArgs: ProjectBookingArgs) {
-  const { context, pushed } = testScreen();
+function bar(project: ProjectModel, bookingArgs: ProjectBookingArgs, slidesIn = false) {
+  const { context, pushed } = testScreen({ slidesIn });
   const state = new ProjectDetailSubBottomState({ project, bookingArgs });
   state.mount(context);
   onTestFinished(() => state.unmount());
-  return { state, pushed };
+  return { state, pushed, navigator: context.navigator };
 }
 
 describe('ProjectDetailSubBottomState', () => {
@@ -54,6 +54,19 @@ describe('ProjectDetailSubBottomState', () => {
         ['/shop_time_page', { projectModel: shopItem, projectType: 1, addressModel: CommonConfig.currentLocation, serviceTime: '2026-12-21 17:00:00', fromType: 0, shopId: SHOP }],
       ]);
       expect(server.journal()).toEqual([]);
+    });
+
+    it('opens one shop time page for a second tap while it still slides in, and another once it has arrived', async () => {
+      const { state, pushed, navigator } = bar(shopItem, null, true);
+
+      const first = state.goAppoint();
+      await state.goAppoint();
+      expect(pushed()).toHaveLength(1);
+
+      navigator.arrived(navigator.topRoute);
+      await first;
+      void state.goAppoint();
+      expect(pushed()).toHaveLength(2);
     });
 
     it('opens the shop time page for a platform item without a shop key', async () => {

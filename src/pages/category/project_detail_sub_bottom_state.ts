@@ -4,6 +4,7 @@ import type { BaseModel } from '../../models/common/base_model';
 import type { ProjectModel } from '../../models/project/project_model';
 import type { WorkerModel } from '../../models/worker/worker_model';
 import { BookingPermission, type BlacklistCheck } from '../../mvp/presenter/order/booking_permission';
+import { navigateOnce } from '../../platform/navigator';
 import { PageState } from '../../platform/page_state';
 
 const SHOP_ITEM = 1;
@@ -33,8 +34,6 @@ export interface ProjectDetailSubBottomArgs {
 export class ProjectDetailSubBottomState extends PageState<ProjectDetailSubBottomArgs> {
   readonly project: ProjectModel;
   private readonly bookingArgs: ProjectBookingArgs;
-  // One booking road at a time: a tap while the checks are out sends nothing.
-  private checking = false;
 
   constructor(args: ProjectDetailSubBottomArgs) {
     super(args);
@@ -42,20 +41,19 @@ export class ProjectDetailSubBottomState extends PageState<ProjectDetailSubBotto
     this.bookingArgs = args.bookingArgs;
   }
 
-  /** "立即预约". The promise settles when the road has ended (for tests). */
+  /**
+   * "立即预约": one booking road at a time, so a tap while the checks are out or the next page still
+   * slides in sends and opens nothing. The promise settles when the road has ended (for tests).
+   */
   async goAppoint(): Promise<void> {
-    if (this.checking || !CommonService.isLogin(this.context)) return;
+    await navigateOnce(this.context, () => this.appoint());
+  }
+
+  private async appoint(): Promise<void> {
+    if (!CommonService.isLogin(this.context)) return;
     const booking = this.bookingArgs;
-    if (booking?.workerModel == null) {
-      this.projectTypeAppoint();
-      return;
-    }
-    this.checking = true;
-    try {
-      await this.checkShopBlackClient(booking.workerModel, booking);
-    } finally {
-      this.checking = false;
-    }
+    if (booking?.workerModel == null) this.projectTypeAppoint();
+    else await this.checkShopBlackClient(booking.workerModel, booking);
   }
 
   private projectTypeAppoint(): void {

@@ -6,7 +6,9 @@ import { useStore } from '../../platform/observable/use_store';
 import { pictureUrl } from '../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../res/styles';
 import { du, duHeight } from '../../utils/screen_utils';
+import { MoneyText } from '../../utils/money_text';
 import { TSImageUtil } from '../../utils/ts_image_util';
+import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
 import { ProjectDetailTexts } from './project_detail_texts';
 import { ProjectDetailVipPrice } from './project_detail_vip_price';
@@ -21,7 +23,8 @@ function VipStrip({ project, onRechange }: { project: ProjectModel; onRechange: 
     <div className="project-detail-vip" style={{ backgroundImage: `url(${pictureUrl('images/vip-bg.png')})` }}>
       <AppPicture name="images/vip-icon.png" width={du(35)} />
       <span className="project-detail-vip-text" style={TextStyles.textStyle25Brown}>
-        会员卡支付，本单预计省<b>{ProjectDetailTexts.vipSaving(project.price)}</b>元
+        会员卡支付，本单预计省
+        <OneLineText text={MoneyText.vipSaving(project.price)} className="project-detail-vip-saving" />元
       </span>
       <span className="project-detail-spacer" />
       {!CommonService.isVip() && (
@@ -48,11 +51,13 @@ function InfoBox({ state, project }: { state: ProjectDetailTabPageState; project
     <div className="project-detail-info-box">
       <div className="project-detail-info-price">
         <span style={TextStyles.textStyle27RedBold}>￥</span>
-        <span style={TextStyles.textStyle45RedBold}>{project.price}</span>
+        <OneLineText text={MoneyText.of(project.price)} style={TextStyles.textStyle45RedBold} />
         <ProjectDetailVipPrice price={project.price} markHeight={30} style={{ marginLeft: du(20) }} />
       </div>
       <div className="project-detail-info-name">
-        <h2 style={TextStyles.textStyle33BlackBold}>{project.name ?? ''}</h2>
+        <h2 style={TextStyles.textStyle33BlackBold}>
+          <OneLineText text={project.name ?? ''} />
+        </h2>
         <FavouriteMark state={state} />
       </div>
       <div className="project-detail-info-subtitle" style={TextStyles.textStyle25Gray99}>

@@ -103,6 +103,30 @@ describe('ProjectDetailTabPage', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
   });
 
+  // Price and member price show in the information section and the booking bar, the saving once.
+  it.each<[string, [string, number][]]>([
+    ['NaN', [['--', 3], ['￥--', 2]]],
+    ['-598.0', [['--', 3], ['￥--', 2]]],
+    ['1e21', [['1000000000000000000000.00', 2], ['￥850000000000000000000.00', 2], ['150000000000000000000.0', 1]]],
+  ])('shows the price %s, its member price and its saving as %j, each on a line that clips', async (price, amounts) => {
+    answering(ProjectModel.create({ ...platformItem, price }));
+    showPage();
+
+    expect(await screen.findByRole('heading', { name: '上门中式推拿' })).toBeInTheDocument();
+    for (const [text, count] of amounts) expect(screen.getAllByText(text, { selector: '.one-line-text' })).toHaveLength(count);
+    expect(screen.getByRole('button', { name: '立即预约' })).toBeInTheDocument();
+  });
+
+  it('keeps a long item name on one clipped line beside the favourite mark', async () => {
+    const name = '上门中式推拿加热石精油全身理疗'.repeat(6);
+    answering(ProjectModel.create({ ...platformItem, name }));
+    showPage();
+
+    const heading = await screen.findByRole('heading', { name });
+    expect(within(heading).getByText(name)).toHaveClass('one-line-text');
+    expect(screen.getByRole('button', { name: '收藏' })).toBeInTheDocument();
+  });
+
   it('shows the description text without a description picture, and no special picture', async () => {
     answering(ProjectModel.create({ ...platformItem, imgDescription: '', imgSpecial: null, orderAcceptCount: 9 }));
     showPage();

@@ -5,6 +5,7 @@ import type { ProjectModel } from '../../models/project/project_model';
 import { WorkerModel } from '../../models/worker/worker_model';
 import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
+import { MoneyText } from '../../utils/money_text';
 import { ToastUtil } from '../../utils/toast_util';
 import { UX } from '../../utils/ux';
 import { ProjectDetailTabPageState, type ProjectDetailArgs } from './project_detail_tab_page_state';
@@ -74,8 +75,8 @@ describe('ProjectDetailTabPageState', () => {
       const { state } = await loaded({ projectId, projectType });
       const project = state.project as ProjectModel;
 
-      expect(ProjectDetailTexts.vipSaving(project.price)).toBe(saving);
-      expect(ProjectDetailTexts.vipPrice(project.price)).toBe(vipPrice);
+      expect(MoneyText.vipSaving(project.price)).toBe(saving);
+      expect(MoneyText.vipPrice(project.price)).toBe(vipPrice);
       expect(ProjectDetailTexts.soldCount(project.orderAcceptCount)).toBe(sold);
     });
   });

@@ -3,8 +3,9 @@ import { CommonStores } from '../../common/common_stores';
 import { useStore } from '../../platform/observable/use_store';
 import { TextStyles } from '../../res/styles';
 import { du } from '../../utils/screen_utils';
+import { MoneyText } from '../../utils/money_text';
+import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
-import { ProjectDetailTexts } from './project_detail_texts';
 
 /** The member-price mark and the price a member pays, beside the item's price. */
 export function ProjectDetailVipPrice({ price, markHeight, style }: { price: string | null; markHeight: number; style?: CSSProperties }) {
@@ -13,7 +14,7 @@ export function ProjectDetailVipPrice({ price, markHeight, style }: { price: str
   return (
     <span className="project-detail-vip-price" style={style}>
       <AppPicture name="images/project_vip_price_icon.png" height={du(markHeight)} alt="会员价" />
-      <span style={TextStyles.textStyle25Black}>￥{ProjectDetailTexts.vipPrice(price)}</span>
+      <OneLineText text={`￥${MoneyText.vipPrice(price)}`} style={TextStyles.textStyle25Black} />
     </span>
   );
 }

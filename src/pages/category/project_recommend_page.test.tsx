@@ -6,6 +6,7 @@ import { BuildContextScope } from '../../platform/navigator';
 import { pictureUrl } from '../../res/app_pictures';
 import { testScreen } from '../../test_support/test_screen';
 import { ProjectRecommendPage } from './project_recommend_page';
+import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
 
 vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
 
@@ -72,5 +73,17 @@ describe('ProjectRecommendPage', () => {
     show();
     expect(await screen.findByText('暂无特价项目')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
+  it('lays the offers out two a row and draws only the rows on screen', async () => {
+    stubLayout({ boxHeight: 800, rowHeight: () => 400 });
+    answering(Array.from({ length: 1000 }, (_, index) => offer({ id: `17300000000000${index}`, name: `特价 ${index}` })));
+    show();
+    await screen.findByText('特价 0');
+
+    const rows = [...document.querySelectorAll('.project-recommend-row')].map((row) => [...row.querySelectorAll('li')].length);
+    expect(rows.every((cells) => cells === 2)).toBe(true);
+    expect(rows.length).toBeLessThan(15);
+    expect(screen.getByText('特价 1').closest('.project-recommend-row')).toBe(screen.getByText('特价 0').closest('.project-recommend-row'));
   });
 });

@@ -1,13 +1,17 @@
-import { Fragment } from 'react';
 import { CommonService } from '../../common/common_service';
 import type { ProjectCategoryModel } from '../../models/project/project_category_model';
 import { usePageState } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
+import { ScreenUtils } from '../../utils/screen_utils';
 import { LoadNoDataWidget } from '../../widgets/refresh_list_view';
+import { VirtualList } from '../../widgets/virtual_list';
 import { PlatformProjectItem } from './platform_project_item';
 import { ProjectTabItemState } from './project_tab_item_state';
 
-/** The items of one category as item cards; the failed or empty view offers "重试". */
+// An item card of 140 with its padding, in design units; rows are measured once drawn.
+const ROW_GUESS = 180;
+
+/** The items of one category as item cards, drawn as they come on screen; the failed or empty view offers "重试". */
 export function ProjectTabItem({ category }: { category: ProjectCategoryModel }) {
   const state = usePageState(() => new ProjectTabItemState(category));
   // Until the first answer the tab shows nothing.
@@ -23,13 +27,17 @@ export function ProjectTabItem({ category }: { category: ProjectCategoryModel })
     );
   }
   return (
-    <div className="project-tab-item" style={{ padding: `0 ${CommonService.screenHorW}px` }}>
-      {projects.map((item, index) => (
-        <Fragment key={`${index}-${item.id ?? ''}`}>
+    <VirtualList
+      className="project-tab-item"
+      style={{ padding: `0 ${CommonService.screenHorW}px` }}
+      items={projects}
+      estimateHeight={ScreenUtils.width(ROW_GUESS)}
+      renderItem={(item, index) => (
+        <>
           {index > 0 && <div style={DividerStyles.dividerPoint5} />}
           <PlatformProjectItem item={item} />
-        </Fragment>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
 import { ScreenUtils } from '../../utils/screen_utils';
 import { AppTitleBar } from '../../widgets/app_title_bar';
+import { ScrollBox } from '../../widgets/virtual_list';
 import { ProjectTabItem } from './project_tab_item';
 import { ProjectTabListPageState, type ProjectTabListArgs } from './project_tab_list_page_state';
 import './project_tab_list_page.css';
@@ -37,9 +38,9 @@ function TabPages({ state }: { state: ProjectTabListPageState }) {
     <div className="project-tab-list-pages" {...swipe}>
       {state.categories.map((category, index) =>
         state.isCreated(index) ? (
-          <div key={index} className="project-tab-list-page-body" hidden={index !== state.selectedIndex}>
+          <ScrollBox key={index} className="project-tab-list-page-body" hidden={index !== state.selectedIndex}>
             <ProjectTabItem category={category} />
-          </div>
+          </ScrollBox>
         ) : null,
       )}
     </div>

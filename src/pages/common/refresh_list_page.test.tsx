@@ -3,6 +3,7 @@ import { ListBaseResultModel } from '../../models/common/list_base_result_model'
 import { RecordListRepositoryImpl } from '../../mvp/repository/common/record_list_repository_impl';
 import { dragUp } from '../../widgets/refresh_list_view/refresh_test_kit';
 import { RefreshListPage } from './refresh_list_page';
+import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
 
 vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
 
@@ -75,5 +76,15 @@ describe('RefreshListPage', () => {
     expect(screen.getByText('加载数据失败')).toBeInTheDocument();
     expect(screen.queryByRole('status')).toBeNull();
     expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('draws only the records on screen of a long list', async () => {
+    stubLayout({ boxHeight: 800, rowHeight: () => 100 });
+    answering(pageOf(5000));
+    render(<RefreshListPage arguments={{ apiURL: GROWTH_LOG }} />);
+    pullDown();
+    expect(await screen.findByText('完成订单0')).toBeInTheDocument();
+    expect(screen.getAllByText(/^完成订单\d+$/).length).toBeLessThan(25);
+    expect(screen.queryByText('完成订单4999')).toBeNull();
   });
 });

@@ -1,13 +1,16 @@
-import { Fragment } from 'react';
 import { usePageState } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
+import { ScreenUtils } from '../../utils/screen_utils';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { BaseRefreshWidget, LoadNoDataWidget } from '../../widgets/refresh_list_view';
+import { VirtualList } from '../../widgets/virtual_list';
 import { ItemWidgetConVert } from './item_widget_convert';
 import { RefreshListPageState, type RefreshListArgs } from './refresh_list_page_state';
 import './refresh_list_page.css';
 
 const NO_RESULT = 'images/img_no_search_result.png';
+// A record row of two lines, in design units; rows are measured once drawn.
+const ROW_GUESS = 130;
 
 function RecordRows({ state }: { state: RefreshListPageState }) {
   const { list } = state;
@@ -20,14 +23,16 @@ function RecordRows({ state }: { state: RefreshListPageState }) {
     );
   }
   return (
-    <div>
-      {list.rows.map((record, index) => (
-        <Fragment key={index}>
+    <VirtualList
+      items={list.rows}
+      estimateHeight={ScreenUtils.width(ROW_GUESS)}
+      renderItem={(record, index) => (
+        <>
           {index > 0 && <div style={DividerStyles.divider1} />}
           {ItemWidgetConVert.getListModel(state.recordKind, record)}
-        </Fragment>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
 

@@ -128,6 +128,16 @@ describe('BindPhonePageState', () => {
       expect(routeNames(navigator)).toEqual(['/', '/login_bind_phone']);
     });
 
+    it('sends one binding for taps while its answer is out, and another after a refusal', async () => {
+      typeIn('', PHONE, '9999');
+
+      await Promise.all([state._bindLogin(), state._bindLogin()]);
+      expect(callsOf(server)).toEqual([BIND]);
+
+      await state._bindLogin();
+      expect(callsOf(server)).toEqual([BIND, BIND]);
+    });
+
     it.each([
       ['an empty number', '', SMS_CODE, '手机号码不能为空'],
       ['a code of 3 characters', PHONE, '123', '请输入4位验证码'],

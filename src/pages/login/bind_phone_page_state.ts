@@ -38,11 +38,15 @@ export class BindPhonePageState extends SmsCodePageState<BindPhoneArgs, BindPhon
     this.openIds = openIdsOf(args);
   }
 
-  /** "确定": the inputs are checked first; without a known identity nothing is sent. */
+  /**
+   * "确定": the inputs are checked first; without a known identity nothing is sent. A tap while the
+   * last binding's answer is out sends nothing.
+   */
   _bindLogin(): Promise<void> {
     if (!StringUtil.checkPhone(this.phone) || !StringUtil.checkVerifyCode(this.smsCode)) return Promise.resolve();
-    if (this.openIds === null) return Promise.resolve();
-    return this.presenter.authBindLogin(this.phone, this.smsCode, this.openIds);
+    const { openIds } = this;
+    if (openIds === null) return Promise.resolve();
+    return this.logInOnce(() => this.presenter.authBindLogin(this.phone, this.smsCode, openIds));
   }
 
   authBindLogin(success: boolean): void {

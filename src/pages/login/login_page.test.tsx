@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { BaseModel } from '../../models/common/base_model';
 import { LoginRepositoryImpl } from '../../mvp/repository/login/login_repository_impl';
 import { BuildContextScope } from '../../platform/navigator';
@@ -71,6 +72,25 @@ describe('LoginPage', () => {
     await act(async () => tap('立即登录'));
 
     expect(login).toHaveBeenCalledExactlyOnceWith(2, '13800138000', { verifyCode: '1234' });
+  });
+
+  it('sends one login for a double click, Enter, Enter and Space while its answer is out, and one for the next attempt', async () => {
+    let answer = (_result: null) => {};
+    login.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const user = userEvent.setup();
+    show();
+    type('请输入手机号码', '13800138000');
+    type('请输入验证码', '1234');
+
+    await user.dblClick(screen.getByRole('button', { name: '立即登录' }));
+    await user.keyboard('{Enter}{Enter} ');
+    expect(login).toHaveBeenCalledOnce();
+
+    await act(async () => answer(null));
+    type('请输入验证码', '5678');
+    await user.keyboard('{Enter}');
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(login).toHaveBeenLastCalledWith(2, '13800138000', { verifyCode: '5678' });
   });
 
   it('switches to the number and password, empty, and back to empty SMS inputs', async () => {

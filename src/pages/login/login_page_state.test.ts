@@ -175,6 +175,25 @@ describe('LoginPageState', () => {
       expect(routeNames(navigator)).toEqual(stack);
     });
 
+    it.each([
+      ['by SMS code', true],
+      ['by password', false],
+    ])('sends one login %s for taps while its answer is out, and another after a failed one', async (_case, smsMode) => {
+      server.answer(LOGIN, '{"status":500,"message":"账号或密码错误"}');
+      state.switchMode(smsMode);
+      state.setPhone(DEMO.phone);
+      state.setSmsCode(SMS_CODE);
+      state.setPwdPhone(DEMO.phone);
+      state.setPassword(DEMO.password);
+
+      await Promise.all([state._submitLogin(), state._submitLogin(), state._submitLogin()]);
+      expect(callsOf(server)).toEqual([LOGIN]);
+
+      state.setSmsCode(SMS_CODE);
+      await state._submitLogin();
+      expect(callsOf(server)).toEqual([LOGIN, LOGIN]);
+    });
+
     it('toasts "登录失败" when no answer comes', async () => {
       server.answer(LOGIN, '', 204);
       state.setPhone(DEMO.phone);

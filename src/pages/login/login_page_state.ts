@@ -64,11 +64,14 @@ export class LoginPageState extends SmsCodePageState<undefined, LoginPresenter> 
     void DialogUtil.showCustomDialog(this.context, { content: message, isHiddenCancel: true });
   }
 
-  /** "立即登录": the presenter checks the inputs and shows their toasts; the captcha plays no part. */
+  /**
+   * "立即登录": the presenter checks the inputs and shows their toasts; the captcha plays no part. A
+   * tap while the last login's answer is out sends nothing.
+   */
   _submitLogin(): Promise<void> {
-    return this.smsMode
-      ? this.presenter.authToVerify(this.phone, this.smsCode)
-      : this.presenter.authToPhonePwd(this.pwdPhone, this.password);
+    return this.logInOnce(() =>
+      this.smsMode ? this.presenter.authToVerify(this.phone, this.smsCode) : this.presenter.authToPhonePwd(this.pwdPhone, this.password),
+    );
   }
 
   loginFail({ message }: { message?: string | null } = {}): void {

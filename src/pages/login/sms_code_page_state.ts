@@ -1,6 +1,7 @@
 import { PicVerifyCode } from '../../mvp/presenter/login/pic_verify_code';
 import type { SmsCodePresenter } from '../../mvp/presenter/login/sms_code_presenter';
 import { VERIFY_FAIL_TEXT } from '../../mvp/presenter/login/sms_code_presenter_impl';
+import { InFlight } from '../../platform/observable/in_flight';
 import { PageState } from '../../platform/page_state';
 import { StringUtil } from '../../utils/string_util';
 import { ToastUtil } from '../../utils/toast_util';
@@ -19,6 +20,8 @@ export abstract class SmsCodePageState<A, P extends SmsCodePresenter> extends Pa
   readonly countdown: ResendCountdown;
   /** Made with the screen through `own()`, detached when it goes. */
   protected abstract presenter: P;
+  // Every login makes the server issue a new token, so an attempt sends one until its answer.
+  private readonly loginInFlight = new InFlight();
 
   protected constructor(
     args: A | undefined,
@@ -90,6 +93,14 @@ export abstract class SmsCodePageState<A, P extends SmsCodePresenter> extends Pa
       return false;
     }
     return this.countdown.sendingAllowed;
+  }
+
+  /**
+   * Sends a login unless the last one's answer is still out: a double click, or Enter and Space on
+   * the button, log in once. The promise settles with the answer.
+   */
+  protected async logInOnce(send: () => Promise<void>): Promise<void> {
+    await this.loginInFlight.run(send);
   }
 
   /** Closes this screen, also while another one covers it. */

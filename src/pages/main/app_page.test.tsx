@@ -4,6 +4,7 @@ import { LoadingUtil } from '../../utils/loading_util';
 import { SpUtil } from '../../utils/sp_util';
 import { overlays } from '../../widgets/overlay';
 import { AppPage } from './app_page';
+import { arrivePages } from '../../test_support/arrive_pages';
 
 function navigator() {
   const state = RouteManager.navigatorKey.currentState;
@@ -36,6 +37,7 @@ describe('AppPage', () => {
   it('covers the splash with a pushed page, makes it inert and puts its dialog away', async () => {
     await renderApp();
     act(() => void navigator().pushNamed('/personal_setting_page'));
+    arrivePages(navigator());
 
     const pushed = await screen.findByRole('heading', { name: '设置' });
     const splash = document.querySelector('.splash-page');

@@ -1,6 +1,8 @@
 import type { CouponModel } from '../../models/personal/coupon_model';
 import { useStore } from '../../platform/observable/use_store';
+import { MoneyText } from '../../utils/money_text';
 import { AppPicture } from '../../widgets/app_picture';
+import { OneLineText } from '../../widgets/one_line_text';
 import type { ShopSubHomePageState } from './shop_sub_home_page_state';
 
 function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }) {
@@ -15,9 +17,9 @@ function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap: () => void 
       <span className="shop-coupon-text">
         <span className="shop-coupon-money">
           <span className="shop-coupon-small">¥</span>
-          <span className="shop-coupon-amount">{coupon.discountMoney ?? ''}</span>
+          <OneLineText text={MoneyText.of(coupon.discountMoney)} className="shop-coupon-amount" />
         </span>
-        <span className="shop-coupon-small shop-coupon-demand">订单满{coupon.useMoneyDemand ?? ''}元可使用</span>
+        <span className="shop-coupon-small shop-coupon-demand">{`订单满${MoneyText.of(coupon.useMoneyDemand)}元可使用`}</span>
       </span>
     </button>
   );

@@ -4,6 +4,7 @@ import { ApplicationEvent, RefreshCollectInfoEvent } from '../../event/event_bus
 import type { ShopModel } from '../../models/shop/shop_model';
 import type { ShopPresenter, ShopView } from '../../mvp/presenter/shop/shop_presenter';
 import { ShopPresenterImpl } from '../../mvp/presenter/shop/shop_presenter_impl';
+import { InFlight } from '../../platform/observable/in_flight';
 import { ValueStore } from '../../platform/observable/value_store';
 import { PageState } from '../../platform/page_state';
 import { ShopProvider } from '../../provider/shop/shop_provider';
@@ -34,7 +35,7 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
   evaluateShowing = 0;
   /** The tabs drawn so far; each is built when first shown and then kept. */
   private readonly builtTabs = new Set<number>([SHOP_HOME_TAB]);
-  private favouriteInFlight = false;
+  private readonly favouriteInFlight = new InFlight();
   private favouriteCheck: Promise<void> = Promise.resolve();
   /** Made with the screen, detached when it goes. */
   private presenter: ShopPresenter = this.own(new ShopPresenterImpl(this));
@@ -102,14 +103,9 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
    * one's request is out does nothing. The promise settles with the answer (for tests).
    */
   async tapFavourite(): Promise<void> {
-    if (this.favouriteInFlight) return;
+    if (this.favouriteInFlight.busy) return;
     if (!CommonService.isLogin(this.context)) return;
-    this.favouriteInFlight = true;
-    try {
-      await (this.favourite ? this.presenter.cancelCollectShop(this.shopId) : this.presenter.collectShop(this.shopId));
-    } finally {
-      this.favouriteInFlight = false;
-    }
+    await this.favouriteInFlight.run(() => (this.favourite ? this.presenter.cancelCollectShop(this.shopId) : this.presenter.collectShop(this.shopId)));
   }
 
   loadCollectShop(success: boolean): void {

@@ -6,6 +6,7 @@ import { ShopProvider } from '../../provider/shop/shop_provider';
 import { evaluationOf, evaluationsAnswer } from '../../widgets/project_evaluate_item/evaluate_test_kit';
 import { ProjectEvaluateResultModel } from '../../models/project/project_evaluate_result_model';
 import { ShopSubEvaluationPage } from './shop_sub_evaluate_page';
+import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
 
 vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
 
@@ -63,5 +64,25 @@ describe('ShopSubEvaluationPage', () => {
     expect(await screen.findByText('评价 31')).toBeInTheDocument();
     expect(screen.queryByText('评价 19')).toBeNull();
     expect(ask).toHaveBeenLastCalledWith(SHOP.shopId, '1', 1, 20);
+  });
+
+  it('draws only the evaluations on screen of 10,000, and those further down once scrolled there', async () => {
+    stubLayout({ boxHeight: 800, rowHeight: () => 200 });
+    answering(evaluationsAnswer(10_000));
+    render(<ShopSubEvaluationPage arguments={SHOP} />);
+    await screen.findByText('评价 0');
+    const drawn = () => screen.queryAllByText(/^评价 \d+$/);
+    expect(drawn().length).toBeLessThan(20);
+
+    const box = document.querySelector('.refresh-frame') as HTMLElement;
+    act(() => {
+      box.scrollTop = 200 * 5000;
+      fireEvent.scroll(box);
+    });
+    // Rows never drawn count at the estimate, so the rows now drawn lie far down but not exactly at 5000.
+    const shown = drawn().map((row) => Number(row.textContent?.slice(3)));
+    expect(shown[0]).toBeGreaterThan(1000);
+    expect(shown).toEqual(Array.from({ length: shown.length }, (_, index) => shown[0] + index));
+    expect(shown.length).toBeLessThan(25);
   });
 });

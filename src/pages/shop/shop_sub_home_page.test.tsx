@@ -38,6 +38,14 @@ describe('ShopSubHomePage', () => {
     expect(screen.getByText('15')).toBeInTheDocument();
   });
 
+  it('shows "--" for a coupon amount or minimum that cannot be one, and clips an absurd one', async () => {
+    show({ coupons: [testCoupon('1', 'NaN', '-5', 0), testCoupon('2', '12345678901234567890', '398', 0)] });
+
+    expect(await screen.findByText('订单满--元可使用')).toBeInTheDocument();
+    expect(screen.getByText('--')).toHaveClass('one-line-text');
+    expect(screen.getByText('12345678901234567890')).toHaveClass('one-line-text');
+  });
+
   it('says the coupon is received on a tap of a received one and claims nothing', async () => {
     logInLocally();
     const toast = vi.spyOn(ToastUtil, 'showToast');

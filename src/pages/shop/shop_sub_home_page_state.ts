@@ -5,6 +5,7 @@ import type { WorkerModel } from '../../models/worker/worker_model';
 import type { ShopSubHomePresenter, ShopSubHomeView } from '../../mvp/presenter/shop/shop_sub_home_presenter';
 import { ShopSubHomePresenterImpl } from '../../mvp/presenter/shop/shop_sub_home_presenter_impl';
 import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
+import { InFlight } from '../../platform/observable/in_flight';
 import { ValueStore } from '../../platform/observable/value_store';
 import { PageState, whenAll } from '../../platform/page_state';
 import { ToastUtil } from '../../utils/toast_util';
@@ -23,7 +24,7 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
   /** Null until answered and after a failed load. */
   readonly couponList = new ValueStore<CouponModel[] | null>(null);
   readonly workerList = new ValueStore<WorkerModel[] | null>(null);
-  private claimInFlight = false;
+  private readonly claimInFlight = new InFlight();
   /** Coupon lists are asked one after the other, so the newest answer is the last one drawn. */
   private couponTurn: Promise<void> = Promise.resolve();
   /** Made with the screen, detached when it goes. */
@@ -81,20 +82,18 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
    * the coupon as received.
    */
   async getShopCoupon(coupon: CouponModel): Promise<void> {
-    if (this.claimInFlight) return;
+    if (this.claimInFlight.busy) return;
     if (!CommonService.isLogin(this.context)) return;
     if (coupon.isGeted === 1) {
       ToastUtil.showToast('您已领取过该代金券!');
       return;
     }
-    if (!coupon.id) return;
-    this.claimInFlight = true;
-    try {
-      await this.presenter.getShopCoupon(coupon.id);
+    const couponId = coupon.id;
+    if (!couponId) return;
+    await this.claimInFlight.run(async () => {
+      await this.presenter.getShopCoupon(couponId);
       await this.couponTurn;
-    } finally {
-      this.claimInFlight = false;
-    }
+    });
   }
 
   goWorkerCardList(position: number): void {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dragUp } from '../../widgets/refresh_list_view/refresh_test_kit';
+import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
 import { ShopSubWorkerPage } from './shop_sub_worker_page';
 import { answerShopCalls, renderOnScreen, SHOP_ID, testWorker } from './shop_test_kit';
 
@@ -29,6 +30,16 @@ describe('ShopSubWorkerPage', () => {
     expect(await screen.findByText('技师51')).toBeInTheDocument();
     expect(calls.shopServiceUserList.mock.calls.map((call) => call[4])).toEqual([0, 50]);
     expect(screen.getByText('没有更多数据')).toBeInTheDocument();
+  });
+
+  it('draws only the technicians on screen, and the tapped one opens at its place in the whole list', async () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 150 });
+    const { pushed } = show();
+    fireEvent.click(await screen.findByText('技师2'));
+
+    expect(screen.getAllByText(/^技师\d+$/).length).toBeLessThan(15);
+    expect(screen.queryByText('技师49')).toBeNull();
+    expect(pushed()).toEqual([['/worker_detail_tab_page', { workerList: WORKERS.slice(0, 50), selectIndex: 2 }]]);
   });
 
   it('opens the profiles at the tapped row', async () => {

@@ -1,8 +1,13 @@
 import { usePageState } from '../../platform/page_state';
+import { ScreenUtils } from '../../utils/screen_utils';
 import { BaseRefreshWidget } from '../../widgets/refresh_list_view';
+import { VirtualList } from '../../widgets/virtual_list';
 import { ShopSubWorkerPageState } from './shop_sub_worker_page_state';
 import { ShopWorkerItemNew } from './shop_worker_item_new';
 import './shop_sub_worker_page.css';
+
+// A technician row, in design units; rows are measured once drawn.
+const ROW_GUESS = 220;
 
 /** The shop page's "技师" tab: the shop's technicians, 50 a load, pull to refresh and load more. */
 export function ShopSubWorkerPage({ shopId }: { shopId: string }) {
@@ -14,11 +19,14 @@ export function ShopSubWorkerPage({ shopId }: { shopId: string }) {
         onRefresh={() => void state.onRefresh()}
         onLoading={() => void state.onLoading()}
         child={
-          <div className="shop-sub-worker-list">
-            {state.rows.map((worker, index) => (
-              <ShopWorkerItemNew key={`${worker.id ?? ''}-${index}`} worker={worker} index={index} onTap={(position) => state.goWorkerTabDetail(position)} />
-            ))}
-          </div>
+          <VirtualList
+            className="shop-sub-worker-list"
+            items={state.rows}
+            estimateHeight={ScreenUtils.width(ROW_GUESS)}
+            renderItem={(worker, index) => (
+              <ShopWorkerItemNew worker={worker} index={index} onTap={(position) => state.goWorkerTabDetail(position)} />
+            )}
+          />
         }
       />
     </div>

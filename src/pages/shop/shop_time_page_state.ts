@@ -9,6 +9,7 @@ import { BookingPermission, type BlacklistCheck } from '../../mvp/presenter/orde
 import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
 import type { ShopTimeView } from '../../mvp/presenter/shop/shop_time_presenter';
 import { ShopTimePresenterImpl } from '../../mvp/presenter/shop/shop_time_presenter_impl';
+import { navigateOnce } from '../../platform/navigator';
 import { ValueStore } from '../../platform/observable/value_store';
 import { PageState, whenAll } from '../../platform/page_state';
 import { QorDataFormats, QorDateFormat, QorDateUtils } from '../../utils/date_utils';
@@ -83,8 +84,6 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
   // Each technician search has a presenter of its own, so an older search never replaces the list
   // of a newer time.
   private readonly workerSearches = this.own(new LatestPresenter(() => new ShopTimePresenterImpl(this)));
-  // One booking road at a time: a tap while the checks are out sends nothing.
-  private booking = false;
   private workerListView: { scrollTop: number } | null = null;
 
   constructor(args?: ShopTimeArgs) {
@@ -214,18 +213,19 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
 
   /**
    * "去下单" on a technician row: the customer must be logged in, then the technician's blacklist
-   * and the shop's must let the customer book. The promise settles when the road has ended.
+   * and the shop's must let the customer book. One booking road at a time: a tap on any row while
+   * the checks are out or the next page still slides in does nothing. The promise settles when the
+   * road has ended.
    */
   async checkBlackClient(worker: WorkerModel): Promise<void> {
-    if (this.booking || !CommonService.isLogin(this.context)) return;
-    this.booking = true;
-    try {
-      if (!this.allowed(await CommonService.checkWokerBlack(worker.id ?? ''), 'checkWokerBlack')) return;
-      if (!this.allowed(await CommonService.checkShopBlack(worker.shopId ?? ''), 'checkShopBlack')) return;
-      this.goMakeOrder(worker);
-    } finally {
-      this.booking = false;
-    }
+    await navigateOnce(this.context, () => this.bookWorker(worker));
+  }
+
+  private async bookWorker(worker: WorkerModel): Promise<void> {
+    if (!CommonService.isLogin(this.context)) return;
+    if (!this.allowed(await CommonService.checkWokerBlack(worker.id ?? ''), 'checkWokerBlack')) return;
+    if (!this.allowed(await CommonService.checkShopBlack(worker.shopId ?? ''), 'checkShopBlack')) return;
+    this.goMakeOrder(worker);
   }
 
   /**

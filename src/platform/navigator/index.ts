@@ -10,5 +10,6 @@ export {
   type RouteFactory,
   type RoutePredicate,
 } from './navigator_state';
+export { navigateOnce } from './tap_navigation';
 export { PageRoute, type RouteSettings, type WillPopCallback } from './page_route';
 export type { RouteArgs, RouteArgsParam, RouteEntry, RouteMap, RouteName, RouteResult, UncheckedRoutes } from './route_map';

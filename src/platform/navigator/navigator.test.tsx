@@ -16,6 +16,15 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+/** A page whose one button reports every kind of input it hears. */
+function InputProbe({ onInput }: { onInput: () => void }) {
+  return (
+    <button onPointerDown={onInput} onTouchStart={onInput} onTouchEnd={onInput} onMouseDown={onInput} onClick={onInput} onKeyDown={onInput} onKeyUp={onInput}>
+      probe
+    </button>
+  );
+}
+
 const generate = (settings: RouteSettings) => new PageRoute(settings, () => <Counter label={settings.name ?? ''} />);
 
 function renderNavigator() {
@@ -27,6 +36,15 @@ function renderNavigator() {
 }
 
 const pageOf = (text: string) => screen.getByText(text, { exact: false }).closest('.app-route') as HTMLElement;
+
+/** A transition of the page ends, as the browser reports it (jsdom has no TransitionEvent). */
+function transitionEnds(text: string, propertyName: string): void {
+  const event = new Event('transitionend');
+  Object.defineProperty(event, 'propertyName', { value: propertyName });
+  act(() => void pageOf(text).dispatchEvent(event));
+}
+
+const slideEnds = (text: string) => transitionEnds(text, 'transform');
 
 describe('Navigator', () => {
   afterEach(() => vi.useRealTimers());
@@ -42,6 +60,7 @@ describe('Navigator', () => {
     const { navigator } = renderNavigator();
     fireEvent.click(screen.getByText('home 0'));
     act(() => void navigator.pushNamed('/login'));
+    slideEnds('/login 0');
     const home = pageOf('home 1');
     expect(home).toHaveAttribute('inert');
     expect(home).toHaveAttribute('aria-hidden', 'true');
@@ -54,12 +73,94 @@ describe('Navigator', () => {
     const { navigator } = renderNavigator();
     fireEvent.click(screen.getByText('home 0'));
     act(() => void navigator.pushNamed('/login'));
+    slideEnds('/login 0');
     fireEvent.click(screen.getByText('back from /login'));
     expect(pageOf('/login 0')).toHaveClass('app-route-leaving');
     expect(pageOf('home 1')).not.toHaveAttribute('inert');
     act(() => vi.advanceTimersByTime(routeTransitionMs));
     expect(screen.queryByText('/login 0')).toBeNull();
     expect(screen.getByText('home 1')).toBeInTheDocument();
+  });
+
+  describe('while a pushed page slides in', () => {
+    beforeEach(() => vi.useFakeTimers());
+
+    it('takes no tap on it until its slide has ended, and none on the page below from the push on', () => {
+      const { navigator } = renderNavigator();
+      act(() => void navigator.pushNamed('/login'));
+
+      fireEvent.click(screen.getByText('/login 0'));
+      fireEvent.click(screen.getByText('home 0'));
+      transitionEnds('/login 0', 'box-shadow');
+      fireEvent.click(screen.getByText('/login 0'));
+      expect(pageOf('/login 0')).toHaveAttribute('inert');
+      expect(navigator.isArriving(navigator.topRoute)).toBe(true);
+
+      slideEnds('/login 0');
+      expect(navigator.isArriving(navigator.topRoute)).toBe(false);
+      expect(pageOf('/login 0')).not.toHaveAttribute('inert');
+      fireEvent.click(screen.getByText('/login 0'));
+      expect(screen.getByText('/login 1')).toBeInTheDocument();
+      expect(screen.getByText('home 0')).toBeInTheDocument();
+    });
+
+    it('has the page arrive a little after the length of the slide when no end of it is reported', () => {
+      const { navigator } = renderNavigator();
+      act(() => void navigator.pushNamed('/login'));
+
+      act(() => vi.advanceTimersByTime(routeTransitionMs));
+      expect(navigator.isArriving(navigator.topRoute)).toBe(true);
+      act(() => vi.advanceTimersByTime(100));
+      expect(navigator.isArriving(navigator.topRoute)).toBe(false);
+    });
+
+    it.each([
+      ['pointerdown', (target: HTMLElement) => fireEvent.pointerDown(target)],
+      ['touchstart', (target: HTMLElement) => fireEvent.touchStart(target)],
+      ['touchend', (target: HTMLElement) => fireEvent.touchEnd(target)],
+      ['mousedown', (target: HTMLElement) => fireEvent.mouseDown(target)],
+      ['click', (target: HTMLElement) => fireEvent.click(target)],
+      ['keydown', (target: HTMLElement) => fireEvent.keyDown(target, { key: 'Enter' })],
+      ['keyup', (target: HTMLElement) => fireEvent.keyUp(target, { key: ' ' })],
+    ])('stops a %s aimed into the arriving page and lets it through once it has arrived', (_kind, send) => {
+      const heard = vi.fn();
+      const { navigator } = renderNavigator();
+      act(() => void navigator.push(new PageRoute({ name: '/probe' }, () => <InputProbe onInput={heard} />)));
+
+      const event = send(screen.getByRole('button', { name: 'probe' }));
+      expect(heard).not.toHaveBeenCalled();
+      expect(event).toBe(false);
+
+      slideEnds('probe');
+      send(screen.getByRole('button', { name: 'probe' }));
+      expect(heard).toHaveBeenCalledOnce();
+    });
+
+    it('takes the focus from the page it covers, so a second Enter goes nowhere', () => {
+      const { navigator } = renderNavigator();
+      const homeButton = screen.getByText('home 0');
+      homeButton.focus();
+
+      act(() => void navigator.pushNamed('/login'));
+
+      expect(document.activeElement).not.toBe(homeButton);
+    });
+
+    it('settles the arrivals once the slide has ended, or at once when the page leaves before', async () => {
+      const { navigator } = renderNavigator();
+      act(() => void navigator.pushNamed('/login'));
+      const first = vi.fn();
+      void navigator.arrivals().then(first);
+      slideEnds('/login 0');
+      await act(async () => {});
+      expect(first).toHaveBeenCalledOnce();
+
+      act(() => void navigator.pushNamed('/shop_page'));
+      const second = vi.fn();
+      void navigator.arrivals().then(second);
+      await act(async () => navigator.pop());
+      expect(second).toHaveBeenCalledOnce();
+    });
   });
 
   it('turns the browser back button into maybePop', async () => {

@@ -6,11 +6,14 @@ import type { PageRoute } from './page_route';
 import type { RouteMap } from './route_map';
 import { RouteStage, type StageEntry } from './route_stage';
 import { interceptBack } from './back_interceptors';
+import { useRouteInputGate } from './route_input_gate';
 import { listenSystemBack } from './system_back_button';
 import './navigator.css';
 
 /** Length of the iOS-style slide, in milliseconds. */
 export const routeTransitionMs = 400;
+// A pushed page arrives when its slide ends; this long after its length at the latest.
+const SLIDE_END_SLACK_MS = 100;
 
 export interface NavigatorProps {
   navigatorKey?: NavigatorKey;
@@ -18,10 +21,13 @@ export interface NavigatorProps {
   home: () => ReactNode;
 }
 
-/** Draws the page stack: covered pages stay mounted but inert, the top page slides in and out. */
+/**
+ * Draws the page stack: covered pages stay mounted but inert, the top page slides in and out. A
+ * pushed page takes no input until its slide has ended; the page it covers, none from the push on.
+ */
 export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProps) {
   const [navigator] = useState(() => {
-    const state = new NavigatorState<RouteMap>({ onGenerateRoute, home });
+    const state = new NavigatorState<RouteMap>({ onGenerateRoute, home, slidesIn: true });
     // Set before the first page mounts, so its start-up code can already navigate.
     if (navigatorKey) navigatorKey.currentState = state;
     return state;
@@ -72,7 +78,8 @@ function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
   const { route, phase, gone } = entry;
   const element = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(!animateIn);
-  const inert = phase !== 'top';
+  const arriving = useSyncExternalStore(navigator.subscribe, () => navigator.isArriving(route));
+  useRouteInputGate(element, phase !== 'top' || arriving);
 
   useLayoutEffect(() => {
     if (entered) return;
@@ -80,9 +87,28 @@ function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
     element.current?.getBoundingClientRect();
     setEntered(true);
   }, [entered]);
-  useLayoutEffect(() => {
-    element.current?.toggleAttribute('inert', inert);
-  }, [inert]);
+  useEffect(() => {
+    const page = element.current;
+    if (!arriving || !entered) return undefined;
+    const arrive = () => navigator.arrived(route);
+    if (!animateIn || page === null) {
+      arrive();
+      return undefined;
+    }
+    const slideEnded = (event: TransitionEvent) => {
+      if (event.target === page && event.propertyName === 'transform') arrive();
+    };
+    page.addEventListener('transitionend', slideEnded);
+    page.addEventListener('transitioncancel', slideEnded);
+    // Where no slide runs (a hidden document, reduced motion) no end event comes.
+    const timer = setTimeout(arrive, routeTransitionMs + SLIDE_END_SLACK_MS);
+    return () => {
+      page.removeEventListener('transitionend', slideEnded);
+      page.removeEventListener('transitioncancel', slideEnded);
+      clearTimeout(timer);
+    };
+  }, [arriving, entered, animateIn, navigator, route]);
+  useEffect(() => () => navigator.arrived(route), [navigator, route]);
   useEffect(() => {
     if (!gone) return undefined;
     const timer = setTimeout(() => onGone(route), routeTransitionMs);
@@ -95,7 +121,7 @@ function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
       ref={element}
       className={`app-route app-route-${entered ? phase : 'offstage'}`}
       style={{ transitionDuration: `${routeTransitionMs}ms` }}
-      aria-hidden={inert || undefined}
+      aria-hidden={phase !== 'top' || undefined}
     >
       <BuildContextScope.Provider value={context}>{route.page}</BuildContextScope.Provider>
     </div>

@@ -16,6 +16,11 @@ export interface NavigatorOptions {
   onGenerateRoute: RouteFactory;
   /** The first screen; its route is named "/". */
   home: () => ReactNode;
+  /**
+   * Set by the view that slides pushed pages in: a pushed route is arriving until the view calls
+   * `arrived`. Without it a route has arrived as soon as it is pushed.
+   */
+  slidesIn?: boolean;
 }
 
 /** Matches the route pushed under that name; unnamed routes never match. */
@@ -32,10 +37,14 @@ export class NavigatorState<M extends object = UncheckedRoutes> extends Observab
   private stack: readonly PageRoute[];
   private readonly awares = new Map<PageRoute, Set<RouteAware>>();
   private readonly onGenerateRoute: RouteFactory;
+  private readonly slidesIn: boolean;
+  private readonly arriving = new Set<PageRoute>();
+  private arrivalWaiters: (() => void)[] = [];
 
   constructor(options: NavigatorOptions) {
     super();
     this.onGenerateRoute = options.onGenerateRoute;
+    this.slidesIn = options.slidesIn ?? false;
     this.stack = [new PageRoute({ name: '/' }, options.home)];
   }
 
@@ -54,6 +63,24 @@ export class NavigatorState<M extends object = UncheckedRoutes> extends Observab
 
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /** Pushed and still sliding in: the page takes no input yet. */
+  isArriving(route: PageRoute): boolean {
+    return this.arriving.has(route);
+  }
+
+  /** Settles once no pushed route is still sliding in; at once when none is. */
+  arrivals(): Promise<void> {
+    if (this.arriving.size === 0) return Promise.resolve();
+    return new Promise((resolve) => this.arrivalWaiters.push(resolve));
+  }
+
+  /** The view: the route's slide has ended, or the route will not be drawn sliding. */
+  arrived(route: PageRoute): void {
+    if (!this.arriving.delete(route)) return;
+    this.notify();
+    this.settleArrivals();
   }
 
   /** Answers what the pushed route pops: undefined when popped without a result or removed. */
@@ -163,12 +190,24 @@ export class NavigatorState<M extends object = UncheckedRoutes> extends Observab
     const previous = this.stack;
     const previousTop = this.topRoute;
     this.stack = next;
-    removed.forEach((route) => this.awares.delete(route));
+    removed.forEach((route) => {
+      this.awares.delete(route);
+      this.arriving.delete(route);
+    });
+    if (this.slidesIn) next.filter((route) => !previous.includes(route)).forEach((route) => this.arriving.add(route));
     this.notify();
+    this.settleArrivals();
     const top = this.topRoute;
     if (top === previousTop) return;
     if (next.includes(previousTop)) this.tellAware(previousTop, (aware) => aware.didPushNext?.());
     if (previous.includes(top)) this.tellAware(top, (aware) => aware.didPopNext?.());
+  }
+
+  private settleArrivals(): void {
+    if (this.arriving.size > 0) return;
+    const waiters = this.arrivalWaiters;
+    this.arrivalWaiters = [];
+    waiters.forEach((resolve) => resolve());
   }
 
   private tellAware(route: PageRoute, call: (aware: RouteAware) => void): void {

@@ -4,6 +4,7 @@ import { NavigatorKey } from '../navigator/navigator_key';
 import { PageRoute } from '../navigator/page_route';
 import { PageState } from './page_state';
 import { usePageState } from './use_page_state';
+import { arrivePages } from '../../test_support/arrive_pages';
 
 class TallyPageState extends PageState<{ start: number }> {
   static disposed = 0;
@@ -43,6 +44,7 @@ describe('usePageState', () => {
       />,
     );
     act(() => void key.currentState?.pushNamed('/tally'));
+    if (key.currentState !== null) arrivePages(key.currentState);
     expect(screen.getByRole('button')).toHaveTextContent('/tally 5');
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByRole('button')).toHaveTextContent('/tally 6');

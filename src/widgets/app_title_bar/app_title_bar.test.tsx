@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
 import { AppCommonTitleBar, AppTitleBar, AppTransparentBar } from './app_title_bar';
 import { TitleBarRight } from './title_bar_right';
+import { arrivePages } from '../../test_support/arrive_pages';
 
 /** Opens `bar` on a screen pushed over a home screen; answers the navigator. */
 function openOverHome(bar: ReactNode) {
@@ -12,6 +13,7 @@ function openOverHome(bar: ReactNode) {
   const navigator = key.currentState;
   if (navigator === null) throw new Error('no navigator');
   act(() => void navigator.pushNamed('/with_bar'));
+  arrivePages(navigator);
   return navigator;
 }
 

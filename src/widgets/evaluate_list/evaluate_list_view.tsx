@@ -1,8 +1,9 @@
-import { Fragment } from 'react';
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
 import { DividerStyles } from '../../res/styles';
+import { ScreenUtils } from '../../utils/screen_utils';
 import { ProjectEvaluateItem, type EvaluateType } from '../project_evaluate_item';
 import { BaseRefreshWidget, LoadNoDataWidget, type RefreshController } from '../refresh_list_view';
+import { VirtualList } from '../virtual_list';
 import './evaluate_list.css';
 
 /** The paged evaluations a screen keeps: what the list draws and how it asks for more. */
@@ -23,19 +24,28 @@ export interface EvaluateListViewProps {
 
 type EvaluateRowsProps = { rows: EvaluatePages['rows'] } & Omit<EvaluateListViewProps, 'evaluations'>;
 
-/** The rows, or the empty view while there is none; for a list without paging as well. */
+// A row with a line of text and no picture, in design units; rows are measured once drawn.
+const ROW_GUESS = 220;
+
+/**
+ * The rows, or the empty view while there is none; for a list without paging as well. Inside a
+ * refresh frame only the rows on screen are drawn.
+ */
 export function EvaluateRows({ rows, type, emptyText }: EvaluateRowsProps) {
   const shown = rows.flatMap((evaluation, position) => (evaluation === null ? [] : [{ evaluation, position }]));
   if (shown.length === 0) return <LoadNoDataWidget key={emptyText} text={emptyText} image="images/img_no_search_result.png" />;
   return (
-    <div className="evaluate-list-rows">
-      {shown.map(({ evaluation, position }, drawn) => (
-        <Fragment key={position}>
+    <VirtualList
+      className="evaluate-list-rows"
+      items={shown}
+      estimateHeight={ScreenUtils.width(ROW_GUESS)}
+      renderItem={({ evaluation, position }, drawn) => (
+        <>
           {drawn > 0 && <div style={DividerStyles.dividerPoint5} />}
           <ProjectEvaluateItem evaluation={evaluation} type={type} index={position % 6} />
-        </Fragment>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
 

@@ -45,6 +45,17 @@ describe('ProjectEvaluateItem', () => {
     expect(flags).toEqual(flag === null ? [] : [file(flag)]);
   });
 
+  it.each([EvaluateType.project, EvaluateType.shop, EvaluateType.personal])(
+    'keeps a long nickname and item name of a %s row on one clipped line each',
+    (type) => {
+      const nickName = '一位名字特别特别长的顾客'.repeat(8);
+      const projectName = '全身精油推拿加热石理疗'.repeat(8);
+      showRow({ evaluateNickName: nickName, projectName, level: '3' }, type);
+      expect(screen.getByText(nickName)).toHaveClass('one-line-text');
+      expect(screen.getByText(projectName)).toHaveClass('one-line-text');
+    },
+  );
+
   it.each([
     [5, 'img_star_5'],
     [4, 'img_star_4'],

@@ -4,6 +4,7 @@ import { QorDateFormat, QorDateUtils } from '../../utils/date_utils';
 import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
 import { TSImageUtil } from '../../utils/ts_image_util';
 import { AppPicture } from '../app_picture';
+import { OneLineText } from '../one_line_text';
 import { defaultAvatarOf, starPictureOf, vipFlagOf } from './evaluate_item_pictures';
 import { EvaluatePictureGrid } from './evaluate_picture_grid';
 import { EvaluateType } from './evaluate_type';
@@ -42,13 +43,13 @@ function NameLine({ evaluation, type }: Omit<ProjectEvaluateItemProps, 'index'>)
   if (type === EvaluateType.personal) {
     return (
       <div className="project-evaluate-item-name" style={TextStyles.textStyle27BlackBold}>
-        {nickName}
+        <OneLineText text={nickName} />
       </div>
     );
   }
   return (
     <div className="project-evaluate-item-name" style={TextStyles.textStyle27BlackBold}>
-      <span>{evaluation.isAnonymous === ANONYMOUS ? '匿名用户' : nickName}</span>
+      <OneLineText text={evaluation.isAnonymous === ANONYMOUS ? '匿名用户' : nickName} />
       <AppPicture name={vipFlagOf(evaluation.level)} height={duHeight(22)} className="project-evaluate-item-vip" />
     </div>
   );
@@ -73,9 +74,7 @@ export function ProjectEvaluateItem({ evaluation, type, index }: ProjectEvaluate
         </p>
         {pictures.length > 0 && <EvaluatePictureGrid pictures={pictures} />}
         {evaluation.projectName ? (
-          <p className="project-evaluate-item-project" style={TextStyles.textStyle23Gray99}>
-            {evaluation.projectName}
-          </p>
+          <OneLineText text={evaluation.projectName} className="project-evaluate-item-project" style={TextStyles.textStyle23Gray99} />
         ) : null}
       </div>
       {evaluation.isHighQuality === HIGH_QUALITY && (

@@ -1,11 +1,12 @@
-import { useRef } from 'react';
 import { CommonService } from '../../common/common_service';
 import { CommonStores } from '../../common/common_stores';
 import type { ProjectModel } from '../../models/project/project_model';
+import { navigateOnce, useBuildContext } from '../../platform/navigator';
 import { useStore } from '../../platform/observable/use_store';
 import { TextStyles } from '../../res/styles';
+import { MoneyText } from '../../utils/money_text';
 import { du, duHeight } from '../../utils/screen_utils';
-import { StringUtil } from '../../utils/string_util';
+import { OneLineText } from '../one_line_text';
 import { AppPicture } from '../app_picture';
 import { CustomButton } from '../buttons';
 import { ProjectPicture } from './project_picture';
@@ -26,7 +27,10 @@ export interface ProjectItemCardProps {
   /** Design units between the price and the member-price icon; 15 unless given. */
   memberPriceGap?: number;
   onTap: () => void;
-  /** "去预约". Taps while the promise of the last one is pending do nothing: one booking, one request. */
+  /**
+   * "去预约". Taps of the page while the promise of the last one is pending, or the page it opened
+   * still slides in, do nothing: one booking, one request.
+   */
   onBook: () => Promise<void>;
 }
 
@@ -34,14 +38,10 @@ export interface ProjectItemCardProps {
 export function ProjectItemCard(props: ProjectItemCardProps) {
   const { item, specialOffer = false, memberPriceGap = 15, onTap, onBook } = props;
   const { name, img, serviceTime, subTitle, price } = item;
-  const booking = useRef(false);
+  const context = useBuildContext();
   // Drawn again when the platform configuration sets the member-card discount.
   useStore(CommonStores.cardDiscountPercent);
-  const book = () => {
-    if (booking.current) return;
-    booking.current = true;
-    void onBook().finally(() => (booking.current = false));
-  };
+  const book = () => void navigateOnce(context, onBook);
   return (
     <div className="project-item-card" onClick={onTap}>
       <div className="project-item-card-picture">
@@ -59,9 +59,9 @@ export function ProjectItemCard(props: ProjectItemCardProps) {
         </span>
         <div className="project-item-card-price">
           <span style={TextStyles.textStyle23Red}>￥</span>
-          <span style={TextStyles.textStyle33RedBold}>{price ?? ''}</span>
+          <OneLineText text={MoneyText.of(price)} style={TextStyles.textStyle33RedBold} />
           <AppPicture name="images/project_vip_price_icon.png" height={du(27)} style={{ marginLeft: du(memberPriceGap) }} alt="会员价" />
-          <span style={{ ...TextStyles.textStyle25Black, marginLeft: du(5) }}>{`￥${StringUtil.getVipProjectPrice(price) ?? ''}`}</span>
+          <OneLineText text={`￥${MoneyText.vipPrice(price)}`} style={{ ...TextStyles.textStyle25Black, marginLeft: du(5) }} />
           <span className="project-item-card-book" onClick={(event) => event.stopPropagation()}>
             <CustomButton text="去预约" width={du(130)} height={duHeight(45)} onTap={book} />
           </span>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Detachable } from '../../platform/page_state';
 import { AppTitleBar } from '../app_title_bar';
+import { VirtualList } from '../virtual_list';
 import { BaseRefreshWidget } from './base_refresh_widget';
 import { LoadNoDataWidget } from './load_no_data_widget';
 import type { PagedListPageState } from './paged_list_page_state';
@@ -13,17 +14,36 @@ export interface PagedListPageProps<T, P extends Detachable> {
   emptyText: string;
   /** The class of the list that holds the rows. */
   listClassName: string;
-  /** One row, with its key. */
+  /** One item, as an `li` with its key. */
   row: (item: T, index: number) => ReactNode;
+  /** Items side by side in a row, each row laid out by `rowClassName`; 1 unless given. */
+  columns?: number;
+  rowClassName?: string;
+  /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */
+  estimateHeight?: number;
 }
 
-/** The standard title bar over the refresh frame of a paged list: its rows, or the empty view. */
-export function PagedListPage<T, P extends Detachable>({ title, state, emptyText, listClassName, row }: PagedListPageProps<T, P>) {
+const ROW_GUESS_PX = 100;
+
+/**
+ * The standard title bar over the refresh frame of a paged list: its rows (only those on screen are
+ * drawn), or the empty view.
+ */
+export function PagedListPage<T, P extends Detachable>(props: PagedListPageProps<T, P>) {
+  const { title, state, emptyText, listClassName, row, columns, rowClassName, estimateHeight = ROW_GUESS_PX } = props;
   const rows =
     state.rows.length === 0 ? (
       <LoadNoDataWidget text={emptyText} image="images/img_no_search_result.png" />
     ) : (
-      <ul className={listClassName}>{state.rows.map(row)}</ul>
+      <VirtualList
+        role="list"
+        className={listClassName}
+        items={state.rows}
+        renderItem={row}
+        columns={columns}
+        rowClassName={rowClassName}
+        estimateHeight={estimateHeight}
+      />
     );
   return (
     <div className="paged-list-page">

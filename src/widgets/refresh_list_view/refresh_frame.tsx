@@ -1,5 +1,6 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { ScrollBox } from '../virtual_list';
 import { usePullUp } from './pull_up';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 import { RefreshFooter, type FooterTexts } from './refresh_footer';
@@ -26,7 +27,8 @@ function useLoadStatus(controller: RefreshController | undefined): LoadStatus {
 }
 
 /**
- * The scroll box every refresh frame shares, on antd-mobile's pull-down. A pull-down calls
+ * The scroll box every refresh frame shares, on antd-mobile's pull-down; a `VirtualList` inside it
+ * draws the rows this box shows. A pull-down calls
  * `onRefresh` and is reported done at once: the header never waits for the screen's data. A pull-up
  * (or scrolling into the end) calls `onLoading` while the controller is idle; a pull-up also after
  * a failed load, which asks for the same page again.
@@ -43,13 +45,13 @@ export function RefreshFrame({ child, onRefresh, loadMore, header }: RefreshFram
     () => ask(false),
   );
   return (
-    <div className="refresh-frame" {...(loadMore === undefined ? {} : pullUp)}>
+    <ScrollBox className="refresh-frame" {...(loadMore === undefined ? {} : pullUp)}>
       <PullToRefresh completeDelay={600} headHeight={40} threshold={60} {...header} onRefresh={async () => onRefresh?.()}>
         <div className="refresh-frame-content">
           {child}
           {loadMore !== undefined && <RefreshFooter status={status} texts={loadMore.texts} />}
         </div>
       </PullToRefresh>
-    </div>
+    </ScrollBox>
   );
 }

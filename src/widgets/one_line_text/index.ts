@@ -1,0 +1,1 @@
+export { OneLineText, type OneLineTextProps } from './one_line_text';

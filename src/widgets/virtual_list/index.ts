@@ -1,0 +1,2 @@
+export { ScrollBox } from './scroll_box';
+export { VirtualList, type VirtualListProps } from './virtual_list';

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BaseRefreshWidget, RefreshController } from '../refresh_list_view';
+import { ScrollBox } from './scroll_box';
+import { VirtualList } from './virtual_list';
+import { stubLayout } from './virtual_list_test_kit';
+
+const ROWS = Array.from({ length: 10_000 }, (_, index) => `row ${index}`);
+
+function List({ items = ROWS, columns }: { items?: readonly string[]; columns?: number }) {
+  return (
+    <VirtualList
+      items={items}
+      renderItem={(item) => <p>{item}</p>}
+      estimateHeight={100}
+      columns={columns}
+      rowClassName="row"
+    />
+  );
+}
+
+function showInBox(list = <List />) {
+  render(<ScrollBox data-testid="box">{list}</ScrollBox>);
+  return screen.getByTestId('box');
+}
+
+const drawn = () => screen.queryAllByText(/^row \d+$/).map((row) => Number(row.textContent?.slice(4)));
+const spacers = () => [...document.querySelectorAll<HTMLElement>('.virtual-list-spacer')].map((spacer) => parseFloat(spacer.style.height));
+
+describe('VirtualList', () => {
+  it('draws only the rows in and near its box out of 10,000, between spacers as high as the rest', () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    showInBox();
+
+    const rows = drawn();
+    expect(rows[0]).toBe(0);
+    expect(rows.length).toBeGreaterThanOrEqual(6);
+    expect(rows.length).toBeLessThan(20);
+    expect(spacers()).toEqual([0, (10_000 - rows.length) * 100]);
+  });
+
+  it('draws the rows further down once the box has scrolled there', () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    const box = showInBox();
+
+    act(() => {
+      box.scrollTop = 500_000;
+      fireEvent.scroll(box);
+    });
+
+    const rows = drawn();
+    expect(rows).toContain(5000);
+    expect(rows).toContain(5005);
+    expect(rows.length).toBeLessThan(25);
+    const [above, below] = spacers();
+    expect(above).toBe(rows[0] * 100);
+    expect(above + rows.length * 100 + below).toBe(1_000_000);
+  });
+
+  it('lays out rows of different heights by the heights they were measured at', () => {
+    const heights = (row: number) => (row % 2 === 0 ? 300 : 40);
+    stubLayout({ boxHeight: 600, rowHeight: heights });
+    const box = showInBox(<List items={ROWS.slice(0, 200)} />);
+
+    // Scrolled down as a finger would, so every row on the way is drawn once.
+    for (let top = 200; top <= 3400; top += 200) {
+      act(() => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      });
+    }
+
+    const rows = drawn();
+    // 20 rows of 300 and 40 end at 3400: row 20 is the first one in the box.
+    expect(rows).toContain(20);
+    let start = 0;
+    for (let row = 0; row < rows[0]; row++) start += heights(row);
+    expect(spacers()[0]).toBe(start);
+  });
+
+  it('puts the given number of items side by side in each row', () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    showInBox(<List items={ROWS.slice(0, 7)} columns={2} />);
+
+    const rows = [...document.querySelectorAll('.row')].map((row) => [...row.children].map((item) => item.textContent));
+    expect(rows).toEqual([
+      ['row 0', 'row 1'],
+      ['row 2', 'row 3'],
+      ['row 4', 'row 5'],
+      ['row 6'],
+    ]);
+  });
+
+  it('draws only the rows its refresh frame shows', () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    render(<BaseRefreshWidget child={<List />} controller={new RefreshController()} />);
+
+    expect(drawn()[0]).toBe(0);
+    expect(drawn().length).toBeLessThan(20);
+    expect(screen.getByRole('status')).toHaveTextContent('上滑加载...');
+  });
+
+  it('draws every row outside a scroll box', () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    render(<List items={ROWS.slice(0, 50)} />);
+    expect(drawn()).toHaveLength(50);
+    expect(spacers()).toEqual([]);
+  });
+
+  it('draws every row where sizes cannot be observed', () => {
+    showInBox(<List items={ROWS.slice(0, 50)} />);
+    expect(drawn()).toHaveLength(50);
+  });
+});

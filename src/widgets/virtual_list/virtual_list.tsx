@@ -1,0 +1,110 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { Fragment, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useScrollParent } from './scroll_box';
+import './virtual_list.css';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** One item's view. Rows are keyed by their position: a paged list grows at its end. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a row's height in CSS pixels, until the row is drawn and measured. */
+  estimateHeight: number;
+  /** Items side by side in one row; 1 unless given. */
+  columns?: number;
+  className?: string;
+  /** Lays out each row; with several columns, as a grid of them. */
+  rowClassName?: string;
+  style?: CSSProperties;
+  /** "list" when the items are list items (`li`). */
+  role?: 'list';
+}
+
+// Rows drawn beyond each edge of the box, so a quick fling does not show blank space first.
+const OVERSCAN = 6;
+
+// Rows of unknown height can be measured only where the browser reports sizes (not in web views
+// older than Chrome 64, nor in jsdom).
+const canMeasure = () => typeof window !== 'undefined' && 'ResizeObserver' in window;
+
+/** How far the list's first row starts below the top of the box's scrolled content. */
+function useListOffset(list: RefObject<HTMLElement>, scroller: HTMLElement | null): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const start = list.current;
+    if (!start || !scroller) return undefined;
+    const measure = () => setOffset(Math.round(start.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop));
+    measure();
+    // Content above the list that grows or shrinks (a header, a banner) resizes the box's content.
+    const content = scroller.firstElementChild;
+    if (content === null || !canMeasure()) return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [list, scroller]);
+  return offset;
+}
+
+function chunk<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
+  return rows;
+}
+
+/**
+ * A long list that draws only the rows in and near the box that scrolls it (the nearest
+ * `ScrollBox`, such as a refresh frame), between two spacers as high as the rows left out. Rows
+ * may differ in height: each drawn row is measured, and measured again when it changes size.
+ * Outside a scroll box, or where sizes cannot be observed, it draws every row.
+ */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const { items, renderItem, estimateHeight, columns = 1, className, rowClassName, style, role } = props;
+  const box = useScrollParent();
+  const scroller = box?.element ?? null;
+  const start = useRef<HTMLDivElement>(null);
+  const scrollMargin = useListOffset(start, scroller);
+  const rows = chunk(items, columns);
+  // Stable between redraws, so the row positions are not worked out anew each time.
+  const getScrollElement = useCallback(() => scroller, [scroller]);
+  const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement,
+    estimateSize,
+    overscan: OVERSCAN,
+    scrollMargin,
+    useFlushSync: false,
+  });
+  const drawRow = (row: number, measured: boolean) => (
+    <div
+      key={row}
+      className={rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`}
+      data-index={row}
+      ref={measured ? virtualizer.measureElement : undefined}
+    >
+      {rows[row].map((item, column) => {
+        const index = row * columns + column;
+        return <Fragment key={index}>{renderItem(item, index)}</Fragment>;
+      })}
+    </div>
+  );
+
+  if (box === null || !canMeasure()) {
+    return (
+      <div className={className} style={style} role={role}>
+        {rows.map((_, row) => drawRow(row, false))}
+      </div>
+    );
+  }
+  const drawn = virtualizer.getVirtualItems();
+  const first = drawn[0];
+  const last = drawn[drawn.length - 1];
+  const above = first === undefined ? 0 : first.start - scrollMargin;
+  const below = last === undefined ? 0 : virtualizer.getTotalSize() - (last.end - scrollMargin);
+  return (
+    <div className={className} style={style} role={role}>
+      <div ref={start} className="virtual-list-spacer" style={{ height: above }} aria-hidden />
+      {drawn.map((row) => drawRow(row.index, true))}
+      <div className="virtual-list-spacer" style={{ height: below }} aria-hidden />
+    </div>
+  );
+}
