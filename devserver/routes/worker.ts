@@ -1,22 +1,20 @@
-import { queryValue, refusal, type DevRequest, type RouteArea } from '../dev_routes';
+import { queryValue, refusal, requestTime, type DevRequest, type RouteArea } from '../dev_routes';
 import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
-import { fixtureOwnerId } from '../state/personal_fixture';
+import { blacklistRefusal, type Party } from '../state/blacklists';
 import { doneAnswer, listAnswer, offsetRows } from './category_answers';
-import { evaluationAnswer, evaluationFileOf, underShopItems } from './category_evaluations';
+import { evaluationAnswer, evaluationFileOf, gradeCountsOf, underShopItems } from './category_evaluations';
 import { favouriteRoutes } from './category_favourites';
 import { withItemOrderTime } from './category_items';
 import { filterWorkers, sortWorkers } from './worker_list_filter';
 import { rosterEntry, withWorkerOrderTime, WORKER_LIST, workerRows, type RosterEntry } from './worker_roster';
-import { bookableFlags, currentDate, fixtureDayIndex } from './worker_timetable';
+import { metresBetween, pointOf } from '../state/order_travel';
+import { BOOKABLE_DAYS, bookableFlags, currentDate, fixtureDayIndex, reachableFlags, travelMinutes } from './worker_timetable';
 
 // Technicians: the list, profiles, bookable days, evaluations, favourites and the blacklist checks.
 
-// One technician and one shop of the demo keep the demo customer on their blacklist.
-const BLACKLISTING_TECHNICIAN = '1740000000000000022';
-const BLACKLISTING_SHOP = '1720000000000000006';
-const TECHNICIAN_REFUSES = '该技师暂时无法为您提供服务，请选择其他技师';
-const SHOP_REFUSES = '该店铺暂时无法为您提供服务，请选择其他店铺';
 const NO_TECHNICIAN = '技师不存在';
+const NO_PLACE = '请选择服务地址';
+const WORKER_EVALUATIONS = 'evaluation/worker_evaluate_list.json';
 
 function technicianOf(request: DevRequest, key = 'serviceUserId'): RosterEntry | null {
   return rosterEntry(queryValue(request, key));
@@ -29,62 +27,67 @@ function profileOf(entry: RosterEntry, now: Date): { data: JsonRecord } {
   return profile;
 }
 
-function timetableAnswer(request: DevRequest) {
+/** The technician's days from today, each day's flags made by `flags` from the fixture's. */
+function timetableAnswer(request: DevRequest, flags: (entry: RosterEntry, day: readonly string[], index: number, now: Date) => string[]) {
   const entry = technicianOf(request);
   if (!entry) return refusal(NO_TECHNICIAN);
   const file = `worker/time/${entry.id}.json`;
-  const now = new Date();
-  const days = fixtureJson<{ data: JsonRecord[] }>(file).data;
+  const now = requestTime(request);
+  const days = fixtureJson<{ data: JsonRecord[] }>(file).data.slice(0, BOOKABLE_DAYS);
   return listAnswer(
     file,
     days.map((day) => {
       const index = fixtureDayIndex(String(day.date));
-      return { ...day, date: currentDate(index, now), timeList: bookableFlags(day.timeList as string[], index, now) };
+      return { ...day, date: currentDate(index, now), timeList: flags(entry, day.timeList as string[], index, now) };
     }),
   );
 }
 
-/** A blacklist: the query key of its owner, the owner's id, and what the refusal says. */
-interface Blacklist {
-  key: string;
-  owner: string;
-  message: string;
+/** The days as a customer at the asked point can book them: only what the technician can reach in time. */
+function reachableTimetableAnswer(request: DevRequest) {
+  const customer = pointOf(queryValue(request, 'longitude'), queryValue(request, 'latitude'));
+  if (!customer) return refusal(NO_PLACE);
+  return timetableAnswer(request, (entry, flags, index, now) => {
+    const technician = fixtureJson<{ data: JsonRecord }>(`worker/detail/${entry.id}.json`).data;
+    const from = pointOf(String(technician.jobLongitude), String(technician.jobLatitude)) ?? customer;
+    return reachableFlags(flags, index, now, travelMinutes(metresBetween(from, customer)));
+  });
 }
 
-const SHOP_BLACKLIST: Blacklist = { key: 'shopId', owner: BLACKLISTING_SHOP, message: SHOP_REFUSES };
-const TECHNICIAN_BLACKLIST: Blacklist = { key: 'serviceUserId', owner: BLACKLISTING_TECHNICIAN, message: TECHNICIAN_REFUSES };
-
-/** Status 200 when the customer may book; the first blacklist that holds the customer refuses. */
-function blacklistAnswer(request: DevRequest, blacklists: Blacklist[]) {
-  const userId = queryValue(request, 'userId') ?? '';
-  const listed = userId !== '' && userId === fixtureOwnerId();
-  const refusing = listed ? blacklists.find((list) => queryValue(request, list.key) === list.owner) : undefined;
-  return refusing ? refusal(refusing.message) : doneAnswer('可以预约');
+/** Status 200 when the customer may book; the first of the parties that blacklists the customer refuses. */
+function blacklistAnswer(request: DevRequest, order: readonly Party[]) {
+  const parties = { shopId: queryValue(request, 'shopId'), serviceUserId: queryValue(request, 'serviceUserId') };
+  const refusing = blacklistRefusal(queryValue(request, 'userId'), parties, order);
+  return refusing ? refusal(refusing) : doneAnswer('可以预约');
 }
 
 export const workerRoutes: RouteArea = (routes) => {
   // The demo's technicians all work in its one city, so the city narrows nothing.
   routes.get('/api/shop/serviceUser/listToOther', (request) => {
-    const now = new Date();
+    const now = requestTime(request);
     return listAnswer(WORKER_LIST, offsetRows(sortWorkers(filterWorkers(workerRows(now), request, now), request), request));
   });
 
   routes.get('/api/shop/serviceUser/v2/serviceUserInfoToOther', (request) => {
     const entry = technicianOf(request, 'id');
-    return entry ? { body: jsonText(profileOf(entry, new Date())) } : refusal(NO_TECHNICIAN);
+    return entry ? { body: jsonText(profileOf(entry, requestTime(request))) } : refusal(NO_TECHNICIAN);
   });
 
-  routes.get('/api/shop/serviceUser/serviceTimeToOther', timetableAnswer);
-  routes.get('/api/shop/serviceUser/serviceTimeToOtherFast', timetableAnswer);
+  routes.get('/api/shop/serviceUser/serviceTimeToOther', (request) =>
+    timetableAnswer(request, (_entry, flags, index, now) => bookableFlags(flags, index, now)),
+  );
+  routes.get('/api/shop/serviceUser/serviceTimeToOtherFast', reachableTimetableAnswer);
 
   routes.get('/api/evaluate/serviceUserEvaluateListV1', (request) => {
     const entry = technicianOf(request);
     if (!entry) return refusal(NO_TECHNICIAN);
-    const profile = profileOf(entry, new Date()).data;
+    const profile = profileOf(entry, requestTime(request)).data;
     const shop = { id: profile.shopId, shopName: profile.shopName };
     const items = (profile.projectList as JsonRecord[] | null) ?? [];
-    const file = evaluationFileOf(profile.shopId, 'evaluation/worker_evaluate_list.json');
-    return evaluationAnswer(file, request, underShopItems(shop, items));
+    const file = evaluationFileOf(profile.shopId, WORKER_EVALUATIONS);
+    // A shop's own list stands as it is; the sample is counted out as the profile counts.
+    const counts = file === WORKER_EVALUATIONS ? gradeCountsOf(profile) : undefined;
+    return evaluationAnswer(file, request, underShopItems(shop, items), counts);
   });
 
   routes.get('/api/evaluate/serviceUserEvaluateHistoryList', (request) => {
@@ -105,7 +108,7 @@ export const workerRoutes: RouteArea = (routes) => {
   });
 
   const blacklistPath = '/api/user/clientuserblacklist/';
-  routes.get(`${blacklistPath}checkServiceUserBlacklist`, (request) => blacklistAnswer(request, [TECHNICIAN_BLACKLIST]));
-  routes.get(`${blacklistPath}checkShopBlacklist`, (request) => blacklistAnswer(request, [SHOP_BLACKLIST]));
-  routes.get(`${blacklistPath}checkShopAndServiceUserBlacklist`, (request) => blacklistAnswer(request, [SHOP_BLACKLIST, TECHNICIAN_BLACKLIST]));
+  routes.get(`${blacklistPath}checkServiceUserBlacklist`, (request) => blacklistAnswer(request, ['serviceUserId']));
+  routes.get(`${blacklistPath}checkShopBlacklist`, (request) => blacklistAnswer(request, ['shopId']));
+  routes.get(`${blacklistPath}checkShopAndServiceUserBlacklist`, (request) => blacklistAnswer(request, ['shopId', 'serviceUserId']));
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureJson, type JsonRecord } from '../fixtures';
 import { WORKER_LIST, workerRows } from './worker_roster';
-import { bookableFlags, currentDate, earliestFreeTime, isBookable, weekSlotOf, type Timetable } from './worker_timetable';
+import { bookableFlags, currentDate, earliestFreeTime, isBookable, reachableFlags, travelMinutes, weekSlotOf, type Timetable } from './worker_timetable';
 
 const at = (time: string) => new Date(`${time}+08:00`);
 const day = (free: number[]) => Array.from({ length: 48 }, (_, slot) => (free.includes(slot) ? '0' : '1'));
@@ -78,5 +78,34 @@ describe('the half hours that have begun', () => {
     const table: Timetable = [free, day([0])];
 
     expect(isBookable(table, slot, at('2027-03-05T10:00:00'))).toBe(bookable);
+  });
+});
+
+describe('the half hours a technician can reach', () => {
+  const free = day(Array.from({ length: 48 }, (_, slot) => slot));
+
+  it.each([
+    [0, 0],
+    [500, 1],
+    [18_170, 37],
+    [36_000, 72],
+  ])('%i metres take %i minutes', (metres, minutes) => {
+    expect(travelMinutes(metres)).toBe(minutes);
+  });
+
+  it.each([
+    ['2027-03-05T10:00:00', 0, 21],
+    ['2027-03-05T10:00:00', 37, 22],
+    ['2027-03-05T10:00:00', 72, 23],
+    ['2027-03-05T10:20:00', 72, 24],
+  ])('at %s with %i minutes of travel start today at slot %i', (now, minutes, first) => {
+    expect(reachableFlags(free, 0, at(now), minutes).indexOf('0')).toBe(first);
+  });
+
+  it('reach into the next morning late at night, and leave later days alone', () => {
+    const late = at('2027-03-05T23:40:00');
+
+    expect(reachableFlags(free, 1, late, 72).indexOf('0')).toBe(2);
+    expect(reachableFlags(free, 2, late, 72)).toEqual(free);
   });
 });

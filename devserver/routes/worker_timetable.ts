@@ -8,6 +8,12 @@ const DAY_PATTERN = 'yyyy-MM-dd';
 const FIXTURE_FIRST_DAY = '2026-12-21';
 const SLOTS_PER_DAY = 48;
 const TAKEN = '1';
+const SLOT_MS = 30 * 60_000;
+/** Through the city a technician covers about 30 km an hour. */
+const METRES_PER_MINUTE = 500;
+
+/** The days a technician's time answers offer: today and the two after. */
+export const BOOKABLE_DAYS = 3;
 
 /** Flags per day, indexed by the day's distance from the week's first day. */
 export type Timetable = readonly (readonly string[])[];
@@ -81,6 +87,21 @@ export function isBookable(table: Timetable, at: WeekSlot, now: Date): boolean {
 /** A day's flags as the time answers give them: the half hours that have begun are taken. */
 export function bookableFlags(flags: readonly string[], day: number, now: Date): string[] {
   return flags.map((flag, slot) => (hasBegun({ day, slot }, now) ? TAKEN : flag));
+}
+
+/** The minutes a technician needs to come that far. */
+export function travelMinutes(metres: number): number {
+  return Math.ceil(metres / METRES_PER_MINUTE);
+}
+
+/**
+ * A day's flags for a customer whom the technician reaches in `travel` minutes from now: besides
+ * the half hours that have begun, those that start before the technician can arrive are taken.
+ */
+export function reachableFlags(flags: readonly string[], day: number, now: Date, travel: number): string[] {
+  const arrival = now.getTime() + travel * 60_000;
+  const dayStart = addDays(startOfDay(now), day).getTime();
+  return bookableFlags(flags, day, now).map((flag, slot) => (dayStart + slot * SLOT_MS < arrival ? TAKEN : flag));
 }
 
 function slotLabel(slot: number): string {

@@ -37,7 +37,8 @@ export function isServed(cityId: string | null, [longitude, latitude]: Point): b
   return cityId === SERVED_CITY && longitude >= west && longitude <= east && latitude >= south && latitude <= north;
 }
 
-function metresBetween(from: Point, to: Point): number {
+/** The distance along the earth between two points, to a tenth of a metre. */
+export function metresBetween(from: Point, to: Point): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = radians(to[1] - from[1]);
   const dLon = radians(to[0] - from[0]);

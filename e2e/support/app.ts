@@ -29,6 +29,8 @@ export interface StartOptions {
    * days and times). Without it the page's starts at START_TIME and the server keeps its own.
    */
   clock?: Date;
+  /** Where the app opens: the build under test unless given (the source app of support/source_app.ts). */
+  url?: string;
 }
 
 export interface StartedApp {
@@ -142,7 +144,7 @@ export async function skipSplash(page: Page): Promise<void> {
  * logged out, closes the new-user offer, so the home tab is ready for taps.
  */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<StartedApp> {
-  const { agreed = true, loggedIn = false, stayOnSplash = false, clock } = options;
+  const { agreed = true, loggedIn = false, stayOnSplash = false, clock, url = '/' } = options;
   await fixClock(page, clock);
   if (clock) await fixServerClock(page, clock);
   const session = loggedIn ? await logInThroughApi(loggedIn === true ? undefined : loggedIn.mobileNumber) : null;
@@ -153,7 +155,7 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   }
   await seedStore(page, entries);
   const started = { session, errors: collectErrors(page) };
-  await page.goto('/');
+  await page.goto(url);
   if (!agreed) {
     await expectShown(page, consentDialog(page));
     return started;

@@ -20,39 +20,6 @@ export interface WorkerCardListArgs {
   type?: number;
 }
 
-export interface WorkerIdArgs {
-  workerId: string;
-}
-
-export interface WorkerProfileArgs extends WorkerIdArgs {
-  /** Read and not used. */
-  fromShop?: boolean;
-}
-
-export interface WorkerDetailTabArgs {
-  workerList: readonly WorkerModel[];
-  selectIndex: number;
-}
-
-export interface WorkerEvaluateArgs {
-  workerId: string;
-  goodEvaluate: number;
-  middleEvaluate: number;
-  badEvaluate: number;
-  totalEvaluate: number;
-}
-
-export interface WorkerCertArgs {
-  idCardNo?: string | null;
-  qualifyPhoto?: string | null;
-  healthPhoto?: string | null;
-}
-
-export interface ServiceTimeResult {
-  /** "yyyy-MM-dd HH:mm:ss". */
-  serviceTime: string;
-}
-
 export interface MakeOrderArgs {
   projectModel: ProjectModel;
   serviceTime: string;

@@ -17,6 +17,12 @@ import type { ShopPageArgs } from '../pages/shop/shop_page_state';
 import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
+import type { WorkerCertArgs } from '../pages/worker/worker_cert_page/worker_cert_page_state';
+import type { WorkerProfileArgs } from '../pages/worker/worker_detail_new_page/worker_detail_new_page_state';
+import type { WorkerDetailTabArgs } from '../pages/worker/worker_detail_tab_page/worker_detail_tab_page_state';
+import type { WorkerEvaluateArgs } from '../pages/worker/worker_evaluate_page/worker_evaluate_page_state';
+import type { WorkerHistoryEvaluateArgs } from '../pages/worker/worker_history_evaluate_page/worker_history_evaluate_page_state';
+import type { ServiceTimeResult, WorkerTimeArgs } from '../pages/worker/worker_time_page/worker_time_page_state';
 
 declare module '../platform/navigator/route_map' {
   interface RouteMap {
@@ -30,13 +36,13 @@ declare module '../platform/navigator/route_map' {
     '/unopen_city': RouteEntry<UnOpenCityArgs | undefined>;
     '/unopen_city_second': RouteEntry<UnOpenCityArgs | undefined>;
     '/worker_card_list': RouteEntry<Pending.WorkerCardListArgs, number>;
-    '/worker_detail_page': RouteEntry<Pending.WorkerProfileArgs | undefined>;
-    '/worker_detail_tab_page': RouteEntry<Pending.WorkerDetailTabArgs>;
+    '/worker_detail_page': RouteEntry<WorkerProfileArgs | undefined>;
+    '/worker_detail_tab_page': RouteEntry<WorkerDetailTabArgs>;
     '/worker_search_page': RouteEntry;
-    '/worker_time_page': RouteEntry<Pending.WorkerIdArgs | undefined, Pending.ServiceTimeResult>;
-    '/worker_evaluate_page': RouteEntry<Pending.WorkerEvaluateArgs>;
-    '/route_recom_worker': RouteEntry<Pending.WorkerProfileArgs>;
-    '/route_worker_cert': RouteEntry<Pending.WorkerCertArgs | undefined>;
+    '/worker_time_page': RouteEntry<WorkerTimeArgs | undefined, ServiceTimeResult>;
+    '/worker_evaluate_page': RouteEntry<WorkerEvaluateArgs>;
+    '/route_recom_worker': RouteEntry<WorkerProfileArgs>;
+    '/route_worker_cert': RouteEntry<WorkerCertArgs | undefined>;
     '/category_project_list': RouteEntry<ProjectTabListArgs | undefined>;
     '/category_project_detail': RouteEntry<ProjectDetailArgs | undefined>;
     '/category_recommend_project_list': RouteEntry;
@@ -53,7 +59,7 @@ declare module '../platform/navigator/route_map' {
     '/order_add_order': RouteEntry<Pending.AddOrderArgs>;
     '/order_bcj_pay': RouteEntry<Pending.BcjOrderPayArgs, boolean>;
     '/order_complain': RouteEntry<Pending.OrderComplainArgs>;
-    '/worker_history_evaluate_page': RouteEntry<Pending.WorkerIdArgs>;
+    '/worker_history_evaluate_page': RouteEntry<WorkerHistoryEvaluateArgs>;
     '/little_pay': RouteEntry<Pending.LittlePayArgs, boolean>;
     '/route_order_refuse': RouteEntry;
     '/common_base_webview': RouteEntry<BaseWebModel | undefined>;

@@ -17,26 +17,26 @@ export type EvaluatePageCall<P> = (presenter: P, type: string, page: number) => 
 export const EVALUATE_PAGE_SIZE = 20;
 
 /**
- * The evaluations of the selected chip, 20 a page. A request asks for the chip selected when it is
+ * The evaluations of the selected chip (rows of `R`), 20 a page. A request asks for the chip selected when it is
  * sent, through a presenter of its own, so the answer of the last tap's chip is the one shown.
  */
-export class EvaluatePagedList<P extends Detachable> implements EvaluatePages {
-  private readonly pages: PresenterPagedList<EvaluateRow, P>;
+export class EvaluatePagedList<P extends Detachable, R = EvaluateRow> implements EvaluatePages<R> {
+  private readonly pages: PresenterPagedList<R, P>;
   private _selected = 0;
 
   constructor(presenter: () => P, call: EvaluatePageCall<P>) {
-    this.pages = new PresenterPagedList<EvaluateRow, P>({
+    this.pages = new PresenterPagedList<R, P>({
       limit: EVALUATE_PAGE_SIZE,
       presenter,
       ask: (each, page) => call(each, evaluateTypeOf(this._selected), page),
     });
   }
 
-  get list(): PagedList<EvaluateRow> {
+  get list(): PagedList<R> {
     return this.pages.list;
   }
 
-  get rows(): readonly EvaluateRow[] {
+  get rows(): readonly R[] {
     return this.pages.rows;
   }
 
@@ -69,7 +69,7 @@ export class EvaluatePagedList<P extends Detachable> implements EvaluatePages {
   }
 
   /** The view callback's answer: the rows of the newest request, or null when it failed. */
-  receive(rows: readonly EvaluateRow[] | null): void {
+  receive(rows: readonly R[] | null): void {
     this.pages.answer(rows);
   }
 
@@ -83,10 +83,10 @@ export class EvaluatePagedList<P extends Detachable> implements EvaluatePages {
  * A screen of paged evaluations by kind: the chips' list from "全部" page 1 on, and a redraw on every
  * change of the list. The screen names its presenter and how a page is asked.
  */
-export abstract class EvaluateListPageState<A, P extends Detachable> extends PageState<A> {
+export abstract class EvaluateListPageState<A, P extends Detachable, R = EvaluateRow> extends PageState<A> {
   /** Made with the screen, detached when it goes. */
   readonly evaluations = this.own(
-    new EvaluatePagedList<P>(
+    new EvaluatePagedList<P, R>(
       () => this.createPresenter(),
       (presenter, type, page) => this.askPage(presenter, type, page),
     ),
@@ -118,7 +118,7 @@ export abstract class EvaluateListPageState<A, P extends Detachable> extends Pag
   }
 
   /** The presenter's answer: the page's rows, or null when the call failed. */
-  protected receive(rows: readonly EvaluateRow[] | null): void {
+  protected receive(rows: readonly R[] | null): void {
     this.evaluations.receive(rows);
   }
 }

@@ -47,13 +47,12 @@ describe('HomeTitleBarSubWidget', () => {
     expect(CommonConfig.currentAddress).toBe(shown);
   });
 
-  it('redraws with the app\'s address text when it changes without an event', () => {
+  it('keeps its own address text when the app\'s changes without an event', () => {
     showBar();
     act(() => {
       CommonConfig.currentAddress = '河北省石家庄市长安区中山东路39号';
     });
-    expect(screen.getByText('河北省石家庄市长安区中山东路39号')).toBeInTheDocument();
-    expect(screen.queryByText('北京')).toBeNull();
+    expect(screen.getByText('北京')).toBeInTheDocument();
   });
 
   it('turns white with dark text while scrolled and shows the latest banner colour back at the top', async () => {

@@ -1,11 +1,8 @@
-import { useEffect } from 'react';
 import { CommonConfig } from '../../common/comm_config';
-import { CommonStores } from '../../common/common_stores';
-import { ApplicationEvent, ChangeBannerBgEvent, HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
+import { ChangeBannerBgEvent, HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
 import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
 import { useBuildContext } from '../../platform/navigator';
-import { useStore } from '../../platform/observable/use_store';
 import { du } from '../../utils/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { argbColor } from '../../widgets/refresh_list_view/home_refresher_widget';
@@ -14,20 +11,19 @@ import { useEventValue } from './use_event_value';
 import './home_pieces.css';
 import './home_title_bar_sub_widget.css';
 
-// No props: the bar draws CommonConfig.currentAddress and follows the events ChangeBannerBgEvent
-// (its colour) and HiddenHomeTitleBarEvent (white with dark text while the tab is scrolled). A tap
-// on the address opens the address map.
+// No props: the bar shows its own address text, CommonConfig.currentAddress when it starts and
+// then each non-empty address a LocationEvent announces, which also becomes the app's address
+// text. It follows ChangeBannerBgEvent (its colour) and HiddenHomeTitleBarEvent (white with dark
+// text while the tab is scrolled). A tap on the address opens the address map.
 
-/** Every non-empty address that a LocationEvent announces becomes the app's address text. */
-function useAnnouncedAddress(): void {
-  useEffect(() => {
-    const subscription = ApplicationEvent.getEventBus().on(LocationEvent, (event) => {
-      if (event.address) CommonConfig.currentAddress = event.address;
-    });
-    return () => subscription.cancel();
-  }, []);
+/** The address a LocationEvent announces, kept for the whole app too; an empty one changes nothing. */
+function announcedAddress(event: LocationEvent): string | null {
+  if (!event.address) return null;
+  CommonConfig.currentAddress = event.address;
+  return event.address;
 }
 
+const startAddress = () => CommonConfig.currentAddress ?? '';
 const colorOf = (event: ChangeBannerBgEvent) => event.color;
 const scrolledOf = (event: HiddenHomeTitleBarEvent) => event.isHidden;
 const firstColor = () => DEFAULT_BANNER_COLOR;
@@ -36,8 +32,7 @@ const notScrolled = () => false;
 /** The home tab's app bar: the current address on the left, the two slogans on the right. */
 export function HomeTitleBarSubWidget() {
   const context = useBuildContext();
-  useAnnouncedAddress();
-  const address = useStore(CommonStores.currentAddress);
+  const address = useEventValue(LocationEvent, announcedAddress, startAddress);
   const color = useEventValue(ChangeBannerBgEvent, colorOf, firstColor);
   const scrolled = useEventValue(HiddenHomeTitleBarEvent, scrolledOf, notScrolled);
 

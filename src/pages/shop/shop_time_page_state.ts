@@ -14,7 +14,7 @@ import { ValueStore } from '../../platform/observable/value_store';
 import { PageState, whenAll } from '../../platform/page_state';
 import { QorDataFormats, QorDateFormat, QorDateUtils } from '../../utils/date_utils';
 import { LatestPresenter } from '../../utils/latest_presenter';
-import { slotsStillToCome } from './shop_time_page_slots';
+import { slotsStillToCome } from '../../utils/bookable_slots';
 
 const PLATFORM_ITEM = 2;
 /** `fromType` of the item screens: "去下单" goes on to confirm-order. */

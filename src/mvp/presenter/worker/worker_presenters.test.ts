@@ -17,6 +17,8 @@ import { WorkerTimePresenterImpl } from './worker_time_presenter_impl';
 
 
 const TECHNICIAN = '1740000000000000031';
+/** A technician with evaluations of every grade. */
+const EVALUATED_TECHNICIAN = '1740000000000000022';
 const SHOP = '1720000000000000003';
 const SHEET_POINT = { longitude: '116.398762', latitude: '39.908939' };
 
@@ -106,9 +108,9 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'WorkerEvaluatePresenterImpl.getWorkerEvaluate',
-    start: operation(WorkerEvaluatePresenterImpl, (presenter) => presenter.getWorkerEvaluate(TECHNICIAN, '2', 1)),
+    start: operation(WorkerEvaluatePresenterImpl, (presenter) => presenter.getWorkerEvaluate(EVALUATED_TECHNICIAN, '2', 1)),
     path: '/api/evaluate/serviceUserEvaluateListV1',
-    query: () => [['serviceUserId', TECHNICIAN], ['type', '2'], ['page', '1'], ['limit', '20']],
+    query: () => [['serviceUserId', EVALUATED_TECHNICIAN], ['type', '2'], ['page', '1'], ['limit', '20']],
     callback: 'loadWorkerEvaluate',
     answered: (list) => {
       expect(evaluations(list).length).toBeGreaterThan(0);

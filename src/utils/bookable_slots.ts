@@ -1,4 +1,4 @@
-import { QorDataFormats, QorDateUtils } from '../../utils/date_utils';
+import { QorDataFormats, QorDateUtils } from './date_utils';
 
 /**
  * Today's first half hour still to come, as an index of the slot labels: this hour's half past up

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { QorDateUtils } from '../../utils/date_utils';
-import { slotsStillToCome } from './shop_time_page_slots';
+import { QorDateUtils } from './date_utils';
+import { slotsStillToCome } from './bookable_slots';
 
 const ALL = QorDateUtils.slotLabels;
 const at = (hour: number, minute: number) => new Date(2026, 11, 26, hour, minute);

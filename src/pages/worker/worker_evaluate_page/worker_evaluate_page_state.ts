@@ -1,0 +1,54 @@
+import type { ProjectEvaluateModel } from '../../../models/project/project_evaluate_model';
+import type { Rows } from '../../../mvp/presenter/session_presenter';
+import type { WorkerEvaluateView } from '../../../mvp/presenter/worker/worker_evaluate_presenter';
+import { WorkerEvaluatePresenterImpl } from '../../../mvp/presenter/worker/worker_evaluate_presenter_impl';
+import type { EvaluateCounts } from '../../../widgets/evaluate_list/evaluate_kinds';
+import { EvaluateListPageState } from '../../category/evaluate_list_page_state';
+import { intArg, textArg } from '../route_arg_values';
+
+/** The route's map: the technician and the counts the profile already knows. */
+export interface WorkerEvaluateArgs {
+  workerId: string;
+  goodEvaluate: number;
+  middleEvaluate: number;
+  badEvaluate: number;
+  /** Shown on "全部" as given. */
+  totalEvaluate: number;
+}
+
+/** "技师评价": a technician's evaluations by grade, 20 a page, with the counts the opener passed. */
+export class WorkerEvaluationPageState
+  extends EvaluateListPageState<WorkerEvaluateArgs, WorkerEvaluatePresenterImpl>
+  implements WorkerEvaluateView
+{
+  readonly counts: EvaluateCounts;
+  private readonly workerId: string;
+
+  constructor(args?: WorkerEvaluateArgs) {
+    super(args);
+    this.workerId = textArg(args?.workerId);
+    this.counts = {
+      total: intArg(args?.totalEvaluate),
+      good: intArg(args?.goodEvaluate),
+      middle: intArg(args?.middleEvaluate),
+      bad: intArg(args?.badEvaluate),
+    };
+  }
+
+  // Without a technician there is nothing to ask for.
+  override initState(): void {
+    if (this.workerId !== '') super.initState();
+  }
+
+  protected override createPresenter(): WorkerEvaluatePresenterImpl {
+    return new WorkerEvaluatePresenterImpl(this);
+  }
+
+  protected override askPage(presenter: WorkerEvaluatePresenterImpl, type: string, page: number): Promise<void> {
+    return presenter.getWorkerEvaluate(this.workerId, type, page);
+  }
+
+  loadWorkerEvaluate(list: Rows<ProjectEvaluateModel> | null): void {
+    this.receive(list);
+  }
+}
