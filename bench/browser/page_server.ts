@@ -14,11 +14,27 @@ export interface PageServer {
   close(): Promise<void>;
 }
 
+export interface PageOptions {
+  /** Further scripts the page loads (workers), by path. */
+  files?: ReadonlyMap<string, string>;
+  /** The page's Content-Security-Policy, sent as its header. */
+  policy?: string;
+}
+
+const SCRIPT_TYPE = { 'content-type': 'text/javascript; charset=utf-8' };
+
 /** Serves the page with the script on a free loopback port. */
-export async function servePage(script: string, extra: ExtraRoute = () => false): Promise<PageServer> {
+export async function servePage(
+  script: string,
+  extra: ExtraRoute = () => false,
+  { files = new Map(), policy }: PageOptions = {},
+): Promise<PageServer> {
+  const pageHeaders = { 'content-type': 'text/html; charset=utf-8', ...(policy === undefined ? {} : { 'content-security-policy': policy }) };
   const server = createServer((request, response) => {
-    if (request.url === '/') response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(PAGE);
-    else if (request.url === '/entry.js') response.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(script);
+    const file = files.get(request.url ?? '');
+    if (request.url === '/') response.writeHead(200, pageHeaders).end(PAGE);
+    else if (request.url === '/entry.js') response.writeHead(200, SCRIPT_TYPE).end(script);
+    else if (file !== undefined) response.writeHead(200, SCRIPT_TYPE).end(file);
     else if (!extra(request, response)) response.writeHead(404).end();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

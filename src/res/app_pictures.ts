@@ -3,6 +3,7 @@ import { cataloguePictures } from './pictures/catalogue_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
+import { makeOrderPictures } from './pictures/make_order_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
@@ -15,6 +16,7 @@ import { titleBarPictures } from './pictures/title_bar_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
 import { webPictures } from './pictures/web_pictures';
+import { workerPictures } from './pictures/worker_pictures';
 import { workerProfilePictures } from './pictures/worker_profile_pictures';
 import { workerSheetPictures } from './pictures/worker_sheet_pictures';
 
@@ -36,6 +38,8 @@ const appPictures = {
   ...shellPictures,
   ...cataloguePictures,
   ...projectDetailPictures,
+  ...makeOrderPictures,
+  ...workerPictures,
   ...workerProfilePictures,
   ...workerSheetPictures,
 } as const;

@@ -37,12 +37,16 @@ function routeTable(): RouteRows {
     '/unopen_city_second': withArguments(
       lazyScreen(() => import('../pages/home/un_open_city/un_open_city_second_page'), 'UnOpenCitySecondPage'),
     ),
-    '/worker_card_list': pendingRoute('技师列表'),
+    '/worker_card_list': withArguments(
+      lazyScreen(() => import('../pages/worker/worker_card_list_page/worker_card_list_page'), 'WorkerCardListPage'),
+    ),
     '/worker_detail_page': withArguments(lazyScreen(() => import('../pages/worker/worker_detail_new_page/worker_detail_new_page'), 'WorkerDetailNewPage')),
     '/worker_detail_tab_page': withArguments(
       lazyScreen(() => import('../pages/worker/worker_detail_tab_page/worker_detail_tab_page'), 'WorkerDetailTabPage'),
     ),
-    '/worker_search_page': pendingRoute('技师查找'),
+    '/worker_search_page': noArguments(
+      lazyScreen(() => import('../pages/worker/worker_search_page/worker_search_page'), 'WorkerSearchPage'),
+    ),
     '/worker_time_page': withArguments(lazyScreen(() => import('../pages/worker/worker_time_page/worker_time_page'), 'WorkerTimePage')),
     '/worker_evaluate_page': withArguments(
       lazyScreen(() => import('../pages/worker/worker_evaluate_page/worker_evaluate_page'), 'WorkerEvaluationPage'),
@@ -60,12 +64,12 @@ function routeTable(): RouteRows {
     '/shop_time_page': withArguments(lazyScreen(() => import('../pages/shop/shop_time_page'), 'ShopTimePage')),
     '/shop_page': withArguments(lazyScreen(() => import('../pages/shop/shop_page'), 'ShopPage')),
     '/shop_des_page': withArguments(lazyScreen(() => import('../pages/shop/shop_des_page'), 'ShopDesPage')),
-    '/order_make_order': pendingRoute('确认下单'),
+    '/order_make_order': withArguments(lazyScreen(() => import('../pages/order/make_order_page/make_order_page'), 'MakeOrderPage')),
     '/order_detail': pendingRoute('订单详情'),
     '/order_pj': pendingRoute('订单评价'),
     '/order_pay': pendingRoute('订单支付'),
     '/order_logistics': pendingRoute('订单跟踪'),
-    '/order_cooupon': pendingRoute('代金券'),
+    '/order_cooupon': withArguments(lazyScreen(() => import('../pages/order/order_coupon_page/order_coupon_page'), 'OrderCouponPage')),
     '/order_add_order': pendingRoute('加项下单'),
     '/order_bcj_pay': pendingRoute('订单支付'),
     '/order_complain': pendingRoute('投诉举报'),

@@ -8,7 +8,7 @@ import { du, duHeight } from '../../../utils/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
-import { workerDistanceText } from '../../shop/worker_row_texts';
+import { workerDistanceText } from '../../../widgets/worker_row';
 import type { WorkerProfileArgs } from '../worker_detail_new_page/worker_detail_new_page_state';
 import { WorkerDescription } from '../widget/worker_description/worker_description';
 import { WorkerHead } from '../widget/worker_head/worker_head';

@@ -5,7 +5,7 @@ import { DividerStyles, TextStyles } from '../../../res/styles';
 import { du, duHeight } from '../../../utils/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { RadiusContainer } from '../../../widgets/radius_container';
-import { workerDistanceText, workerScoreText } from '../../shop/worker_row_texts';
+import { workerDistanceText, workerScoreText } from '../../../widgets/worker_row';
 import type { WorkerDetailTabItemState } from './worker_detail_tab_item_state';
 import { orderGroupText } from './worker_profile_texts';
 
