@@ -13,7 +13,7 @@ import { answerShopCalls, renderOnScreen, SHOP_ID, testCoupon, testWorker, type 
 
 // The strips count their draws, so a test can tell which of them an answer redrew.
 vi.mock('./shop_coupon_strip', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'CouponStrip'));
-vi.mock('./shop_worker_photo', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ShopWorkerPhoto'));
+vi.mock('../../widgets/worker_row', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'WorkerPhoto'));
 
 // What the user sees and taps; the calls themselves are tested against the fake server with the tab's state.
 
@@ -99,7 +99,7 @@ describe('ShopSubHomePage', () => {
 
     const forWorkers = await drawnFor(workers, WorkerResultModel.create({ status: 200, data: WORKERS }));
     expect(screen.getByText('技师3')).toBeInTheDocument();
-    expect(forWorkers).toEqual({ ShopWorkerPhoto: WORKERS.length });
+    expect(forWorkers).toEqual({ WorkerPhoto: WORKERS.length });
 
     const forCoupons = await drawnFor(coupons, CouponResultModel.create({ status: 200, data: COUPONS }));
     expect(screen.getByText('订单满128元可使用')).toBeInTheDocument();
