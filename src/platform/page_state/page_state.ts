@@ -17,7 +17,8 @@ export abstract class PageState<A = unknown> extends Observable implements Route
   private _context: BuildContext | null = null;
   private cancelRouteAware: (() => void) | null = null;
   private readonly heldUntilGone: Detachable[] = [];
-  private started: Promise<void> = Promise.resolve();
+  private initWork: Promise<void> = Promise.resolve();
+  private readonly startedWork = new Set<Promise<unknown>>();
 
   constructor(args?: A) {
     super();
@@ -40,7 +41,7 @@ export abstract class PageState<A = unknown> extends Observable implements Route
    * Settled at once before mount and for a screen that starts nothing. Tests await it.
    */
   get ready(): Promise<void> {
-    return this.started;
+    return this.initWork;
   }
 
   /** Runs once, when the page mounts; answers the promise of what it started, which `ready` keeps. */
@@ -64,6 +65,23 @@ export abstract class PageState<A = unknown> extends Observable implements Route
     return held;
   }
 
+  /** Counts `work` among what the screen has started, until it ends; answers `work`. */
+  track<T>(work: Promise<T>): Promise<T> {
+    this.startedWork.add(work);
+    const ended = () => this.startedWork.delete(work);
+    work.then(ended, ended);
+    return work;
+  }
+
+  /**
+   * Ends once everything the screen started through `track` (its start among it) has ended, and what
+   * that work started meanwhile: an answer that asks the next request, an event the screen fired to
+   * itself. Tests wait on it instead of on time.
+   */
+  async idle(): Promise<void> {
+    while (this.startedWork.size > 0) await Promise.allSettled([...this.startedWork]);
+  }
+
   /** Applies `fn` and redraws; dropped once the page is gone. */
   setState(fn?: () => void): void {
     if (!this._mounted) return;
@@ -76,7 +94,7 @@ export abstract class PageState<A = unknown> extends Observable implements Route
     this._context = context;
     this._mounted = true;
     if (context !== null) this.cancelRouteAware = context.navigator.addRouteAware(context.route, this);
-    this.started = Promise.resolve(this.initState());
+    this.initWork = this.track(Promise.resolve(this.initState()));
   }
 
   unmount(): void {
