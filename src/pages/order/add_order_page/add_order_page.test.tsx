@@ -8,7 +8,7 @@ import { User } from '../../../models/login/user';
 import { CouponModel } from '../../../models/personal/coupon_model';
 import { MakeOrderPresenterImpl } from '../../../mvp/presenter/order/make_order_presenter_impl';
 import { BuildContextScope } from '../../../platform/navigator';
-import { drawnPageStates } from '../../../test_support/drawn_page_states';
+import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { AddOrderPage } from './add_order_page';
 import { AddOrderPageState, type AddOrderArgs } from './add_order_page_state';
@@ -32,7 +32,7 @@ const text = (content: string) => screen.getByText(content, { normalizer: (value
 describe('AddOrderPage', () => {
   beforeEach(() => {
     vi.spyOn(MakeOrderPresenterImpl.prototype, 'orderUsableCouponList').mockResolvedValue();
-    drawn = drawnPageStates(AddOrderPageState);
+    drawn = mountedStates(AddOrderPageState).states;
   });
 
   afterEach(() => {

@@ -142,13 +142,15 @@ describe('AddOrderPageState: count, coupon and amount', () => {
     it('never lets the answer for an older count replace the newer one', async () => {
       const { state } = openAddOrder();
       await state.ready;
-      const script = server.test.server.state;
-      script.script({ path: PATHS.coupons, body: JSON.stringify({ status: 200, data: [coupon('old', '10')] }), delayMs: 200 });
-      script.script({ path: PATHS.coupons, body: JSON.stringify({ status: 200, data: [coupon('new', '20')] }) });
+      const olderAnswer = server.hold(PATHS.coupons);
+      answerCoupons(server, coupon('old', '10'));
+      answerCoupons(server, coupon('new', '20'));
 
       const older = state.projectNumAdd();
-      const newer = state.projectNumAdd();
-      await Promise.all([older, newer]);
+      await olderAnswer.arrived;
+      await state.projectNumAdd();
+      olderAnswer.release();
+      await older;
 
       expect(state.costs.value.projectCount).toBe(3);
       expect(state.costs.value.coupon?.id).toBe('new');

@@ -63,8 +63,6 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
   readonly costs: ValueStore<AddOrderCosts>;
   /** Held from a tap on "去支付" until the answer has come. */
   readonly submitting = new InFlight();
-  /** Settles once the first usable-coupon answer has been taken (for tests). */
-  ready: Promise<void> = Promise.resolve();
 
   private couponList: CouponModel[] | null = [];
   private couponLoad: Promise<void> = Promise.resolve();
@@ -89,11 +87,12 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
     });
   }
 
-  override initState(): void {
+  /** Settles once the first usable-coupon answer has been taken. */
+  override initState(): Promise<void> {
     // The member-card saving follows the discount, which the platform configuration may bring late.
     this.cancelDiscount = CommonStores.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
     this.getOrderTotalMoney();
-    this.ready = this.getUsableCoupon();
+    return this.getUsableCoupon();
   }
 
   override dispose(): void {

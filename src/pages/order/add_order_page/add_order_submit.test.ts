@@ -94,10 +94,14 @@ describe('AddOrderPageState: "去支付"', () => {
 
   it('waits for the coupons of a new count before it places the extension', async () => {
     const { state } = await loaded();
-    server.test.server.state.script({ path: PATHS.coupons, body: JSON.stringify({ status: 200, data: [coupon('late', '20')] }), delayMs: 200 });
+    const lateCoupons = server.hold(PATHS.coupons);
+    answerCoupons(server, coupon('late', '20'));
 
     void state.projectNumAdd();
-    await state.goPay();
+    await lateCoupons.arrived;
+    const paying = state.goPay();
+    lateCoupons.release();
+    await paying;
 
     expect(lastBody()).toMatchObject({ project: [{ projectId: ITEM.id, projectCount: '2' }], discountId: 'late' });
     expect(placings()).toHaveLength(1);
@@ -153,11 +157,14 @@ describe('AddOrderPageState: "去支付"', () => {
 
     it('sends nothing for a tap while the extension is being placed, even a second later', async () => {
       const { state } = await loaded();
-      server.test.server.state.script({ path: PATHS.addOrder, body: '{"status":500,"message":"系统繁忙","success":false}', delayMs: 100 });
+      const placing = server.hold(PATHS.addOrder);
+      server.answer(PATHS.addOrder, '{"status":500,"message":"系统繁忙","success":false}');
 
       const first = state.goPay();
+      await placing.arrived;
       later(1500);
       await state.goPay();
+      placing.release();
       await first;
 
       expect(placings()).toHaveLength(1);

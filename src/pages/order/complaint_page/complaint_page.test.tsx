@@ -5,7 +5,7 @@ import { CommonConfig } from '../../../common/comm_config';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { OrderDetailNewModel } from '../../../models/order/order_detail_new_model';
 import { BuildContextScope } from '../../../platform/navigator';
-import { drawnPageStates } from '../../../test_support/drawn_page_states';
+import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { UX } from '../../../utils/ux';
 import { ComplanitPage } from './complaint_page';
@@ -30,7 +30,7 @@ describe('ComplanitPage', () => {
       complainTitle: { 1: '服务态度差', 2: '技师迟到' },
       complainContent: { 1: '技师态度冷淡', 2: '技师未按预约时间到达' },
     });
-    drawn = drawnPageStates(ComplanitPageState);
+    drawn = mountedStates(ComplanitPageState).states;
   });
 
   afterEach(() => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderNewModel } from '../../../models/order/order_new_model';
 import { BuildContextScope } from '../../../platform/navigator';
-import { drawnPageStates } from '../../../test_support/drawn_page_states';
+import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { UX } from '../../../utils/ux';
 import { OrderPJNewPage } from './order_pj_new_page';
@@ -46,7 +46,7 @@ const pictureCount = () => screen.queryAllByRole('img', { name: /^图片\d$/ }).
 describe('OrderPJNewPage', () => {
   beforeEach(() => {
     vi.stubGlobal('PointerEvent', TestPointerEvent);
-    drawn = drawnPageStates(OrderPJNewPageState);
+    drawn = mountedStates(OrderPJNewPageState).states;
   });
 
   afterEach(() => {
