@@ -51,8 +51,8 @@ function cancel(request: DevRequest, state: DevState): DevAnswer {
   const body = jsonBody(request);
   if (!userId) return NOT_LOGGED_IN;
   if (!order) return refused(NOT_FOUND);
-  const status = code(order, 'order_status');
-  if (status !== '1' && !(status === '2' && code(order, 'pay_status') === '1')) return refused('订单当前状态不能取消');
+  // Until a technician accepts it, an order can be cancelled; a paid one is refunded in full.
+  if (!['1', '2'].includes(code(order, 'order_status') ?? '')) return refused('订单当前状态不能取消');
   if (!cancelTypes().has(textOf(body?.cancelType) ?? '')) return refused('请选择取消原因', 400);
   if (code(order, 'pay_status') === '2') {
     refundAll(state, order);

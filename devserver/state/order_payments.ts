@@ -12,15 +12,15 @@ export type WebPayType = Exclude<PayTypeName, 'hyk'>;
 
 const PAY_LOG = '订单支付成功，等待技师接单';
 
-/** One line of the order's progress log. */
-export function addLog(order: StoredOrder, operateType: string, operateDescribe: string): void {
+/** One line of the order's progress log, at `at` (now unless given). */
+export function addLog(order: StoredOrder, operateType: string, operateDescribe: string, at = new Date()): void {
   const id = orderId(order);
   order.log.push({
     id: `lg${id}${String(order.log.length + 1).padStart(2, '0')}`,
     orderId: id,
     operateType,
     operateDescribe,
-    operateDate: timeText(new Date()),
+    operateDate: timeText(at),
   });
 }
 
