@@ -3,6 +3,7 @@ import { cataloguePictures } from './pictures/catalogue_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
+import { orderListPictures } from './pictures/order_list_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
@@ -36,6 +37,7 @@ const appPictures = {
   ...cataloguePictures,
   ...projectDetailPictures,
   ...workerSheetPictures,
+  ...orderListPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;
