@@ -1,8 +1,8 @@
 import { bokeh, gradient, label, palette, Seeded, svgDocument } from './svg';
 
 // The pictures the app asks the image server for by fixed names of its own rather than by a key
-// of an answer: the customer-service WeChat code, the "恒准到" programme and the service-guarantee
-// sheet.
+// of an answer: the customer-service WeChat code, the "恒准到" programme with its banner over the
+// technician list, and the service-guarantee sheet.
 
 const QR_CELLS = 25;
 const QR_CELL = 12;
@@ -66,6 +66,19 @@ function programmePoster(): string {
   return svgDocument(750, 900, gradient('ground', palette.red, '#F08A5D', true), body);
 }
 
+function programmeBanner(): string {
+  const seed = new Seeded('worker_banner.png');
+  const body = [
+    `<rect width="710" height="180" rx="20" fill="url(#ground)"/>`,
+    bokeh(seed, 710, 180, 5),
+    label(40, 66, '恒准到技师', { size: 48, anchor: 'start', weight: 700 }),
+    label(40, 124, '准时上门 · 超时必赔 · 优先派单', { size: 28, anchor: 'start', weight: 400, opacity: 0.92 }),
+    `<rect x="540" y="62" width="130" height="56" rx="28" fill="${palette.white}"/>`,
+    label(605, 90, '了解详情', { size: 26, fill: palette.red, weight: 600 }),
+  ].join('');
+  return svgDocument(710, 180, gradient('ground', palette.red, '#F08A5D', true), body);
+}
+
 function guaranteeSheet(): string {
   const body = [
     `<rect width="750" height="560" fill="${palette.white}"/>`,
@@ -81,6 +94,7 @@ function guaranteeSheet(): string {
 const pictures: Readonly<Record<string, () => string>> = {
   'wx_kf.png': weChatService,
   'worker_yx_dialog.png': programmePoster,
+  'worker_banner.png': programmeBanner,
   'public_popup_axg.png': guaranteeSheet,
 };
 

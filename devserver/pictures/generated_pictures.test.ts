@@ -102,6 +102,14 @@ describe('the drawn pictures of the image server', () => {
     }
   });
 
+  it('cuts a still picture from a fixture video for the frame query, and none from a picture', async () => {
+    const frame = await fetch(`${test.url}/cdn/demo/worker_01.mp4?vframe/jpg/offset/1/w/200`);
+    expect(frame.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    expect(frame.headers.get('content-security-policy')).toContain('sandbox');
+    expect(await frame.text()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="360" height="640"/);
+    expect((await fetch(`${test.url}/cdn/demo/worker_03.jpg?vframe/jpg/offset/1/w/200`)).status).toBe(404);
+  });
+
   it('answers 404 for a key that no fixture names', async () => {
     expect((await fetch(`${test.url}/cdn/demo/worker_999.jpg`)).status).toBe(404);
   });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { appNamedPictureArt } from './app_named_pictures';
 import { fixturePictureKeys, fixtureVideoKeys } from './fixture_picture_keys';
+import { technicianVideoFrame } from './people';
 import { pictureArt } from './picture_art';
 
 export interface GeneratedMedia {
@@ -10,6 +11,9 @@ export interface GeneratedMedia {
 
 const drawn = new Map<string, GeneratedMedia>();
 let video: GeneratedMedia | null = null;
+let videoFrame: GeneratedMedia | null = null;
+// The store's frame query: "vframe/<format>/offset/<seconds>…" after the video's address.
+const FRAME_QUERY = /^vframe\//;
 
 /** The drawn picture of a key that the fixtures or the app name, or null for any other key. */
 function generatedPicture(key: string): GeneratedMedia | null {
@@ -30,7 +34,18 @@ function generatedVideo(key: string): GeneratedMedia | null {
   return video;
 }
 
-/** What the image server shows for a key that no upload holds: a fixture's picture or video, else null. */
-export function generatedMedia(key: string): GeneratedMedia | null {
+/** The still picture of a fixture video, which the app asks for with the frame query. */
+function generatedVideoFrame(key: string): GeneratedMedia | null {
+  if (!fixtureVideoKeys().has(key)) return null;
+  videoFrame ??= { bytes: Buffer.from(technicianVideoFrame()), contentType: 'image/svg+xml; charset=utf-8' };
+  return videoFrame;
+}
+
+/**
+ * What the image server shows for a key that no upload holds: a fixture's picture or video (a
+ * video's still frame for the frame query), else null. Any other processing query is not read.
+ */
+export function generatedMedia(key: string, query = ''): GeneratedMedia | null {
+  if (FRAME_QUERY.test(query)) return generatedVideoFrame(key);
   return generatedPicture(key) ?? generatedVideo(key);
 }

@@ -76,3 +76,17 @@ export function paper(key: string, kind: string): string {
   ].join('');
   return svgDocument(800, 560, gradient('desk', palette.sand, palette.tan, true), body);
 }
+
+/** The still frame the image server cuts from the technicians' one recorded video: its lotus on the warm gradient. */
+export function technicianVideoFrame(): string {
+  const petals = [-50, -25, 0, 25, 50]
+    .map((angle) => `<ellipse cx="180" cy="290" rx="26" ry="72" transform="rotate(${angle} 180 360)" fill="${palette.white}" fill-opacity="0.7"/>`)
+    .join('');
+  const body = [
+    `<rect width="360" height="640" fill="url(#ground)"/>`,
+    `<circle cx="130" cy="180" r="90" fill="${palette.white}" fill-opacity="0.18"/>`,
+    petals,
+    label(180, 540, '凯沃达 · 放松身心', { size: 30, weight: 700 }),
+  ].join('');
+  return svgDocument(360, 640, gradient('ground', palette.red, palette.rose), body);
+}

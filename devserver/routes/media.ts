@@ -84,13 +84,15 @@ export function registerMediaStore(app: FastifyInstance, state: DevState): void 
     return storeAnswer(reply, 200, { key, hash });
   });
 
-  // An uploaded picture wins over the drawn picture (or the video) of a fixture key; the processing query is not read.
+  // An uploaded picture wins over the drawn picture (or the video) of a fixture key; of the processing
+  // queries only a video's frame query is read.
   app.get('/cdn/*', async (request, reply) => {
     const key = (request.params as { '*': string })['*'];
     // The server's own pages; an upload cannot take their place.
     const page = imageServerPage(key);
     if (page) return sendDocument(reply, page);
-    const picture = storeOf(state).pictures.get(key) ?? generatedMedia(key);
+    const query = request.url.split('?')[1] ?? '';
+    const picture = storeOf(state).pictures.get(key) ?? generatedMedia(key, query);
     if (!picture) return reply.code(404).send();
     reply.code(200).type(picture.contentType).header('x-content-type-options', 'nosniff');
     // An SVG opened on its own is a document: it may run nothing.

@@ -23,7 +23,7 @@ describe('the shop demo data', () => {
     const page = async (offset: number) =>
       ((await customer.call('GET', '/api/shop/shopServiceUserList', { ...CENTRE, shopId: FLAGSHIP, page: String(offset), limit: '50' })) as Rows).data ?? [];
     const city = async (query: Record<string, string>) =>
-      ((await customer.call('GET', '/api/shop/serviceUser/listToOther', { ...CENTRE, page: '0', limit: '100', sortType: '10', ...query })) as Rows).data ?? [];
+      ((await customer.call('GET', '/api/shop/serviceUser/listToOther', { ...CENTRE, page: '0', limit: '200', sortType: '10', ...query })) as Rows).data ?? [];
 
     const [first, second] = [await page(0), await page(50)];
     const near = await city({});

@@ -1,6 +1,6 @@
 import { queryValue, refusal, requestTime, type DevRequest, type RouteArea } from '../dev_routes';
 import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
-import { fixtureOwnerId } from '../state/personal_fixture';
+import { blacklistRefusal, type Party } from '../state/blacklists';
 import { doneAnswer, listAnswer, offsetRows } from './category_answers';
 import { evaluationAnswer, evaluationFileOf, gradeCountsOf, underShopItems } from './category_evaluations';
 import { favouriteRoutes } from './category_favourites';
@@ -12,11 +12,6 @@ import { BOOKABLE_DAYS, bookableFlags, currentDate, fixtureDayIndex, reachableFl
 
 // Technicians: the list, profiles, bookable days, evaluations, favourites and the blacklist checks.
 
-// One technician and one shop of the demo keep the demo customer on their blacklist.
-const BLACKLISTING_TECHNICIAN = '1740000000000000022';
-const BLACKLISTING_SHOP = '1720000000000000006';
-const TECHNICIAN_REFUSES = '该技师暂时无法为您提供服务，请选择其他技师';
-const SHOP_REFUSES = '该店铺暂时无法为您提供服务，请选择其他店铺';
 const NO_TECHNICIAN = '技师不存在';
 const NO_PLACE = '请选择服务地址';
 const WORKER_EVALUATIONS = 'evaluation/worker_evaluate_list.json';
@@ -59,22 +54,11 @@ function reachableTimetableAnswer(request: DevRequest) {
   });
 }
 
-/** A blacklist: the query key of its owner, the owner's id, and what the refusal says. */
-interface Blacklist {
-  key: string;
-  owner: string;
-  message: string;
-}
-
-const SHOP_BLACKLIST: Blacklist = { key: 'shopId', owner: BLACKLISTING_SHOP, message: SHOP_REFUSES };
-const TECHNICIAN_BLACKLIST: Blacklist = { key: 'serviceUserId', owner: BLACKLISTING_TECHNICIAN, message: TECHNICIAN_REFUSES };
-
-/** Status 200 when the customer may book; the first blacklist that holds the customer refuses. */
-function blacklistAnswer(request: DevRequest, blacklists: Blacklist[]) {
-  const userId = queryValue(request, 'userId') ?? '';
-  const listed = userId !== '' && userId === fixtureOwnerId();
-  const refusing = listed ? blacklists.find((list) => queryValue(request, list.key) === list.owner) : undefined;
-  return refusing ? refusal(refusing.message) : doneAnswer('可以预约');
+/** Status 200 when the customer may book; the first of the parties that blacklists the customer refuses. */
+function blacklistAnswer(request: DevRequest, order: readonly Party[]) {
+  const parties = { shopId: queryValue(request, 'shopId'), serviceUserId: queryValue(request, 'serviceUserId') };
+  const refusing = blacklistRefusal(queryValue(request, 'userId'), parties, order);
+  return refusing ? refusal(refusing) : doneAnswer('可以预约');
 }
 
 export const workerRoutes: RouteArea = (routes) => {
@@ -124,7 +108,7 @@ export const workerRoutes: RouteArea = (routes) => {
   });
 
   const blacklistPath = '/api/user/clientuserblacklist/';
-  routes.get(`${blacklistPath}checkServiceUserBlacklist`, (request) => blacklistAnswer(request, [TECHNICIAN_BLACKLIST]));
-  routes.get(`${blacklistPath}checkShopBlacklist`, (request) => blacklistAnswer(request, [SHOP_BLACKLIST]));
-  routes.get(`${blacklistPath}checkShopAndServiceUserBlacklist`, (request) => blacklistAnswer(request, [SHOP_BLACKLIST, TECHNICIAN_BLACKLIST]));
+  routes.get(`${blacklistPath}checkServiceUserBlacklist`, (request) => blacklistAnswer(request, ['serviceUserId']));
+  routes.get(`${blacklistPath}checkShopBlacklist`, (request) => blacklistAnswer(request, ['shopId']));
+  routes.get(`${blacklistPath}checkShopAndServiceUserBlacklist`, (request) => blacklistAnswer(request, ['shopId', 'serviceUserId']));
 };

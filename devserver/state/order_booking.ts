@@ -1,5 +1,6 @@
 import { addMinutes } from 'date-fns';
 import type { DevState } from '../dev_state';
+import { blacklistRefusal } from './blacklists';
 import { rosterEntry } from '../routes/worker_roster';
 import { isFree, weekSlotOf } from '../routes/worker_timetable';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
@@ -126,8 +127,11 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
   if (worker && !kind.extends && technicianBusy(orders, worker.id, serviceTime, minutes)) {
     return { refusal: '', fixture: 'order/make_order_new_taken.json' };
   }
-  const extendCents = travelCents(place, worker, serviceTime, kind);
   const shopId = field(body, 'shopId') || (orders.catalogue.item(items[0].projectId)?.shopId ?? '');
+  // A new booking is refused here too, whichever checks the app asked (or skipped) before it.
+  const blacklisted = kind.extends ? null : blacklistRefusal(userId, { shopId, serviceUserId: worker?.id }, ['shopId', 'serviceUserId']);
+  if (blacklisted) return { refusal: blacklisted };
+  const extendCents = travelCents(place, worker, serviceTime, kind);
   const orderCents = items.reduce((sum, item) => sum + item.priceCents * item.count, 0);
   const discount = couponDiscount(state, userId, body, shopId, orderCents);
   if (!discount) return { refusal: '优惠券不可用' };

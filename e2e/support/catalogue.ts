@@ -56,7 +56,7 @@ export async function chipTexts(root: Locator): Promise<string[]> {
 export const timeRow = (page: Page): Locator => topScreen(page).locator('.shop-time-row');
 export const panelDays = (page: Page): Locator => topScreen(page).getByRole('tab');
 export const panelSlots = (page: Page): Locator => topScreen(page).locator('.shop-time-panel-slot');
-export const freeWorkerNames = (page: Page): Locator => topScreen(page).locator('.choose-worker-item .shop-worker-item-name');
+export const freeWorkerNames = (page: Page): Locator => topScreen(page).locator('.choose-worker-item .worker-row-name');
 
 export async function openTimePanel(page: Page): Promise<void> {
   await timeRow(page).click();

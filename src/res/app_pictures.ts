@@ -16,6 +16,8 @@ import { titleBarPictures } from './pictures/title_bar_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
 import { webPictures } from './pictures/web_pictures';
+import { workerPictures } from './pictures/worker_pictures';
+import { workerProfilePictures } from './pictures/worker_profile_pictures';
 import { workerSheetPictures } from './pictures/worker_sheet_pictures';
 
 // Every picture the screens name, one table per area; a name missing here fails the type check.
@@ -36,6 +38,8 @@ const appPictures = {
   ...shellPictures,
   ...cataloguePictures,
   ...projectDetailPictures,
+  ...workerPictures,
+  ...workerProfilePictures,
   ...workerSheetPictures,
   ...orderListPictures,
 } as const;

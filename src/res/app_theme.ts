@@ -26,7 +26,8 @@ export type ColorToken =
   | 'surface'
   | 'border'
   | 'page-dot'
-  | 'page-dot-active';
+  | 'page-dot-active'
+  | 'button-off';
 
 /** The token as a CSS colour for an inline style: `var(--color-brand-red)`. */
 export function themeColor(token: ColorToken): string {

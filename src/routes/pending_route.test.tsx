@@ -5,7 +5,6 @@ import { RouteManager } from './routes';
 describe('the routes of screens still to come', () => {
   it.each([
     ['/order_make_order', { projectModel: {}, makeOrderType: 'project' }, '确认下单'],
-    ['/worker_detail_page', { workerId: '1740000000000000023' }, '技师详情'],
     ['/personal_address_list', undefined, '常用地址'],
     ['/route_vip_grow', undefined, '我的成长值'],
   ])('%s opens a page with its title and the way back', async (name, args, title) => {

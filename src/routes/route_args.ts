@@ -13,33 +13,6 @@ import type { WorkerModel } from '../models/worker/worker_model';
 /** A map the screen accepts and does not read. */
 export type IgnoredArgs = Readonly<Record<string, unknown>> | undefined;
 
-export interface WorkerCardListArgs {
-  workerList: readonly WorkerModel[];
-  index: number;
-  /** 0 (the default) browses; any other value picks a card and pops its index. */
-  type?: number;
-}
-
-export interface WorkerIdArgs {
-  workerId: string;
-}
-
-export interface WorkerProfileArgs extends WorkerIdArgs {
-  /** Read and not used. */
-  fromShop?: boolean;
-}
-
-export interface WorkerDetailTabArgs {
-  workerList: readonly WorkerModel[];
-  selectIndex: number;
-}
-
-export interface WorkerCertArgs {
-  idCardNo?: string | null;
-  qualifyPhoto?: string | null;
-  healthPhoto?: string | null;
-}
-
 export interface MakeOrderArgs {
   projectModel: ProjectModel;
   serviceTime: string;

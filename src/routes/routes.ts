@@ -37,16 +37,22 @@ function routeTable(): RouteRows {
     '/unopen_city_second': withArguments(
       lazyScreen(() => import('../pages/home/un_open_city/un_open_city_second_page'), 'UnOpenCitySecondPage'),
     ),
-    '/worker_card_list': pendingRoute('技师列表'),
-    '/worker_detail_page': pendingRoute('技师详情'),
-    '/worker_detail_tab_page': pendingRoute('技师详情'),
-    '/worker_search_page': pendingRoute('技师查找'),
+    '/worker_card_list': withArguments(
+      lazyScreen(() => import('../pages/worker/worker_card_list_page/worker_card_list_page'), 'WorkerCardListPage'),
+    ),
+    '/worker_detail_page': withArguments(lazyScreen(() => import('../pages/worker/worker_detail_new_page/worker_detail_new_page'), 'WorkerDetailNewPage')),
+    '/worker_detail_tab_page': withArguments(
+      lazyScreen(() => import('../pages/worker/worker_detail_tab_page/worker_detail_tab_page'), 'WorkerDetailTabPage'),
+    ),
+    '/worker_search_page': noArguments(
+      lazyScreen(() => import('../pages/worker/worker_search_page/worker_search_page'), 'WorkerSearchPage'),
+    ),
     '/worker_time_page': withArguments(lazyScreen(() => import('../pages/worker/worker_time_page/worker_time_page'), 'WorkerTimePage')),
     '/worker_evaluate_page': withArguments(
       lazyScreen(() => import('../pages/worker/worker_evaluate_page/worker_evaluate_page'), 'WorkerEvaluationPage'),
     ),
-    '/route_recom_worker': pendingRoute('技师详情'),
-    '/route_worker_cert': pendingRoute('资格认证'),
+    '/route_recom_worker': withArguments(lazyScreen(() => import('../pages/worker/recom_worker_page/recom_worker_page'), 'ReComWorkerPage')),
+    '/route_worker_cert': withArguments(lazyScreen(() => import('../pages/worker/worker_cert_page/worker_cert_page'), 'WorkerCertPage')),
     '/category_project_list': withArguments(lazyScreen(() => import('../pages/category/project_tab_list_page'), 'ProjectTabListPage')),
     '/category_project_detail': withArguments(lazyScreen(() => import('../pages/category/project_detail_tab_page'), 'ProjectDetailTabPage')),
     '/category_recommend_project_list': noArguments(

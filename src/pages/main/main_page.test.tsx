@@ -7,8 +7,9 @@ import { GlobalConfigUtil } from '../../utils/global_config_util';
 import { MainPage } from './main_page';
 
 // What the customer sees and taps; the tab rules and the start-up loads are the page state's tests.
-// The home tab is a screen of its own, tested with it.
+// The home and technician tabs are screens of their own, tested with them.
 vi.mock('../home/home_new_page', () => ({ HomeNewPage: () => <h1>home tab</h1> }));
+vi.mock('../worker/worker_page/worker_page', () => ({ WorkerPage: () => <h1>technician tab</h1> }));
 
 function renderMain() {
   const screenContext = testScreen();
@@ -68,13 +69,22 @@ describe('MainPage', () => {
     expect(visiblePage()).toBe('home tab');
   });
 
-  it('shows a tab\'s page under its title, without a back arrow, when its tab is tapped', async () => {
+  it('shows the technician tab on 直约 and keeps it while another tab is shown', async () => {
     await showMain();
     fireEvent.click(tab('直约'));
 
     expect(activeTab()).toBe('直约');
     expect(iconOf('直约')).toBe('/images/btn_main_2_1.svg');
-    expect(visiblePage()).toBe('技师列表');
+    expect(await screen.findByRole('heading', { name: 'technician tab' })).toBeVisible();
+    fireEvent.click(tab('首页'));
+    expect(screen.getByRole('heading', { name: 'technician tab', hidden: true })).not.toBeVisible();
+  });
+
+  it('shows a tab\'s page still to come under its title, without a back arrow, when its tab is tapped', async () => {
+    await showMain();
+    fireEvent.click(tab('我的'));
+
+    expect(visiblePage()).toBe('我的');
     expect(screen.getByText('敬请期待')).toBeVisible();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });

@@ -5,8 +5,7 @@ import { QorDateUtils } from '../../utils/date_utils';
 import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { CustomButton } from '../../widgets/buttons';
-import { ShopWorkerPhoto } from './shop_worker_photo';
-import { WorkerFactsText, WorkerNameLine, WorkerScoreLine } from './worker_row_lines';
+import { WorkerFactsText, WorkerNameLine, WorkerPhoto, WorkerScoreLine } from '../../widgets/worker_row';
 import './choose_worker_item_new.css';
 
 export interface ChooseWorkerItemNewProps {
@@ -28,7 +27,7 @@ export function ChooseWorkerItemNew({ worker, onChoose }: ChooseWorkerItemNewPro
   const choose = () => onChoose(worker);
   const openProfile = () => void context.navigator.pushNamed('/route_recom_worker', { workerId: worker.id ?? '' });
   return (
-    <div className="shop-worker-item choose-worker-item" role="button" tabIndex={0} onClick={choose} onKeyDown={(event) => event.key === 'Enter' && choose()}>
+    <div className="worker-row choose-worker-item" role="button" tabIndex={0} onClick={choose} onKeyDown={(event) => event.key === 'Enter' && choose()}>
       <span
         className={`choose-worker-item-photo ${goodService ? 'choose-worker-item-photo-yx' : ''}`}
         role="button"
@@ -43,10 +42,10 @@ export function ChooseWorkerItemNew({ worker, onChoose }: ChooseWorkerItemNewPro
           if (event.key === 'Enter') openProfile();
         }}
       >
-        <ShopWorkerPhoto workPhoto={worker.workPhoto} side={ScreenUtils.height(PHOTO_UNITS)} />
+        <WorkerPhoto workPhoto={worker.workPhoto} side={ScreenUtils.height(PHOTO_UNITS)} />
         {goodService && <AppPicture name="images/worker_head_yx_icon.png" width={du(50)} className="choose-worker-item-badge" alt="恒准到" />}
       </span>
-      <div className="shop-worker-item-lines">
+      <div className="worker-row-lines">
         <WorkerNameLine
           worker={worker}
           mark={
@@ -56,9 +55,9 @@ export function ChooseWorkerItemNew({ worker, onChoose }: ChooseWorkerItemNewPro
           }
         />
         <WorkerScoreLine worker={worker} />
-        <div className="shop-worker-item-line">
+        <div className="worker-row-line">
           <WorkerFactsText worker={worker} className="choose-worker-item-facts" />
-          <span className="choose-worker-item-button" onClick={(event) => event.stopPropagation()}>
+          <span className="worker-row-end" onClick={(event) => event.stopPropagation()}>
             <CustomButton
               text="去下单"
               color={QorDateUtils.checkWorkerCanNowService(worker.orderTime) ? SOON_COLOR : undefined}

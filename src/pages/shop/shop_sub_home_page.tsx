@@ -7,7 +7,7 @@ import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
 import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
 import { ShopSubHomePageState } from './shop_sub_home_page_state';
-import { ShopWorkerPhoto } from './shop_worker_photo';
+import { WorkerPhoto } from '../../widgets/worker_row';
 import './shop_sub_home_page.css';
 
 // Five photos share the row with six margins of 25.
@@ -47,7 +47,7 @@ function WorkerStrip({ workers, state }: { workers: WorkerModel[]; state: ShopSu
       <div className="shop-home-strip">
         {workers.map((worker, index) => (
           <button key={`${worker.id ?? ''}-${index}`} type="button" className="shop-home-strip-item" onClick={() => state.goWorkerCardList(index)}>
-            <ShopWorkerPhoto workPhoto={worker.workPhoto} side={ScreenUtils.width(STRIP_PHOTO_SIDE)} />
+            <WorkerPhoto workPhoto={worker.workPhoto} side={ScreenUtils.width(STRIP_PHOTO_SIDE)} />
             <span className="shop-home-strip-name">{worker.name ?? ''}</span>
           </button>
         ))}

@@ -38,7 +38,7 @@ describe('ShopWorkerItemNew', () => {
     const onTap = vi.fn();
     const { container } = render(<ShopWorkerItemNew index={3} worker={worker('{"name":"张芳"}')} onTap={onTap} />);
 
-    fireEvent.click(container.querySelector('.shop-worker-photo')!);
+    fireEvent.click(container.querySelector('.worker-photo')!);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('张芳'));
     expect(onTap).toHaveBeenCalledWith(3);

@@ -1,8 +1,7 @@
 import type { WorkerModel } from '../../models/worker/worker_model';
 import { duHeight, ScreenUtils } from '../../utils/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
-import { ShopWorkerPhoto } from './shop_worker_photo';
-import { WorkerFactsText, WorkerNameLine, WorkerScoreLine } from './worker_row_lines';
+import { WorkerFactsText, WorkerNameLine, WorkerPhoto, WorkerScoreLine } from '../../widgets/worker_row';
 import './shop_worker_item_new.css';
 
 export interface ShopWorkerItemNewProps {
@@ -17,12 +16,12 @@ const GOOD_SERVICE = 2;
 /** One technician of the shop's technician tab; a tap outside the photo opens the profile. */
 export function ShopWorkerItemNew({ worker, index, onTap }: ShopWorkerItemNewProps) {
   return (
-    <div className="shop-worker-item" role="button" tabIndex={0} onClick={() => onTap?.(index)} onKeyDown={(event) => event.key === 'Enter' && onTap?.(index)}>
+    <div className="worker-row shop-worker-item" role="button" tabIndex={0} onClick={() => onTap?.(index)} onKeyDown={(event) => event.key === 'Enter' && onTap?.(index)}>
       {/* The photo opens nothing. */}
-      <span className="shop-worker-item-photo" onClick={(event) => event.stopPropagation()}>
-        <ShopWorkerPhoto workPhoto={worker.workPhoto} side={ScreenUtils.width(PHOTO_SIDE)} />
+      <span className="worker-row-photo" onClick={(event) => event.stopPropagation()}>
+        <WorkerPhoto workPhoto={worker.workPhoto} side={ScreenUtils.width(PHOTO_SIDE)} />
       </span>
-      <div className="shop-worker-item-lines">
+      <div className="worker-row-lines">
         <WorkerNameLine
           worker={worker}
           mark={
@@ -32,7 +31,7 @@ export function ShopWorkerItemNew({ worker, index, onTap }: ShopWorkerItemNewPro
           }
         />
         <WorkerScoreLine worker={worker} />
-        <div className="shop-worker-item-line">
+        <div className="worker-row-line">
           <WorkerFactsText worker={worker} />
         </div>
       </div>

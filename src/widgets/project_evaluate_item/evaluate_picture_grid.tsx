@@ -1,7 +1,6 @@
-import { useBuildContext, PageRoute } from '../../platform/navigator';
-import { themeColor } from '../../res/app_theme';
+import { useBuildContext } from '../../platform/navigator';
 import { TSImageUtil } from '../../utils/ts_image_util';
-import { PreviewImagesWidget } from '../preview_image_widget';
+import { showPreviewImages } from '../preview_image_widget';
 
 const PICTURE_QUALITY = 50;
 
@@ -13,13 +12,7 @@ export interface EvaluatePictureGridProps {
 /** An evaluation's pictures, three a row; a tap opens all of them in the viewer at that picture. */
 export function EvaluatePictureGrid({ pictures }: EvaluatePictureGridProps) {
   const { navigator } = useBuildContext();
-  const open = (index: number) => {
-    void navigator.push(
-      new PageRoute({}, () => (
-        <PreviewImagesWidget images={pictures} index={index} ground="white" selectedColor={themeColor('page-dot-active')} unselectedColor={themeColor('page-dot')} />
-      )),
-    );
-  };
+  const open = (index: number) => void showPreviewImages(navigator, pictures, index);
   return (
     <div className="evaluate-picture-grid">
       {pictures.map((picture, index) => (

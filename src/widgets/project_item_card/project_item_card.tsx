@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { CommonService } from '../../common/common_service';
 import { CommonStores } from '../../common/common_stores';
 import type { ProjectModel } from '../../models/project/project_model';
@@ -26,6 +27,14 @@ export interface ProjectItemCardProps {
   specialOffer?: boolean;
   /** Design units between the price and the member-price icon; 15 unless given. */
   memberPriceGap?: number;
+  /** The name's text style; the list's unless given. */
+  nameStyle?: CSSProperties;
+  /** Width and height of the special-offer tag in design units; 60 × 54 unless given. */
+  tagSize?: readonly [number, number];
+  /** The fill of "去预约"; the app's red unless given. */
+  bookColor?: string;
+  /** A tap on the picture, instead of the card's; without it the picture is part of the card. */
+  onPictureTap?: () => void;
   onTap: () => void;
   /**
    * "去预约". Taps of the page while the promise of the last one is pending, or the page it opened
@@ -36,7 +45,7 @@ export interface ProjectItemCardProps {
 
 /** The row of one service item: picture, name, length, price and member price, and "去预约". */
 export function ProjectItemCard(props: ProjectItemCardProps) {
-  const { item, specialOffer = false, memberPriceGap = 15, onTap, onBook } = props;
+  const { item, specialOffer = false, memberPriceGap = 15, nameStyle = TextStyles.textStyle33Black, tagSize = [60, 54], bookColor, onPictureTap, onTap, onBook } = props;
   const { name, img, serviceTime, subTitle, price } = item;
   const context = useBuildContext();
   // Drawn again when the platform configuration sets the member-card discount.
@@ -44,14 +53,23 @@ export function ProjectItemCard(props: ProjectItemCardProps) {
   const book = () => void navigateOnce(context, onBook);
   return (
     <div className="project-item-card" onClick={onTap}>
-      <div className="project-item-card-picture">
+      <div
+        className="project-item-card-picture"
+        onClick={
+          onPictureTap &&
+          ((event) => {
+            event.stopPropagation();
+            onPictureTap();
+          })
+        }
+      >
         <ProjectPicture img={img} size={PICTURE_SIZE} className="project-item-card-image" />
         {specialOffer && (
-          <AppPicture name="images/special_tag_small.png" className="project-item-card-tag" width={du(60)} height={du(54)} alt="特价" />
+          <AppPicture name="images/special_tag_small.png" className="project-item-card-tag" width={du(tagSize[0])} height={du(tagSize[1])} alt="特价" />
         )}
       </div>
       <div className="project-item-card-texts">
-        <span className="project-item-card-line" style={TextStyles.textStyle33Black}>
+        <span className="project-item-card-line" style={nameStyle}>
           {name ?? ''}
         </span>
         <span className="project-item-card-line" style={TextStyles.textStyle25Gray99}>
@@ -63,7 +81,7 @@ export function ProjectItemCard(props: ProjectItemCardProps) {
           <AppPicture name="images/project_vip_price_icon.png" height={du(27)} style={{ marginLeft: du(memberPriceGap) }} alt="会员价" />
           <OneLineText text={`￥${MoneyText.vipPrice(price)}`} style={{ ...TextStyles.textStyle25Black, marginLeft: du(5) }} />
           <span className="project-item-card-book" onClick={(event) => event.stopPropagation()}>
-            <CustomButton text="去预约" width={du(130)} height={duHeight(45)} onTap={book} />
+            <CustomButton text="去预约" color={bookColor} width={du(130)} height={duHeight(45)} onTap={book} />
           </span>
         </div>
       </div>

@@ -69,8 +69,11 @@ describe('WorkerRepositoryImpl', () => {
     expect(lastQuery().slice(5)).toEqual([['sortType', '11'], ['goodService', '2']]);
   });
 
+  // More than the city has, so one answer holds them all.
+  const CITY_LIMIT = 200;
+
   it('answers the next technicians for the next row offset', async () => {
-    const all = await list(0, 45);
+    const all = await list(0, CITY_LIMIT);
     const first = await list(0, 5);
     const next = await list(5, 5);
 
@@ -93,8 +96,8 @@ describe('WorkerRepositoryImpl', () => {
     ['within 200 yuan', { priceStart: 0, priceEnd: 200 }, (worker: WorkerModel) => Number(worker.perTicketSales) <= 200],
     ['at least 90% alike', { similarityScoreStart: 90, similarityScoreEnd: 100 }, (worker: WorkerModel) => Number(worker.similarityScore) >= 90],
   ])('filters %s', async (_name, subParams, holds) => {
-    const all = await list(0, 45);
-    const filtered = await list(0, 45, 10, { subParams });
+    const all = await list(0, CITY_LIMIT);
+    const filtered = await list(0, CITY_LIMIT, 10, { subParams });
 
     const expected = all?.data?.filter((worker) => worker !== null && holds(worker));
     expect(filtered?.data?.length).toBeGreaterThan(0);

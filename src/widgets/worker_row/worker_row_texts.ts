@@ -2,7 +2,7 @@ import type { WorkerModel } from '../../models/worker/worker_model';
 import { NumberText } from '../../utils/number_text';
 import { StringUtil } from '../../utils/string_util';
 
-// What the technician rows of the shop screens write from a technician's record.
+// What the technician rows of the shop and technician screens write from a technician's record.
 
 type RowFacts = Pick<WorkerModel, 'calculateScore' | 'evaluateGoodCount' | 'evaluateCenterCount' | 'evaluateBadCount' | 'similarityScore' | 'orderAcceptCount'>;
 

@@ -1,0 +1,92 @@
+import { MakeOrderType } from '../../../../common/comm_config';
+import { CommonService } from '../../../../common/common_service';
+import type { WorkerDetailModel } from '../../../../models/worker/worker_detail_model';
+import type { WorkerModel } from '../../../../models/worker/worker_model';
+import { presentOnly } from '../../../../mvp/presenter/session_presenter';
+import type { WorkerDetailPresenter, WorkerDetailView } from '../../../../mvp/presenter/worker/worker_detail_presenter';
+import { WorkerDetailPresenterImpl } from '../../../../mvp/presenter/worker/worker_detail_presenter_impl';
+import { navigateOnce, type BuildContext } from '../../../../platform/navigator';
+import type { Detachable } from '../../../../platform/page_state';
+import { ToastUtil } from '../../../../utils/toast_util';
+import type { ListSelectWorkerSheetOptions, ProjectChoice } from '../list_select_worker_sheet/list_select_worker_sheet';
+
+/** Opens the list row's booking sheet on the page; answers the choice, nothing when it was closed without one. */
+export type BookingSheetOpener = (context: BuildContext, options: ListSelectWorkerSheetOptions) => Promise<ProjectChoice | undefined>;
+
+export const NO_EARLIEST_TIME = '暂无最近可预约时间!';
+
+/**
+ * The road of a technician row's "去下单" and "去预约": the technician's profile afresh, the booking
+ * sheet on it, then the login gate and confirm-order. No blacklist is asked on this road. One road
+ * at a time for the page of the rows: a tap while one is under way does nothing.
+ */
+export class WorkerBookingRoad implements WorkerDetailView, Detachable {
+  private readonly presenter: WorkerDetailPresenterImpl = new WorkerDetailPresenterImpl(this);
+  private deliverProfile: ((profile: WorkerDetailModel | null) => void) | null = null;
+
+  constructor(private readonly openSheet: BookingSheetOpener) {}
+
+  /** The promise settles when the road has ended, wherever it ended (for tests). */
+  book(context: BuildContext, worker: WorkerModel): Promise<void> {
+    return navigateOnce(context, () => this._getWorkerDetailInfo(context, worker)).then(() => undefined);
+  }
+
+  detach(): void {
+    this.presenter.detach();
+  }
+
+  setPresenter(_presenter: WorkerDetailPresenter): void {
+    // The road keeps the presenter it made.
+  }
+
+  loadWorker(worker: WorkerDetailModel | null): void {
+    this.deliverProfile?.(worker);
+  }
+
+  // The profile's other answers are not asked for here.
+  loadWorkerEvaluate(): void {}
+  loadShopCouponList(): void {}
+  loadCheckCollect(): void {}
+  loadCollectWorker(): void {}
+  loadCancelCollectWorker(): void {}
+
+  /** The technician's profile as the server has it now; null when it did not come. */
+  private fetchProfile(workerId: string): Promise<WorkerDetailModel | null> {
+    return new Promise((resolve) => {
+      this.deliverProfile = resolve;
+      void this.presenter.getWorkerDetail(workerId).finally(() => resolve(null));
+    });
+  }
+
+  private async _getWorkerDetailInfo(context: BuildContext, worker: WorkerModel): Promise<void> {
+    const profile = await this.fetchProfile(worker.id ?? '');
+    if (profile === null || !this.presenter.isAttached) return;
+    if (!profile.orderTime) {
+      ToastUtil.showToast(NO_EARLIEST_TIME);
+      return;
+    }
+    await this._showProjectPicker(context, worker, profile, profile.orderTime);
+  }
+
+  private async _showProjectPicker(context: BuildContext, worker: WorkerModel, profile: WorkerDetailModel, orderTime: string): Promise<void> {
+    const choice = await this.openSheet(context, {
+      workerId: profile.id ?? '',
+      projectList: presentOnly(profile.projectList) ?? [],
+      serviceTime: orderTime,
+    });
+    if (choice === undefined || !this.presenter.isAttached) return;
+    this._goMakeOrder(context, worker, choice);
+  }
+
+  private _goMakeOrder(context: BuildContext, worker: WorkerModel, { selectProject, projectCount, serviceTime }: ProjectChoice): void {
+    if (!CommonService.isLogin(context)) return;
+    void context.navigator.pushNamed('/order_make_order', {
+      projectModel: selectProject,
+      projectCount,
+      projectType: selectProject.projectType,
+      workerModel: worker,
+      serviceTime,
+      makeOrderType: MakeOrderType.worker,
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { CouponWorkerListItem } from './coupon_worker_list_item';
