@@ -68,7 +68,7 @@ function routeTable(): RouteRows {
     '/order_detail': pendingRoute('订单详情'),
     '/order_pj': pendingRoute('订单评价'),
     '/order_pay': pendingRoute('订单支付'),
-    '/order_logistics': pendingRoute('订单跟踪'),
+    '/order_logistics': withArguments(lazyScreen(() => import('../pages/order/order_logistics_page/order_logistics_page'), 'OrderLogistics')),
     '/order_cooupon': pendingRoute('代金券'),
     '/order_add_order': pendingRoute('加项下单'),
     '/order_bcj_pay': pendingRoute('订单支付'),
