@@ -98,3 +98,10 @@ export async function requestsOf(userId: string, ...paths: string[]): Promise<Jo
 export function queryOf(request: JournalRequest, key: string): string | undefined {
   return request.query.find(([name]) => name === key)?.[1];
 }
+
+/** A GET of the REST API as the customer of `session`, its answer deciphered. */
+export async function customerGet(session: ApiSession, path: string, query: Record<string, string> = {}): Promise<{ status?: number; data?: unknown }> {
+  const search = new URLSearchParams({ userId: session.userId, ...query });
+  const response = await fetch(`${fakeServerUrl()}${path}?${search}`, { headers: { 'x-vorta-access-token': session.token } });
+  return JSON.parse(decipher(await response.text())) as { status?: number; data?: unknown };
+}
