@@ -1,5 +1,5 @@
 import { MoreOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { CommonService } from '../../../../common/common_service';
 import type { OrderNewModel } from '../../../../models/order/order_new_model';
 import { orderCodesOf, OrderService, ShowOrderBtnType } from '../../../../mvp/presenter/order/order_serivce';
@@ -46,9 +46,10 @@ export interface OrderNewItemProps {
 
 /**
  * One order of the orders tab: technician and status, the item, and what can be done with it. A
- * card shows the order it was made with; a reload makes new cards, keyed by their serial.
+ * card shows the order it was made with; a reload makes new cards, keyed by their serial. The list
+ * draws its rows again as it scrolls: a card drawn already is not drawn again.
  */
-export function OrderNewItem({ card, handler }: OrderNewItemProps) {
+export const OrderNewItem = memo(function OrderNewItem({ card, handler }: OrderNewItemProps) {
   const { order } = card;
   return (
     <article className="order-new-item">
@@ -70,14 +71,14 @@ export function OrderNewItem({ card, handler }: OrderNewItemProps) {
       </div>
     </article>
   );
-}
+});
 
 function OrderItemTop({ order, handler }: { order: OrderNewModel; handler: OrderItemHandlerNew }) {
   const photo = order.work_photo ? TSImageUtil.getQiniuImgURL(order.work_photo, { width: 50, height: 50 }) : '';
   return (
     <div className="order-new-item-top">
       <button type="button" className="order-new-item-worker" onClick={() => void handler.moreOrder(order.service_user ?? '')}>
-        {photo !== '' && <img className="order-new-item-photo" src={photo} alt="" loading="lazy" draggable={false} />}
+        {photo !== '' && <img className="order-new-item-photo" src={photo} alt="" loading="lazy" decoding="async" draggable={false} />}
         <OneLineText text={order.name ?? ''} style={TextStyles.textStyle27BlackBold} />
         <AppPicture name="images/btn_arrow_right_gray_feileitiao.png" width={du(16)} height={du(16)} />
       </button>
@@ -104,7 +105,7 @@ function OrderProject({ order }: { order: OrderNewModel }) {
   const goOrderDetail = () => void context.navigator.pushNamed('/order_detail', { orderId: order.id ?? '' });
   return (
     <button type="button" className="order-new-item-project" onClick={goOrderDetail}>
-      {picture === '' ? <span className="order-new-item-project-picture" /> : <img className="order-new-item-project-picture" src={picture} alt="" loading="lazy" draggable={false} />}
+      {picture === '' ? <span className="order-new-item-project-picture" /> : <img className="order-new-item-project-picture" src={picture} alt="" loading="lazy" decoding="async" draggable={false} />}
       <span className="order-new-item-project-lines">
         <span className="order-new-item-project-line">
           <OneLineText text={order.project_name ?? ''} style={TextStyles.textStyle30Black} />
