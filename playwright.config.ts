@@ -7,6 +7,8 @@ export default defineConfig({
   outputDir: 'e2e-artifacts/test-results',
   fullyParallel: false,
   retries: 0,
+  // What a scenario waits for shows within this even on a busy machine; nothing waits on a fixed delay.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',

@@ -7,14 +7,16 @@ import { compare, type Comparison, type MeasureOptions } from './measure';
 // Runs every case in bench/cases/ (one module each, its default export a BenchCase), in file-name
 // order, and prints each median and ratio, or each figure of a case without a baseline. A missed
 // goal makes the exit code 1. Node cases are timed here; a browser case times itself in Chromium.
+// Arguments pick cases by the start of their file names: `npm run bench -- 4 6` runs cases 4 and 6.
 
 const DEFAULT_OPTIONS: MeasureOptions = { warmupRuns: 40, runs: 300 };
 
 const casesFolder = join(dirname(fileURLToPath(import.meta.url)), 'cases');
 
-async function loadCases(): Promise<BenchCase[]> {
+async function loadCases(picks: string[]): Promise<BenchCase[]> {
   const files = readdirSync(casesFolder)
     .filter((file) => file.endsWith('.ts'))
+    .filter((file) => picks.length === 0 || picks.some((pick) => file.startsWith(pick)))
     .sort();
   const modules = await Promise.all(files.map((file) => import(pathToFileURL(join(casesFolder, file)).href)));
   return modules.map((module: { default: BenchCase }) => module.default);
@@ -66,7 +68,7 @@ function report(benchCase: BenchCase): Promise<boolean> {
 }
 
 const started = performance.now();
-const cases = await loadCases();
+const cases = await loadCases(process.argv.slice(2));
 let allMet = true;
 for (const benchCase of cases) allMet = (await report(benchCase)) && allMet;
 console.log(`\n${cases.length} cases in ${((performance.now() - started) / 1000).toFixed(1)} s`);

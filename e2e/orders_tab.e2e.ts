@@ -1,19 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectShown, expectToast, screenTitle, settle, shot, START_TIME, startApp } from './support/app';
-import { customerGet, fixServerClock, journal, queryOf, requestsOf, type ApiSession } from './support/fake_server';
+import { callAsCustomer, fixServerClock, journal, queryOf, requestsOf, type ApiSession } from './support/fake_server';
 import {
   buttonRowsOf,
   cardsWithStatus,
   findCard,
   headItem,
   moveOrder,
+  orderWith,
   openOrdersTab,
   orderCards,
   sampleOrders,
   scrollToEnd,
   showFilter,
   statusLabels,
-  type SampleOrder,
 } from './support/orders';
 import { pushRoute, sourceAppOfFile } from './support/source_app';
 
@@ -50,9 +50,6 @@ async function startWithOrders(page: Page, unpaidPlacedSecondsAgo?: number, url?
   await settle(page);
   return { session: session as ApiSession, userId, orders, errors };
 }
-
-const orderOf = (orders: SampleOrder[], codes: Partial<SampleOrder>) =>
-  orders.find((order) => Object.entries(codes).every(([key, value]) => order[key as keyof SampleOrder] === value)) as SampleOrder;
 
 async function shownLabels(page: Page): Promise<string[]> {
   return (await statusLabels(page).allTextContents()).map((label) => label.trim());
@@ -118,7 +115,7 @@ test('"取消订单" asks for a reason and cancels with it; "删除订单" of a 
   expect(JSON.parse(cancelled.body)).toEqual({ orderId: cancelledId, cancelType: '1', cancelReason: '计划有变，暂时不需要了' });
   expect(orders.find((order) => order.id === cancelledId)).toMatchObject({ order_status: '1', pay_status: '2' });
   // Paid, so refunded in full.
-  expect((await customerGet(session, '/api/shop/order/queryOneToOther', { orderId: cancelledId })).data).toMatchObject({ order_status: '5', pay_status: '4' });
+  expect((await callAsCustomer(session, 'GET', '/api/shop/order/queryOneToOther', { orderId: cancelledId })).data).toMatchObject({ order_status: '5', pay_status: '4' });
 
   await showFilter(page, '已取消');
   const refunded = await findCard(page, '已退款');
@@ -130,7 +127,7 @@ test('"取消订单" asks for a reason and cancels with it; "删除订单" of a 
   await expectToast(page, '删除成功');
   const [deleted] = await requestsOf(userId, '/api/shop/order/deleteOrder');
   const { orderId } = JSON.parse(deleted.body) as { orderId: string };
-  expect((await customerGet(session, '/api/shop/order/queryOneToOther', { orderId })).status).toBe(500);
+  expect((await callAsCustomer(session, 'GET', '/api/shop/order/queryOneToOther', { orderId })).status).toBe(500);
   await expect(headItem(page, '已取消')).toHaveAttribute('aria-pressed', 'true');
 });
 
@@ -171,7 +168,7 @@ test('"催单" shows the shop\'s answer; "联系商家" calls the shop through a
 test('an order the technician accepts and sets out for shows its step and its progress', async ({ page }) => {
   const { orders } = await startWithOrders(page, undefined, sourceApp());
   await expect.poll(() => page.evaluate(sessionRestored, CONFIG_MODULE)).toBe(true);
-  const order = orderOf(orders, { order_status: '2', pay_status: '2' });
+  const order = orderWith(orders, { order_status: '2', pay_status: '2' });
   await openOrdersTab(page);
   await showFilter(page, '进行中');
   const waitingBefore = await cardsWithStatus(page, '待接单').count();

@@ -42,6 +42,7 @@ describe('contentSecurityPolicy', () => {
       'img-src': "'self' data: blob:",
       'connect-src': "'self'",
       'frame-src': "'self'",
+      'worker-src': "'self'",
     });
   });
 

@@ -18,8 +18,9 @@ function sourceOf(address: string): string {
 
 /**
  * The page's Content-Security-Policy: scripts from the app's own origin only, connections to the
- * REST, image and upload hosts, frames only from the allowed web-page origins. antd-mobile and
- * React set inline styles, so styles allow 'unsafe-inline'.
+ * REST, image and upload hosts, frames only from the allowed web-page origins, workers (the answer
+ * decipher's) from the app's own files. antd-mobile and React set inline styles, so styles allow
+ * 'unsafe-inline'.
  */
 export function contentSecurityPolicy(settings: Settings): string {
   const image = sourceOf(settings.imageBaseUrl);

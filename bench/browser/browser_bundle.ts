@@ -23,8 +23,16 @@ function entryPlugin(code: string): Plugin {
   };
 }
 
-/** The entry's code and everything it imports, as one script for a module <script>. */
-export async function bundleForBrowser(entryCode: string): Promise<string> {
+export interface BrowserBundle {
+  /** The entry's code and everything it imports, as one script for a module <script>. */
+  entry: string;
+  /** The other files it loads by address (workers), by path from the page's root. */
+  files: Map<string, string>;
+  /** The stylesheets its imports bring (antd-mobile's components import theirs), as one text. */
+  css: string;
+}
+
+export async function browserBundle(entryCode: string): Promise<BrowserBundle> {
   const result = await build({
     configFile: false,
     envDir: false,
@@ -39,7 +47,16 @@ export async function bundleForBrowser(entryCode: string): Promise<string> {
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const entry = outputs.flatMap((output) => output.output).find((file) => file.type === 'chunk' && file.isEntry);
+  const files = outputs.flatMap((output) => output.output);
+  const entry = files.find((file) => file.type === 'chunk' && file.isEntry);
   if (entry?.type !== 'chunk') throw new Error('The browser build made no entry script');
-  return entry.code;
+  const scripts = files.filter((file): file is Rollup.OutputAsset => file.type === 'asset' && file.fileName.endsWith('.js'));
+  const textOf = (source: string | Uint8Array) => (typeof source === 'string' ? source : new TextDecoder().decode(source));
+  const css = files.flatMap((file) => (file.type === 'asset' && file.fileName.endsWith('.css') ? [textOf(file.source)] : [])).join('\n');
+  return { entry: entry.code, files: new Map(scripts.map((file) => [`/${file.fileName}`, textOf(file.source)])), css };
+}
+
+/** The entry's code and everything it imports, as one script for a module <script>. */
+export async function bundleForBrowser(entryCode: string): Promise<string> {
+  return (await browserBundle(entryCode)).entry;
 }

@@ -1,12 +1,14 @@
 import { DesutilPlugin } from '../../src/desutil_plugin/desutil_plugin';
 import { registerWebDesutil } from '../../src/desutil_plugin/desutil_web';
+import { WebDecipher } from '../../src/desutil_plugin/web_decipher';
 import { decodeJson } from '../../src/platform/json/json_decoder';
 import { isJsonObject } from '../../src/platform/json/json_value';
 import { settings } from '../../src/settings';
-import { compare, type Comparison, type MeasureOptions } from '../measure';
+import { compare, median, type MeasureOptions } from '../measure';
 
 // The page of the web-road case: an enciphered answer through the app's own decoding channel
-// (Base64, AES-CBC, UTF-8) and JSON decoder, against JSON.parse of the plain text.
+// (Base64, AES-CBC and UTF-8, in a worker for an answer this large) and JSON decoder, against
+// JSON.parse of the plain text: the whole road's time, and the longest the main thread is blocked.
 
 export interface WebRoadInput {
   key: string;
@@ -16,32 +18,110 @@ export interface WebRoadInput {
   plain: string;
   /** The answer's count of rows, to check that the road read them all. */
   rows: number;
-  baselineLabel: string;
-  subjectLabel: string;
   options: MeasureOptions;
+}
+
+/** Medians in milliseconds. */
+export interface WebRoadTimes {
+  parse: number;
+  road: number;
+  /** The decoding channel alone: the worker's round trip. */
+  decipher: number;
+  /** The whole road with the answer deciphered on the main thread, as smaller ones are. */
+  mainThreadRoad: number;
+  /** The longest main-thread block while JSON.parse runs in a task of its own, and during the road. */
+  parseBlock: number;
+  roadBlock: number;
+  /** The longest block when the answer is deciphered on the main thread, as smaller ones are. */
+  mainThreadRoadBlock: number;
 }
 
 declare global {
   interface Window {
-    timeWebRoad(input: WebRoadInput): Promise<Comparison>;
+    timeWebRoad(input: WebRoadInput): Promise<WebRoadTimes>;
   }
 }
 
-async function throughTheRoad(body: string) {
-  return decodeJson(await DesutilPlugin.decode(body));
+const WORKER_SCRIPT = /\/desutil_worker-[^/]*\.js$/;
+
+/**
+ * Runs `work` while a probe posts itself messages back to back: the longest time between two of
+ * them is the longest the main thread was blocked during the work, the work's last step included.
+ */
+async function longestBlock(work: () => Promise<unknown>): Promise<number> {
+  const probe = new MessageChannel();
+  let last = performance.now();
+  let longest = 0;
+  let workDone = false;
+  let probeDone: () => void = () => undefined;
+  const stopped = new Promise<void>((resolve) => (probeDone = resolve));
+  probe.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (workDone) probeDone();
+    else probe.port2.postMessage(null);
+  };
+  probe.port2.postMessage(null);
+  await work();
+  workDone = true;
+  await stopped;
+  probe.port1.close();
+  return longest;
+}
+
+/** The longest block of each contender, median of runs taken in turns after warm-up runs. */
+async function longestBlocks(contenders: (() => Promise<unknown>)[], { warmupRuns, runs }: MeasureOptions): Promise<number[]> {
+  const blocks = contenders.map((): number[] => []);
+  for (let run = 0; run < warmupRuns + runs; run++) {
+    for (const [index, work] of contenders.entries()) {
+      const block = await longestBlock(work);
+      if (run >= warmupRuns) blocks[index].push(block);
+    }
+  }
+  return blocks.map(median);
+}
+
+function inATask(step: () => unknown): Promise<void> {
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      step();
+      resolve();
+    }, 0),
+  );
 }
 
 window.timeWebRoad = async (input) => {
+  const refused: string[] = [];
+  document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.violatedDirective} ${event.blockedURI}`));
   settings.responseCipherKey = input.key;
   settings.responseCipherIv = input.iv;
   registerWebDesutil();
-  const answer = await throughTheRoad(input.body);
+  const road = async () => decodeJson(await DesutilPlugin.decode(input.body));
+  const answer = await road();
   if (!isJsonObject(answer) || !Array.isArray(answer.data) || answer.data.length !== input.rows) {
     throw new Error('The web road did not read every row');
   }
-  const baseline = { label: input.baselineLabel, run: () => JSON.parse(input.plain) };
-  const road = await compare(baseline, { label: input.subjectLabel, run: () => throughTheRoad(input.body) }, input.options);
-  // The platform's own steps set a floor that no JSON decoder can go below.
-  const native = await compare(baseline, { label: 'native', run: () => DesutilPlugin.decode(input.body) }, input.options);
-  return { ...road, breakdown: [{ label: 'Base64, AES-CBC and UTF-8', ms: native.subject * (road.baseline / native.baseline) }] };
+  if (refused.length > 0) throw new Error(`The page's policy refused ${refused.join(', ')}`);
+  if (!performance.getEntriesByType('resource').some((entry) => WORKER_SCRIPT.test(entry.name))) {
+    throw new Error('The answer was not deciphered in the worker');
+  }
+
+  const parse = () => JSON.parse(input.plain) as unknown;
+  const keys = { key: input.key, iv: input.iv };
+  const onTheMainThread = new WebDecipher(null);
+  const mainThreadRoad = async () => decodeJson(await onTheMainThread.decipher(input.body, keys));
+  const whole = await compare({ label: 'parse', run: parse }, { label: 'road', run: road }, input.options);
+  const decipher = await compare({ label: 'parse', run: parse }, { label: 'decipher', run: () => DesutilPlugin.decode(input.body) }, input.options);
+  const mainThread = await compare({ label: 'parse', run: parse }, { label: 'main thread', run: mainThreadRoad }, input.options);
+  const [parseBlock, roadBlock, mainThreadRoadBlock] = await longestBlocks([() => inATask(parse), road, mainThreadRoad], input.options);
+  return {
+    parse: whole.baseline,
+    road: whole.subject,
+    decipher: decipher.subject * (whole.baseline / decipher.baseline),
+    mainThreadRoad: mainThread.subject * (whole.baseline / mainThread.baseline),
+    parseBlock,
+    roadBlock,
+    mainThreadRoadBlock,
+  };
 };

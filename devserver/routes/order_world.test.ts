@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { addDays, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../fixtures';
@@ -20,7 +21,7 @@ function orderBody(userId: string, scoring: number, discountId: string) {
     // Tomorrow at 10:00, a free half hour of the technician.
     orderTime: `${format(addDays(new Date(), 1), 'yyyy-MM-dd')} 10:00:00`, userId, shopId: '1720000000000000003', extendFee: '36.0',
     payType: '', userRemark: '', couponResource: discountId ? '0' : '', discountId, orderType: '1', orderTerminal: 'HUAWEI', scoring,
-    project: [{ projectId: '1730000000000000011', projectCount: '1' }], serviceUserId: '1740000000000000021',
+    project: [{ projectId: '1730000000000000011', projectCount: '1' }], idempotencyKey: randomUUID(), serviceUserId: '1740000000000000021',
   };
 }
 
@@ -88,6 +89,22 @@ describe('orders across the areas', () => {
     await customer.call('POST', '/api/shop/order/userCompleteOrder', {}, { orderId: '202612170007' });
     expect((await pointsShown(customer))[1]).toBe(DEMO_POINTS + 250 + Number(earns.preScoring));
     expect(await newestPointsLine(customer)).toMatchObject({ order_id: '202612170007', source: '订单奖励', num_change_val: `+${text(earns.preScoring)}` });
+  });
+
+  it('adds the growth value that the completion preview announced, with its growth log line', async () => {
+    const customer = await test.customer();
+    const growth = async () => data(await customer.call('GET', '/api/clientUserNum/getIntegration'));
+    const before = await growth();
+
+    // 202612170005 paid 154.3: 154 points and 15.4 growth.
+    const earns = data(await customer.call('GET', '/api/clientUserNum/preAaddIntegrationAndScoringByOrder', { orderId: '202612170005' }));
+    await customer.call('POST', '/api/shop/order/userCompleteOrder', {}, { orderId: '202612170005' });
+
+    expect([Number(earns.preScoring), Number(earns.preIntegration)]).toEqual([154, 15.4]);
+    const after = await growth();
+    expect([after.currentNum, after.nextNum]).toEqual([Number(before.currentNum) + 15.4, Number(before.nextNum) - 15.4]);
+    const line = list(await customer.call('GET', '/api/clientUserNum/getIntegrationLog', { page: '1', limit: '10' }))[0];
+    expect(line).toMatchObject({ order_id: '202612170005', source: '完成订单', num_change_val: '+15.4' });
   });
 
   it('puts the reward coupon of an evaluation among the customer\'s coupons, once', async () => {

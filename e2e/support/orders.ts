@@ -3,8 +3,10 @@ import { TEST_CLOCK_HEADER } from '../../devserver/dev_routes';
 import { settle, tapTab } from './app';
 import { fakeServerUrl } from './fake_server';
 
-// The orders tab as a customer walks it, and the fake server's orders of a scenario's customer:
-// one order in each state, and the moves a technician makes.
+// A customer's orders for the order scenarios: the fake server gives a customer of the scenario's
+// own a copy of every fixture order, each under an id of 19 digits, its times moved to the
+// scenario's day and its unpaid orders placed just before the clock; the moves a technician makes;
+// and the orders tab as a customer walks it.
 
 /** An order of the customer as the list answers it. */
 export interface SampleOrder {
@@ -14,6 +16,8 @@ export interface SampleOrder {
   pay_status: string;
   service_status: string | null;
   is_revoke_apply: number | null;
+  project_name: string;
+  payfee: number;
 }
 
 async function postTest(path: string, body: unknown, clock: Date): Promise<Response> {
@@ -26,9 +30,16 @@ async function postTest(path: string, body: unknown, clock: Date): Promise<Respo
   return response;
 }
 
-/** Gives the customer one order in each state; the unpaid ones placed that long before `clock`. */
+/** Gives the customer one order in each state, in the fixtures' order; the unpaid ones placed that long before `clock`. */
 export async function sampleOrders(userId: string, clock: Date, unpaidPlacedSecondsAgo = 60): Promise<SampleOrder[]> {
   return (await (await postTest('sample', { userId, unpaidPlacedSecondsAgo }, clock)).json()) as SampleOrder[];
+}
+
+/** The first copy with these codes. */
+export function orderWith(orders: SampleOrder[], codes: Partial<Pick<SampleOrder, 'order_status' | 'pay_status' | 'service_status'>>): SampleOrder {
+  const order = orders.find((candidate) => Object.entries(codes).every(([key, value]) => candidate[key as keyof SampleOrder] === value));
+  if (!order) throw new Error(`No sample order with ${JSON.stringify(codes)}`);
+  return order;
 }
 
 /** The technician accepts the order, or sets out for it, at `clock`. */

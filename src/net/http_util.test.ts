@@ -375,13 +375,22 @@ describe('HttpUtil against the fake server', () => {
       expect(lastHeaders()[TOKEN]).toBe(MASK);
     });
 
-    it('rewrites "cookie" on an accepted answer without a new token', async () => {
-      CommonConfig.cookieModel = CookieModel.create({ userId: '42', token: 'kept' });
+    it.each([
+      ['no token', {}],
+      ['the token it holds', { [TOKEN]: 'kept' }],
+    ])('an answer with %s changes neither the session nor "cookie"', async (_case, headers) => {
+      const held = CookieModel.create({ userId: '42', token: 'kept' });
+      CommonConfig.cookieModel = held;
+      storedPreferences.set(SpKeys.cookie, '{"userId":"42","token":"stored"}');
+      test.server.state.script({ path: PLATFORM_CONFIG, body: '{"status":200}', headers });
+      const put = vi.spyOn(SpUtil.prototype, 'putObject');
 
       await http.get(url(PLATFORM_CONFIG));
       await settle();
 
-      expect(storedPreferences.get(SpKeys.cookie)).toBe('{"userId":"42","token":"kept"}');
+      expect(CommonConfig.cookieModel).toBe(held);
+      expect(put).not.toHaveBeenCalled();
+      expect(storedPreferences.get(SpKeys.cookie)).toBe('{"userId":"42","token":"stored"}');
     });
 
     it('keeps the stored session while none is in memory, as at start before it is restored', async () => {

@@ -91,8 +91,11 @@ export class CommonInterceptor {
   onResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
     if (!isRestUrl(response.config.url)) return response;
     const renewed = AxiosHeaders.from(response.headers as RawAxiosHeaders).get(SESSION_HEADERS.token);
+    // The stored session changes only with the one in memory, so an answer that renews nothing
+    // touches neither; the login and log-out roads store their own changes.
+    if (typeof renewed !== 'string' || renewed === CommonConfig.cookieModel.token) return response;
     // A new record, never a field written in place: the session notifies on whole records.
-    if (typeof renewed === 'string') CommonConfig.cookieModel = CookieModel.create({ userId: CommonConfig.cookieModel.userId, token: renewed });
+    CommonConfig.cookieModel = CookieModel.create({ userId: CommonConfig.cookieModel.userId, token: renewed });
     // Before the stored session is restored at start the one in memory is empty, and must not
     // overwrite it; logging out removes "cookie" itself.
     if (hasSession(CommonConfig.cookieModel)) inStore((sp) => sp.putObject(SpKeys.cookie, CommonConfig.cookieModel));
@@ -169,8 +172,10 @@ export class HttpUtil {
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       paramsSerializer: { serialize: queryText },
-      adapter: sameServerTransport,
+      adapter: sameServerTransport(timeoutMs),
       maxRedirects: 0,
+      // The app uses no cookies: no XSRF header, and no cookie read per request to find one.
+      withXSRFToken: false,
     };
     HttpUtil._dio = axios.create(HttpUtil._options);
     HttpUtil._commonInterceptor = new CommonInterceptor();

@@ -9,13 +9,51 @@ import axios, { AxiosError, isAxiosError, type AxiosResponse, type InternalAxios
 
 const REDIRECT_REFUSED = 'ERR_REDIRECT_REFUSED';
 
-/** The client's adapter: axios's own (http in Node, fetch in browsers), with redirects refused. */
-export async function sameServerTransport(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const response = await axios.getAdapter(['http', 'fetch'], config)(config);
-  if (response.status === 0) {
-    throw new AxiosError('The answer was a redirect, which is not followed', REDIRECT_REFUSED, config, response.request, response);
+/** Sends one request and answers the accepted answer: an axios adapter. */
+export type Transport = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+
+/** axios's http adapter where there is one: in Node, never in a browser build. */
+function nodeHttpAdapter(): Transport | null {
+  try {
+    return axios.getAdapter('http');
+  } catch {
+    return null;
   }
-  return response;
+}
+
+/**
+ * axios's fetch adapter over a fetch with one native time-out signal, which ends the whole exchange,
+ * answer body included. axios's own time-out would build an abort controller, a timer and their
+ * clean-up around every request to give the same.
+ */
+export function timedFetchAdapter(timeoutMs: number): Transport {
+  const timedFetch: typeof fetch = (input, init) => fetch(input, { ...init, signal: AbortSignal.timeout(timeoutMs) });
+  const adapter = axios.getAdapter('fetch', { env: { fetch: timedFetch } });
+  return async (config) => {
+    try {
+      return await adapter({ ...config, timeout: 0 });
+    } catch (error) {
+      if (isAxiosError(error) && error.name === 'TimeoutError') {
+        throw new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, config, error.request);
+      }
+      throw error;
+    }
+  };
+}
+
+/**
+ * The client's adapter: axios's http adapter in Node, else its fetch adapter with one time-out
+ * signal, with redirects refused. A request takes `timeoutMs` at most.
+ */
+export function sameServerTransport(timeoutMs: number): Transport {
+  const send = nodeHttpAdapter() ?? timedFetchAdapter(timeoutMs);
+  return async (config) => {
+    const response = await send(config);
+    if (response.status === 0) {
+      throw new AxiosError('The answer was a redirect, which is not followed', REDIRECT_REFUSED, config, response.request, response);
+    }
+    return response;
+  };
 }
 
 /** Why a request got no accepted answer, in a few words for the failure report. */

@@ -1,5 +1,5 @@
-import { useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
-import { LoadingUtil } from '../../utils/loading_util';
+import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { LoadingUtil, type LoadingSnapshot } from '../../utils/loading_util';
 import { LoadingOverlay } from './loading_overlay';
 
 function blockWhileLoading(event: SyntheticEvent): void {
@@ -9,12 +9,33 @@ function blockWhileLoading(event: SyntheticEvent): void {
 }
 
 /**
+ * The overlay's state as an ordinary update, not a synchronous one: every request shows and hides
+ * the overlay, and React draws that in a task of its own rather than inside the request's, once
+ * for all the changes made before it draws.
+ */
+function useLoadingSnapshot(): LoadingSnapshot {
+  const [snapshot, setSnapshot] = useState(LoadingUtil.snapshot);
+  useEffect(() => {
+    const follow = () => setSnapshot(LoadingUtil.snapshot);
+    // A change between the first draw and this subscription.
+    follow();
+    return LoadingUtil.subscribe(follow);
+  }, []);
+  return snapshot;
+}
+
+/** The overlay alone redraws when it turns on or off; the screens beneath do not. */
+function HostedOverlay() {
+  const { showing, look } = useLoadingSnapshot();
+  return <LoadingOverlay showing={showing} look={look} />;
+}
+
+/**
  * Hosts the app-wide loading overlay above every screen. The mask takes taps; the capture
  * handlers also stop clicks that reach the screen another way (keyboard, a press begun
  * before the overlay came up).
  */
 export function LoadingOverlayHost({ children }: { children: ReactNode }) {
-  const { showing, look } = useSyncExternalStore(LoadingUtil.subscribe, () => LoadingUtil.snapshot);
   return (
     <>
       <div
@@ -26,7 +47,7 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
       >
         {children}
       </div>
-      <LoadingOverlay showing={showing} look={look} />
+      <HostedOverlay />
     </>
   );
 }

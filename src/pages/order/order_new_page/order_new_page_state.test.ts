@@ -208,7 +208,7 @@ describe('OrderNewPageState', () => {
       const { state, context, pushed } = await openTab();
       const order = makeOrder({ id: '2026121700000000021', order_status: '1', pay_status: '1', order_time: placedAgo(60), project_price: 128, project_count: 2 });
 
-      const paying = state.payOrder(order, 128);
+      const paying = state.payOrder({ ...order, payfee: 128 });
       expect(pushed()).toEqual([
         ['/order_pay', { orderId: '2026121700000000021', orderPrice: '128.0', orderTime: order.order_time, vipDiscountFee: expect.any(Number), isGoOrder: false }],
       ]);
@@ -233,7 +233,7 @@ describe('OrderNewPageState', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       const orderTime = placedAgo(secondsAgo);
 
-      await state.payOrder(makeOrder({ order_status: '1', pay_status: '1', order_time: orderTime }), 99.5);
+      await state.payOrder(makeOrder({ order_status: '1', pay_status: '1', order_time: orderTime }));
       vi.useRealTimers();
 
       expect(dialog).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ content: `订单${minutes}分钟超时未支付,已自动取消`, isHiddenCancel: true }));

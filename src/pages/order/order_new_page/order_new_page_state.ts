@@ -11,11 +11,9 @@ import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
 import { DialogUtil } from '../../../utils/dialog_util';
-import { NumberText } from '../../../utils/number_text';
-import { StringUtil } from '../../../utils/string_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
-import { OrderActions } from '../widget/order_actions';
+import { OrderActions, orderPayArgs } from '../widget/order_actions';
 import { orderCardOf, payWindowLeftMs, type OrderCard, type OrderItemHandlerNew } from '../widget/order_new_item/order_card';
 import { PayTicker } from '../widget/order_new_item/pay_count_down';
 
@@ -148,7 +146,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
 
   // OrderItemHandlerNew
 
-  async payOrder(order: OrderNewModel, payFee: number): Promise<void> {
+  async payOrder(order: OrderNewModel): Promise<void> {
     const left = payWindowLeftMs(order.order_time);
     // Without a readable order time the window cannot be told: nothing opens.
     if (left === null) return;
@@ -160,13 +158,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
       });
       return;
     }
-    const leftUnpaid = await this.context.navigator.pushNamed('/order_pay', {
-      orderId: order.id ?? '',
-      orderPrice: NumberText.doubleToText(payFee),
-      orderTime: order.order_time ?? '',
-      vipDiscountFee: StringUtil.getVipDiscountPrice(NumberText.doubleToText(order.project_price ?? 0), order.project_count ?? 0),
-      isGoOrder: false,
-    });
+    const leftUnpaid = await this.context.navigator.pushNamed('/order_pay', orderPayArgs(order));
     // The payment screen answers true when the customer left it without paying.
     if (leftUnpaid === true) await this._onRefresh();
   }

@@ -5,8 +5,8 @@ import type { PayCountDown, PayTicker } from './pay_count_down';
 
 /** What an order card asks its owner, the orders tab, to do. Each answers once it is handled. */
 export interface OrderItemHandlerNew {
-  /** "立即支付": the payment screen, or the pay-timeout dialog once the window has closed. */
-  payOrder(order: OrderNewModel, payFee: number): Promise<void>;
+  /** "立即支付": the payment screen for the order's fee, or the pay-timeout dialog once the window has closed. */
+  payOrder(order: OrderNewModel): Promise<void>;
   /** "取消订单": the reason picker, then the cancellation. */
   cancelOrder(orderId: string): Promise<void>;
   /** "删除订单" of the overflow menu: the question, then the deletion. */

@@ -90,7 +90,7 @@ describe('OrderNewItem', () => {
     await userEvent.click(screen.getByRole('button', { name: new RegExp(order.name ?? '') }));
     await userEvent.click(document.querySelector('.order-new-item-project') as HTMLElement);
 
-    expect(calls.payOrder).toHaveBeenCalledExactlyOnceWith(order, 99.5);
+    expect(calls.payOrder).toHaveBeenCalledExactlyOnceWith(order);
     expect(calls.cancelOrder).toHaveBeenCalledExactlyOnceWith('2026121700000000004');
     expect(calls.moreOrder).toHaveBeenCalledExactlyOnceWith('1740000000000000029');
     expect(pushed()).toEqual([['/order_detail', { orderId: '2026121700000000004' }]]);

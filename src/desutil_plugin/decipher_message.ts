@@ -1,0 +1,31 @@
+import { decipherAnswer, type CipherKeyTexts } from './answer_decipher';
+
+// What the page and the decipher worker say to each other: a body with the keys to read it, and
+// its plain text or why it could not be read, under the request's number.
+
+export interface DecipherRequest {
+  readonly id: number;
+  readonly text: string;
+  readonly keys: CipherKeyTexts;
+}
+
+export type DecipherReply =
+  | { readonly id: number; readonly plain: string }
+  | { readonly id: number; readonly failure: { readonly name: string; readonly message: string } };
+
+/** The worker's whole job: one request, one reply; a body that cannot be read is a failure reply. */
+export async function answerDecipherRequest({ id, text, keys }: DecipherRequest): Promise<DecipherReply> {
+  try {
+    return { id, plain: await decipherAnswer(text, keys) };
+  } catch (error) {
+    const { name, message } = error instanceof Error ? error : new Error(String(error));
+    return { id, failure: { name, message } };
+  }
+}
+
+/** The error a failure reply stands for, with the name and message the worker saw. */
+export function failureOf(failure: { readonly name: string; readonly message: string }): Error {
+  const error = new Error(failure.message);
+  error.name = failure.name;
+  return error;
+}
