@@ -1,7 +1,7 @@
 // Runs in the app's page before the app's own script: marks the tap on the bottom bar as its click
 // arrives, and the frame in which the first order card is drawn.
 
-import { FIRST_CARDS_MARK, TAP_MARK } from './list_marks';
+import { FIRST_CARDS_MARK, TAP_MARK } from './orders_tab_marks';
 
 declare global {
   interface Window {
