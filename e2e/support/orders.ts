@@ -59,7 +59,6 @@ const listBox = (page: Page): Locator => ordersTab(page).locator('.refresh-frame
 export const cardsWithStatus = (page: Page, label: string): Locator =>
   orderCards(page).filter({ has: page.locator('.order-new-item-status', { hasText: new RegExp(`^${label}$`) }) });
 
-
 /** Opens the orders tab and waits for its first cards. */
 export async function openOrdersTab(page: Page): Promise<void> {
   await tapTab(page, '订单');

@@ -14,21 +14,15 @@ export class OrderLogisticsState extends PageState<OrderLogisticsArgs> implement
   entries: readonly OrderLogisticsModal[] | null = null;
   private readonly orderId: string;
   private readonly presenter: OrderLogisticsPresenter = this.own(new OrderLogisticsPresenterImpl(this));
-  private started: Promise<void> = Promise.resolve();
 
   constructor(args?: OrderLogisticsArgs) {
     super(args);
     this.orderId = typeof args?.orderId === 'string' ? args.orderId : '';
   }
 
-  /** Settles once the log has been answered (for tests). */
-  get ready(): Promise<void> {
-    return this.started;
-  }
-
   // Without an order there is nothing to ask for.
-  override initState(): void {
-    if (this.orderId !== '') this.started = this._getOrderLogisticsList();
+  override initState(): Promise<void> | void {
+    if (this.orderId !== '') return this._getOrderLogisticsList();
   }
 
   setPresenter(): void {

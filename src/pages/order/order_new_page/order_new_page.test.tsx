@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonConfig } from '../../../common/comm_config';
 import { CommonService } from '../../../common/common_service';
@@ -46,6 +46,8 @@ const headItem = (label: string) => within(head()).getByRole('button', { name: n
 describe('OrderNewPage', () => {
   useOverlayHost();
   afterEach(() => {
+    // The tab goes first: it follows these values and would redraw outside the test.
+    cleanup();
     CommonConfig.orderStatus = '0';
     CommonConfig.isTapUnEvaluate = false;
   });

@@ -46,6 +46,12 @@ describe('OrderNewPageState', () => {
     return { state, context, pushed };
   }
 
+  /** Takes the tab away once what it started has ended, so no request of it reaches the next test. */
+  async function closeTab(state: OrderNewPageState) {
+    state.unmount();
+    await state.idle();
+  }
+
   const askedFor = () => server.journal().filter((entry) => entry.path === LIST).map((entry) => Object.fromEntries(entry.query));
 
   describe('start-up', () => {
@@ -59,14 +65,14 @@ describe('OrderNewPageState', () => {
       expect(state.cards.map((card) => card.order.order_status)).toEqual(expect.arrayContaining(['4', '6']));
       // The demo customer has orders 008, 011, 028 and 031 to evaluate.
       expect(state.unEvaluateCount.value).toBe(4);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('asks for no count once "完成/评价" has been tapped, until a count arrives', async () => {
       CommonConfig.isTapUnEvaluate = true;
       const { state } = await openTab();
       expect(server.paths()).not.toContain(UNEVALUATED);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('stays unloaded, with nothing to show, when the first page gets no answer', async () => {
@@ -74,7 +80,7 @@ describe('OrderNewPageState', () => {
       const { state } = await openTab();
       expect(state.loaded.value).toBe(false);
       expect(state.cards).toEqual([]);
-      state.unmount();
+      await closeTab(state);
     });
   });
 
@@ -94,7 +100,7 @@ describe('OrderNewPageState', () => {
       }
       expect(seen).toEqual(shown.map((length, index) => [length, statuses[index]]));
       expect(state.loaded.value).toBe(true);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('asks for the page after the last one shown, and keeps a later failure from changing the list', async () => {
@@ -106,7 +112,7 @@ describe('OrderNewPageState', () => {
 
       expect(askedFor().map((query) => query.page)).toEqual(['1', '2', '3']);
       expect(state.cards).toHaveLength(40);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('goes back to the top after each first page, not after a later one', async () => {
@@ -116,7 +122,7 @@ describe('OrderNewPageState', () => {
       expect(state.firstPagesShown.value).toBe(1);
       await state._onRefresh();
       expect(state.firstPagesShown.value).toBe(2);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('makes new cards at every reload', async () => {
@@ -125,7 +131,7 @@ describe('OrderNewPageState', () => {
       await state._onRefresh();
       expect(state.cards[0].order.id).toBe(first.order.id);
       expect(state.cards[0].serial).not.toBe(first.serial);
-      state.unmount();
+      await closeTab(state);
     });
   });
 
@@ -136,7 +142,7 @@ describe('OrderNewPageState', () => {
       expect(CommonConfig.orderStatus).toBe(status);
       expect(askedFor().at(-1)).toMatchObject({ type: status, page: '1' });
       expect(CommonConfig.isTapUnEvaluate).toBe(false);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('hides the badge for good on "完成/评价", until a new count arrives', async () => {
@@ -146,7 +152,7 @@ describe('OrderNewPageState', () => {
       state.loadUnEvaluateCount(3);
       expect(CommonConfig.isTapUnEvaluate).toBe(false);
       expect(state.unEvaluateCount.value).toBe(3);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('reloads page 1 when the selected item is tapped again', async () => {
@@ -155,7 +161,7 @@ describe('OrderNewPageState', () => {
       await state.selectFilter('0');
       expect(askedFor().map((query) => query.page)).toEqual(['1', '2', '1']);
       expect(state.cards).toHaveLength(20);
-      state.unmount();
+      await closeTab(state);
     });
   });
 
@@ -186,7 +192,7 @@ describe('OrderNewPageState', () => {
       expect(reload).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(reload).toHaveBeenCalledTimes(1);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('only sets the filter once the tab has gone', async () => {
@@ -194,7 +200,7 @@ describe('OrderNewPageState', () => {
       const { state } = await openTab();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const reload = vi.spyOn(state, '_onRefresh');
-      state.unmount();
+      await closeTab(state);
 
       await fire('4');
       vi.advanceTimersByTime(REFRESH_EVENT_DELAY_MS);
@@ -216,7 +222,7 @@ describe('OrderNewPageState', () => {
       context.navigator.pop(true);
       await paying;
       expect(reload).toHaveBeenCalledTimes(1);
-      state.unmount();
+      await closeTab(state);
     });
 
     it.each([
@@ -239,7 +245,7 @@ describe('OrderNewPageState', () => {
       expect(dialog).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ content: `订单${minutes}分钟超时未支付,已自动取消`, isHiddenCancel: true }));
       expect(pushed()).toEqual([]);
       expect(reload).toHaveBeenCalledTimes(1);
-      state.unmount();
+      await closeTab(state);
     });
   });
 
@@ -259,7 +265,7 @@ describe('OrderNewPageState', () => {
       expect(toast).toHaveBeenCalledWith('订单已取消');
       expect(reload).toHaveBeenCalledTimes(1);
       await balance;
-      state.unmount();
+      await closeTab(state);
     });
 
     it.each([
@@ -273,7 +279,7 @@ describe('OrderNewPageState', () => {
       expect(toast).toHaveBeenCalledWith(message);
       expect(CommonConfig.orderStatus).toBe('2');
       expect(reload).toHaveBeenCalledTimes(1);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('deletes a finished order and reloads without it', async () => {
@@ -284,7 +290,7 @@ describe('OrderNewPageState', () => {
       expect(toast).toHaveBeenCalledWith('删除成功');
       await state.selectFilter('3');
       expect(state.cards.map((card) => card.order.id)).not.toContain('202612170009');
-      state.unmount();
+      await closeTab(state);
     });
 
     it('shows the urge answer in a dialog', async () => {
@@ -292,7 +298,7 @@ describe('OrderNewPageState', () => {
       const shown = vi.spyOn(state.orderActions, 'showUrgeAnswer').mockImplementation(() => undefined);
       await state.urgeOrderTip('202612170004');
       expect(shown).toHaveBeenCalledExactlyOnceWith('已提醒商家尽快为您安排');
-      state.unmount();
+      await closeTab(state);
     });
 
     it.each([
@@ -303,7 +309,7 @@ describe('OrderNewPageState', () => {
       await state.moreOrder(workerId);
       expect(pushed()).toEqual(pushes);
       if (toastText) expect(toast).toHaveBeenCalledWith(toastText);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('opens the evaluation form with the order itself', async () => {
@@ -311,7 +317,7 @@ describe('OrderNewPageState', () => {
       const order = state.cards[0].order;
       void state.evaluateOrder(order);
       expect(pushed()).toEqual([['/order_pj', order]]);
-      state.unmount();
+      await closeTab(state);
     });
 
     it('looks the shop\'s phone up, then calls it through a protected number', async () => {
@@ -319,7 +325,7 @@ describe('OrderNewPageState', () => {
       const call = vi.spyOn(state.orderActions, 'call').mockResolvedValue(undefined);
       await state.contactShop(makeOrder({ order_no: 'KWD202612170004', shop_id: '1720000000000000001' }));
       expect(call).toHaveBeenCalledExactlyOnceWith({ party: 'shop', orderNo: 'KWD202612170004', partyId: '1720000000000000001', calledPhone: '010-65013388' });
-      state.unmount();
+      await closeTab(state);
     });
 
     it('ends "联系商家" in silence when the shop has no phone', async () => {
@@ -329,7 +335,7 @@ describe('OrderNewPageState', () => {
       await state.contactShop(makeOrder({ shop_id: '1720000000000000001' }));
       expect(call).not.toHaveBeenCalled();
       expect(toast).not.toHaveBeenCalled();
-      state.unmount();
+      await closeTab(state);
     });
   });
 });

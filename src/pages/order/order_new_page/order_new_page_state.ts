@@ -9,7 +9,7 @@ import type { OrderPresenter, OrderView } from '../../../mvp/presenter/order/ord
 import { OrderPresenterImpl } from '../../../mvp/presenter/order/order_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
-import { PageState } from '../../../platform/page_state';
+import { PageState, whenAll } from '../../../platform/page_state';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
@@ -65,18 +65,12 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
   private subscription: EventSubscription | null = null;
   private readonly eventReloads = new Set<ReturnType<typeof setTimeout>>();
   private stopRedraw: (() => void) | null = null;
-  private started: Promise<void> = Promise.resolve();
 
-  /** Settles once the start's count and first page have been answered (for tests). */
-  get ready(): Promise<void> {
-    return this.started;
-  }
-
-  override initState(): void {
+  override initState(): Promise<void> {
     this.stopRedraw = this.pages.list.subscribe(() => this.setState());
     followOrderListEvents();
     this._addRefreshOrderEvent();
-    this.started = Promise.all([this._getUnEvaluateCount(), this._onRefresh()]).then(() => undefined);
+    return whenAll(this._getUnEvaluateCount(), this._onRefresh());
   }
 
   override dispose(): void {
@@ -107,6 +101,11 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
     return this.pages.refresh();
   }
 
+  /** A reload the tab starts on its own, after an answer or an event; `idle()` waits for it. */
+  private reload(): void {
+    void this.track(this._onRefresh());
+  }
+
   /** Pull-up: the page after the last one shown. */
   _onLoading(): Promise<void> {
     return this.pages.loadMore();
@@ -121,7 +120,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
     this.subscription = ApplicationEvent.getEventBus().on(RefreshOrderListEvent, () => {
       const timer = setTimeout(() => {
         this.eventReloads.delete(timer);
-        void this._onRefresh();
+        this.reload();
       }, REFRESH_EVENT_DELAY_MS);
       this.eventReloads.add(timer);
     });
@@ -154,7 +153,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
       await DialogUtil.showCustomDialog(this.context, {
         content: `订单${CommonConfig.cancelTime}分钟超时未支付,已自动取消`,
         isHiddenCancel: true,
-        sureCallback: () => void this._onRefresh(),
+        sureCallback: () => this.reload(),
       });
       return;
     }
@@ -199,19 +198,19 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
 
   loadCancelOrder(_ok: boolean, message: string): void {
     ToastUtil.showToast(message);
-    void this._onRefresh();
-    void CommonService.getRemainSumAndEventBus();
+    this.reload();
+    void this.track(CommonService.getRemainSumAndEventBus());
   }
 
   loadDeleteOrder(_ok: boolean, message: string): void {
     ToastUtil.showToast(message);
-    void this._onRefresh();
+    this.reload();
   }
 
   loadRevokeApply(_ok: boolean, message: string): void {
     ToastUtil.showToast(message);
     CommonConfig.orderStatus = '2';
-    void this._onRefresh();
+    this.reload();
   }
 
   loadUrgeOrderTip(message: string): void {
