@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectShown, expectToast, screenTitle, settle, shot, START_TIME, startApp } from './support/app';
+import { animationsDone, expectShown, expectToast, screenTitle, settle, shot, START_TIME, startApp } from './support/app';
 import { callAsCustomer, fixServerClock, journal, queryOf, requestsOf, type ApiSession } from './support/fake_server';
 import {
   buttonRowsOf,
@@ -191,6 +191,7 @@ test('an order the technician accepts and sets out for shows its step and its pr
   await expect(rows.last()).toContainText('技师已出发，正在前往服务地址');
   await expect(rows.last()).toContainText('2026-12-26 10:20:00');
   await expect(rows.nth(-2)).toContainText('已接单');
+  await animationsDone(page);
   await shot(page, 'orders_progress');
 });
 
