@@ -9,6 +9,7 @@ import { UnEvaluateCountResultModel } from '../../../models/order/unevaluate_cou
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
 import { pictureUrl } from '../../../res/app_pictures';
+import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { tap, useOverlayHost } from '../../../widgets/dialog_frame/dialog_test_kit';
 import { stubLayout } from '../../../widgets/virtual_list/virtual_list_test_kit';
@@ -26,18 +27,23 @@ function answering(count: number, toEvaluate = 0) {
   return vi.spyOn(OrderRepositoryImpl.prototype, 'queryListToOther').mockResolvedValue(answerOf(count));
 }
 
-/** The tab, once its start has been answered and drawn. */
-async function show() {
-  const started = vi.spyOn(OrderNewPageState.prototype, 'initState');
+/** The tab drawn, its start still out; `ready()` settles once it has been answered and drawn. */
+function draw() {
+  const tabs = mountedStates(OrderNewPageState);
   const { context } = testScreen();
   render(
     <BuildContextScope.Provider value={context}>
       <OrderNewPage />
     </BuildContextScope.Provider>,
   );
-  const state = started.mock.contexts[0] as OrderNewPageState;
-  await act(() => state.ready);
-  return state;
+  return tabs;
+}
+
+/** The tab, once its start has been answered and drawn. */
+async function show() {
+  const tabs = draw();
+  await tabs.ready();
+  return tabs.states[0];
 }
 
 const head = () => screen.getByRole('navigation');
@@ -69,20 +75,12 @@ describe('OrderNewPage', () => {
   it('shows nothing before the first answer, and "暂无订单" without "重试" for an empty list', async () => {
     let answer: (result: OrderNewResultModel) => void = () => undefined;
     answering(0).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const started = vi.spyOn(OrderNewPageState.prototype, 'initState');
-    const { context } = testScreen();
-    render(
-      <BuildContextScope.Provider value={context}>
-        <OrderNewPage />
-      </BuildContextScope.Provider>,
-    );
+    const tabs = draw();
     expect(screen.queryByText('暂无订单')).toBeNull();
     expect(document.querySelector('.order-new-item')).toBeNull();
 
-    await act(async () => {
-      answer(answerOf(0));
-      await (started.mock.contexts[0] as OrderNewPageState).ready;
-    });
+    answer(answerOf(0));
+    await tabs.ready();
     expect(screen.getByText('暂无订单')).toBeInTheDocument();
     expect(document.querySelector('.load-no-data-widget img')?.getAttribute('src')).toBe(pictureUrl('images/order_no_data.png'));
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
