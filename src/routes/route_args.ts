@@ -11,10 +11,6 @@ import type { WorkerModel } from '../models/worker/worker_model';
 /** A map the screen accepts and does not read. */
 export type IgnoredArgs = Readonly<Record<string, unknown>> | undefined;
 
-export interface OrderIdArgs {
-  orderId: string;
-}
-
 export interface AddOrderArgs {
   oldOrderId: string;
   addressModel: AddressModel;
