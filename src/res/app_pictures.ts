@@ -3,6 +3,7 @@ import { cataloguePictures } from './pictures/catalogue_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
+import { personalPictures } from './pictures/personal_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
@@ -40,6 +41,7 @@ const appPictures = {
   ...workerPictures,
   ...workerProfilePictures,
   ...workerSheetPictures,
+  ...personalPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

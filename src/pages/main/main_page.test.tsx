@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ApplicationEvent, RefreshYXpointEvent } from '../../event/event_bus';
 import { MainPresenterImpl } from '../../mvp/presenter/main/main_presenter_impl';
 import { BuildContextScope } from '../../platform/navigator';
-import { testScreen } from '../../test_support/test_screen';
+import { logInLocally, testScreen } from '../../test_support/test_screen';
 import { GlobalConfigUtil } from '../../utils/global_config_util';
 import { MainPage } from './main_page';
 
@@ -10,6 +10,7 @@ import { MainPage } from './main_page';
 // The home and technician tabs are screens of their own, tested with them.
 vi.mock('../home/home_new_page', () => ({ HomeNewPage: () => <h1>home tab</h1> }));
 vi.mock('../worker/worker_page/worker_page', () => ({ WorkerPage: () => <h1>technician tab</h1> }));
+vi.mock('../personal/personal_page_next/personal_page_next', () => ({ PersonalPageNext: () => <h1>me tab</h1> }));
 
 function renderMain() {
   const screenContext = testScreen();
@@ -80,11 +81,20 @@ describe('MainPage', () => {
     expect(screen.getByRole('heading', { name: 'technician tab', hidden: true })).not.toBeVisible();
   });
 
-  it('shows a tab\'s page still to come under its title, without a back arrow, when its tab is tapped', async () => {
+  it('shows the me tab on 我的', async () => {
     await showMain();
     fireEvent.click(tab('我的'));
 
-    expect(visiblePage()).toBe('我的');
+    expect(activeTab()).toBe('我的');
+    expect(await screen.findByRole('heading', { name: 'me tab' })).toBeVisible();
+  });
+
+  it('shows a tab\'s page still to come under its title, without a back arrow, when its tab is tapped', async () => {
+    logInLocally();
+    await showMain();
+    fireEvent.click(tab('订单'));
+
+    expect(visiblePage()).toBe('订单');
     expect(screen.getByText('敬请期待')).toBeVisible();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
@@ -106,6 +116,6 @@ describe('MainPage', () => {
 
     fireEvent.click(tab('我的'));
     expect(tab('我的').querySelector('.adm-badge-dot')).toBeNull();
-    expect(visiblePage()).toBe('我的');
+    expect(await screen.findByRole('heading', { name: 'me tab' })).toBeVisible();
   });
 });

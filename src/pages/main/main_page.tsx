@@ -17,11 +17,13 @@ function pendingTab(title: string): ComponentType {
 // screens start on less script.
 const loadHomeTab = () => import('../home/home_new_page').then(({ HomeNewPage }) => ({ default: HomeNewPage }));
 const loadWorkerTab = () => import('../worker/worker_page/worker_page').then(({ WorkerPage }) => ({ default: WorkerPage }));
+const loadMeTab = () =>
+  import('../personal/personal_page_next/personal_page_next').then(({ PersonalPageNext }) => ({ default: PersonalPageNext }));
 
-// The tab pages in the bar's order; the orders and me tabs come with their own screens.
+// The tab pages in the bar's order; the orders tab comes with its own screen.
 // Made afresh for every main page: a page drawn again after a failed fetch asks for the code again.
 function tabPages(): ComponentType[] {
-  return [lazy(loadHomeTab), lazy(loadWorkerTab), pendingTab('订单'), pendingTab('我的')];
+  return [lazy(loadHomeTab), lazy(loadWorkerTab), pendingTab('订单'), lazy(loadMeTab)];
 }
 
 /** The four tabs over a page view that only the bar moves. */
