@@ -121,6 +121,31 @@ describe('the /__test/ routes', () => {
     });
   });
 
+  describe('POST /__test/points', () => {
+    const points = (body: string) => fetch(`${test.url}/__test/points`, { method: 'POST', body });
+    const balanceOf = async (userId: string, token: string) => {
+      const response = await fetch(`${test.url}/api/clientUserNum/getScoringVal?userId=${userId}`, { headers: { 'x-vorta-access-token': token } });
+      return (JSON.parse(await test.plainText(response)) as { data: { scoring_sum: string } }).data.scoring_sum;
+    };
+
+    it("sets a customer's points balance, which every answer then gives", async () => {
+      const { userId, token } = await test.login('13700000001');
+
+      expect((await points(JSON.stringify({ userId, scoring: 1000 }))).status).toBe(204);
+
+      expect(await balanceOf(userId, token)).toBe('1000');
+    });
+
+    it.each([
+      ['no customer', '{"scoring":1000}'],
+      ['a negative balance', '{"userId":"1","scoring":-1}'],
+      ['a fraction', '{"userId":"1","scoring":1.5}'],
+      ['no JSON', 'scoring=1000'],
+    ])('refuses %s', async (_case, body) => {
+      expect((await points(body)).status).toBe(400);
+    });
+  });
+
   describe('the test clock header', () => {
     const ITEM_INFO = '/api/shop/project/sysProjectInfo?projectId=1730000000000000031';
     const orderTimeAt = async (url: string, clock: string) => {

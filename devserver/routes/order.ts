@@ -1,10 +1,10 @@
-import { jsonBody, queryValue, refusal, type DevRequest, type RouteArea } from '../dev_routes';
+import { jsonBody, queryValue, refusal, requestTime, type DevRequest, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, isJsonRecord, jsonText } from '../fixtures';
 import { addedOrderRecord, book, madeOrderRecord, technicianBusy } from '../state/order_booking';
 import { centsOf, textOf, yuanDouble } from '../state/order_money';
 import { parseTime } from '../state/order_records';
-import { orderState, ownOrder } from '../state/order_state';
+import { orderState, ownOrder, placedAttemptKey } from '../state/order_state';
 import { isServed, pointOf, travelFee, USUAL_FEE_FIXTURE } from '../state/order_travel';
 import { changePoints, markCouponUsed, ownCoupons, pointsBalance } from '../state/personal_state';
 import { orderAfterSalesRoutes } from './order_after_sales';
@@ -44,7 +44,7 @@ function technicianCheck(request: DevRequest, state: DevState) {
   if (!worker) return refused('技师不存在');
   if (!start || !Number.isInteger(minutes) || minutes <= 0) return refused('请选择正确的服务时间', 400);
   if (worker.status === '2') return refused('该技师休息中，暂不接单');
-  if (technicianBusy(orders, worker.id, start, minutes)) return refused('该技师当前时段已被预约，请重新选择服务时间');
+  if (technicianBusy(orders, worker.id, start, minutes, requestTime(request))) return refused('该技师当前时段已被预约，请重新选择服务时间');
   return done('技师可预约');
 }
 
@@ -84,6 +84,9 @@ function pointsOffer(request: DevRequest, state: DevState) {
   };
 }
 
+/** The app's name of one confirm attempt: a UUID, or any key of letters, digits and "-" up to 64. */
+const IDEMPOTENCY_KEY = /^[A-Za-z0-9-]{8,64}$/;
+
 /** The points of a make-order request: the same whole number in the query and the body. */
 function scoringOf(request: DevRequest): number | null {
   const query = queryValue(request, 'scoring') ?? '';
@@ -105,19 +108,28 @@ export const orderBookingRoutes: RouteArea = (routes) => {
   routes.get('/api/coupon/orderUsableCouponList', (request, state) => usableCoupons(request, state));
   routes.get('/api/clientUserNum/preDeductScoring', (request, state) => pointsOffer(request, state));
 
+  // One order per confirm attempt: a repeat of the attempt's request gets the first answer again,
+  // another request under the same key is refused.
   routes.post('/api/shop/order/makeOrderToOtherV1', (request, state) => {
     const userId = customerOf(request);
     const scoring = scoringOf(request);
+    const body = jsonBody(request);
+    const key = typeof body?.idempotencyKey === 'string' ? body.idempotencyKey : '';
     if (!userId) return orderRefusal('请先登录');
     if (scoring === null) return orderRefusal('佩卢豆数量有误');
+    if (!IDEMPOTENCY_KEY.test(key)) return orderRefusal('下单请求无效，请重新提交');
     const orders = orderState(state);
-    const booking = book(state, orders, userId, jsonBody(request), { scoring, extends: null });
+    const attempt = orders.placedAttempts.get(placedAttemptKey(userId, key));
+    if (attempt) return attempt.request === request.body ? attempt.answer : orderRefusal('下单请求重复，请重新提交');
+    const booking = book(state, orders, userId, body, { scoring, extends: null, now: requestTime(request) });
     if ('refusal' in booking) return booking.fixture ? { body: fixtureText(booking.fixture) } : orderRefusal(booking.refusal);
     const { order } = booking;
     orders.orders.set(String(order.detail.id), order);
     if (order.coupon) markCouponUsed(state, userId, order.coupon.id);
     changePoints(state, userId, String(order.detail.id), scoring, 'deduct');
-    return orderAnswer(madeOrderRecord(order), '下单成功');
+    const answer = orderAnswer(madeOrderRecord(order), '下单成功');
+    orders.placedAttempts.set(placedAttemptKey(userId, key), { request: request.body, answer });
+    return answer;
   });
 
   routes.post('/api/shop/order/addOrderToUserToOther', (request, state) => {
@@ -128,7 +140,7 @@ export const orderBookingRoutes: RouteArea = (routes) => {
     const old = ownOrder(orders, userId, textOf(body?.oldOrderId));
     if (!old) return refused('订单不存在');
     if (textOf(old.detail.order_status) !== '3') return { body: fixtureText('order/make_order_add_failed.json') };
-    const booking = book(state, orders, userId, body, { scoring: 0, extends: old });
+    const booking = book(state, orders, userId, body, { scoring: 0, extends: old, now: requestTime(request) });
     if ('refusal' in booking) return refused(booking.refusal);
     const { order } = booking;
     orders.orders.set(String(order.detail.id), order);

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { addDays, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../fixtures';
@@ -18,7 +19,7 @@ function orderBody(userId: string, changes: Record<string, unknown> = {}) {
     // Tomorrow at 10:00, a free half hour of the technician.
     orderTime: `${format(addDays(new Date(), 1), 'yyyy-MM-dd')} 10:00:00`, userId, shopId: '1720000000000000003', extendFee: '12.5',
     payType: '', userRemark: '', couponResource: '', discountId: '', orderType: '1', orderTerminal: 'HUAWEI', scoring: 0,
-    project: [{ projectId: '1730000000000000011', projectCount: '1' }], serviceUserId: TECHNICIAN, ...changes,
+    project: [{ projectId: '1730000000000000011', projectCount: '1' }], idempotencyKey: randomUUID(), serviceUserId: TECHNICIAN, ...changes,
   };
 }
 

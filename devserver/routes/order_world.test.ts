@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { addDays, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../fixtures';
@@ -20,7 +21,7 @@ function orderBody(userId: string, scoring: number, discountId: string) {
     // Tomorrow at 10:00, a free half hour of the technician.
     orderTime: `${format(addDays(new Date(), 1), 'yyyy-MM-dd')} 10:00:00`, userId, shopId: '1720000000000000003', extendFee: '36.0',
     payType: '', userRemark: '', couponResource: discountId ? '0' : '', discountId, orderType: '1', orderTerminal: 'HUAWEI', scoring,
-    project: [{ projectId: '1730000000000000011', projectCount: '1' }], serviceUserId: '1740000000000000021',
+    project: [{ projectId: '1730000000000000011', projectCount: '1' }], idempotencyKey: randomUUID(), serviceUserId: '1740000000000000021',
   };
 }
 

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../fixtures';
 import { orderState } from '../state/order_state';
@@ -35,7 +36,7 @@ async function bookingOf(customer: TestCustomer, technician: Technician): Promis
     address: '北京市朝阳区建国路88号SOHO现代城', detailAddress: 'A座1203室',
     orderTime: await freeTimeTomorrow(customer, technician), userId: customer.userId, shopId: technician.shopId, extendFee: '0.0',
     payType: '', userRemark: '', couponResource: '', discountId: '', orderType: '1', orderTerminal: 'HUAWEI', scoring: 0,
-    project: [{ projectId: item.id, projectCount: '1' }], serviceUserId: technician.id,
+    project: [{ projectId: item.id, projectCount: '1' }], idempotencyKey: randomUUID(), serviceUserId: technician.id,
   };
 }
 

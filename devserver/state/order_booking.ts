@@ -13,20 +13,23 @@ import { isServed, pointOf, travelFee, usualFeeCents, type Point } from './order
 import { ownCoupons, pointsBalance } from './personal_state';
 
 // Placing an order: the body checked the way the server checks it (the address within the served
-// area), the price worked out from the catalogue, the server's own travel fee (the app's figure is
-// only what it showed), the coupon, the points and the member-card saving, and the new order kept
-// unpaid ("1"/"1") until it is paid.
+// area, no blacklist holding the customer), the price worked out from the catalogue, the server's
+// own travel fee (the app's figure is only what it showed), the coupon, the points and the
+// member-card saving, and the new order kept unpaid ("1"/"1") from its order time, the server's
+// now, until it is paid.
 
 export type Booking = { order: StoredOrder } | { refusal: string; fixture?: string };
 
-/** The order that a new booking extends ("加钟"), when it is one. */
+/** The order that a new booking extends ("加钟"), when it is one; `now` is the server's time of the request. */
 export interface BookingKind {
   scoring: number;
   extends: StoredOrder | null;
+  now: Date;
 }
 
 const SUBMITTED_LOG = '订单已提交';
-// 100 points are worth 1 yuan, and points pay at most a tenth of the items' price.
+// 100 points are worth 1 yuan, and points pay at most a tenth of the amount they are taken off:
+// the items, the travel fee and the coupon, as the app asks the offer for.
 const POINT_CENTS = 1;
 const POINTS_SHARE_DIVISOR = 10;
 
@@ -62,9 +65,9 @@ function hasOrderBetween(orders: OrderState, workerId: string, start: Date, minu
  * Whether the technician cannot take an order of `minutes` from `start`: the half hour is not free
  * in the technician's timetable (as the time sheets show it), or an open order overlaps.
  */
-export function technicianBusy(orders: OrderState, workerId: string, start: Date, minutes: number): boolean {
+export function technicianBusy(orders: OrderState, workerId: string, start: Date, minutes: number, now: Date): boolean {
   const timetable = rosterEntry(workerId);
-  const slot = weekSlotOf(timeText(start), new Date());
+  const slot = weekSlotOf(timeText(start), now);
   if (timetable && (!slot || !isFree(timetable.days, slot))) return true;
   return hasOrderBetween(orders, workerId, start, minutes);
 }
@@ -82,6 +85,7 @@ function cardSavingCents(items: OrderItem[]): number {
   return items.reduce((sum, item) => sum + Math.round(Number(((item.priceCents / 100) * fraction * item.count).toFixed(2)) * 100), 0);
 }
 
+/** The coupon of the body, usable from what the items and the travel fee come to, as the usable-coupon list offers it. */
 function couponDiscount(state: DevState, userId: string, body: JsonRecord, shopId: string, orderCents: number) {
   const discountId = field(body, 'discountId');
   if (discountId === '') return { coupon: null, cents: 0 };
@@ -124,7 +128,7 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
   const worker = technicianOf(orders, body, kind.extends);
   if (typeof worker === 'string') return { refusal: worker };
   const minutes = items.reduce((sum, item) => sum + item.minutes * item.count, 0);
-  if (worker && !kind.extends && technicianBusy(orders, worker.id, serviceTime, minutes)) {
+  if (worker && !kind.extends && technicianBusy(orders, worker.id, serviceTime, minutes, kind.now)) {
     return { refusal: '', fixture: 'order/make_order_new_taken.json' };
   }
   const shopId = field(body, 'shopId') || (orders.catalogue.item(items[0].projectId)?.shopId ?? '');
@@ -133,15 +137,16 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
   if (blacklisted) return { refusal: blacklisted };
   const extendCents = travelCents(place, worker, serviceTime, kind);
   const orderCents = items.reduce((sum, item) => sum + item.priceCents * item.count, 0);
-  const discount = couponDiscount(state, userId, body, shopId, orderCents);
+  const discount = couponDiscount(state, userId, body, shopId, orderCents + extendCents);
   if (!discount) return { refusal: '优惠券不可用' };
+  const beforePointsCents = Math.max(0, orderCents + extendCents - discount.cents);
   if (kind.scoring > pointsBalance(state, userId)) return { refusal: '佩卢豆余额不足' };
-  if (kind.scoring * POINT_CENTS > Math.floor(orderCents / POINTS_SHARE_DIVISOR)) return { refusal: '佩卢豆抵扣超出本单上限' };
+  if (kind.scoring * POINT_CENTS > Math.floor(beforePointsCents / POINTS_SHARE_DIVISOR)) return { refusal: '佩卢豆抵扣超出本单上限' };
   const pointsCents = kind.scoring * POINT_CENTS;
-  const payCents = Math.max(0, orderCents + extendCents - discount.cents - pointsCents);
+  const payCents = beforePointsCents - pointsCents;
 
   const number = nextOrderNumber(orders);
-  const now = new Date();
+  const { now } = kind;
   const id = newOrderId(orders);
   const shop = orders.catalogue.shop(shopId);
   const old = kind.extends?.detail;

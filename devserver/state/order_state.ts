@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { DevAnswer } from '../dev_routes';
 import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
 import { bookedItem, OrderCatalogue } from './order_catalogue';
@@ -19,7 +20,20 @@ export interface OrderState {
   rewardsGranted: Set<string>;
   /** Unconditional refunds each customer has used. */
   directBacksUsed: Map<string, number>;
+  /** The placed orders' confirm attempts, by customer and idempotency key (`placedAttemptKey`). */
+  placedAttempts: Map<string, PlacedAttempt>;
   lastId: number;
+}
+
+/** A confirm attempt that placed an order: the request as sent and the answer it got. */
+export interface PlacedAttempt {
+  request: string;
+  answer: DevAnswer;
+}
+
+/** Where a customer's confirm attempt is kept: keys are the customer's own. */
+export function placedAttemptKey(userId: string, idempotencyKey: string): string {
+  return `${userId}/${idempotencyKey}`;
 }
 
 /** Appeal records of the fixtures, each about a finished order of the demo customer. */
@@ -105,6 +119,7 @@ export function createOrderState(): OrderState {
     appeals: fixtureAppeals(orders),
     rewardsGranted: new Set(evaluated.map((order) => textOf(order.detail.relationId) ?? '')),
     directBacksUsed: new Map(),
+    placedAttempts: new Map(),
     lastId: 0,
   };
 }

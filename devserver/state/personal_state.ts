@@ -238,6 +238,11 @@ export function pointsBalance(state: DevState, userId: string): number {
   return personalOf(state, userId).vip.scoring;
 }
 
+/** Sets the customer's points balance, as a scenario's set-up needs it; the log is left as it is. */
+export function setPointsBalance(state: DevState, userId: string, points: number): void {
+  personalOf(state, userId).vip.scoring = points;
+}
+
 /** Changes the customer's points for an order (used, given back or earned); the points log shows it. */
 export function changePoints(state: DevState, userId: string, orderId: string, points: number, change: OrderPointsChange): void {
   changeOrderPoints(personalOf(state, userId).vip, userId, orderId, points, change);

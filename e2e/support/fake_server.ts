@@ -98,3 +98,31 @@ export async function requestsOf(userId: string, ...paths: string[]): Promise<Jo
 export function queryOf(request: JournalRequest, key: string): string | undefined {
   return request.query.find(([name]) => name === key)?.[1];
 }
+
+/** A REST call of the logged-in customer, as the app makes it with this session; answers the deciphered JSON. */
+export async function callAsCustomer(
+  session: ApiSession,
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  query: Record<string, string> = {},
+  body?: unknown,
+): Promise<Record<string, unknown>> {
+  const search = new URLSearchParams({ userId: session.userId, ...query });
+  const response = await fetch(`${fakeServerUrl()}${path}?${search}`, {
+    method,
+    headers: {
+      'x-vorta-access-token': session.token,
+      userId: session.userId,
+      ...(body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (response.status !== 200) throw new Error(`${path} answered HTTP ${response.status}`);
+  return JSON.parse(decipher(await response.text())) as Record<string, unknown>;
+}
+
+/** Gives the customer this points balance (佩卢豆), as earlier orders would have. */
+export async function givePoints(userId: string, scoring: number): Promise<void> {
+  const response = await fetch(`${fakeServerUrl()}/__test/points`, { method: 'POST', body: JSON.stringify({ userId, scoring }) });
+  if (response.status !== 204) throw new Error(`The fake server refused the points: ${await response.text()}`);
+}

@@ -1,10 +1,8 @@
 // The arguments and pop results of routes whose screens are still to come, by the route table's
 // argument column; a screen that arrives brings its own and its map entry takes that instead.
-import type { MakeOrderType } from '../common/comm_config';
 import type { AddressModel } from '../models/city/address_model';
 import type { OrderDetailNewModel } from '../models/order/order_detail_new_model';
 import type { ComplainModel } from '../models/personal/complain_model';
-import type { CouponModel } from '../models/personal/coupon_model';
 import type { UserCommissionInfoLModel } from '../models/personal/user_commission_info_model';
 import type { VipEquity } from '../models/personal/vip_model';
 import type { ProjectModel } from '../models/project/project_model';
@@ -12,17 +10,6 @@ import type { WorkerModel } from '../models/worker/worker_model';
 
 /** A map the screen accepts and does not read. */
 export type IgnoredArgs = Readonly<Record<string, unknown>> | undefined;
-
-export interface MakeOrderArgs {
-  projectModel: ProjectModel;
-  serviceTime: string;
-  workerModel: WorkerModel;
-  makeOrderType: MakeOrderType;
-  /** The item's `minBuyNum` when absent. */
-  projectCount?: number;
-  /** Passed by some callers and not read. */
-  projectType?: number;
-}
 
 export interface OrderIdArgs {
   orderId: string;
@@ -37,10 +24,6 @@ export interface OrderPayArgs {
   vipDiscountFee?: number;
   /** True when absent. */
   isGoOrder?: boolean;
-}
-
-export interface OrderCouponArgs {
-  couponList: readonly CouponModel[];
 }
 
 export interface AddOrderArgs {

@@ -15,6 +15,8 @@ import type { ProjectTabListArgs } from '../pages/category/project_tab_list_page
 import type { ShopDesArgs } from '../pages/shop/shop_des_page_state';
 import type { ShopPageArgs } from '../pages/shop/shop_page_state';
 import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_state';
+import type { MakeOrderArgs } from '../pages/order/make_order_page/make_order_page_state';
+import type { OrderCouponArgs } from '../pages/order/order_coupon_page/order_coupon_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
 import type { WorkerCardListArgs } from '../pages/worker/worker_card_list_page/worker_card_list_page_state';
@@ -51,12 +53,12 @@ declare module '../platform/navigator/route_map' {
     '/shop_time_page': RouteEntry<ShopTimeArgs, ShopTimeResult>;
     '/shop_page': RouteEntry<ShopPageArgs | undefined>;
     '/shop_des_page': RouteEntry<ShopDesArgs | undefined>;
-    '/order_make_order': RouteEntry<Pending.MakeOrderArgs>;
+    '/order_make_order': RouteEntry<MakeOrderArgs>;
     '/order_detail': RouteEntry<Pending.OrderIdArgs>;
     '/order_pj': RouteEntry<OrderNewModel>;
     '/order_pay': RouteEntry<Pending.OrderPayArgs, boolean>;
     '/order_logistics': RouteEntry<Pending.OrderIdArgs>;
-    '/order_cooupon': RouteEntry<Pending.OrderCouponArgs | undefined, CouponModel>;
+    '/order_cooupon': RouteEntry<OrderCouponArgs | undefined, CouponModel>;
     '/order_add_order': RouteEntry<Pending.AddOrderArgs>;
     '/order_bcj_pay': RouteEntry<Pending.BcjOrderPayArgs, boolean>;
     '/order_complain': RouteEntry<Pending.OrderComplainArgs>;

@@ -23,10 +23,14 @@ export interface OrderBookingRequest {
   projectList: readonly MakeOrderProjectModel[];
 }
 
-/** A new service order from the confirm-order screen; `scoring` is the points to deduct, 0 when none. */
+/**
+ * A new service order from the confirm-order screen; `scoring` is the points to deduct, 0 when none.
+ * `idempotencyKey` names the attempt: a repeat with the same key places no second order.
+ */
 export interface MakeOrderRequest extends OrderBookingRequest {
   userRemark: string;
   scoring: number;
+  idempotencyKey: string;
 }
 
 /** An extension of the order `oldOrderId` from the add-order screen; `totalTimes` is its minutes as text. */

@@ -29,7 +29,7 @@ const projectLines = [{ projectId: ITEM, projectCount: '1' }];
 const booking: MakeOrderRequest = {
   addressModel: home, orderTime: serviceTime, serviceUserId: TECHNICIAN, shopId: SHOP, extendFee: 36,
   coupon: CouponModel.create({ id: PLATFORM_COUPON, couponResource: 1 }), userRemark: '请带一次性床单', orderTerminal: 'HUAWEI',
-  scoring: 100, projectList,
+  scoring: 100, projectList, idempotencyKey: 'c1d9a3e6-5b7f-4f0e-9d1a-2b8c6e4f7a10',
 };
 const extension: AddOrderToUserRequest = {
   addressModel: home, orderTime: '2026-12-21 13:00:00', serviceUserId: null, shopId: '1720000000000000001', extendFee: 0,
@@ -90,7 +90,7 @@ const cases: OrderCase<MakeOrderPresenterImpl>[] = [
     body: ({ userId }) => ({
       ...addressBody, orderTime: serviceTime, userId, shopId: SHOP, extendFee: '36.0', payType: '', userRemark: '请带一次性床单',
       couponResource: '1', discountId: PLATFORM_COUPON, orderType: '1', orderTerminal: 'HUAWEI', scoring: 100, project: projectLines,
-      serviceUserId: TECHNICIAN,
+      idempotencyKey: booking.idempotencyKey, serviceUserId: TECHNICIAN,
     }),
     success: ['makeOrderNew', expect.objectContaining({ status: 200, data: expect.objectContaining({ pay_status: '1', order_price: 128 }) })],
     refused: ['makeOrderNew', expect.objectContaining({ status: 500, message: REFUSED_MESSAGE })],
@@ -126,7 +126,7 @@ describe('MakeOrderPresenterImpl', () => {
   it('hands on a second booking of the same half hour, which the server refuses, for the screen to judge', async () => {
     const { presenter, calls } = await start();
     await presenter.makeOrder(booking);
-    await presenter.makeOrder(booking);
+    await presenter.makeOrder({ ...booking, idempotencyKey: 'c1d9a3e6-5b7f-4f0e-9d1a-2b8c6e4f7a11' });
     expect(calls[1]).toEqual([
       'makeOrderNew', expect.objectContaining({ status: 500, message: '该技师当前时段已被预约，请重新选择服务时间', data: null }),
     ]);

@@ -63,7 +63,9 @@ export class MakeOrderPresenterImpl extends OrderAreaPresenter<MakeOrderView> im
   }
 
   makeOrder(request: MakeOrderRequest) {
-    const params = { ...this.bookingParams(request, '1'), userRemark: request.userRemark, scoring: request.scoring };
+    const params = {
+      ...this.bookingParams(request, '1'), userRemark: request.userRemark, scoring: request.scoring, idempotencyKey: request.idempotencyKey,
+    };
     return this.reply(this.repository.makeOrder(params), (answer, view) => view.makeOrderNew(answer), (view) => view.makeOrder(null));
   }
 

@@ -32,7 +32,7 @@ export function newBooking(changes: Partial<MakeOrderParams> = {}): MakeOrderPar
   return {
     orderSource: 'Android', ...HOME, orderTime: serviceTime(), serviceUserId: TECHNICIAN, userId: userId(), shopId: SHOP,
     extendFee: '36.0', payType: '', userRemark: '', couponResource: '', discountId: '', orderType: '1', orderTerminal: 'HUAWEI',
-    scoring: 0, project: items(), ...changes,
+    scoring: 0, project: items(), idempotencyKey: crypto.randomUUID(), ...changes,
   };
 }
 

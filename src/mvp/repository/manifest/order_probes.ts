@@ -17,7 +17,7 @@ function booking(v: CallProbe): OrderBookingParams {
 }
 
 export const orderProbes: CallProbes<OrderRepository> = {
-  makeOrder: (repo, v) => repo.makeOrder({ ...booking(v), scoring: v.int('scoring') }),
+  makeOrder: (repo, v) => repo.makeOrder({ ...booking(v), scoring: v.int('scoring'), idempotencyKey: v.text('idempotencyKey') }),
   addOrderToUser: (repo, v) => repo.addOrderToUser({ ...booking(v), ...v.texts('oldOrderId', 'totalTimes') }),
   getCarMoneyToApi: (repo, v) =>
     repo.getCarMoneyToApi(v.texts('userId', 'orderTime', 'shopId', 'longitude', 'latitude', 'descLongitude', 'descLatitude', 'serviceTimes')),

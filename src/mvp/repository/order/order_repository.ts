@@ -48,9 +48,13 @@ export interface OrderBookingParams extends AddressParams {
   project: readonly MakeOrderProjectModel[];
 }
 
-/** A new service order; `scoring` is the points to deduct, 0 when none are used. */
+/**
+ * A new service order; `scoring` is the points to deduct, 0 when none are used. `idempotencyKey`
+ * names the confirm attempt, so that a repeated request places no second order.
+ */
 export interface MakeOrderParams extends OrderBookingParams {
   scoring: number;
+  idempotencyKey: string;
 }
 
 /** An extension order added to the order `oldOrderId`; `totalTimes` is the added items' service time. */

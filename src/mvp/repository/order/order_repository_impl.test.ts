@@ -44,7 +44,7 @@ const row = (name: string, method: CallRow['method'], path: string, query: strin
 
 const rows: CallRow[] = [
   row('makeOrder', 'POST', '/api/shop/order/makeOrderToOtherV1', ['userId', 'scoring'],
-    ['orderSource', ...ADDRESS_KEYS, ...BOOKING_KEYS, 'scoring', 'project', 'serviceUserId'], MakeOrderNewResultModel),
+    ['orderSource', ...ADDRESS_KEYS, ...BOOKING_KEYS, 'scoring', 'project', 'idempotencyKey', 'serviceUserId'], MakeOrderNewResultModel),
   row('addOrderToUser', 'POST', '/api/shop/order/addOrderToUserToOther', ['userId'],
     ['oldOrderId', 'orderSource', ...ADDRESS_KEYS, ...BOOKING_KEYS, 'project', 'totalTimes'], MakerOrderResultModel),
   row('getCarMoneyToApi', 'GET', '/api/shop/order/getCarMoneyToApi',

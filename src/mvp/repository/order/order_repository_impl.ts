@@ -59,8 +59,9 @@ export class OrderRepositoryImpl implements OrderRepository {
   // Booking and pricing
 
   makeOrder(params: MakeOrderParams) {
-    const { userId, scoring, project, serviceUserId } = params;
-    const data = keys({ ...bookingTerms(params), scoring, project: projectLines(project), serviceUserId: optional(serviceUserId) });
+    const { userId, scoring, project, idempotencyKey, serviceUserId } = params;
+    // The key rides in the body: a header of our own would need the REST server's CORS grant.
+    const data = keys({ ...bookingTerms(params), scoring, project: projectLines(project), idempotencyKey, serviceUserId: optional(serviceUserId) });
     return call(MakeOrderNewResultModel, (http) =>
       http.post(api('/api/shop/order/makeOrderToOtherV1'), { data, params: { userId, scoring } }));
   }

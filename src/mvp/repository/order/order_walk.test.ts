@@ -267,7 +267,7 @@ describe('orders on the fake server', () => {
     it.each([
       ['an item not on sale', { item: '1730000000000009999' }, '服务项目不存在或已下架'],
       ['more points than the balance', { scoring: 1270 }, '佩卢豆余额不足'],
-      ['points beyond a tenth of the price', { item: '1730000000000000022', scoring: 981 }, '佩卢豆抵扣超出本单上限'],
+      ['points beyond a tenth of the items, travel fee and coupon', { item: '1730000000000000022', scoring: 1106 }, '佩卢豆抵扣超出本单上限'],
       ['a shop coupon of another shop', { coupon: ['0', '1850000000000000211'] }, '优惠券不可用'],
       ['a resting technician', { technician: '1740000000000000024' }, '该技师休息中，暂不接单'],
       ['a half hour the technician is not free', { time: SERVICE_TIME.replace('10:00', '15:30') }, '该技师当前时段已被预约，请重新选择服务时间'],
