@@ -4,6 +4,7 @@ import { CookieModel } from '../models/login/cookie_model';
 import { User } from '../models/login/user';
 import { settle } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
+import { ErrorReporter } from '../platform/error_reporter/error_reporter';
 import { SpKeys } from '../utils/sp_keys';
 import { SpUtil } from '../utils/sp_util';
 import { CommonConfig } from './comm_config';
@@ -31,6 +32,7 @@ describe('clearSession', () => {
     await loggedInWithStoredSession();
 
     await clearSession();
+    await settle();
 
     expect([...storedPreferences.keys()]).toEqual([SpKeys.location]);
     SpUtil.resetForTests();
@@ -60,17 +62,17 @@ describe('clearSession', () => {
     subscriptions.forEach((subscription) => subscription.cancel());
   });
 
-  it('empties the session before the store has finished removing it', async () => {
+  it('empties the session without waiting for the store to finish removing it, and reports a failed removal', async () => {
     await loggedInWithStoredSession();
     const sp = await SpUtil.getInstance();
-    const removals: (() => void)[] = [];
-    vi.spyOn(sp, 'remove').mockImplementation(() => new Promise<void>((resolve) => removals.push(resolve)));
+    const removals: ((error: Error) => void)[] = [];
+    vi.spyOn(sp, 'remove').mockImplementation(() => new Promise<void>((_resolve, reject) => removals.push(reject)));
 
-    const cleared = clearSession();
-    await settle();
+    await clearSession();
 
     expect(CommonService.hasLogin()).toBe(false);
-    removals.forEach((finish) => finish());
-    await cleared;
+    removals.forEach((fail) => fail(new Error('secure store locked')));
+    await settle();
+    expect(ErrorReporter.recent().map((report) => report.where)).toContain('removing the stored session');
   });
 });
