@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { goBack, screenTitle, settle, shot, startApp } from './support/app';
 import { expectLoginScreen } from './support/login';
-import { callAsCustomer, meCounter, meTab, meTool, meWalletBox, openMeTab, scriptCustomerAnswer } from './support/personal';
+import { callAsCustomer } from './support/fake_server';
+import { meCounter, meTab, meTool, meWalletBox, openMeTab, requestsDone, scriptCustomerAnswer } from './support/personal';
 
 // The "我的" tab: a visitor sees "登录/注册" with "--" everywhere and every gated row opens the
 // login screen; a customer sees the level, the growth value against the next level, the
@@ -37,6 +38,8 @@ test('a visitor sees "--" everywhere and every gated row opens the login screen;
 test('a customer sees the level, the growth value against the next level, the counters, the balance, coupons and privilege', async ({ page }) => {
   const app = await startApp(page, { loggedIn: true });
   const session = app.session!;
+  // The home tab's own asks are in before the account's figures are told.
+  await requestsDone(page);
   // The account as the customer made it: one favourite item, two favourite technicians, three coupons received.
   await callAsCustomer(session, 'POST', '/api/shop/project/collect', { projectId: '1730000000000000011' });
   for (const serviceUserId of ['1740000000000000021', '1740000000000000022']) {

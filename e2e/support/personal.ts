@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { settle, tapTab } from './app';
-import { decipher, fakeServerUrl, scriptAnswer, type ApiSession } from './fake_server';
+import { scriptAnswer, type ApiSession } from './fake_server';
 
 // The personal centre in a scenario: the me tab's sections, and what a customer's account holds
 // before the app opens it, made through the REST API as the app would make it.
@@ -11,28 +11,23 @@ export const meWalletBox = (page: Page, title: string): Locator => meTab(page).l
 export const meTool = (page: Page, title: string): Locator => meTab(page).locator('.me-tool').filter({ hasText: title });
 const bannerPopUp = (page: Page): Locator => page.getByRole('dialog').filter({ has: page.getByRole('img', { name: '活动' }) });
 
-/** Taps "我的" and closes the banner pop-up that each start of the tab shows. */
+/** Runs the clock until the loading overlay has gone: it takes taps while a request is out. */
+export async function requestsDone(page: Page): Promise<void> {
+  await expect(async () => {
+    await settle(page, 100);
+    await expect(page.locator('.loading-overlay')).toHaveCount(0, { timeout: 1 });
+  }).toPass();
+}
+
+/** Once the home tab's start has ended, taps "我的" and closes the banner pop-up that each start of the tab shows. */
 export async function openMeTab(page: Page): Promise<void> {
+  await requestsDone(page);
   await tapTab(page, '我的');
   const popUp = bannerPopUp(page);
   await expect(popUp).toBeVisible();
   await popUp.getByRole('button', { name: '关闭' }).click();
   await settle(page);
   await expect(popUp).toHaveCount(0);
-}
-
-/** One REST call for the customer, with the session's user id and token; answers the deciphered envelope. */
-export async function callAsCustomer(
-  session: ApiSession,
-  method: 'GET' | 'POST' | 'PUT',
-  path: string,
-  query: Record<string, string> = {},
-): Promise<Record<string, unknown>> {
-  const url = new URL(path, fakeServerUrl());
-  for (const [key, value] of Object.entries({ userId: session.userId, ...query })) url.searchParams.set(key, value);
-  const response = await fetch(url, { method, headers: { userId: session.userId, 'x-vorta-access-token': session.token } });
-  if (response.status !== 200) throw new Error(`${method} ${path} answered HTTP ${response.status}`);
-  return JSON.parse(decipher(await response.text())) as Record<string, unknown>;
 }
 
 /** Scripts the customer's next answer of `path` as this envelope. */
