@@ -1,14 +1,13 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { PlatformCache } from '../../../common/platform_cache';
-import { ApplicationEvent, ShowHomePageEvent, UnLoginEvent } from '../../../event/event_bus';
+import { ShowHomePageEvent, UnLoginEvent } from '../../../event/event_bus';
 import { User } from '../../../models/login/user';
-import type { BuildContext } from '../../../platform/navigator';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { storedPreferences } from '../../../test_support/memory_preferences';
-import { testScreen } from '../../../test_support/test_screen';
 import { SpKeys } from '../../../utils/sp_keys';
+import { heardEvents, openedOn } from '../personal_test_kit';
 import { CancelUserPageState } from './cancel_user_page_state';
 
 vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
@@ -33,14 +32,9 @@ describe('CancelUserPageState', () => {
 
   /** The page over the settings page over the main page. */
   async function opened() {
-    const { context } = testScreen();
-    for (const name of ['/main', '/personal_setting_page', '/route_personal_cancel_user'] as const) void context.navigator.pushNamed(name);
-    const onPage: BuildContext = { navigator: context.navigator, route: context.navigator.topRoute };
-    const state = new CancelUserPageState();
-    state.mount(onPage);
-    onTestFinished(() => state.unmount());
-    await state.ready;
-    return { state, routes: () => context.navigator.routes.map((route) => route.settings.name) };
+    const screen = openedOn(() => new CancelUserPageState(), '/main', '/personal_setting_page', '/route_personal_cancel_user');
+    await screen.state.ready;
+    return screen;
   }
 
   it.each([
@@ -67,9 +61,7 @@ describe('CancelUserPageState', () => {
 
   it('ends the session once the server has cancelled the account, and goes back to the main page', async () => {
     const { userId, token } = CommonConfig.cookieModel;
-    const heard: string[] = [];
-    const bus = ApplicationEvent.getEventBus();
-    const subscriptions = [bus.on(UnLoginEvent, () => heard.push('UnLoginEvent')), bus.on(ShowHomePageEvent, () => heard.push('ShowHomePageEvent'))];
+    const heard = heardEvents(UnLoginEvent, ShowHomePageEvent);
     const { state, routes } = await opened();
 
     await state.confirmCancel();
@@ -82,7 +74,6 @@ describe('CancelUserPageState', () => {
     expect(heard).toEqual(['UnLoginEvent', 'ShowHomePageEvent']);
     expect(routes()).toEqual(['/', '/main']);
     expect(server.test.server.state.isCurrentToken(userId ?? '', token ?? '')).toBe(false);
-    subscriptions.forEach((subscription) => subscription.cancel());
   });
 
   it.each([

@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonConfig } from '../../../common/comm_config';
-import type { BuildContext } from '../../../platform/navigator';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { testScreen } from '../../../test_support/test_screen';
 import { ToastUtil } from '../../../utils/toast_util';
+import { openedOn } from '../personal_test_kit';
 import { FeedbackPageState } from './feedback_page_state';
 
 const FEEDBACK = '/api/user/feedback/option';
@@ -17,16 +16,7 @@ describe('FeedbackPageState', () => {
     toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
   });
 
-  function opened() {
-    const { context } = testScreen();
-    void context.navigator.pushNamed('/personal_setting_page');
-    void context.navigator.pushNamed('/personal_feedback');
-    const onPage: BuildContext = { navigator: context.navigator, route: context.navigator.topRoute };
-    const state = new FeedbackPageState();
-    state.mount(onPage);
-    onTestFinished(() => state.unmount());
-    return { state, routes: () => context.navigator.routes.map((route) => route.settings.name) };
-  }
+  const opened = () => openedOn(() => new FeedbackPageState(), '/personal_setting_page', '/personal_feedback');
 
   it.each([
     ['nothing typed', null],

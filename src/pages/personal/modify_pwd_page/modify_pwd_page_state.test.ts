@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
-import type { BuildContext } from '../../../platform/navigator';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { testScreen } from '../../../test_support/test_screen';
 import { ToastUtil } from '../../../utils/toast_util';
+import { openedOn } from '../personal_test_kit';
 import { ModifyPwdPageState, passwordProblem } from './modify_pwd_page_state';
 
 vi.mock('../../../utils/ux', () => ({ UX: { onHiddenKeybord: vi.fn() } }));
@@ -34,17 +33,7 @@ describe('ModifyPwdPageState', () => {
     toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
   });
 
-  /** The page over the settings page. */
-  function opened() {
-    const { context } = testScreen();
-    void context.navigator.pushNamed('/personal_setting_page');
-    void context.navigator.pushNamed('/personal_modify_pwd');
-    const onPage: BuildContext = { navigator: context.navigator, route: context.navigator.topRoute };
-    const state = new ModifyPwdPageState();
-    state.mount(onPage);
-    onTestFinished(() => state.unmount());
-    return { state, routes: () => context.navigator.routes.map((route) => route.settings.name) };
-  }
+  const opened = () => openedOn(() => new ModifyPwdPageState(), '/personal_setting_page', '/personal_modify_pwd');
 
   it('sends nothing when a check fails and says which', async () => {
     const { state } = opened();

@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/comm_config';
 import { CommonService } from '../../../common/common_service';
-import { ApplicationEvent, ShowHomePageEvent, UnLoginEvent } from '../../../event/event_bus';
+import { ShowHomePageEvent, UnLoginEvent } from '../../../event/event_bus';
 import { BaseWebModel } from '../../../models/common/base_web_model';
 import { User } from '../../../models/login/user';
 import type { BuildContext } from '../../../platform/navigator';
 import { settings } from '../../../settings';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { storedPreferences } from '../../../test_support/memory_preferences';
-import { testScreen } from '../../../test_support/test_screen';
 import { SpKeys } from '../../../utils/sp_keys';
 import { SpUtil } from '../../../utils/sp_util';
+import { heardEvents, openedOn } from '../personal_test_kit';
 import { agreementDocument, SettingPageState, type SettingRoute } from './setting_page_state';
 
 // The dialogs, the viewer and the update check are the UI kit's and the app core's; here only what the page asks of them.
@@ -38,17 +38,11 @@ describe('SettingPageState', () => {
 
   afterEach(() => vi.clearAllMocks());
 
-  /** The page on top of a main page, as the me tab opens it; `below` stands between them. */
+  /** The page on top of the navigator's home, as the me tab opens it; `below` stands between them. */
   async function opened(below?: '/personal_feedback') {
-    const { context } = testScreen();
-    if (below) void context.navigator.pushNamed(below);
-    void context.navigator.pushNamed('/personal_setting_page');
-    const onPage: BuildContext = { navigator: context.navigator, route: context.navigator.topRoute };
-    const state = new SettingPageState();
-    state.mount(onPage);
-    onTestFinished(() => state.unmount());
-    await state.ready;
-    return { state, navigator: context.navigator };
+    const screen = openedOn(() => new SettingPageState(), ...(below ? [below] : []), '/personal_setting_page');
+    await screen.state.ready;
+    return { ...screen, navigator: screen.state.context.navigator };
   }
 
   const pushedRoutes = (navigator: BuildContext['navigator']) => navigator.routes.slice(2).map((route) => [route.settings.name, route.settings.arguments]);
@@ -125,10 +119,8 @@ describe('SettingPageState', () => {
     });
 
     it('ends the session without a request, removes the stored one and closes the page over the home tab', async () => {
-      const heard: string[] = [];
-      const bus = ApplicationEvent.getEventBus();
-      const subscriptions = [bus.on(UnLoginEvent, () => heard.push('UnLoginEvent')), bus.on(ShowHomePageEvent, () => heard.push('ShowHomePageEvent'))];
-      const { state, navigator } = await opened();
+      const heard = heardEvents(UnLoginEvent, ShowHomePageEvent);
+      const { state, routes } = await opened();
 
       await state.logOut();
       await settle();
@@ -136,17 +128,16 @@ describe('SettingPageState', () => {
       expect(CommonService.hasLogin()).toBe(false);
       expect([storedPreferences.has(SpKeys.cookie), storedPreferences.has(SpKeys.userId)]).toEqual([false, false]);
       expect(heard).toEqual(['UnLoginEvent', 'ShowHomePageEvent']);
-      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+      expect(routes()).toEqual(['/']);
       expect(server.paths()).toEqual([]);
-      subscriptions.forEach((subscription) => subscription.cancel());
     });
 
     it('logs out once and closes only its own page however often the row is tapped', async () => {
-      const { state, navigator } = await opened('/personal_feedback');
+      const { state, routes } = await opened('/personal_feedback');
 
       await Promise.all([state.logOut(), state.logOut()]);
 
-      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/personal_feedback']);
+      expect(routes()).toEqual(['/', '/personal_feedback']);
     });
   });
 });
