@@ -11,6 +11,7 @@ describe('AboutCompanyPage', () => {
     const created: AboutCompanyPageState[] = [];
     vi.spyOn(AboutCompanyPageState.prototype, 'initState').mockImplementation(function (this: AboutCompanyPageState) {
       created.push(this);
+      return Promise.resolve();
     });
     render(
       <BuildContextScope.Provider value={testScreen().context}>

@@ -3,7 +3,7 @@ import { CommonService } from '../../../common/common_service';
 import type { PlatformConfigModel } from '../../../models/common/platform_config_model';
 import type { AboutCompanyPresenterView } from '../../../mvp/presenter/personal/about_company_presenter';
 import { AboutCompanyPresenterImpl } from '../../../mvp/presenter/personal/about_company_presenter_impl';
-import { PageState } from '../../../platform/page_state';
+import { PageState, whenAll } from '../../../platform/page_state';
 import { settings, type OperatorContact } from '../../../settings';
 import { installedVersion } from '../../main/installed_version';
 
@@ -15,12 +15,11 @@ import { installedVersion } from '../../main/installed_version';
 export class AboutCompanyPageState extends PageState implements AboutCompanyPresenterView {
   appVersion = '';
   contact: OperatorContact = { ...settings.operatorContact };
-  /** The version and the configuration, asked together when the screen starts; tests await it. */
-  ready: Promise<void> = Promise.resolve();
   private presenter: AboutCompanyPresenterImpl = this.own(new AboutCompanyPresenterImpl(this));
 
-  override initState(): void {
-    this.ready = Promise.all([this._getAppVersion(), this.presenter.getPlatformConfig()]).then(() => undefined);
+  /** The version and the configuration, asked together. */
+  override initState(): Promise<void> {
+    return whenAll(this._getAppVersion(), this.presenter.getPlatformConfig());
   }
 
   setPresenter(presenter: AboutCompanyPresenterImpl): void {

@@ -11,6 +11,7 @@ function showPage(notice: string): CancelUserPageState {
   const created: CancelUserPageState[] = [];
   vi.spyOn(CancelUserPageState.prototype, 'initState').mockImplementation(function (this: CancelUserPageState) {
     created.push(this);
+    return Promise.resolve();
   });
   render(
     <BuildContextScope.Provider value={testScreen().context}>

@@ -15,15 +15,13 @@ import { UX } from '../../../utils/ux';
  */
 export class CancelUserPageState extends PageState implements CancelUserView {
   notice = '';
-  /** The notice's load, started with the screen; tests await it. */
-  ready: Promise<void> = Promise.resolve();
   /** One cancellation at a time. */
   readonly cancelling = new InFlight();
   private exited: Promise<void> = Promise.resolve();
   private presenter: CancelUserPresenterImpl = this.own(new CancelUserPresenterImpl(this));
 
-  override initState(): void {
-    this.ready = this.initData();
+  override initState(): Promise<void> {
+    return this.initData();
   }
 
   setPresenter(presenter: CancelUserPresenterImpl): void {

@@ -47,6 +47,7 @@ describe('PersonalPageNext', () => {
     // The tab's loads are the state's tests; here the tab only draws what its sections hold.
     vi.spyOn(PersonalPageNextState.prototype, 'initState').mockImplementation(function (this: PersonalPageNextState) {
       created.push(this);
+      return Promise.resolve();
     });
   });
 

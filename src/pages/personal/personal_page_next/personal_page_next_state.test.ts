@@ -59,7 +59,7 @@ describe('PersonalPageNextState', () => {
   async function delivered(state: PersonalPageNextState, event: object) {
     ApplicationEvent.getEventBus().fire(event);
     await settle();
-    await state.ready;
+    await state.idle();
   }
 
   const popUpPictures = () => popUp.mock.calls.map((call) => call[1]);

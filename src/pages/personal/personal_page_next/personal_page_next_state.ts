@@ -64,8 +64,6 @@ export class PersonalPageNextState extends PageState implements PersonalView {
   readonly dots = new ValueStore<MeDots>({ points: false, coupon: false });
   /** Empty hides the technicians card. */
   readonly workers = new ValueStore<readonly WorkerModel[]>([]);
-  /** The last load the tab started itself: at start or on an event; tests await it. */
-  ready: Promise<void> = Promise.resolve();
   /** The banner pop-up shows at most once a start and once a location change. */
   private bannerArmed = true;
   private subscriptions: EventSubscription[] = [];
@@ -76,9 +74,9 @@ export class PersonalPageNextState extends PageState implements PersonalView {
   private readonly workerAsk = this.latest();
   private readonly bannerAsk = this.latest();
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this._addEvents();
-    this.ready = this._initData();
+    return this._initData();
   }
 
   override dispose(): void {
@@ -142,7 +140,7 @@ export class PersonalPageNextState extends PageState implements PersonalView {
   private _addEvents(): void {
     const bus = ApplicationEvent.getEventBus();
     const start = (load: () => Promise<unknown>) => () => {
-      this.ready = load().then(() => undefined);
+      void this.track(load());
     };
     this.subscriptions = [
       bus.on(LoginEvent, start(() => this._initData())),

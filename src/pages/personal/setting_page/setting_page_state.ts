@@ -25,12 +25,10 @@ export const agreementDocument = () => new BaseWebModel('用户协议', TSImageU
 export class SettingPageState extends PageState {
   /** The "定向推送" switch; on until the stored value has been read. */
   tuiSong = true;
-  /** The read of the stored switch, started with the screen; tests await it. */
-  ready: Promise<void> = Promise.resolve();
   private readonly leaving = new InFlight();
 
-  override initState(): void {
-    this.ready = this._readSwitch();
+  override initState(): Promise<void> {
+    return this._readSwitch();
   }
 
   private async _readSwitch(): Promise<void> {
