@@ -76,14 +76,14 @@ function Counter({ label, value, dot = false, onTap }: { label: string; value: s
 
 function CounterRow({ state }: { state: PersonalPageNextState }) {
   const counters = useStore(state.counters);
-  const dots = useStore(state.dots);
+  const pointsDot = useStore(state.pointsDot);
   const pointsFlag = useStore(CommonStores.showPeluPointFlag);
   return (
     <div className="me-counters">
       <Counter label="关注项目" value={counters.followedItems} onTap={() => state.openFavourites(FavouriteTab.items)} />
       <Counter label="关注技师" value={counters.followedWorkers} onTap={() => state.openFavourites(FavouriteTab.workers)} />
       <Counter label="成长值" value={counters.growth} onTap={() => state.open('/route_vip_score')} />
-      <Counter label="佩卢豆积分" value={counters.points} dot={dots.points && pointsFlag} onTap={() => state.openPoints()} />
+      <Counter label="佩卢豆积分" value={counters.points} dot={pointsDot && pointsFlag} onTap={() => state.openPoints()} />
     </div>
   );
 }

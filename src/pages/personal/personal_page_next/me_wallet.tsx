@@ -51,7 +51,7 @@ export function MeWallet({ state }: { state: PersonalPageNextState }) {
   const couponCount = useStore(state.couponCount);
   const privilege = useStore(state.privilege);
   const balance = useStore(CommonStores.remainSum);
-  const dots = useStore(state.dots);
+  const couponDot = useStore(state.couponDot);
   const couponFlag = useStore(CommonStores.showYXQPointFlag);
   const shown = (text: string) => (isLogin ? text : NO_FIGURE);
   return (
@@ -61,7 +61,7 @@ export function MeWallet({ state }: { state: PersonalPageNextState }) {
         subtitle={shown(`${couponCount}张可用`)}
         picture="assets/personal_coupon.gif"
         pictureWidth={70}
-        dot={dots.coupon && couponFlag}
+        dot={couponDot && couponFlag}
         onTap={() => state.openCoupons()}
       />
       <WalletBox

@@ -10,11 +10,18 @@ import { CouponModel } from '../../../models/personal/coupon_model';
 import { PersonalVipInfoModel } from '../../../models/personal/personal_vip_info_model';
 import { WorkerModel } from '../../../models/worker/worker_model';
 import { BuildContextScope } from '../../../platform/navigator';
+import { drawnSince, renderCounts } from '../../../test_support/render_probe';
 import { testScreen } from '../../../test_support/test_screen';
 import { PersonalPageNext } from './personal_page_next';
 import { PersonalPageNextState } from './personal_page_next_state';
 
 // What the customer sees and taps; the loads and their rules are the state's tests.
+
+// The sections count their draws, so a test can tell which of them an answer redrew.
+vi.mock('./me_header', async (original) => (await import('../../../test_support/render_probe')).probed(await original(), 'MeHeader'));
+vi.mock('./me_wallet', async (original) => (await import('../../../test_support/render_probe')).probed(await original(), 'MeWallet'));
+vi.mock('./me_tools_grid', async (original) => (await import('../../../test_support/render_probe')).probed(await original(), 'MeToolsGrid'));
+vi.mock('./me_new_workers', async (original) => (await import('../../../test_support/render_probe')).probed(await original(), 'MeNewWorkers'));
 
 const created: PersonalPageNextState[] = [];
 let state: PersonalPageNextState;
@@ -152,6 +159,22 @@ describe('PersonalPageNext', () => {
     expect(screen.getByRole('heading', { name: '新人技师' })).toBeInTheDocument();
     expect(screen.getByText('李娜')).toBeInTheDocument();
     expect(screen.getByText('王静')).toBeInTheDocument();
+  });
+
+  it.each<[string, () => void, Record<string, number>]>([
+    ['the VIP record redraws the header', () => state.loadIntegration(PersonalVipInfoModel.create({ currentLevel: 2, currentNum: 9, currentScoringSum: 3 })), { MeHeader: 1 }],
+    ['the coupons redraw the wallet', () => state.loadOwnCouponList([coupon(), coupon()]), { MeWallet: 1 }],
+    ['a new balance redraws the wallet', () => (CommonService.remainSum = 8.5), { MeWallet: 1 }],
+    ['the privilege redraws the wallet', () => (state.privilege.value = '已过期'), { MeWallet: 1 }],
+    ['the technicians redraw their card', () => state.loadServiceUserList([WorkerModel.create({ id: '1', name: '李娜' })]), { MeNewWorkers: 1 }],
+  ])('lets an answer redraw its section alone: %s', (_case, answer, drawn) => {
+    logIn();
+    show();
+    const before = renderCounts();
+
+    act(answer);
+
+    expect(drawnSince(before)).toEqual(drawn);
   });
 
   it('forwards the taps of the settings icon, the VIP row and a tool', () => {

@@ -129,7 +129,7 @@ describe('PersonalPageNextState', () => {
       expect(server.queryOf(COUPONS)).toEqual(expect.arrayContaining([['type', '1'], ['page', '0'], ['limit', '200']]));
       expect(state.counters.value).toEqual({ followedItems: '12', followedWorkers: '10', growth: '1860', points: '1260' });
       expect([state.couponCount.value, state.privilege.value, CommonService.remainSum]).toEqual([18, '2026-08-16', 3126.78]);
-      expect(state.dots.value).toEqual({ points: true, coupon: true });
+      expect([state.pointsDot.value, state.couponDot.value]).toEqual([true, true]);
       expect(CommonConfig.user.nickName).toBe('林小夏');
     });
 
@@ -149,7 +149,7 @@ describe('PersonalPageNextState', () => {
 
       expect(state.counters.value).toEqual({ followedItems: '--', followedWorkers: '--', growth: '--', points: '--' });
       expect([state.couponCount.value, state.privilege.value, CommonService.remainSum]).toEqual([0, '--', 0]);
-      expect(state.dots.value).toEqual({ points: false, coupon: false });
+      expect([state.pointsDot.value, state.couponDot.value]).toEqual([false, false]);
       expect(state.vipInfo.value?.currentLevel).toBe(2);
     });
 
@@ -177,7 +177,7 @@ describe('PersonalPageNextState', () => {
 
       state.openPoints();
 
-      expect([CommonService.showPeluPointFlag, state.dots.value.points]).toEqual([false, false]);
+      expect([CommonService.showPeluPointFlag, state.pointsDot.value]).toEqual([false, false]);
       expect(pushed()).toEqual([['/route_pelu_score', undefined]]);
     });
 
@@ -209,7 +209,7 @@ describe('PersonalPageNextState', () => {
 
       state.loadIntegration(record);
 
-      expect([state.counters.value.growth, state.counters.value.points, state.dots.value.points]).toEqual([growth, points, dot]);
+      expect([state.counters.value.growth, state.counters.value.points, state.pointsDot.value]).toEqual([growth, points, dot]);
     });
 
     it('ignores a missing VIP record', async () => {
@@ -227,7 +227,7 @@ describe('PersonalPageNextState', () => {
       expect(state.couponCount.value).toBe(0);
 
       state.loadOwnCouponList([]);
-      expect([state.couponCount.value, state.dots.value.coupon]).toEqual([0, false]);
+      expect([state.couponCount.value, state.couponDot.value]).toEqual([0, false]);
     });
   });
 

@@ -36,12 +36,6 @@ export interface MeCounters {
   points: string;
 }
 
-/** The page's own halves of the two red dots; each shows only while its process-wide flag allows it too. */
-export interface MeDots {
-  points: boolean;
-  coupon: boolean;
-}
-
 const emptyCounters = (): MeCounters => ({ followedItems: NO_FIGURE, followedWorkers: NO_FIGURE, growth: NO_FIGURE, points: NO_FIGURE });
 
 // The me tab's fixed asks: unused coupons (type 1) in one page of 200, two new technicians near by.
@@ -61,7 +55,12 @@ export class PersonalPageNextState extends PageState implements PersonalView {
   readonly vipInfo = new ValueStore<PersonalVipInfoModel | null>(null);
   readonly couponCount = new ValueStore(0);
   readonly privilege = new ValueStore(NO_FIGURE);
-  readonly dots = new ValueStore<MeDots>({ points: false, coupon: false });
+  /**
+   * The page's own halves of the two red dots, one store each since the header draws one and the
+   * wallet the other; a dot shows only while its process-wide flag allows it too.
+   */
+  readonly pointsDot = new ValueStore(false);
+  readonly couponDot = new ValueStore(false);
   /** Empty hides the technicians card. */
   readonly workers = new ValueStore<readonly WorkerModel[]>([]);
   /** The banner pop-up shows at most once a start and once a location change. */
@@ -163,7 +162,8 @@ export class PersonalPageNextState extends PageState implements PersonalView {
     this.counters.value = emptyCounters();
     this.privilege.value = NO_FIGURE;
     this.couponCount.value = 0;
-    this.dots.value = { points: false, coupon: false };
+    this.pointsDot.value = false;
+    this.couponDot.value = false;
   }
 
   // The presenter's answers.
@@ -179,7 +179,7 @@ export class PersonalPageNextState extends PageState implements PersonalView {
       growth: started ? String(info.currentNum ?? NO_FIGURE) : NO_FIGURE,
       points: started ? String(points) : NO_FIGURE,
     }));
-    this.dots.update((dots) => ({ ...dots, points: started }));
+    this.pointsDot.value = started;
   }
 
   loadCollectInfo(info: CollectInfoModel | null): void {
@@ -194,12 +194,12 @@ export class PersonalPageNextState extends PageState implements PersonalView {
   /** An empty list means no usable coupon: the count goes to 0 rather than keep a number that is no longer true. */
   loadOwnCouponList(coupons: Rows<CouponModel> | null): void {
     if (coupons === null) {
-      this.dots.update((dots) => ({ ...dots, coupon: false }));
+      this.couponDot.value = false;
       return;
     }
     const held = presentOnly(coupons) ?? [];
     this.couponCount.value = held.length;
-    this.dots.update((dots) => ({ ...dots, coupon: held.length > 0 }));
+    this.couponDot.value = held.length > 0;
   }
 
   loadServiceUserList(workers: Rows<WorkerModel> | null): void {
@@ -245,14 +245,14 @@ export class PersonalPageNextState extends PageState implements PersonalView {
   openPoints(): void {
     if (!CommonService.isLogin(this.context)) return;
     CommonService.showPeluPointFlag = false;
-    this.dots.update((dots) => ({ ...dots, points: false }));
+    this.pointsDot.value = false;
     void this.context.navigator.pushNamed('/route_pelu_score');
   }
 
   /** The coupon dot goes before the gate: a visitor who looks at the coupons has seen the dot. */
   openCoupons(): void {
     CommonService.showYXQPointFlag = false;
-    this.dots.update((dots) => ({ ...dots, coupon: false }));
+    this.couponDot.value = false;
     if (!CommonService.isLogin(this.context)) return;
     void this.context.navigator.pushNamed('/personal_coupon_center');
   }
