@@ -155,10 +155,13 @@ describe('PersonalPageNextState', () => {
 
     it('reloads the coupons on RefreshCouponEvent, and an older answer never replaces a newer one', async () => {
       const { state } = await opened();
-      server.test.server.state.script({ path: COUPONS, body: '{"status":200,"message":"ok","data":[{"id":"1"},{"id":"2"}]}', delayMs: 80 });
+      const held = server.hold(COUPONS);
+      server.answer(COUPONS, '{"status":200,"message":"ok","data":[{"id":"1"},{"id":"2"}]}');
       const older = state.getOwnCouponList();
+      await held.arrived;
 
       await delivered(state, new RefreshCouponEvent());
+      held.release();
       await older;
 
       expect(state.couponCount.value).toBe(18);
