@@ -4,6 +4,7 @@ import { orderDetailPictures } from './pictures/order_detail_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
+import { personalPictures } from './pictures/personal_pictures';
 import { makeOrderPictures } from './pictures/make_order_pictures';
 import { orderPayPictures } from './pictures/order_pay_pictures';
 import { orderListPictures } from './pictures/order_list_pictures';
@@ -48,6 +49,7 @@ const appPictures = {
   ...workerPictures,
   ...workerProfilePictures,
   ...workerSheetPictures,
+  ...personalPictures,
   ...orderPayPictures,
   ...orderListPictures,
 } as const;
