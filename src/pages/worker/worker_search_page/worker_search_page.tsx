@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useBuildContext } from '../../../platform/navigator';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
@@ -6,6 +5,7 @@ import { du } from '../../../utils/screen_utils';
 import { UX } from '../../../utils/ux';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { ComposingInput } from '../../../widgets/composing_input';
 import { CouponWorkerListItem } from '../../../widgets/coupon_worker_list_item';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { SEARCH_LIMIT, WorkerSearchPageState } from './worker_search_page_state';
@@ -15,11 +15,10 @@ import './worker_search_page.css';
 const CONTROLS = 'input, button, [role="button"]';
 
 function SearchBox({ state }: { state: WorkerSearchPageState }) {
-  const composing = useRef(false);
   return (
     <div className="worker-search-box">
       <AppPicture name="images/home_img_search_gray.png" width={du(40)} height={du(40)} />
-      <input
+      <ComposingInput
         className="worker-search-input"
         style={TextStyles.textStyle27Gray33}
         type="search"
@@ -28,18 +27,8 @@ function SearchBox({ state }: { state: WorkerSearchPageState }) {
         aria-label="技师名字"
         maxLength={SEARCH_LIMIT}
         value={state.text}
-        onCompositionStart={() => {
-          composing.current = true;
-        }}
-        onCompositionEnd={(event) => {
-          composing.current = false;
-          void state._onChanged(event.currentTarget.value);
-        }}
-        onChange={(event) => {
-          const { value } = event.currentTarget;
-          if (composing.current || (event.nativeEvent as InputEvent).isComposing) state._onComposing(value);
-          else void state._onChanged(value);
-        }}
+        onComposing={(text) => state._onComposing(text)}
+        onCommitted={(text) => void state._onChanged(text)}
       />
       <button type="button" className="worker-search-cancel" style={TextStyles.textStyle25Gray99} onClick={() => state._clear()}>
         取消
