@@ -1,4 +1,5 @@
 import type { PictureSource } from './pictures/picture_source';
+import { addressPictures } from './pictures/address_pictures';
 import { cataloguePictures } from './pictures/catalogue_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
@@ -42,6 +43,7 @@ const appPictures = {
   ...workerPictures,
   ...workerProfilePictures,
   ...workerSheetPictures,
+  ...addressPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

@@ -58,41 +58,6 @@ export interface ComplainDetailArgs {
   complainModel: ComplainModel;
 }
 
-export interface CitySelectArgs {
-  cityName?: string;
-}
-
-/** 0 sets the current location; 1 picks a point for the address form. */
-export interface AddressMapArgs {
-  type: number;
-}
-
-export interface PickedPoint {
-  lat: number;
-  lng: number;
-  address: string;
-  cityId: string;
-  cityName: string;
-}
-
-export interface AddressTipsArgs {
-  type?: number;
-}
-
-export interface PickedTip {
-  lat: number;
-  lng: number;
-  address: string;
-}
-
-export interface AddressListArgs {
-  selectAddress?: boolean;
-}
-
-export interface AddressModifyArgs {
-  addressModel?: AddressModel;
-}
-
 export interface CommissionArgs {
   userCommissionInfoLModel: UserCommissionInfoLModel;
 }
