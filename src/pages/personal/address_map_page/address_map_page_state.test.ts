@@ -222,6 +222,22 @@ describe('AddressMapPageState', () => {
       expect(events).toEqual([new LocationEvent('三里屯太古里')]);
     });
 
+    it('sets the current location once however often a place is tapped while the screen closes', async () => {
+      const events: LocationEvent[] = [];
+      const subscription = ApplicationEvent.getEventBus().on(LocationEvent, (event) => events.push(event));
+      const { state, drawn } = locatedAt();
+      await drawn;
+
+      const [first, second] = state.places.value;
+      state._backAddress(first.point.latitude, first.point.longitude, first.title);
+      state._backAddress(second.point.latitude, second.point.longitude, second.title);
+      await settle();
+      subscription.cancel();
+
+      expect(events).toEqual([new LocationEvent('三里屯太古里')]);
+      expect(CommonConfig.currentLocation.address).toBe('三里屯太古里');
+    });
+
     it('hands the form the place\'s point, name and the screen\'s city in mode 1', async () => {
       const { state, drawn, popped } = locatedAt(undefined, { type: 1 });
       await drawn;

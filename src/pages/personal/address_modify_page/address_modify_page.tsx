@@ -1,4 +1,4 @@
-import type { InputHTMLAttributes, ReactNode } from 'react';
+import { Fragment, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/navigator';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
@@ -15,8 +15,11 @@ import {
 } from './address_modify_page_state';
 import './address_modify_page.css';
 
-/** What takes a tap of its own; a tap anywhere else on the form hides the soft keyboard. */
-const CONTROLS = 'input, button';
+// The two rows of typed text; the labels end in an ideographic space, as wide as a character.
+const TEXT_ROWS = [
+  { field: 'detailAddress', label: '门牌号\u3000', name: '门牌号', hint: '请输入门牌号', limit: HOUSE_NUMBER_LIMIT },
+  { field: 'contactName', label: '联系人\u3000', name: '联系人', hint: '请输入联系人', limit: CONTACT_LIMIT },
+] as const;
 
 function FormRow({ label, children, tall = false }: { label: string; children: ReactNode; tall?: boolean }) {
   return (
@@ -42,12 +45,7 @@ export function AddressModifyPage(props: { arguments?: AddressModifyArgs }) {
   return (
     <div className="address-form-page">
       <AppTitleBar title="添加地址" elevation={0.5} />
-      <div
-        className="address-form-body"
-        onClick={(event) => {
-          if (!(event.target as Element).closest(CONTROLS)) UX.onHiddenKeybord(context);
-        }}
-      >
+      <div className="address-form-body" onClick={UX.hideKeyboardOnBlankTap(context)}>
         <div className="address-form-rows">
           <FormRow label="服务地址">
             <button type="button" className="address-form-point" onClick={() => void state.pickPoint()}>
@@ -58,26 +56,14 @@ export function AddressModifyPage(props: { arguments?: AddressModifyArgs }) {
             </button>
           </FormRow>
           <div style={DividerStyles.dividerPoint5} />
-          <FormRow label="门牌号　">
-            <FormField
-              label="门牌号"
-              placeholder="请输入门牌号"
-              maxLength={HOUSE_NUMBER_LIMIT}
-              value={form.detailAddress ?? ''}
-              onChange={(event) => state.change('detailAddress', event.currentTarget.value)}
-            />
-          </FormRow>
-          <div style={DividerStyles.dividerPoint5} />
-          <FormRow label="联系人　">
-            <FormField
-              label="联系人"
-              placeholder="请输入联系人"
-              maxLength={CONTACT_LIMIT}
-              value={form.contactName ?? ''}
-              onChange={(event) => state.change('contactName', event.currentTarget.value)}
-            />
-          </FormRow>
-          <div style={DividerStyles.dividerPoint5} />
+          {TEXT_ROWS.map(({ field, label, name, hint, limit }) => (
+            <Fragment key={field}>
+              <FormRow label={label}>
+                <FormField label={name} placeholder={hint} maxLength={limit} value={form[field] ?? ''} onChange={(event) => state.change(field, event.currentTarget.value)} />
+              </FormRow>
+              <div style={DividerStyles.dividerPoint5} />
+            </Fragment>
+          ))}
           <FormRow label="联系电话" tall>
             <span className="address-form-phone">
               <FormField

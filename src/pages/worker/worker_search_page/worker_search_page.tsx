@@ -11,9 +11,6 @@ import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { SEARCH_LIMIT, WorkerSearchPageState } from './worker_search_page_state';
 import './worker_search_page.css';
 
-/** What takes a tap of its own; a tap anywhere else on the body hides the soft keyboard. */
-const CONTROLS = 'input, button, [role="button"]';
-
 function SearchBox({ state }: { state: WorkerSearchPageState }) {
   return (
     <div className="worker-search-box">
@@ -59,12 +56,7 @@ export function WorkerSearchPage() {
   return (
     <div className="worker-search-page">
       <AppTitleBar title="技师查找" elevation={0.5} />
-      <div
-        className="worker-search-body"
-        onClick={(event) => {
-          if (!(event.target as Element).closest(CONTROLS)) UX.onHiddenKeybord(context);
-        }}
-      >
+      <div className="worker-search-body" onClick={UX.hideKeyboardOnBlankTap(context)}>
         <SearchBox state={state} />
         <div className="worker-search-area">
           <Results state={state} />
