@@ -62,7 +62,7 @@ const allowedImports = {
   common: ['repositories', 'rest-client', 'navigator-key', ...services],
   repositories: ['rest-client', 'protocol', 'common-config', 'utils', ...data],
   'rest-client': ['protocol', 'common-config', 'event', 'utils', ...data],
-  plugins: ['utils', 'ui-feedback', ...data],
+  plugins: ['utils', 'ui-feedback', 'protocol', ...data],
   event: data,
   utils: ['common-config', 'ui-feedback', ...data],
   'common-config': ['event', ...data],

@@ -5,9 +5,9 @@ import { applyCors } from './cors';
 import { journalCopy, maskedBody } from './journal';
 import { isLoopbackHost } from './loopback';
 import { cipherKeysOf, readDevEnv } from './dev_env';
-import { queryValue, registerArea, sendAnswer, TEST_CLOCK_HEADER, type DevRequest, type RouteArea } from './dev_routes';
+import { queryValue, registerArea, requestTime, sendAnswer, TEST_CLOCK_HEADER, type DevRequest, type RouteArea } from './dev_routes';
 import { DevState, type JournalEntry, type ScriptedAnswer } from './dev_state';
-import { deliverDuePayNotifications } from './state/pay_notifications';
+import { expireOverdueOrders } from './state/order_payments';
 import { registerTestRoutes, TEST_PREFIX } from './test_routes';
 import { sysRoutes } from './routes/sys';
 import { userAuthRoutes } from './routes/user_auth';
@@ -23,6 +23,7 @@ import { workerRoutes } from './routes/worker';
 import { personalRoutes } from './routes/personal';
 import { couponRoutes } from './routes/coupon';
 import { orderRoutes } from './routes/order';
+import { payNotifyRoutes } from './routes/pay_notify';
 import { registerReleaseDownloads, releaseRoutes } from './routes/release';
 import { registerRestWebPages } from './routes/web_pages';
 import { registerOutsideForms } from './routes/home_forms';
@@ -45,6 +46,7 @@ const areas: RouteArea[] = [
   personalRoutes,
   couponRoutes,
   orderRoutes,
+  payNotifyRoutes,
   releaseRoutes,
 ];
 
@@ -135,8 +137,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const api = entries.get(request);
     if (!api) return;
     const entry = api.request;
-    // The pay providers' notifications that are due reach the server before this request does.
-    deliverDuePayNotifications(state);
     if (typeof request.body === 'string') {
       entry.body = request.body;
       api.journaled.body = maskedBody(request.body);
@@ -149,6 +149,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (userId && !entry.path.startsWith(IMAGE_SERVER_PREFIX) && !state.isCurrentToken(userId, typeof token === 'string' ? token : undefined)) {
       return sendAnswer(reply, { status: 401, body: JSON.stringify({ status: 401, message: '登录已失效,请重新登录' }) }, cipher);
     }
+    // The customer's unpaid orders whose pay window has passed by this request's time are
+    // cancelled before it is answered: the server looks at the clock only when asked.
+    if (userId) expireOverdueOrders(state, userId, requestTime(entry));
     const script = state.takeScript(entry.method, entry.path, requestUser(entry));
     if (script) return answerScript(entry, reply, script);
   });

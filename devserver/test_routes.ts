@@ -1,17 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevState, ScriptedAnswer } from './dev_state';
-import { setPointsBalance } from './state/personal_state';
+import { registerOrderTestRoutes } from './routes/order_test_routes';
+import { centsOf } from './state/personal_money';
+import { setMemberCardBalance, setPointsBalance } from './state/personal_state';
 
 export const TEST_PREFIX = '/__test/';
 
+/** The JSON object of a test route's body; {} for anything else. */
+function fieldsOf(body: unknown): Record<string, unknown> {
+  const value: unknown = typeof body === 'string' ? JSON.parse(body) : null;
+  return (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+}
+
 /** The customer and the points balance to give: {"userId", "scoring"}, a whole number from 0. */
 function pointsOf(body: unknown): { userId: string; scoring: number } {
-  const value: unknown = typeof body === 'string' ? JSON.parse(body) : null;
-  const { userId, scoring } = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const { userId, scoring } = fieldsOf(body);
   if (typeof userId !== 'string' || userId === '' || !Number.isSafeInteger(scoring) || (scoring as number) < 0) {
     throw new TypeError('the points must be {"userId": text, "scoring": a whole number from 0}');
   }
   return { userId, scoring: scoring as number };
+}
+
+/** The customer and the member-card balance to give: {"userId", "balance"}, yuan as text ("96.00"). */
+function balanceOf(body: unknown): { userId: string; cents: number } {
+  const { userId, balance } = fieldsOf(body);
+  const cents = centsOf(balance);
+  if (typeof userId !== 'string' || userId === '' || cents === null) {
+    throw new TypeError('the balance must be {"userId": text, "balance": yuan text such as "96.00"}');
+  }
+  return { userId, cents };
 }
 
 function scriptOf(body: unknown): ScriptedAnswer {
@@ -21,33 +38,35 @@ function scriptOf(body: unknown): ScriptedAnswer {
   return value as ScriptedAnswer;
 }
 
+/** A test route that does what its body says: 204 when done, 400 with the reason when the body will not do. */
+function commandRoute(app: FastifyInstance, name: string, run: (body: unknown) => void): void {
+  app.post(`${TEST_PREFIX}${name}`, async (request, reply) => {
+    try {
+      run(request.body);
+    } catch (error) {
+      return reply.code(400).type('text/plain; charset=utf-8').send(error instanceof Error ? error.message : String(error));
+    }
+    return reply.code(204).send();
+  });
+}
+
 /** Test-only routes: plain JSON, never enciphered, not journaled. */
 export function registerTestRoutes(app: FastifyInstance, state: DevState): void {
-  app.post(`${TEST_PREFIX}reset`, async (_request, reply) => {
-    state.reset();
-    return reply.code(204).send();
+  commandRoute(app, 'reset', () => state.reset());
+  commandRoute(app, 'script', (body) => state.script(scriptOf(body)));
+  commandRoute(app, 'points', (body) => {
+    const { userId, scoring } = pointsOf(body);
+    setPointsBalance(state, userId, scoring);
   });
-
-  app.post(`${TEST_PREFIX}script`, async (request, reply) => {
-    try {
-      state.script(scriptOf(request.body));
-    } catch (error) {
-      return reply.code(400).type('text/plain; charset=utf-8').send(error instanceof Error ? error.message : String(error));
-    }
-    return reply.code(204).send();
-  });
-
-  app.post(`${TEST_PREFIX}points`, async (request, reply) => {
-    try {
-      const { userId, scoring } = pointsOf(request.body);
-      setPointsBalance(state, userId, scoring);
-    } catch (error) {
-      return reply.code(400).type('text/plain; charset=utf-8').send(error instanceof Error ? error.message : String(error));
-    }
-    return reply.code(204).send();
+  // A member-card balance, as a recharge would give it.
+  commandRoute(app, 'balance', (body) => {
+    const { userId, cents } = balanceOf(body);
+    setMemberCardBalance(state, userId, cents);
   });
 
   app.get(`${TEST_PREFIX}journal`, async (_request, reply) =>
     reply.type('application/json; charset=utf-8').send(JSON.stringify(state.journal)),
   );
+
+  registerOrderTestRoutes(app, state, TEST_PREFIX);
 }

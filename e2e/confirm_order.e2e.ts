@@ -18,6 +18,7 @@ import {
   saveAddress,
 } from './support/confirm_order';
 import { givePoints, journal, queryOf, requestsOf, scriptAnswer, type ApiSession } from './support/fake_server';
+import { dialogWith } from './support/pay_orders';
 
 // Confirming an order: a customer with a saved address in Fengtai, the coupon centre's 周末放松券
 // (20 off from 158) and 1000 points books 上门足疗 (109.0) with 徐可欣 from the shop time page at
@@ -69,9 +70,13 @@ test('an order of 2 with travel fee, coupon and points: each line and the total,
   expect(queryOf(order, 'scoring')).toBe('1000');
   await shot(page, 'confirm_order_paid_road');
 
-  // Every route above the main page gave its place to the payment screen: back lands on the main page.
+  // Every route above the main page gave its place to the payment screen: leaving it unpaid lands on the main page.
   await expect(page.locator('.make-order-page')).toHaveCount(0);
   await goBack(page);
+  const payLater = dialogWith(page, '确定暂时不支付了吗?');
+  await expectShown(page, payLater);
+  await payLater.getByRole('button', { name: '确定' }).click();
+  await settle(page);
   // The placed order also sends the main page to its orders tab.
   await expectMainPage(page, '订单');
 });

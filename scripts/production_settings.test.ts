@@ -128,7 +128,7 @@ describe('the build', () => {
   });
 
   describe("the demo's stand-ins", () => {
-    const STAND_INS = join(PROJECT_DIR, DEMO_STAND_INS);
+    const standIns = DEMO_STAND_INS.map((path) => [path, join(PROJECT_DIR, path)] as const);
     /** The plugin's output check as a build in `mode` runs it on a bundle of chunks and their modules' rendered lengths. */
     async function checkOutput(mode: string, chunks: Record<string, Record<string, number>>) {
       const config = await resolveConfig({ root: PROJECT_DIR, mode, envDir: mode === DEMO_MODE ? PROJECT_DIR : tempDir(), logLevel: 'silent' }, 'build');
@@ -142,20 +142,21 @@ describe('the build', () => {
       (plugin.generateBundle as (options: unknown, bundle: Rollup.OutputBundle) => void)({}, bundle);
     }
 
-    it('names the module the check looks for', () => {
-      expect(existsSync(STAND_INS)).toBe(true);
+    it.each(standIns)('names the module %s that the check looks for', (_path, file) => {
+      expect(existsSync(file)).toBe(true);
     });
 
-    it('fails a real build whose output holds them, naming the file', async () => {
+    it.each(standIns)('fails a real build whose output holds %s, naming the file', async (path, file) => {
       useEnv(REAL_ENV);
-      const output = { 'assets/index.js': { [join(PROJECT_DIR, 'src/main.tsx')]: 900 }, 'assets/demo.js': { [STAND_INS]: 1200 } };
-      await expect(checkOutput('production', output)).rejects.toThrow(`${DEMO_STAND_INS}), but assets/demo.js holds them`);
+      const output = { 'assets/index.js': { [join(PROJECT_DIR, 'src/main.tsx')]: 900 }, 'assets/demo.js': { [file]: 1200 } };
+      await expect(checkOutput('production', output)).rejects.toThrow(`${path}), but assets/demo.js holds them`);
     });
 
+    const [[, channels], [, cashier]] = standIns;
     it.each([
       ['a real build without them', 'production', { [join(PROJECT_DIR, 'src/main.tsx')]: 900 }],
-      ['a real build that rendered none of their code', 'production', { [STAND_INS]: 0 }],
-      ['the demo build with them', DEMO_MODE, { [STAND_INS]: 1200 }],
+      ['a real build that rendered none of their code', 'production', { [channels]: 0, [cashier]: 0 }],
+      ['the demo build with them', DEMO_MODE, { [channels]: 1200, [cashier]: 800 }],
     ])('lets %s through', async (_what, mode, modules) => {
       useEnv(mode === DEMO_MODE ? {} : REAL_ENV);
       await expect(checkOutput(mode, { 'assets/index.js': modules })).resolves.toBeUndefined();

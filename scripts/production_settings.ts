@@ -31,8 +31,11 @@ const CIPHER = [
 
 const CHARSET_TAG = /<meta charset="[^"]*"\s*\/?>/i;
 
-/** The demo's stand-ins of pay, share, analytics and the rest, which a real bundle must not hold. */
-export const DEMO_STAND_INS = 'src/plugins/demo_web_channels.ts';
+/**
+ * The demo's stand-ins of pay, share, analytics and the rest, and the cashier its pay stand-ins
+ * open, which a real bundle must not hold.
+ */
+export const DEMO_STAND_INS: readonly string[] = ['src/plugins/demo_web_channels.ts', 'src/widgets/demo_cashier_sheet/demo_cashier_sheet.tsx'];
 
 // A host name as a URL's hostname reads it, or an IPv6 address in brackets; the download check
 // compares hostnames with the list exactly, so a scheme, path, port or wildcard would never match.
@@ -152,8 +155,8 @@ export function filesHolding(bundle: Rollup.OutputBundle, id: string): string[] 
  */
 export function productionSettings(): Plugin {
   let policy = '';
-  // The stand-ins' module id in a real build; null in the demo's.
-  let standIns: string | null = null;
+  // The stand-ins' module ids by their project paths in a real build; none in the demo's.
+  let standIns: [path: string, id: string][] = [];
   return {
     name: 'kwd-production-settings',
     apply: 'build',
@@ -162,7 +165,7 @@ export function productionSettings(): Plugin {
       if (config.mode !== DEMO_MODE) {
         const problems = productionSettingProblems(env, readDemoEnvFile(config.envDir || config.root));
         if (problems.length > 0) throw refusal(config.mode, problems);
-        standIns = normalizePath(resolve(config.root, DEMO_STAND_INS));
+        standIns = DEMO_STAND_INS.map((path) => [path, normalizePath(resolve(config.root, path))]);
       }
       policy = contentSecurityPolicy(readSettings(env));
     },
@@ -172,8 +175,10 @@ export function productionSettings(): Plugin {
       return html.replace(CHARSET_TAG, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
     },
     generateBundle(_options, bundle) {
-      const files = standIns === null ? [] : filesHolding(bundle, standIns);
-      if (files.length > 0) throw new Error(`A real build must not ship the demo's stand-ins (${DEMO_STAND_INS}), but ${files.join(', ')} holds them`);
+      for (const [path, id] of standIns) {
+        const files = filesHolding(bundle, id);
+        if (files.length > 0) throw new Error(`A real build must not ship the demo's stand-ins (${path}), but ${files.join(', ')} holds them`);
+      }
     },
   };
 }

@@ -38,12 +38,17 @@ async function prepareProcess(): Promise<void> {
   await BackgroundDownloader.initialize().catch(() => undefined);
 }
 
-// Vite writes the mode in at build time, so a real bundle holds neither this import nor the
+// Vite writes the mode in at build time, so a real bundle holds neither these imports nor the
 // stand-ins: a production web build never pretends that a payment succeeded.
 async function registerDemoStandIns(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
-    const { registerDemoWebChannels } = await import('./plugins/demo_web_channels');
-    registerDemoWebChannels();
+    const [{ registerDemoWebChannels }, { openDemoCashier }] = await Promise.all([
+      import('./plugins/demo_web_channels'),
+      import('./widgets/demo_cashier_sheet'),
+    ]);
+    registerDemoWebChannels(openDemoCashier);
+    // The e2e scenarios open a screen whose way in belongs to a screen still to come, as its push would.
+    Object.assign(window, { kwdNavigator: appNavigatorKey });
   }
 }
 

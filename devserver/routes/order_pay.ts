@@ -39,8 +39,14 @@ interface PayItem {
   amountCents: number;
 }
 
-/** The WeChat Pay request of one payment, signed like the provider's SDK expects it. */
-function wxAnswer(item: PayItem): DevAnswer {
+/** The pre-pay answer of one payment and the trade the provider knows it by. */
+interface PayRequestAnswer {
+  answer: DevAnswer;
+  trade: string;
+}
+
+/** The WeChat Pay request of one payment, signed like the provider's SDK expects it; its prepay id is the trade. */
+function wxAnswer(item: PayItem): PayRequestAnswer {
   const answer = fixtureJson('pay/wx_pre_pay.json');
   const data = isJsonRecord(answer.data) ? answer.data : {};
   const fields = {
@@ -53,11 +59,11 @@ function wxAnswer(item: PayItem): DevAnswer {
     .map((key) => `${key}=${String(fields[key as keyof typeof fields])}`)
     .join('&');
   const sign = createHash('md5').update(`${signed}&trade=${item.tradeNo}`).digest('hex').toUpperCase();
-  return { body: jsonText({ ...answer, data: { ...fields, sign } }) };
+  return { answer: { body: jsonText({ ...answer, data: { ...fields, sign } }) }, trade: fields.prepayId };
 }
 
 /** The Alipay order string of one payment: the fixture's string with this trade in it. */
-function aliAnswer(item: PayItem): DevAnswer {
+function aliAnswer(item: PayItem): PayRequestAnswer {
   const answer = fixtureJson('pay/ali_pre_pay.json');
   const data = isJsonRecord(answer.data) ? answer.data : {};
   const params = new URLSearchParams(textOf(data.prePayStr) ?? '');
@@ -69,11 +75,11 @@ function aliAnswer(item: PayItem): DevAnswer {
   }));
   params.set('timestamp', format(new Date(), 'yyyy-MM-dd HH:mm:ss'));
   params.set('sign', createHash('sha256').update(params.get('biz_content') ?? '').digest('base64'));
-  return { body: jsonText({ ...answer, data: { prePayStr: params.toString() } }) };
+  return { answer: { body: jsonText({ ...answer, data: { prePayStr: params.toString() } }) }, trade: item.tradeNo };
 }
 
 /** The provider's pay request of one payment. */
-function payAnswer(payType: WebPayType, item: PayItem): DevAnswer {
+function payAnswer(payType: WebPayType, item: PayItem): PayRequestAnswer {
   return payType === 'wx' ? wxAnswer(item) : aliAnswer(item);
 }
 
@@ -91,12 +97,13 @@ function orderPrePay(request: DevRequest, state: DevState, payType: WebPayType):
   const order = ownOrder(orders, userId, queryValue(request, 'orderId'));
   const refusalOf = unpayable(order);
   if (refusalOf || !order) return refusalOf ?? refusal('订单不存在');
-  askOrderPayment(state, order, payType);
-  return payAnswer(payType, {
+  const { answer, trade } = payAnswer(payType, {
     tradeNo: textOf(order.detail.order_no) ?? '',
     subject: textOf(order.detail.project_name) ?? '上门服务',
     amountCents: amountToPay(order, payType),
   });
+  askOrderPayment(state, order, payType, trade);
+  return answer;
 }
 
 /** The cents of a price-difference amount: a number from 0.01 to the most (so never NaN or infinite). */
@@ -122,12 +129,13 @@ function differencePrePay(request: DevRequest, state: DevState, payType: WebPayT
   if (!found) return refusal('补差价订单不存在');
   if (textOf(found.difference.payStatus) !== '1') return refused(ALREADY_PAID, 201);
   const differenceId = textOf(found.difference.id) ?? '';
-  askDifferencePayment(state, found.order, found.difference, payType);
-  return payAnswer(payType, {
+  const { answer, trade } = payAnswer(payType, {
     tradeNo: textOf(found.difference.serialNo) ?? differenceId,
     subject: '补差价',
     amountCents: centsOf(found.difference.price) ?? 0,
   });
+  askDifferencePayment(state, found.order, found.difference, payType, trade);
+  return answer;
 }
 
 function topUpPrePay(request: DevRequest, state: DevState, payType: WebPayType): DevAnswer {
@@ -142,8 +150,9 @@ function topUpPrePay(request: DevRequest, state: DevState, payType: WebPayType):
   const offer = { id: null, cardName: amountText, cardSubName: TOP_UP_SUBJECT, cardMoney: amountText };
   const purchase = newPurchase('card', userId, offer, id, `RC${format(new Date(), 'yyyyMMddHHmmss')}${id.slice(-3)}`);
   addPurchase(state, purchase);
-  askPurchasePayment(state, purchase, payType === 'wx' ? 1 : 2);
-  return payAnswer(payType, { tradeNo: String(purchase.record.orderNo), subject: TOP_UP_SUBJECT, amountCents });
+  const { answer, trade } = payAnswer(payType, { tradeNo: String(purchase.record.orderNo), subject: TOP_UP_SUBJECT, amountCents });
+  askPurchasePayment(state, purchase, payType === 'wx' ? 1 : 2, trade);
+  return answer;
 }
 
 export const orderPayRoutes: RouteArea = (routes) => {

@@ -28,7 +28,8 @@ function buyOffer(kind: PurchaseKind) {
   });
 }
 
-function wxPayAnswer(): DevAnswer {
+/** The WeChat Pay request of a purchase; its prepay id is the trade the provider knows it by. */
+function wxPayAnswer(): { answer: DevAnswer; trade: string } {
   const now = new Date();
   const data = fixtureJson('pay/wx_pre_pay.json').data;
   const request = {
@@ -37,17 +38,18 @@ function wxPayAnswer(): DevAnswer {
     prepayId: `wx${format(now, 'ddHHmmss')}${randomBytes(14).toString('hex')}`,
     sign: randomBytes(16).toString('hex').toUpperCase(),
   };
-  return fixtureAnswer('pay/wx_pre_pay.json', { data: { ...(isJsonRecord(data) ? data : {}), ...request } });
+  return { answer: fixtureAnswer('pay/wx_pre_pay.json', { data: { ...(isJsonRecord(data) ? data : {}), ...request } }), trade: request.prepayId };
 }
 
-function aliPayAnswer(purchase: Purchase): DevAnswer {
+/** The Alipay order string of a purchase; its out_trade_no, the purchase's number, is the trade. */
+function aliPayAnswer(purchase: Purchase): { answer: DevAnswer; trade: string } {
   const data = fixtureJson('pay/ali_pre_pay.json').data;
   const order = new URLSearchParams(isJsonRecord(data) ? String(data.prePayStr) : '');
   const subject = purchase.kind === 'card' ? purchase.offer.cardSubName : purchase.offer.permissionName;
   const content = { out_trade_no: purchase.record.orderNo, product_code: 'QUICK_MSECURITY_PAY', subject, total_amount: moneyText(priceCents(purchase)) };
   order.set('biz_content', JSON.stringify(content));
   order.set('timestamp', format(new Date(), 'yyyy-MM-dd HH:mm:ss'));
-  return fixtureAnswer('pay/ali_pre_pay.json', { data: { prePayStr: order.toString() } });
+  return { answer: fixtureAnswer('pay/ali_pre_pay.json', { data: { prePayStr: order.toString() } }), trade: String(content.out_trade_no) };
 }
 
 /** The pay request of an unpaid purchase record of the customer; the payment completes later. */
@@ -56,8 +58,9 @@ function prePay(kind: PurchaseKind, payType: WalletPayType) {
     const purchase = purchaseOf(state, requiredQuery(request, 'recordId') ?? '');
     if (!purchase || purchase.kind !== kind || purchase.userId !== userId) return refusal('订单不存在');
     if (isPaid(purchase)) return { body: fixtureText('pay/ali_pre_pay_refused.json') };
-    askPurchasePayment(state, purchase, payType);
-    return payType === 1 ? wxPayAnswer() : aliPayAnswer(purchase);
+    const { answer, trade } = payType === 1 ? wxPayAnswer() : aliPayAnswer(purchase);
+    askPurchasePayment(state, purchase, payType, trade);
+    return answer;
   });
 }
 

@@ -207,6 +207,7 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
     log: [],
     differentPrices: [],
     deleted: false,
+    expiresUnpaid: true,
   };
   addLog(order, '1', SUBMITTED_LOG);
   return { order };

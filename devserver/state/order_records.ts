@@ -42,6 +42,11 @@ export interface StoredOrder {
   /** The order's price-difference orders, as `BcjOrderModel` records. */
   differentPrices: JsonRecord[];
   deleted: boolean;
+  /**
+   * Whether the order is cancelled once its pay window has passed unpaid: the orders placed here;
+   * the recorded orders of the fixtures keep the state they were recorded in.
+   */
+  expiresUnpaid: boolean;
 }
 
 /** The keys of the list record, in the order the list answers them. */
@@ -90,6 +95,11 @@ export function cents(order: StoredOrder, key: string): number {
 /** The points that completing the order earns: a point a whole yuan paid. */
 export function completionPoints(order: StoredOrder): number {
   return Math.floor(cents(order, 'payfee') / 100);
+}
+
+/** The growth value that completing the order brings, in tenths: a tenth of its points. */
+export function completionGrowthTenths(order: StoredOrder): number {
+  return completionPoints(order);
 }
 
 /** Minutes that the order's service lasts. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DevState } from '../dev_state';
 import { fixtureJson, jsonText, type JsonRecord } from '../fixtures';
-import { askOrderPayment } from './order_payments';
+import { askOrderPayment, expireOverdueOrders, payWindowMinutes } from './order_payments';
 import { listRecord, olderDetailRecord, refundListRecord } from './order_records';
 import { orderState, ownOrder } from './order_state';
-import { deliverDuePayNotifications, payNotifications, PAY_NOTIFY_DELAY_MS } from './pay_notifications';
+import { notifyPayment, payNotifications } from './pay_notifications';
 
 // The orders' list and older records are made from their details: at start they must be exactly
 // the records of the fixtures.
@@ -39,18 +39,14 @@ describe('the orders area at start', () => {
 });
 
 describe('a WeChat or Alipay payment', () => {
-  it('stays pending until its notification is due, then pays the order once', () => {
+  it('stays pending until the provider reports it paid, then pays the order once', () => {
     const state = new DevState();
     const order = orderState(state).orders.get('202612170021')!;
-    const asked = Date.now();
 
-    askOrderPayment(state, order, 'alipay');
-    const due = payNotifications(state).pending[0].dueAt;
-    expect(due - asked).toBeGreaterThanOrEqual(PAY_NOTIFY_DELAY_MS);
-    deliverDuePayNotifications(state, due - 1);
+    askOrderPayment(state, order, 'alipay', 'KWD202612170021');
     expect(order.detail.pay_status).toBe('1');
 
-    deliverDuePayNotifications(state, due);
+    expect(notifyPayment(state, 'KWD202612170021', 'paid')).toBe(true);
     expect(order.detail).toMatchObject({ pay_status: '2', order_status: '2' });
     expect(order.payType).toBe('alipay');
     expect(payNotifications(state).pending).toEqual([]);
@@ -59,10 +55,73 @@ describe('a WeChat or Alipay payment', () => {
   it('leaves an order cancelled meanwhile cancelled', () => {
     const state = new DevState();
     const order = orderState(state).orders.get('202612170021')!;
-    askOrderPayment(state, order, 'wx');
+    askOrderPayment(state, order, 'wx', 'wx1');
     order.detail.order_status = '5';
 
-    deliverDuePayNotifications(state, Date.now() + PAY_NOTIFY_DELAY_MS);
+    notifyPayment(state, 'wx1', 'paid');
+
+    expect(order.detail).toMatchObject({ order_status: '5', pay_status: '1' });
+  });
+});
+
+describe('the pay window of an order placed here', () => {
+  const PLACED = new Date(2026, 11, 26, 10, 0, 0);
+  const minutes = payWindowMinutes();
+
+  /** The demo customer's unpaid order, placed at 10:00 with 500 points and a coupon, as if here. */
+  function placedOrder(state: DevState) {
+    const order = orderState(state).orders.get('202612170021')!;
+    Object.assign(order, { expiresUnpaid: true, scoring: 500, coupon: { id: 'c1', resource: 1 } });
+    order.detail.order_time = '2026-12-26 10:00:00';
+    return order;
+  }
+
+  it('is the platform configuration\'s cancelOrderTime', () => {
+    expect(minutes).toBe(15);
+  });
+
+  it.each<[string, number, string]>([
+    ['a second before it ends', minutes * 60 - 1, '1'],
+    ['when it ends', minutes * 60, '5'],
+  ])('leaves the order payable or cancels it, %s', (_when, seconds, status) => {
+    const state = new DevState();
+    const order = placedOrder(state);
+
+    expireOverdueOrders(state, order.owner, new Date(PLACED.getTime() + seconds * 1000));
+
+    expect(order.detail).toMatchObject({ order_status: status, pay_status: '1' });
+  });
+
+  it('gives the points and the coupon back and logs the cancellation once', () => {
+    const state = new DevState();
+    const order = placedOrder(state);
+    const late = new Date(PLACED.getTime() + minutes * 60_000);
+
+    expireOverdueOrders(state, order.owner, late);
+    expireOverdueOrders(state, order.owner, late);
+
+    expect(order.log.filter((entry) => entry.operateDescribe === '订单超时未支付，已自动取消')).toHaveLength(1);
+    expect(order.detail.back_change_val2).toEqual(order.detail.change_val2);
+  });
+
+  it('is looked at only for the asking customer and only for orders placed here', () => {
+    const state = new DevState();
+    const order = placedOrder(state);
+    const recorded = orderState(state).orders.get('202612170001')!;
+    const late = new Date(PLACED.getTime() + 60 * 60_000);
+
+    expireOverdueOrders(state, 'someone else', late);
+    expect(order.detail.order_status).toBe('1');
+    expireOverdueOrders(state, order.owner, late);
+    expect([order.detail.order_status, recorded.detail.order_status]).toEqual(['5', '1']);
+  });
+
+  it('cancels an order whose payment is reported after the window, unpaid', () => {
+    const state = new DevState();
+    const order = placedOrder(state);
+    askOrderPayment(state, order, 'wx', 'wx1');
+
+    notifyPayment(state, 'wx1', 'paid', new Date(PLACED.getTime() + minutes * 60_000));
 
     expect(order.detail).toMatchObject({ order_status: '5', pay_status: '1' });
   });

@@ -1,45 +1,63 @@
 import type { DevState } from '../dev_state';
+import type { DemoPayOutcome } from '../../src/protocol';
 
 // WeChat Pay and Alipay pay outside the server: a pre-pay call only records the payment asked
-// for, and the provider's notification completes it a moment later. Every purchase kind (orders,
-// price differences, top-ups, recharge cards, privileges) waits in this one queue, and the server
-// delivers what is due before it handles the next request.
+// for, under the trade that the pay channel is handed, and the provider's notification decides
+// it. Every purchase kind (orders, price differences, top-ups, recharge cards, privileges) waits
+// in this one queue; nothing is paid until the provider says so.
 
-/**
- * How long the provider takes to notify the server. The screens read again right after the pay
- * channel answers (the demo's web pay stand-in answers after 800 ms, the orders tab reloads after
- * 500 ms), so the notification comes before that.
- */
-export const PAY_NOTIFY_DELAY_MS = 300;
+/** What the provider reports of a trade: paid, or closed unpaid after a cancel or a failure. */
+export type PayOutcome = DemoPayOutcome;
 
 export interface PayNotification {
   /** The payment it completes; asking again for the same payment replaces the earlier ask. */
   key: string;
-  dueAt: number;
-  complete(): void;
+  /** The trade the pay channel was handed: the WeChat prepay id or the Alipay out_trade_no. */
+  trade: string;
+  /** Runs when the trade is paid, at the notification's time. */
+  complete(now: Date): void;
 }
 
 export interface PayNotifications {
-  delayMs: number;
   pending: PayNotification[];
 }
 
 export function payNotifications(state: DevState): PayNotifications {
-  return state.area('payNotifications', (): PayNotifications => ({ delayMs: PAY_NOTIFY_DELAY_MS, pending: [] }));
+  return state.area('payNotifications', (): PayNotifications => ({ pending: [] }));
 }
 
-/** Records a payment asked for: `complete` runs once its notification is due. */
-export function awaitPayNotification(state: DevState, key: string, complete: () => void, now = Date.now()): void {
+/** Records a payment asked for under `trade`: `complete` runs once the provider reports it paid. */
+export function awaitPayNotification(state: DevState, key: string, trade: string, complete: (now: Date) => void): void {
   const queue = payNotifications(state);
-  queue.pending = queue.pending.filter((notification) => notification.key !== key);
-  queue.pending.push({ key, dueAt: now + queue.delayMs, complete });
+  queue.pending = queue.pending.filter((notification) => notification.key !== key && notification.trade !== trade);
+  queue.pending.push({ key, trade, complete });
 }
 
-/** Completes every payment whose notification is due by `now`. */
-export function deliverDuePayNotifications(state: DevState, now = Date.now()): void {
+/**
+ * The provider's notification of a trade: paid completes its payment, cancelled and failed close
+ * it unpaid. Answers false when no payment waits under that trade (unknown, or decided already).
+ */
+export function notifyPayment(state: DevState, trade: string, outcome: PayOutcome, now = new Date()): boolean {
   const queue = payNotifications(state);
-  const due = queue.pending.filter((notification) => notification.dueAt <= now);
-  if (due.length === 0) return;
-  queue.pending = queue.pending.filter((notification) => notification.dueAt > now);
-  for (const notification of due) notification.complete();
+  const notification = queue.pending.find((waiting) => waiting.trade === trade);
+  if (!notification) return false;
+  queue.pending = queue.pending.filter((waiting) => waiting !== notification);
+  if (outcome === 'paid') notification.complete(now);
+  return true;
+}
+
+/**
+ * The trade of what a pay channel was handed: "prepayId" of a WeChat Pay request, the
+ * out_trade_no in the "biz_content" of an Alipay order string; null for anything else.
+ */
+export function tradeOfPayRequest(request: { prepayId?: unknown; prePayStr?: unknown }): string | null {
+  if (typeof request.prepayId === 'string' && request.prepayId !== '') return request.prepayId;
+  if (typeof request.prePayStr !== 'string') return null;
+  try {
+    const content: unknown = JSON.parse(new URLSearchParams(request.prePayStr).get('biz_content') ?? '');
+    const trade = typeof content === 'object' && content !== null ? (content as Record<string, unknown>).out_trade_no : null;
+    return typeof trade === 'string' && trade !== '' ? trade : null;
+  } catch {
+    return null;
+  }
 }

@@ -25,7 +25,7 @@ import {
 import { fixtureList, fixtureOwnerId } from './personal_fixture';
 import { balanceOfBills, BillChange, BillPayType, bookChange, centsOf, moneyText, type BillBusiness, type Wallet } from './personal_money';
 import { completePurchase, isPaid, type Purchase, type WalletPayType } from './personal_purchases';
-import { changeOrderPoints, loadVipBook, type OrderPointsChange, type VipBook } from './personal_vip';
+import { addOrderGrowth, changeOrderPoints, loadVipBook, type OrderPointsChange, type VipBook } from './personal_vip';
 import { awaitPayNotification } from './pay_notifications';
 
 // The personal centre's memory: per customer the addresses, favourites, complaints, own
@@ -151,10 +151,10 @@ function completePurchaseOf(state: DevState, purchase: Purchase): void {
   });
 }
 
-/** Records the WeChat Pay or Alipay payment of a purchase; the provider's notification completes it. */
-export function askPurchasePayment(state: DevState, purchase: Purchase, payType: WalletPayType): void {
+/** Records the WeChat Pay or Alipay payment of a purchase under `trade`; the provider's notification completes it. */
+export function askPurchasePayment(state: DevState, purchase: Purchase, payType: WalletPayType, trade: string): void {
   purchase.payType = payType;
-  awaitPayNotification(state, `purchase:${String(purchase.record.id)}`, () => completePurchaseOf(state, purchase));
+  awaitPayNotification(state, `purchase:${String(purchase.record.id)}`, trade, () => completePurchaseOf(state, purchase));
 }
 
 export function purchaseOf(state: DevState, recordId: string): Purchase | undefined {
@@ -180,6 +180,13 @@ export function forgetPersonal(state: DevState, userId: string): void {
 /** The member-card balance of the customer as yuan text, e.g. "3126.78". */
 export function memberCardBalance(state: DevState, userId: string): string {
   return moneyText(personalOf(state, userId).wallet.balanceCents);
+}
+
+/** Sets the member-card balance, as a scenario's set-up needs it: a recharge line of the difference. */
+export function setMemberCardBalance(state: DevState, userId: string, cents: number): void {
+  const wallet = personalOf(state, userId).wallet;
+  const business = { shopId: null, businessId: nextPersonalId(state), businessNo: 'TEST-RECHARGE' };
+  bookChange(wallet, nextPersonalId(state), { cents: cents - wallet.balanceCents, changeType: BillChange.recharge, payType: BillPayType.wx, business });
 }
 
 /**
@@ -246,6 +253,11 @@ export function setPointsBalance(state: DevState, userId: string, points: number
 /** Changes the customer's points for an order (used, given back or earned); the points log shows it. */
 export function changePoints(state: DevState, userId: string, orderId: string, points: number, change: OrderPointsChange): void {
   changeOrderPoints(personalOf(state, userId).vip, userId, orderId, points, change);
+}
+
+/** Adds the growth value, in tenths, that completing an order brings. */
+export function growFromOrder(state: DevState, userId: string, orderId: string, tenths: number): void {
+  addOrderGrowth(personalOf(state, userId).vip, userId, orderId, tenths);
 }
 
 /** Files a complaint: the complaint list shows it first. */

@@ -54,7 +54,7 @@ export function freshMobileNumber(): string {
   return `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 }
 
-function decipher(text: string): string {
+export function decipher(text: string): string {
   const keys = cipherKeysOf(readDevEnv());
   const decipherer = createDecipheriv(RESPONSE_CIPHER.nodeName, Buffer.from(keys.key, 'base64'), Buffer.from(keys.iv, 'base64'));
   return Buffer.concat([decipherer.update(text, 'base64'), decipherer.final()]).toString('utf8');

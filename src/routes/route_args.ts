@@ -15,17 +15,6 @@ export interface OrderIdArgs {
   orderId: string;
 }
 
-export interface OrderPayArgs {
-  orderId: string;
-  /** Decimal text. */
-  orderPrice: string;
-  /** "yyyy-MM-dd HH:mm:ss". */
-  orderTime: string;
-  vipDiscountFee?: number;
-  /** True when absent. */
-  isGoOrder?: boolean;
-}
-
 export interface AddOrderArgs {
   oldOrderId: string;
   addressModel: AddressModel;
@@ -35,18 +24,8 @@ export interface AddOrderArgs {
   workerModel?: WorkerModel;
 }
 
-export interface BcjOrderPayArgs {
-  orderId: string;
-  orderPrice: string;
-}
-
 export interface OrderComplainArgs {
   order: OrderDetailNewModel;
-}
-
-export interface LittlePayArgs {
-  /** The top-up amount with two decimals. */
-  amount: string;
 }
 
 export interface CollectArgs {

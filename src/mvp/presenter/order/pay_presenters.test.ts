@@ -54,15 +54,35 @@ function orderPayCases<P extends CardPayPresenter>(paths: PayPaths & { card: str
   }];
 }
 
+const PAID_ORDER = '202612170004';
+
 describe('OrderPrepayPresenterImpl', () => {
-  const start = usePresenterCases(OrderPrepayPresenterImpl, orderPayCases(
-    { wx: '/api/shop/order/pay/wxPrePayToQor', ali: '/api/shop/order/pay/aliPrePayToQor', card: '/api/shop/order/cardPayOrder' },
-    { id: () => UNPAID_ORDER },
-  ));
+  const start = usePresenterCases(OrderPrepayPresenterImpl, [
+    ...orderPayCases<OrderPrepayPresenterImpl>(
+      { wx: '/api/shop/order/pay/wxPrePayToQor', ali: '/api/shop/order/pay/aliPrePayToQor', card: '/api/shop/order/cardPayOrder' },
+      { id: () => UNPAID_ORDER },
+    ),
+    {
+      name: 'checkOrderPaid', path: '/api/shop/order/queryOneToOther',
+      act: (presenter) => presenter.checkOrderPaid(PAID_ORDER),
+      query: ({ userId }) => [['userId', userId], ['orderId', PAID_ORDER]],
+      ...deliversFlag('loadOrderPaid'),
+    },
+  ]);
+
+  it.each<[string, string | null, string]>([
+    ['an unpaid order', null, UNPAID_ORDER],
+    ['a detail without a pay status', '{"status":200,"data":{"id":"202612170004"}}', PAID_ORDER],
+  ])('tells that the server shows %s unpaid', async (_what, scripted, orderId) => {
+    const { presenter, calls, server } = await start();
+    if (scripted) server.answer('/api/shop/order/queryOneToOther', scripted);
+    await presenter.checkOrderPaid(orderId);
+    expect(calls).toEqual([['loadOrderPaid', false]]);
+  });
 
   it.each<[string, string | null, string]>([
     ['an answer without success', '{"status":200,"message":"支付成功"}', UNPAID_ORDER],
-    ['an order paid already', null, '202612170004'],
+    ['an order paid already', null, PAID_ORDER],
   ])('counts %s as not paid by the member card', async (_what, scripted, orderId) => {
     const { presenter, calls, server } = await start();
     if (scripted) server.answer('/api/shop/order/cardPayOrder', scripted);

@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { orderState } from '../../../../devserver/state/order_state';
-import { payNotifications } from '../../../../devserver/state/pay_notifications';
+import { notifyPayment, tradeOfPayRequest } from '../../../../devserver/state/pay_notifications';
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
 import { newBooking } from '../manifest/order_calls';
 import { useRepositoryServer } from '../repository_test_kit';
@@ -105,23 +105,22 @@ describe('orders on the fake server', () => {
   it('marks a WeChat payment paid when the provider notifies the server, not when the pre-pay data is fetched', async () => {
     await logIn();
     const made = (await place())?.data;
-    payNotifications(server.test.server.state).delayMs = 60_000;
 
     const prePay = await repository.wxPrePay(userId, made?.id ?? '');
 
     expect(prePay?.data?.prepayId).toMatch(/^wx/);
     expect((await repository.queryOneToOther(userId, made?.id ?? ''))?.data?.pay_status).toBe('1');
-    payNotifications(server.test.server.state).pending.forEach((payment) => (payment.dueAt = Date.now()));
+    notifyPayment(server.test.server.state, tradeOfPayRequest(prePay?.data ?? {}) ?? '', 'paid');
     const detail = (await repository.queryOneToOther(userId, made?.id ?? ''))?.data;
     expect(detail).toMatchObject({ order_status: '2', pay_status: '2', payfee: made?.payfee, card_discount: 0 });
   });
 
-  it('completes an Alipay payment a moment after the pre-pay, as the demo shows it', async () => {
+  it('asks the Alipay payment under the order number and completes it when notified', async () => {
     await logIn();
     const made = (await place())?.data;
 
     const prePay = await repository.aliPrePay(userId, made?.id ?? '');
-    await new Promise((resolve) => setTimeout(resolve, payNotifications(server.test.server.state).delayMs + 20));
+    notifyPayment(server.test.server.state, tradeOfPayRequest(prePay?.data ?? {}) ?? '', 'paid');
 
     expect(prePay?.data?.prePayStr).toContain(encodeURIComponent(`"out_trade_no":"${made?.order_no}"`).replaceAll('%20', '+'));
     expect((await inList('2', made?.id ?? ''))?.pay_status).toBe('2');
@@ -224,9 +223,7 @@ describe('orders on the fake server', () => {
 
     const prePay = await repository.littleWxPrePay(userId, '70.00');
     expect(Number(await balance())).toBeCloseTo(before);
-    // The provider's notification arrives a few seconds later.
-    const later = Date.now() + 10_000;
-    vi.spyOn(Date, 'now').mockReturnValue(later);
+    notifyPayment(server.test.server.state, tradeOfPayRequest(prePay?.data ?? {}) ?? '', 'paid');
 
     expect(prePay?.data?.prepayId).toMatch(/^wx/);
     expect(Number(await balance())).toBeCloseTo(before + 70);

@@ -1,7 +1,7 @@
 import { addDays, format, parse } from 'date-fns';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fixtureList } from '../../../../devserver/state/personal_fixture';
-import { PAY_NOTIFY_DELAY_MS } from '../../../../devserver/state/pay_notifications';
+import { notifyPayment, tradeOfPayRequest } from '../../../../devserver/state/pay_notifications';
 import { addFavourite, personalOf } from '../../../../devserver/state/personal_state';
 import { jsonNumberValue } from '../../../platform/json/json_value';
 import { homeAddress } from '../manifest/personal_calls';
@@ -16,12 +16,9 @@ describe('PersonalRepositoryImpl against the fake server\'s state', () => {
   const repo = new PersonalRepositoryImpl();
   const state = () => server.test.server.state;
   const logIn = async (mobileNumber?: string) => (await server.logIn(mobileNumber)).userId ?? '';
-  /** Lets the pay provider's notification arrive. */
-  const notified = () => vi.setSystemTime(Date.now() + PAY_NOTIFY_DELAY_MS);
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  /** The pay provider reports the payment of what its channel was handed as paid. */
+  const notified = (payRequest: { prepayId?: string | null; prePayStr?: string | null } | null | undefined) =>
+    expect(notifyPayment(state(), tradeOfPayRequest(payRequest ?? {}) ?? '', 'paid')).toBe(true);
 
   describe('addresses', () => {
     const save = (userId: string, address: string, id?: string) =>
@@ -190,15 +187,15 @@ describe('PersonalRepositoryImpl against the fake server\'s state', () => {
 
   describe('purchases', () => {
     it('tops up the member card once the WeChat payment of a card is notified, with a bill line', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
       const userId = await logIn();
       const before = (await repo.getRemainSum(userId))?.data?.remainSum;
       const record = (await repo.rechangeBuyCard(userId, '3'))?.data;
 
       expect(record).toMatchObject({ cardId: '3', orderStatus: 1, payStatus: 1, userId });
-      expect((await repo.wxPreBuyCardPay(userId, record?.id ?? ''))?.data?.prepayId).toMatch(/^wx/);
+      const payRequest = (await repo.wxPreBuyCardPay(userId, record?.id ?? ''))?.data;
+      expect(payRequest?.prepayId).toMatch(/^wx/);
       expect((await repo.getRemainSum(userId))?.data?.remainSum).toBe(before);
-      notified();
+      notified(payRequest);
       expect((await repo.getRemainSum(userId))?.data?.remainSum).toBe((Number(before) + 1120).toFixed(2));
       const line = (await repo.getBillList(userId, 1, 50))?.data?.list?.[0];
       expect(line).toMatchObject({ businessId: record?.id, businessNo: record?.orderNo, shopId: null });
@@ -217,12 +214,12 @@ describe('PersonalRepositoryImpl against the fake server\'s state', () => {
     });
 
     it('extends the privilege once its payment is notified, records it and gives its coupons', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
       const userId = await logIn('13912345678');
       const record = (await repo.rechangeBuyPermission(userId, '2'))?.data;
 
-      expect((await repo.aliPreBuyPermissionPay(userId, record?.id ?? ''))?.data?.prePayStr).toContain('alipay_sdk');
-      notified();
+      const payRequest = (await repo.aliPreBuyPermissionPay(userId, record?.id ?? ''))?.data;
+      expect(payRequest?.prePayStr).toContain('alipay_sdk');
+      notified(payRequest);
       const records = (await repo.getPermissionRecordList(userId, 1, 50))?.data ?? [];
       const user = state().data.accounts.find((account) => account.user.userId === userId)?.user;
       expect(records[0]).toMatchObject({ id: record?.id, permissionName: '月度特权卡', payType: '2', orderNo: record?.orderNo });

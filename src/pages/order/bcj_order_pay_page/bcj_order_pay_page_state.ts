@@ -1,0 +1,102 @@
+import { PayType } from '../../../common/comm_config';
+import { CommonService } from '../../../common/common_service';
+import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
+import type { BcjOrderPayView } from '../../../mvp/presenter/order/bcj_order_pay_presenter';
+import { BcjOrderPayPresenterImpl } from '../../../mvp/presenter/order/bcj_order_pay_presenter_impl';
+import { PayAnswer } from '../../../plugins/pay_answer';
+import { DialogUtil } from '../../../utils/dialog_util';
+import { NumberText } from '../../../utils/number_text';
+import { ToastUtil } from '../../../utils/toast_util';
+import { wholeCents } from '../widget/order_money';
+import { PayChannels, type ChannelReply } from '../widget/pay_channels';
+import { CardPayPageState } from '../widget/pay_page_state';
+import { CardPayTexts } from '../widget/pay_texts';
+
+/** The route's map: the price-difference order the detail has just made. */
+export interface BcjOrderPayArgs {
+  /** The price-difference order's id (`BcjOrderModel.id`). */
+  orderId: string;
+  /** Its price as the server wrote it. */
+  orderPrice: string;
+}
+
+const PAID_FILTER = '2';
+
+const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * "订单支付" of a price difference: WeChat Pay (the default), Alipay or the member card. It pops
+ * true after a payment and false after a failed or cancelled one; the detail underneath reloads
+ * from the server on true.
+ */
+export class BcjOrderPayPageState extends CardPayPageState<BcjOrderPayArgs> implements BcjOrderPayView {
+  readonly orderId: string;
+  /** Shown as received. */
+  readonly orderPrice: string;
+  /** Cleared, for good, once a balance refresh finds the price above the balance. */
+  covers = true;
+
+  private readonly presenter = this.own(new BcjOrderPayPresenterImpl(this));
+
+  constructor(args?: BcjOrderPayArgs) {
+    super(args, PayType.wx);
+    this.orderId = textArg(args?.orderId);
+    this.orderPrice = textArg(args?.orderPrice);
+  }
+
+  loadCardPay(paid: boolean): void {
+    ToastUtil.showToast(paid ? '支付成功' : '支付失败');
+    if (paid) this.paid();
+    else this.popWith<boolean>(false);
+  }
+
+  protected async pay(): Promise<void> {
+    if (this.orderId === '') return;
+    if (this.payType === PayType.wx) await this.presenter.wxPrePay(this.orderId);
+    else if (this.payType === PayType.alipay) await this.presenter.aliPrePay(this.orderId);
+    else await this.cardPayOrder();
+  }
+
+  protected async handlerPayResult(reply: ChannelReply): Promise<void> {
+    if (!reply.answered) return;
+    if (!PayChannels.isReplyMap(reply.reply)) {
+      this.popWith<boolean>(false);
+      return;
+    }
+    PayAnswer.showResult(reply.reply);
+    if (PayAnswer.reportsPaid(reply.reply)) {
+      ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent(PAID_FILTER));
+      this.popWith<boolean>(true);
+    } else {
+      this.popWith<boolean>(false);
+    }
+  }
+
+  protected refreshRemainSum(): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      if (!this.balanceCovers()) this.covers = false;
+    });
+  }
+
+  private async cardPayOrder(): Promise<void> {
+    if (this.balanceCovers()) {
+      await this.presenter.cardPayOrder(this.orderId);
+      return;
+    }
+    const answer = await DialogUtil.showCustomDialog(this.context, { title: '提示', content: CardPayTexts.noBalance });
+    if (answer === 'sure') this.goRechange();
+  }
+
+  /** Whether the balance covers the price in whole cents; a price that is no number never counts as covered. */
+  private balanceCovers(): boolean {
+    const price = NumberText.readDouble(this.orderPrice);
+    return price !== null && Number.isFinite(price) && wholeCents(this.balance) >= wholeCents(price);
+  }
+
+  private paid(): void {
+    void CommonService.getRemainSumAndEventBus();
+    ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent(PAID_FILTER));
+    this.popWith<boolean>(true);
+  }
+}

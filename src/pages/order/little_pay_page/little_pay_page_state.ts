@@ -1,0 +1,48 @@
+import { PayType } from '../../../common/comm_config';
+import { CommonService } from '../../../common/common_service';
+import type { LittlePayView } from '../../../mvp/presenter/order/little_pay_presenter';
+import { LittlePayPresenterImpl } from '../../../mvp/presenter/order/little_pay_presenter_impl';
+import { PayAnswer } from '../../../plugins/pay_answer';
+import { PayChannels, type ChannelReply } from '../widget/pay_channels';
+import { PayPageState } from '../widget/pay_page_state';
+
+/** The route's map: the shortfall that the payment screen computed. */
+export interface LittlePayArgs {
+  /** The top-up amount with two decimals, sent as it is. */
+  amount: string;
+}
+
+const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * "会员卡充值": tops the member card up by the shortfall, by WeChat Pay (the default) or Alipay.
+ * Once the pay channel has answered it pops true whatever the answer, after the balance (whose
+ * event lets the payment screen underneath follow the server's balance) and the user are read
+ * again; a channel that answers nothing usable pops true at once.
+ */
+export class LittlePayPageState extends PayPageState<LittlePayArgs> implements LittlePayView {
+  /** Shown and sent as received. */
+  readonly amount: string;
+
+  private readonly presenter = this.own(new LittlePayPresenterImpl(this));
+
+  constructor(args?: LittlePayArgs) {
+    super(args, PayType.wx);
+    this.amount = textArg(args?.amount);
+  }
+
+  protected async pay(): Promise<void> {
+    if (this.payType === PayType.wx) await this.presenter.wxPrePay(this.amount);
+    else await this.presenter.aliPrePay(this.amount);
+  }
+
+  protected async handlerPayResult(reply: ChannelReply): Promise<void> {
+    if (!reply.answered) return;
+    if (PayChannels.isReplyMap(reply.reply)) {
+      PayAnswer.showResult(reply.reply);
+      await CommonService.getRemainSumAndEventBus();
+      await CommonService.getUserInfo();
+    }
+    this.popWith<boolean>(true);
+  }
+}

@@ -1,0 +1,1 @@
+export { openDemoCashier } from './demo_cashier_sheet';
