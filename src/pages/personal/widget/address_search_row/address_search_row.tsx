@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TextStyles } from '../../../../res/styles';
 import { du } from '../../../../utils/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
-import { ComposingInput } from '../../../../widgets/composing_input';
+import { SearchBox } from '../../../../widgets/search_box';
 import './address_search_row.css';
 
 /** The most a place name may be typed with. */
@@ -39,22 +38,17 @@ export function AddressSearchRow(props: AddressSearchRowProps) {
       ) : (
         <span className="address-search-city">{city}</span>
       )}
-      <div className="address-search-box">
-        <AppPicture name="images/home_img_search_gray.png" width={du(40)} height={du(40)} />
-        <ComposingInput
-          className="address-search-input"
-          style={TextStyles.textStyle27Gray33}
-          type="text"
-          enterKeyHint="search"
-          placeholder="搜索小区名/大厦名"
-          aria-label="小区名/大厦名"
-          maxLength={PLACE_INPUT_LIMIT}
-          value={text}
-          onComposing={onComposing}
-          onCommitted={onCommitted}
-        />
-        {trailing}
-      </div>
+      <SearchBox
+        className="address-search-box"
+        type="text"
+        placeholder="搜索小区名/大厦名"
+        aria-label="小区名/大厦名"
+        maxLength={PLACE_INPUT_LIMIT}
+        value={text}
+        onComposing={onComposing}
+        onCommitted={onCommitted}
+        trailing={trailing}
+      />
     </div>
   );
 }
