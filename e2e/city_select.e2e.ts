@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNearestPlace, mapCity, mapRows, SANLITUN } from './support/addresses';
-import { shot, startApp } from './support/app';
+import { settle, shot, startApp } from './support/app';
 import { CATALOGUE_CLOCK, expectScreen, topScreen } from './support/catalogue';
 import { homeTitleBarAddress } from './support/home';
 
@@ -14,7 +14,9 @@ const SELECT_TITLE = '选择城市';
 
 async function openMapFromHome(page: Page): Promise<void> {
   await startApp(page, { loggedIn: true, clock: CATALOGUE_CLOCK });
-  await expect(homeTitleBarAddress(page)).not.toHaveText('北京');
+  // The stand-in names the nearest of its own points; the location road has ended once it shows.
+  await expect(homeTitleBarAddress(page)).toHaveText('天安门广场');
+  await settle(page);
   await homeTitleBarAddress(page).click();
   await expectScreen(page, '选择地址');
   await expectNearestPlace(page, '三里屯太古里');
