@@ -55,17 +55,16 @@ export class AddressCitySelectPageState extends PageState<CitySelectArgs> implem
   cityList: CityModel[] = [];
   /** The hot-city grid's height in pixels. */
   headerHeight = NO_HOT_LIST_PX;
-  ready: Promise<void> = Promise.resolve();
   private readonly presenter = this.own(new CityPresenterImpl(this));
 
   setPresenter(): void {
     // The presenter is made with the state.
   }
 
-  override initState(): void {
+  override initState(): Promise<void> {
     const args = this.arguments;
     this.cityName = args ? (args.cityName ?? '') : (CommonConfig.currentLocation.cityName ?? '');
-    this.ready = this.presenter.getOpenCityList();
+    return this.presenter.getOpenCityList();
   }
 
   get hotCities(): CityModel[] {

@@ -26,7 +26,6 @@ export class AddressListPageState extends PageState<AddressListArgs> implements 
   selectMode = false;
   /** As the server answered them, in its order; null after a failed load. */
   addresses: readonly AddressModel[] | null = [];
-  ready: Promise<void> = Promise.resolve();
   /** A delete or a default change is out. */
   readonly commands = new InFlight();
   private readonly loads = this.own(new LatestPresenter(() => new AddressListPresenterImpl(this)));
@@ -39,9 +38,9 @@ export class AddressListPageState extends PageState<AddressListArgs> implements 
     // The presenters are made with the state.
   }
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this.selectMode = this.arguments?.selectAddress === true;
-    this.ready = this._getAddressList();
+    return this._getAddressList();
   }
 
   _getAddressList(): Promise<void> {

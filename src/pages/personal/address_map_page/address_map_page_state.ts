@@ -63,8 +63,6 @@ export class AddressMapPageState extends PageState<AddressMapArgs> implements Ad
   readonly places = new ValueStore<readonly PlaceResult[]>([]);
   readonly tipList = new ValueStore<TipList>({ tips: [], shown: false });
   readonly saved = new ValueStore<SavedAddresses>({ all: [], short: [], expanded: false });
-  /** Settles once the map is ready and the location check has run its course (for tests). */
-  ready: Promise<void> = Promise.resolve();
   located: LocationFix | null = null;
   chosenTip: InputTip | null = null;
   private controller: MapController | null = null;
@@ -116,7 +114,7 @@ export class AddressMapPageState extends PageState<AddressMapArgs> implements Ad
 
   /** The page's first frame: the map view in `container`; once it is ready, the location check. */
   attachMap(container: HTMLElement): Promise<void> {
-    this.ready = this.maps
+    const attached = this.maps
       .createMap(container, { zoom: MAP_ZOOM, onMoveEnd: (center) => void this._getPoiList(center) })
       .then((controller) => {
         if (!this.mounted) return controller.dispose();
@@ -124,7 +122,7 @@ export class AddressMapPageState extends PageState<AddressMapArgs> implements Ad
         return this._checkLocation();
       })
       .catch(() => undefined);
-    return this.ready;
+    return this.track(attached);
   }
 
   // The location road
