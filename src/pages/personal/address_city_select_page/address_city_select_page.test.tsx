@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { CityResultModel } from '../../../models/city/city_model';
 import { CityRepositoryImpl } from '../../../mvp/repository/city/city_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
+import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { ScreenUtils } from '../../../utils/screen_utils';
 import { AddressCitySelectPage } from './address_city_select_page';
-import type { CitySelectArgs } from './address_city_select_page_state';
+import { AddressCitySelectPageState, type CitySelectArgs } from './address_city_select_page_state';
 
 // What the customer sees and taps; the answers are tested with the page state.
 const city = (id: string, name: string, firstSpell: string) => ({ id, name, firstSpell, latitude: '31.23', longitude: '121.47' });
@@ -20,6 +21,7 @@ const CITIES = {
 
 async function open(args?: CitySelectArgs) {
   vi.spyOn(CityRepositoryImpl.prototype, 'getOpenCityList').mockResolvedValue(CityResultModel.fromJson({ status: 200, data: CITIES }));
+  const page = mountedStates(AddressCitySelectPageState);
   const { context } = testScreen();
   const popped = context.navigator.pushNamed('/address_city_select', args);
   render(
@@ -27,7 +29,7 @@ async function open(args?: CitySelectArgs) {
       <AddressCitySelectPage arguments={args} />
     </BuildContextScope.Provider>,
   );
-  await screen.findByText('安庆市');
+  await page.ready();
   // Wrapped: an async function would wait for a promise it answers.
   return { popped };
 }

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { AddressListResultModel } from '../../../models/city/address_model';
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
+import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { AddressListPage } from './address_list_page';
-import type { AddressListArgs } from './address_list_page_state';
+import { AddressListPageState, type AddressListArgs } from './address_list_page_state';
 
 // What the customer sees and taps; the requests are tested with the page state.
 const HOME = {
@@ -16,6 +17,7 @@ const OFFICE = { ...HOME, id: '2', address: '北京市东城区东直门南大�
 
 async function open(args: AddressListArgs | undefined, addresses: unknown[]) {
   vi.spyOn(PersonalRepositoryImpl.prototype, 'getPersonalAddressList').mockResolvedValue(AddressListResultModel.fromJson({ status: 200, data: addresses }));
+  const page = mountedStates(AddressListPageState);
   const { context, pushed } = testScreen();
   const popped = context.navigator.pushNamed('/personal_address_list', args);
   render(
@@ -23,7 +25,7 @@ async function open(args: AddressListArgs | undefined, addresses: unknown[]) {
       <AddressListPage arguments={args} />
     </BuildContextScope.Provider>,
   );
-  if (addresses.length > 0) await screen.findAllByRole('listitem');
+  await page.ready();
   return { popped, pushed, navigator: context.navigator };
 }
 
@@ -35,7 +37,7 @@ describe('AddressListPage', () => {
   it('says there is no address yet, and "添加" still opens the form', async () => {
     const { pushed } = await open(undefined, []);
 
-    expect(await screen.findByText('还没有常用地址,先添加一个吧~')).toBeInTheDocument();
+    expect(screen.getByText('还没有常用地址,先添加一个吧~')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '添加' }));
     expect(pushed()).toEqual([['/personal_address_list', undefined], ['/personal_address_modify', undefined]]);

@@ -1,15 +1,16 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AddressListResultModel } from '../../../models/city/address_model';
 import { LocationCityResultModel } from '../../../models/city/city_simple_model';
 import { HomeRepositoryImpl } from '../../../mvp/repository/home/home_repository_impl';
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
+import { mountedStates } from '../../../test_support/mounted_states';
 import { logInLocally, testScreen } from '../../../test_support/test_screen';
 import { CurrentLocationUtil } from '../../../utils/current_location_util';
 import { device, positionAt, resetDevice } from '../../home/geolocation_test_kit';
 import { AddressMapPage } from './address_map_page';
-import type { AddressMapArgs } from './address_map_page_state';
+import { AddressMapPageState, type AddressMapArgs } from './address_map_page_state';
 
 vi.mock('@capacitor/geolocation', () => import('../../home/geolocation_test_kit'));
 
@@ -28,6 +29,7 @@ async function open(args: AddressMapArgs, addresses = [saved('1'), saved('2'), s
   logInLocally();
   vi.spyOn(HomeRepositoryImpl.prototype, 'getCityByName').mockResolvedValue(LocationCityResultModel.fromJson({ status: 200, data: { id: '110000', name: '北京市' } }));
   vi.spyOn(PersonalRepositoryImpl.prototype, 'getPersonalAddressList').mockResolvedValue(AddressListResultModel.fromJson({ status: 200, data: addresses }));
+  const page = mountedStates(AddressMapPageState);
   const { context } = testScreen();
   void context.navigator.pushNamed('/address_map', args);
   render(
@@ -35,7 +37,10 @@ async function open(args: AddressMapArgs, addresses = [saved('1'), saved('2'), s
       <AddressMapPage arguments={args} />
     </BuildContextScope.Provider>,
   );
-  await screen.findByText('三里屯太古里', { selector: '.address-map-row-first' });
+  // The map's start, the location road, the centring and the places around run as the screen's work.
+  const [state] = page.states;
+  await act(() => state.idle());
+  return state;
 }
 
 const section = (title: string) => screen.getByRole('heading', { name: title }).closest('section') as HTMLElement;
@@ -73,11 +78,12 @@ describe('AddressMapPage', () => {
   });
 
   it('lays the tips over the screen while the field holds text and takes them away when it is emptied', async () => {
-    await open({ type: 1 });
+    const state = await open({ type: 1 });
     const field = screen.getByRole('textbox', { name: '小区名/大厦名' });
 
     await userEvent.type(field, '工人');
-    const tips = await screen.findByRole('list', { name: '搜索结果' });
+    await act(() => state.idle());
+    const tips = screen.getByRole('list', { name: '搜索结果' });
     expect(within(tips).getAllByRole('button').map((tip) => tip.textContent)).toEqual(['工人体育场']);
     await userEvent.clear(field);
 
@@ -85,11 +91,12 @@ describe('AddressMapPage', () => {
   });
 
   it('puts a tapped tip\'s name in the field and hides the keyboard', async () => {
-    await open({ type: 1 });
+    const state = await open({ type: 1 });
     const field = screen.getByRole('textbox', { name: '小区名/大厦名' });
     await userEvent.type(field, '工人');
+    await act(() => state.idle());
 
-    await userEvent.click(await screen.findByRole('button', { name: '工人体育场' }));
+    await userEvent.click(screen.getByRole('button', { name: '工人体育场' }));
 
     expect(field).toHaveValue('工人体育场');
     expect(field).not.toHaveFocus();

@@ -235,7 +235,7 @@ export class AddressMapPageState extends PageState<AddressMapArgs> implements Ad
     this.text.value = text;
     if (text === this.searchedText) return Promise.resolve();
     this.searchedText = text;
-    return this._getTips();
+    return this.track(this._getTips());
   }
 
   /** The tips of the text; an empty field hides the list at once and drops an answer still out. */
