@@ -181,6 +181,22 @@ describe('AddressListPageState', () => {
       expect(server.paths().filter((path) => path === LIST)).toHaveLength(loads);
     });
 
+    it('keeps the reload after a save when the start\'s older load answers after it', async () => {
+      await server.logIn();
+      const start = server.hold(LIST);
+      server.answer(LIST, '{"status":200,"data":[]}');
+      const { state, navigator } = openAddressScreen('/personal_address_list', undefined, (given) => new AddressListPageState(given));
+      await start.arrived;
+
+      const added = state.add();
+      navigator.pop(true);
+      await added;
+      start.release();
+      await state.ready;
+
+      expect(ids(state)).toEqual([SOHO, DONGZHIMEN, ZHONGGUANCUN]);
+    });
+
     it('edits a card\'s address in the form', async () => {
       await server.logIn();
       const { state, navigator } = await open();
