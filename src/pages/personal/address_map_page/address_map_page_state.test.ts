@@ -190,6 +190,23 @@ describe('AddressMapPageState', () => {
       expect(state.saved.value.all.map((address) => address.id)).toEqual(['2']);
     });
 
+    it('keeps the new city\'s addresses when the located city\'s load answers after them', async () => {
+      await server.logIn();
+      const located = server.hold(ADDRESSES);
+      answerAddresses(saved('1', '310000'));
+      const { state, drawn, navigator } = locatedAt();
+      await located.arrived;
+
+      answerAddresses(saved('2', '310000'), saved('3', '110000'));
+      const switched = state.switchCity();
+      navigator.pop(CityModel.fromJson({ id: '310000', name: '上海市', latitude: '31.230525', longitude: '121.473667' }));
+      await switched;
+      located.release();
+      await drawn;
+
+      expect(state.saved.value.all.map((address) => address.id)).toEqual(['2']);
+    });
+
     it('changes nothing when the selector closes without a city', async () => {
       const { state, drawn, navigator, moves } = locatedAt();
       await drawn;
