@@ -185,7 +185,7 @@ describe('AddressListPageState', () => {
       await server.logIn();
       const start = server.hold(LIST);
       server.answer(LIST, '{"status":200,"data":[]}');
-      const { state, navigator } = openAddressScreen('/personal_address_list', undefined, (given) => new AddressListPageState(given));
+      const { state, navigator } = openAddressScreen<AddressListArgs, AddressListPageState>('/personal_address_list', undefined, (given) => new AddressListPageState(given));
       await start.arrived;
 
       const added = state.add();
