@@ -1,4 +1,5 @@
 import type { PictureSource } from './pictures/picture_source';
+import { addressPictures } from './pictures/address_pictures';
 import { cataloguePictures } from './pictures/catalogue_pictures';
 import { orderDetailPictures } from './pictures/order_detail_pictures';
 import { corePictures } from './pictures/core_pictures';
@@ -51,6 +52,7 @@ const appPictures = {
   ...workerSheetPictures,
   ...personalPictures,
   ...orderPayPictures,
+  ...addressPictures,
   ...orderListPictures,
 } as const;
 

@@ -1,6 +1,5 @@
 // The arguments and pop results of routes whose screens are still to come, by the route table's
 // argument column; a screen that arrives brings its own and its map entry takes that instead.
-import type { AddressModel } from '../models/city/address_model';
 import type { ComplainModel } from '../models/personal/complain_model';
 import type { UserCommissionInfoLModel } from '../models/personal/user_commission_info_model';
 import type { VipEquity } from '../models/personal/vip_model';
@@ -15,41 +14,6 @@ export interface CollectArgs {
 
 export interface ComplainDetailArgs {
   complainModel: ComplainModel;
-}
-
-export interface CitySelectArgs {
-  cityName?: string;
-}
-
-/** 0 sets the current location; 1 picks a point for the address form. */
-export interface AddressMapArgs {
-  type: number;
-}
-
-export interface PickedPoint {
-  lat: number;
-  lng: number;
-  address: string;
-  cityId: string;
-  cityName: string;
-}
-
-export interface AddressTipsArgs {
-  type?: number;
-}
-
-export interface PickedTip {
-  lat: number;
-  lng: number;
-  address: string;
-}
-
-export interface AddressListArgs {
-  selectAddress?: boolean;
-}
-
-export interface AddressModifyArgs {
-  addressModel?: AddressModel;
 }
 
 export interface CommissionArgs {

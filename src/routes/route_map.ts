@@ -32,6 +32,11 @@ import type { WorkerDetailTabArgs } from '../pages/worker/worker_detail_tab_page
 import type { WorkerEvaluateArgs } from '../pages/worker/worker_evaluate_page/worker_evaluate_page_state';
 import type { WorkerHistoryEvaluateArgs } from '../pages/worker/worker_history_evaluate_page/worker_history_evaluate_page_state';
 import type { ServiceTimeResult, WorkerTimeArgs } from '../pages/worker/worker_time_page/worker_time_page_state';
+import type { CitySelectArgs } from '../pages/personal/address_city_select_page/address_city_select_page_state';
+import type { AddressMapArgs, PickedPoint } from '../pages/personal/address_map_page/address_map_page_state';
+import type { AddressTipsArgs, PickedTip } from '../pages/personal/address_tips_search_page/address_tips_search_page_state';
+import type { AddressListArgs } from '../pages/personal/address_list_page/address_list_page_state';
+import type { AddressModifyArgs } from '../pages/personal/address_modify_page/address_modify_page_state';
 import type { OrderLogisticsArgs } from '../pages/order/order_logistics_page/order_logistics_page_state';
 
 declare module '../platform/navigator/route_map' {
@@ -88,11 +93,11 @@ declare module '../platform/navigator/route_map' {
     '/route_personal_buy_tq': RouteEntry<Pending.IgnoredArgs>;
     '/route_personal_tq_bill': RouteEntry;
     '/route_personal_new_coupon': RouteEntry;
-    '/address_city_select': RouteEntry<Pending.CitySelectArgs | undefined, CityModel>;
-    '/address_map': RouteEntry<Pending.AddressMapArgs, Pending.PickedPoint>;
-    '/address_tips': RouteEntry<Pending.AddressTipsArgs | undefined, Pending.PickedTip>;
-    '/personal_address_list': RouteEntry<Pending.AddressListArgs | undefined, AddressModel>;
-    '/personal_address_modify': RouteEntry<Pending.AddressModifyArgs | undefined, boolean>;
+    '/address_city_select': RouteEntry<CitySelectArgs | undefined, CityModel>;
+    '/address_map': RouteEntry<AddressMapArgs, PickedPoint>;
+    '/address_tips': RouteEntry<AddressTipsArgs | undefined, PickedTip>;
+    '/personal_address_list': RouteEntry<AddressListArgs | undefined, AddressModel>;
+    '/personal_address_modify': RouteEntry<AddressModifyArgs | undefined, boolean>;
     '/personal_about_company': RouteEntry;
     '/route_personal_cancel_user': RouteEntry;
     '/route_invitation': RouteEntry;

@@ -95,11 +95,19 @@ function routeTable(): RouteRows {
     '/route_personal_buy_tq': pendingRoute('购买特权'),
     '/route_personal_tq_bill': pendingRoute('账单'),
     '/route_personal_new_coupon': pendingRoute('新人专享券'),
-    '/address_city_select': pendingRoute('选择城市'),
-    '/address_map': pendingRoute('选择地址'),
-    '/address_tips': pendingRoute('搜索地址'),
-    '/personal_address_list': pendingRoute('常用地址'),
-    '/personal_address_modify': pendingRoute('添加地址'),
+    '/address_city_select': withArguments(
+      lazyScreen(() => import('../pages/personal/address_city_select_page/address_city_select_page'), 'AddressCitySelectPage'),
+    ),
+    '/address_map': withArguments(lazyScreen(() => import('../pages/personal/address_map_page/address_map_page'), 'AddressMapPage')),
+    '/address_tips': withArguments(
+      lazyScreen(() => import('../pages/personal/address_tips_search_page/address_tips_search_page'), 'AddressTipsSearchPage'),
+    ),
+    '/personal_address_list': withArguments(
+      lazyScreen(() => import('../pages/personal/address_list_page/address_list_page'), 'AddressListPage'),
+    ),
+    '/personal_address_modify': withArguments(
+      lazyScreen(() => import('../pages/personal/address_modify_page/address_modify_page'), 'AddressModifyPage'),
+    ),
     '/personal_about_company': noArguments(
       lazyScreen(() => import('../pages/personal/about_company_page/about_company_page'), 'AboutCompanyPage'),
     ),
