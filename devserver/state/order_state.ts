@@ -67,7 +67,8 @@ function fixtureItems(catalogue: OrderCatalogue, detail: JsonRecord, olderBase: 
   });
 }
 
-function fixtureOrders(owner: string, catalogue: OrderCatalogue): Map<string, StoredOrder> {
+/** The fixtures' orders, every one a fresh copy, as orders of `owner`. */
+export function fixtureOrders(owner: string, catalogue: OrderCatalogue): Map<string, StoredOrder> {
   const olders = new Map(answersData('order/order_info_details.json').map((older) => [textOf(older.id), older]));
   const logs = new Map(
     fixtureJson<unknown[]>('order/order_logistics.json').flatMap((answer) => {

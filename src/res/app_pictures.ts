@@ -5,6 +5,7 @@ import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
 import { makeOrderPictures } from './pictures/make_order_pictures';
 import { orderPayPictures } from './pictures/order_pay_pictures';
+import { personalRecordPictures } from './pictures/personal_record_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
@@ -44,6 +45,7 @@ const appPictures = {
   ...workerProfilePictures,
   ...workerSheetPictures,
   ...orderPayPictures,
+  ...personalRecordPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

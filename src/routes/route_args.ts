@@ -2,7 +2,6 @@
 // argument column; a screen that arrives brings its own and its map entry takes that instead.
 import type { AddressModel } from '../models/city/address_model';
 import type { OrderDetailNewModel } from '../models/order/order_detail_new_model';
-import type { ComplainModel } from '../models/personal/complain_model';
 import type { UserCommissionInfoLModel } from '../models/personal/user_commission_info_model';
 import type { VipEquity } from '../models/personal/vip_model';
 import type { ProjectModel } from '../models/project/project_model';
@@ -26,15 +25,6 @@ export interface AddOrderArgs {
 
 export interface OrderComplainArgs {
   order: OrderDetailNewModel;
-}
-
-export interface CollectArgs {
-  /** 0 items, 1 technicians (the default). */
-  index?: number | null;
-}
-
-export interface ComplainDetailArgs {
-  complainModel: ComplainModel;
 }
 
 export interface CitySelectArgs {
