@@ -3,6 +3,18 @@ import react from '@vitejs/plugin-react';
 import { DEMO_MODE } from './scripts/demo_env';
 import { designUnitsCss } from './scripts/design_units_css';
 import { productionSettings } from './scripts/production_settings';
+import { rasterPictures } from './scripts/raster_pictures';
+
+// Modulepreload links for one import() only: the home tab's, which the main page asks as it draws,
+// so its dependency chunks are fetched together with it instead of after it (about 0.5 s on a slow
+// phone). A link per dependency at every other import() cost the main page's first frame about
+// 40 ms (npm run bench); their files are local to the phone. The stylesheets a chunk needs are
+// always loaded with it.
+const HOME_TAB_CHUNK = /(^|\/)home_new_page-[\w-]+\.js$/;
+
+function preloadedWith(chunk: string, dependencies: string[]): string[] {
+  return HOME_TAB_CHUNK.test(chunk) ? dependencies : dependencies.filter((file) => file.endsWith('.css'));
+}
 
 // The demo and e2e runs proxy /api and the REST server's pages (/webs), the upload endpoint and the
 // image and web server (/cdn) to the fake server, so the app talks to one origin and needs no CORS.
@@ -16,15 +28,13 @@ export default defineConfig(({ mode }) => {
     '/webs': devserver,
   };
   return {
-    plugins: [react(), productionSettings()],
+    plugins: [react(), productionSettings(), rasterPictures()],
     // The CSS writes its sizes as du(24), du-height(88), du-font(28).
     css: { postcss: { plugins: [designUnitsCss()] } },
     server: { host: '127.0.0.1', proxy },
     preview: { host: '127.0.0.1', proxy },
-    // Source maps only beside the demo build; a real build ships none. No modulepreload links: the
-    // app's files are local to the phone, and adding a link per dependency at every import() cost
-    // the main page's first frame about 40 ms on a slow phone (npm run bench).
-    build: { outDir: 'dist', sourcemap: mode === DEMO_MODE, modulePreload: false },
+    // Source maps only beside the demo build; a real build ships none.
+    build: { outDir: 'dist', sourcemap: mode === DEMO_MODE, modulePreload: { polyfill: false, resolveDependencies: preloadedWith } },
     test: {
       globals: true,
       setupFiles: ['src/test_setup.ts'],

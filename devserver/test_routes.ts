@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevState, ScriptedAnswer } from './dev_state';
+import { registerOrderTestRoutes } from './routes/order_test_routes';
 import { centsOf } from './state/personal_money';
 import { setMemberCardBalance, setPointsBalance } from './state/personal_state';
 import { giveRecordedRecords } from './state/recorded_records';
@@ -76,4 +77,6 @@ export function registerTestRoutes(app: FastifyInstance, state: DevState): void 
   app.get(`${TEST_PREFIX}journal`, async (_request, reply) =>
     reply.type('application/json; charset=utf-8').send(JSON.stringify(state.journal)),
   );
+
+  registerOrderTestRoutes(app, state, TEST_PREFIX);
 }

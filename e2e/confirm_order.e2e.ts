@@ -18,7 +18,7 @@ import {
   saveAddress,
 } from './support/confirm_order';
 import { givePoints, journal, queryOf, requestsOf, scriptAnswer, type ApiSession } from './support/fake_server';
-import { dialogWith } from './support/orders';
+import { dialogWith } from './support/pay_orders';
 
 // Confirming an order: a customer with a saved address in Fengtai, the coupon centre's 周末放松券
 // (20 off from 158) and 1000 points books 上门足疗 (109.0) with 徐可欣 from the shop time page at

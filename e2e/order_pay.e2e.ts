@@ -17,7 +17,7 @@ import {
   poppedResult,
   setBalance,
   type PlacedOrder,
-} from './support/orders';
+} from './support/pay_orders';
 
 // Paying an order placed through the API, as the confirm-order screen would open its payment:
 // the member card that the balance chooses, WeChat Pay and Alipay through the demo's cashier, a

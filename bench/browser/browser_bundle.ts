@@ -28,6 +28,8 @@ export interface BrowserBundle {
   entry: string;
   /** The other files it loads by address (workers), by path from the page's root. */
   files: Map<string, string>;
+  /** The stylesheets its imports bring (antd-mobile's components import theirs), as one text. */
+  css: string;
 }
 
 export async function browserBundle(entryCode: string): Promise<BrowserBundle> {
@@ -50,7 +52,8 @@ export async function browserBundle(entryCode: string): Promise<BrowserBundle> {
   if (entry?.type !== 'chunk') throw new Error('The browser build made no entry script');
   const scripts = files.filter((file): file is Rollup.OutputAsset => file.type === 'asset' && file.fileName.endsWith('.js'));
   const textOf = (source: string | Uint8Array) => (typeof source === 'string' ? source : new TextDecoder().decode(source));
-  return { entry: entry.code, files: new Map(scripts.map((file) => [`/${file.fileName}`, textOf(file.source)])) };
+  const css = files.flatMap((file) => (file.type === 'asset' && file.fileName.endsWith('.css') ? [textOf(file.source)] : [])).join('\n');
+  return { entry: entry.code, files: new Map(scripts.map((file) => [`/${file.fileName}`, textOf(file.source)])), css };
 }
 
 /** The entry's code and everything it imports, as one script for a module <script>. */

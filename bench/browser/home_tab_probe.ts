@@ -2,6 +2,8 @@
 // task, the moment the main page shows and the frame in which the home tab's banner and grid are
 // drawn. Times are milliseconds since the navigation started (the page's time origin).
 
+import { MAIN_PAGE_MARK } from './main_thread_busy';
+
 export interface HomeTabTimes {
   fcp: number | null;
   /** The first frame with the main page's bottom bar. */
@@ -50,6 +52,14 @@ const bottomBars = document.getElementsByClassName('main-bottom-bar');
 const homeTabs = document.getElementsByClassName('home-new-page');
 const bannerPictures = document.getElementsByClassName('home-banner-picture') as HTMLCollectionOf<HTMLImageElement>;
 const categoryCells = document.getElementsByClassName('home-category-cell');
+
+// Told at the end of the very task that inserted the main page, where a frame would come later.
+const mainPageInserted = new MutationObserver(() => {
+  if (bottomBars.length === 0) return;
+  performance.mark(MAIN_PAGE_MARK);
+  mainPageInserted.disconnect();
+});
+mainPageInserted.observe(document, { childList: true, subtree: true });
 
 function homeDrawn(): boolean {
   return categoryCells.length > 0 && [...bannerPictures].some((picture) => picture.complete && picture.naturalWidth > 0);

@@ -1,14 +1,17 @@
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { phoneContextOptions, systemChromium } from '../../scripts/phone_browser';
-import { bundleForBrowser, projectFile } from './browser_bundle';
+import { browserBundle, bundleForBrowser, projectFile } from './browser_bundle';
 import type { HomeTabTimes } from './home_tab_probe';
+import { MAIN_PAGE_MARK, mainThreadBusy, REFERENCE_START, startTrace } from './main_thread_busy';
+import { servePage } from './page_server';
 import { RasterPictures } from './raster_pictures';
 
 // A returning customer opens the app: consent given on an earlier start, the splash counts down on
 // the real clock, the main page opens on the home tab. Each run is a fresh profile (a cold cache)
-// on a phone-sized page with the CPU slowed down as on a mid-range phone.
+// on a phone-sized page with the CPU slowed down as on a mid-range phone. Between the starts, the
+// reference page (React and antd-mobile, as many elements, one render) runs at the same throttle.
 
-const CPU_SLOW_DOWN = 4;
+export const CPU_SLOW_DOWN = 4;
 /** Long enough for the splash's count-down, the home tab's loads and the quiet window. */
 const RUN_TIMEOUT_MS = 60_000;
 const LONG_TASK_MS = 50;
@@ -21,6 +24,20 @@ export interface HomeTabRun {
   tbt: number;
   homeNodes: number;
   documentNodes: number;
+  /** Main-thread task time from the task that put the main page in the document until idle. */
+  busy: number;
+}
+
+export interface ReferenceRun {
+  /** Main-thread task time from the page's script until idle. */
+  busy: number;
+  elements: number;
+}
+
+export interface HomeTabRuns {
+  home: HomeTabRun[];
+  /** One run after each start of the app, when asked for. */
+  reference: ReferenceRun[];
 }
 
 function totalBlockingTime(times: HomeTabTimes, from: number, until: number): number {
@@ -30,49 +47,89 @@ function totalBlockingTime(times: HomeTabTimes, from: number, until: number): nu
     .reduce((sum, blocking) => sum + Math.max(0, blocking - LONG_TASK_MS), 0);
 }
 
-async function oneRun(browser: Browser, url: string, probe: string, pictures: RasterPictures | null): Promise<HomeTabRun> {
+/** A fresh profile's page slowed down like the phone; `run` gets it and the errors it throws. */
+async function onSlowPage<T>(browser: Browser, prepare: (context: BrowserContext) => Promise<void>, run: (page: import('playwright-core').Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext(phoneContextOptions);
   try {
-    await pictures?.serve(context);
+    await prepare(context);
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_agree', 'true'));
-    await page.addInitScript({ content: probe });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
-    await page.goto(url);
-    await page.waitForFunction(() => window.homeTabTimes.idle !== null, undefined, { timeout: RUN_TIMEOUT_MS, polling: 250 });
+    const result = await run(page);
     if (errors.length > 0) throw errors[0];
-    const times = await page.evaluate(() => window.homeTabTimes);
-    const { fcp, mainShown, homeReady, idle } = times;
-    if (fcp === null || mainShown === null || homeReady === null || idle === null) throw new Error('The home tab never became ready');
-    return { fcp, mainShown, homeReady, tbt: totalBlockingTime(times, fcp, idle), homeNodes: times.homeNodes, documentNodes: times.documentNodes };
+    return result;
   } finally {
     await context.close();
   }
+}
+
+function oneRun(browser: Browser, url: string, probe: string, pictures: RasterPictures | null): Promise<HomeTabRun> {
+  const prepare = async (context: BrowserContext) => {
+    await pictures?.serve(context);
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.user_agree', 'true'));
+    await context.addInitScript({ content: probe });
+  };
+  return onSlowPage(browser, prepare, async (page) => {
+    await startTrace(browser, page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.homeTabTimes.idle !== null, undefined, { timeout: RUN_TIMEOUT_MS, polling: 250 });
+    const times = await page.evaluate(() => window.homeTabTimes);
+    const { fcp, mainShown, homeReady, idle } = times;
+    if (fcp === null || mainShown === null || homeReady === null || idle === null) throw new Error('The home tab never became ready');
+    const busy = await mainThreadBusy(browser, page, MAIN_PAGE_MARK, idle);
+    return { fcp, mainShown, homeReady, tbt: totalBlockingTime(times, fcp, idle), homeNodes: times.homeNodes, documentNodes: times.documentNodes, busy };
+  });
+}
+
+function referenceRun(browser: Browser, url: string, rows: number): Promise<ReferenceRun> {
+  return onSlowPage(browser, async () => undefined, async (page) => {
+    await startTrace(browser, page);
+    await page.goto(`${url}?rows=${rows}`);
+    await page.waitForFunction(() => window.referenceTimes?.idle != null, undefined, { timeout: RUN_TIMEOUT_MS, polling: 250 });
+    const { idle, elements } = await page.evaluate(() => window.referenceTimes);
+    return { busy: await mainThreadBusy(browser, page, REFERENCE_START, idle ?? 0), elements };
+  });
+}
+
+/** The reference's rows for `elements` elements, from two uncounted draws (each row adds as many). */
+async function referenceRows(browser: Browser, url: string, elements: number): Promise<number> {
+  const [few, more] = [20, 40];
+  const small = (await referenceRun(browser, url, few)).elements;
+  const perRow = ((await referenceRun(browser, url, more)).elements - small) / (more - few);
+  return Math.max(few, few + Math.round((elements - small) / perRow));
 }
 
 export interface HomeTabRunOptions {
   runs: number;
   /** Server pictures as a CDN answers them (JPEG, PNG) rather than the fake server's SVG. */
   rasterPictures: boolean;
+  /** Run the reference page after each start. */
+  reference: boolean;
 }
 
 /**
  * Starts of the app at `url`, one after the other, after one start that is not counted (it fills
  * the rasterised pictures, and lets the fake server answer each call once before).
  */
-export async function homeTabRuns(url: string, { runs, rasterPictures }: HomeTabRunOptions): Promise<HomeTabRun[]> {
+export async function homeTabRuns(url: string, { runs, rasterPictures, reference }: HomeTabRunOptions): Promise<HomeTabRuns> {
   const probe = await bundleForBrowser(`import ${JSON.stringify(projectFile('bench/browser/home_tab_probe.ts'))};`);
+  const referencePage = await browserBundle(`import ${JSON.stringify(projectFile('bench/browser/reference_page.ts'))};`);
+  const referenceServer = await servePage(referencePage.entry, undefined, { css: referencePage.css });
   const browser = await chromium.launch({ executablePath: systemChromium() });
   try {
     const pictures = rasterPictures ? new RasterPictures(await (await browser.newContext()).newPage()) : null;
-    await oneRun(browser, url, probe, pictures);
-    const results: HomeTabRun[] = [];
-    for (let run = 0; run < runs; run++) results.push(await oneRun(browser, url, probe, pictures));
+    const { homeNodes } = await oneRun(browser, url, probe, pictures);
+    const rows = reference ? await referenceRows(browser, referenceServer.url, homeNodes) : 0;
+    const results: HomeTabRuns = { home: [], reference: [] };
+    for (let run = 0; run < runs; run++) {
+      results.home.push(await oneRun(browser, url, probe, pictures));
+      if (reference) results.reference.push(await referenceRun(browser, referenceServer.url, rows));
+    }
     return results;
   } finally {
     await browser.close();
+    await referenceServer.close();
   }
 }

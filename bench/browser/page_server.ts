@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 // A page on loopback that runs one script: http://127.0.0.1 is a secure context, so WebCrypto works.
 
-const PAGE = '<!doctype html><meta charset="utf-8"><title>bench</title><script type="module" src="/entry.js"></script>';
+const page = (css: string) =>
+  `<!doctype html><meta charset="utf-8"><title>bench</title><style>${css}</style><script type="module" src="/entry.js"></script>`;
 
 /** Answers a request the page server does not know; false leaves it to the 404. */
 export type ExtraRoute = (request: IncomingMessage, response: ServerResponse) => boolean;
@@ -19,6 +20,8 @@ export interface PageOptions {
   files?: ReadonlyMap<string, string>;
   /** The page's Content-Security-Policy, sent as its header. */
   policy?: string;
+  /** The page's stylesheet. */
+  css?: string;
 }
 
 const SCRIPT_TYPE = { 'content-type': 'text/javascript; charset=utf-8' };
@@ -27,13 +30,15 @@ const SCRIPT_TYPE = { 'content-type': 'text/javascript; charset=utf-8' };
 export async function servePage(
   script: string,
   extra: ExtraRoute = () => false,
-  { files = new Map(), policy }: PageOptions = {},
+  { files = new Map(), policy, css = '' }: PageOptions = {},
 ): Promise<PageServer> {
   const pageHeaders = { 'content-type': 'text/html; charset=utf-8', ...(policy === undefined ? {} : { 'content-security-policy': policy }) };
   const server = createServer((request, response) => {
-    const file = files.get(request.url ?? '');
-    if (request.url === '/') response.writeHead(200, pageHeaders).end(PAGE);
-    else if (request.url === '/entry.js') response.writeHead(200, SCRIPT_TYPE).end(script);
+    // The reference page takes its size in the query.
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    const file = files.get(path);
+    if (path === '/') response.writeHead(200, pageHeaders).end(page(css));
+    else if (path === '/entry.js') response.writeHead(200, SCRIPT_TYPE).end(script);
     else if (file !== undefined) response.writeHead(200, SCRIPT_TYPE).end(file);
     else if (!extra(request, response)) response.writeHead(404).end();
   });

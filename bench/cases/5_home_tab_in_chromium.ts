@@ -2,16 +2,24 @@ import { gzipSync } from 'node:zlib';
 import type { Rollup } from 'vite';
 import type { Figure, FiguresBenchCase } from '../bench_case';
 import { startDemoApp } from '../browser/demo_app';
-import { homeTabRuns, type HomeTabRun } from '../browser/home_tab_runs';
+import { CPU_SLOW_DOWN, homeTabRuns, type HomeTabRun, type ReferenceRun } from '../browser/home_tab_runs';
 import { median } from '../measure';
 
 // What a returning customer waits for on a mid-range phone: the demo build's first paint (the
-// splash), the main thread blocked until the home tab is drawn and quiet, the home tab's size,
-// and the JavaScript the page loads before its first screen. Later screens load on demand.
-// The goals hold with the server pictures as a CDN sends them; the fake server's own SVG
-// pictures, painted on the main thread, are measured beside them for comparison.
+// splash), the main thread's work from the main page until the home tab is drawn and quiet, the
+// home tab's size, and the JavaScript the page loads before its first screen. Later screens load
+// on demand. The goals hold with the server pictures as a CDN sends them; the fake server's own
+// SVG pictures, painted on the main thread, are measured beside them for comparison.
+//
+// A fixed throttle makes a slower machine look like a slower phone, so the main thread's work is
+// stated against a reference page measured between the starts at the same throttle: React and
+// antd-mobile, as many elements as the home tab, drawn in one render. What the tab costs beyond
+// that is its own. Total blocking time is kept, with how much slower this machine is than the one
+// the goals were set on.
 
 const RUNS = 5;
+// The reference page's main-thread time at 4× on the machine the goals were set on.
+const REFERENCE_BUSY_ON_FAST_MACHINE_MS = 265;
 const SVG_RUNS = 3;
 const KB = 1000;
 // The first screens: the splash and the main page with its bottom bar.
@@ -27,27 +35,36 @@ function laterScreenModules(chunks: Rollup.OutputChunk[]): string[] {
     .map((id) => id.slice(id.indexOf('/src/') + 1));
 }
 
-const medianOf = (runs: HomeTabRun[], pick: (run: HomeTabRun) => number) => median(runs.map(pick));
+const medianOf = <R>(runs: R[], pick: (run: R) => number) => median(runs.map(pick));
+const busyOf = (run: HomeTabRun | ReferenceRun) => run.busy;
 const drawnAfterMain = (run: HomeTabRun) => run.homeReady - run.mainShown;
 
 const homeTabCase: FiguresBenchCase = {
-  title: 'The home tab of the demo build in Chromium, CPU 4× slower',
+  title: `The home tab of the demo build in Chromium, CPU ${CPU_SLOW_DOWN}× slower`,
   input: `${RUNS} fresh starts of a returning customer at 390 × 844 against the fake server, medians`,
   async figures() {
     const app = await startDemoApp();
     try {
-      const runs = await homeTabRuns(app.url, { runs: RUNS, rasterPictures: true });
-      const svgRuns = await homeTabRuns(app.url, { runs: SVG_RUNS, rasterPictures: false });
+      const { home: runs, reference } = await homeTabRuns(app.url, { runs: RUNS, rasterPictures: true, reference: true });
+      const { home: svgRuns } = await homeTabRuns(app.url, { runs: SVG_RUNS, rasterPictures: false, reference: false });
+      const homeBusy = medianOf(runs, busyOf);
+      const referenceBusy = medianOf(reference, busyOf);
+      const fastMachineThrottle = (CPU_SLOW_DOWN * REFERENCE_BUSY_ON_FAST_MACHINE_MS) / referenceBusy;
       const scripts = app.initialScripts.map((chunk) => ({ name: chunk.fileName, kB: gzipSync(chunk.code).length / KB }));
       const later = laterScreenModules(app.initialScripts);
       const figures: Figure[] = [
         { label: 'first contentful paint (the splash)', value: medianOf(runs, (run) => run.fcp), unit: 'ms', atMost: 1800 },
-        { label: 'total blocking time until the home idles', value: medianOf(runs, (run) => run.tbt), unit: 'ms', atMost: 200 },
+        { label: 'main thread, home tab / reference page', value: homeBusy / referenceBusy, unit: '×', digits: 2, atMost: 2.5 },
+        { label: 'total blocking time until the home idles', value: medianOf(runs, (run) => run.tbt), unit: 'ms' },
         { label: 'elements of the home tab', value: medianOf(runs, (run) => run.homeNodes), unit: 'nodes', atMost: 800 },
         { label: 'initial JavaScript, gzip', value: scripts.reduce((sum, script) => sum + script.kB, 0), unit: 'kB', digits: 1, atMost: 170 },
         { label: "later screens' modules in it", value: later.length, unit: 'modules', atMost: 0 },
       ];
       const notes = [
+        `main-thread work from the main page until idle ${homeBusy.toFixed(0)} ms; the reference page's ` +
+          `(${medianOf(reference, (run) => run.elements)} elements, one render) ${referenceBusy.toFixed(0)} ms`,
+        `at ${CPU_SLOW_DOWN}× this machine is as busy as the goals' machine at ${fastMachineThrottle.toFixed(1)}× ` +
+          `(the reference page took ${REFERENCE_BUSY_ON_FAST_MACHINE_MS} ms there)`,
         `home tab drawn (banner and grid) ${medianOf(runs, (run) => run.homeReady).toFixed(0)} ms after navigation, ` +
           `${medianOf(runs, drawnAfterMain).toFixed(0)} ms after the main page showed`,
         `with the fake server's SVG pictures (${SVG_RUNS} starts): total blocking time ${medianOf(svgRuns, (run) => run.tbt).toFixed(0)} ms, ` +

@@ -3,9 +3,9 @@ import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord } from '../fixtures';
 import { centsOf, intOf, textOf, yuanDouble } from '../state/order_money';
 import { addLog, giveBack, payBack } from '../state/order_payments';
-import { cents, code, completionPoints, OPEN_ORDER_CODES, orderId, type StoredOrder } from '../state/order_records';
+import { cents, code, completionGrowthTenths, completionPoints, OPEN_ORDER_CODES, orderId, type StoredOrder } from '../state/order_records';
 import { anyOrder, orderState, ownOrder, type OrderState } from '../state/order_state';
-import { changePoints } from '../state/personal_state';
+import { changePoints, growFromOrder } from '../state/personal_state';
 import { customerOf, done, NOT_LOGGED_IN, orderAnswer, orderRefusal, refused } from './order_answers';
 import { orderFeedbackRoutes } from './order_feedback';
 
@@ -44,8 +44,8 @@ function cancel(request: DevRequest, state: DevState): DevAnswer {
   const body = jsonBody(request);
   if (!userId) return NOT_LOGGED_IN;
   if (!order) return refused(NOT_FOUND);
-  const status = code(order, 'order_status');
-  if (status !== '1' && !(status === '2' && code(order, 'pay_status') === '1')) return refused('订单当前状态不能取消');
+  // Until a technician accepts it, an order can be cancelled; a paid one is refunded in full.
+  if (!['1', '2'].includes(code(order, 'order_status') ?? '')) return refused('订单当前状态不能取消');
   if (!cancelTypes().has(textOf(body?.cancelType) ?? '')) return refused('请选择取消原因', 400);
   if (code(order, 'pay_status') === '2') {
     refundAll(state, order);
@@ -99,6 +99,7 @@ export const orderAfterSalesRoutes: RouteArea = (routes) => {
     order.detail.service_status = '4';
     order.detail.is_evaluate = '0';
     changePoints(state, order.owner, orderId(order), completionPoints(order), 'reward');
+    growFromOrder(state, order.owner, orderId(order), completionGrowthTenths(order));
     addLog(order, '7', '服务已完成，感谢您的信任');
     return done('确认完成成功');
   });

@@ -3,7 +3,7 @@ import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
 import { textOf, yuanDouble } from '../state/order_money';
 import { addLog } from '../state/order_payments';
-import { code, completionPoints, orderId, refundListRecord, timeText, type StoredOrder } from '../state/order_records';
+import { code, completionGrowthTenths, completionPoints, orderId, refundListRecord, timeText, type StoredOrder } from '../state/order_records';
 import { anyOrder, nextOrderNumber, orderState, ownOrder } from '../state/order_state';
 import { addComplaint, addEvaluation, grantCoupon, hasComplained } from '../state/personal_state';
 import { customerOf, done, NOT_LOGGED_IN, refused } from './order_answers';
@@ -159,8 +159,9 @@ function completionReward(request: DevRequest, state: DevState): DevAnswer {
   if (!order || code(order, 'order_status') === '5' || code(order, 'pay_status') !== '2') {
     return { body: fixtureText('order_points/pre_add_integration_and_scoring_none.json') };
   }
-  const points = completionPoints(order);
-  return { body: jsonText({ data: { preScoring: points, preIntegration: yuanDouble(points * 10) }, code: 200, status: 200 }) };
+  // Tenths are written as cents ten times over: 219 tenths is the double 21.9.
+  const growth = yuanDouble(completionGrowthTenths(order) * 10);
+  return { body: jsonText({ data: { preScoring: completionPoints(order), preIntegration: growth }, code: 200, status: 200 }) };
 }
 
 export const orderFeedbackRoutes: RouteArea = (routes) => {

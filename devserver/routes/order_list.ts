@@ -1,6 +1,7 @@
 import { queryValue, refusal, type DevAnswer, type DevRequest, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, jsonText } from '../fixtures';
+import { orderHistories } from '../state/order_histories';
 import { textOf } from '../state/order_money';
 import { code, listRecord, olderDetailRecord, OPEN_ORDER_CODES, refundListRecord, type StoredOrder } from '../state/order_records';
 import { orderState, ownOrder } from '../state/order_state';
@@ -62,7 +63,10 @@ export const orderListRoutes: RouteArea = (routes) => {
     if (!userId) return orderRefusal('请先登录');
     if (!Object.hasOwn(LIST_FILTERS, type)) return orderRefusal('订单类型有误');
     const codes = LIST_FILTERS[type];
-    const rows = ordersOf(state, userId).filter((order) => codes === null || codes.includes(code(order, 'order_status') ?? ''));
+    const inFilter = (status: unknown) => codes === null || codes.includes(textOf(status) ?? '');
+    const history = orderHistories(state).get(userId);
+    if (history) return orderAnswer(queryValue(request, 'page') === '1' ? history.filter((row) => inFilter(row.order_status)) : []);
+    const rows = ordersOf(state, userId).filter((order) => inFilter(order.detail.order_status));
     const shown = page(request, rows);
     return shown ? orderAnswer(shown.map(listRecord)) : orderRefusal('分页参数有误');
   });

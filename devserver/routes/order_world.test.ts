@@ -91,6 +91,22 @@ describe('orders across the areas', () => {
     expect(await newestPointsLine(customer)).toMatchObject({ order_id: '202612170007', source: '订单奖励', num_change_val: `+${text(earns.preScoring)}` });
   });
 
+  it('adds the growth value that the completion preview announced, with its growth log line', async () => {
+    const customer = await test.customer();
+    const growth = async () => data(await customer.call('GET', '/api/clientUserNum/getIntegration'));
+    const before = await growth();
+
+    // 202612170005 paid 154.3: 154 points and 15.4 growth.
+    const earns = data(await customer.call('GET', '/api/clientUserNum/preAaddIntegrationAndScoringByOrder', { orderId: '202612170005' }));
+    await customer.call('POST', '/api/shop/order/userCompleteOrder', {}, { orderId: '202612170005' });
+
+    expect([Number(earns.preScoring), Number(earns.preIntegration)]).toEqual([154, 15.4]);
+    const after = await growth();
+    expect([after.currentNum, after.nextNum]).toEqual([Number(before.currentNum) + 15.4, Number(before.nextNum) - 15.4]);
+    const line = list(await customer.call('GET', '/api/clientUserNum/getIntegrationLog', { page: '1', limit: '10' }))[0];
+    expect(line).toMatchObject({ order_id: '202612170005', source: '完成订单', num_change_val: '+15.4' });
+  });
+
   it('puts the reward coupon of an evaluation among the customer\'s coupons, once', async () => {
     const customer = await test.customer();
     await customer.call('POST', '/api/shop/order/userCompleteOrder', {}, { orderId: '202612170007' });

@@ -19,15 +19,15 @@ const EXPIRED_LOG = '订单超时未支付，已自动取消';
 /** The platform configuration's own default. */
 const DEFAULT_PAY_WINDOW_MINUTES = 5;
 
-/** One line of the order's progress log. */
-export function addLog(order: StoredOrder, operateType: string, operateDescribe: string): void {
+/** One line of the order's progress log, at `at` (now unless given). */
+export function addLog(order: StoredOrder, operateType: string, operateDescribe: string, at = new Date()): void {
   const id = orderId(order);
   order.log.push({
     id: `lg${id}${String(order.log.length + 1).padStart(2, '0')}`,
     orderId: id,
     operateType,
     operateDescribe,
-    operateDate: timeText(new Date()),
+    operateDate: timeText(at),
   });
 }
 

@@ -97,6 +97,11 @@ export function completionPoints(order: StoredOrder): number {
   return Math.floor(cents(order, 'payfee') / 100);
 }
 
+/** The growth value that completing the order brings, in tenths: a tenth of its points. */
+export function completionGrowthTenths(order: StoredOrder): number {
+  return completionPoints(order);
+}
+
 /** Minutes that the order's service lasts. */
 export function totalMinutes(order: StoredOrder): number {
   return order.items.reduce((sum, item) => sum + item.minutes * item.count, 0);

@@ -25,7 +25,7 @@ import {
 import { fixtureList, fixtureOwnerId } from './personal_fixture';
 import { balanceOfBills, BillChange, BillPayType, bookChange, centsOf, moneyText, type BillBusiness, type Wallet } from './personal_money';
 import { completePurchase, isPaid, type Purchase, type WalletPayType } from './personal_purchases';
-import { changeOrderPoints, loadVipBook, type OrderPointsChange, type VipBook } from './personal_vip';
+import { addOrderGrowth, changeOrderPoints, loadVipBook, type OrderPointsChange, type VipBook } from './personal_vip';
 import { awaitPayNotification } from './pay_notifications';
 
 // The personal centre's memory: per customer the addresses, favourites, complaints, own
@@ -253,6 +253,11 @@ export function setPointsBalance(state: DevState, userId: string, points: number
 /** Changes the customer's points for an order (used, given back or earned); the points log shows it. */
 export function changePoints(state: DevState, userId: string, orderId: string, points: number, change: OrderPointsChange): void {
   changeOrderPoints(personalOf(state, userId).vip, userId, orderId, points, change);
+}
+
+/** Adds the growth value, in tenths, that completing an order brings. */
+export function growFromOrder(state: DevState, userId: string, orderId: string, tenths: number): void {
+  addOrderGrowth(personalOf(state, userId).vip, userId, orderId, tenths);
 }
 
 /** Files a complaint: the complaint list shows it first. */

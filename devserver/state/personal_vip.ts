@@ -128,3 +128,29 @@ export function changeOrderPoints(book: VipBook, userId: string, orderId: string
     update_date: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
   });
 }
+
+/** A growth value of tenths, as the growth answers write it: 219 tenths is 21.9. */
+function growthOfTenths(tenths: number): number {
+  return Math.round(tenths) / 10;
+}
+
+/**
+ * A completed order's growth: the growth value and the way to the next level move by it (never
+ * below 0), with the growth log line, newest first. Levels themselves are not recounted.
+ */
+export function addOrderGrowth(book: VipBook, userId: string, orderId: string, tenths: number): void {
+  if (tenths <= 0) return;
+  const current = Math.round(numberOf(book.info.currentNum) * 10) + tenths;
+  const nextStart = Math.round(numberOf(book.info.nextLevelNumStart) * 10);
+  book.info = { ...book.info, currentNum: growthOfTenths(current), nextNum: growthOfTenths(Math.max(0, nextStart - current)) };
+  book.growthLog.unshift({
+    id: Math.max(0, ...book.growthLog.map((line) => numberOf(line.id)).filter(Number.isFinite)) + 1,
+    user_id: userId,
+    order_id: orderId,
+    type: '1',
+    order_type: '1',
+    source: '完成订单',
+    num_change_val: `+${growthOfTenths(tenths)}`,
+    update_date: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+  });
+}

@@ -52,3 +52,28 @@ describe('the app pictures', () => {
     expect(isPictureName(text)).toBe(known);
   });
 });
+
+describe('pictureSrcSet', () => {
+  // The flag is read once, when the module loads.
+  beforeEach(() => vi.resetModules());
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    [
+      'offers a PNG for each density once a build made them',
+      'true',
+      '/images/img_home_bz_img_1@1x.png 1x, /images/img_home_bz_img_1@2x.png 2x, /images/img_home_bz_img_1@3x.png 3x',
+    ],
+    ['offers nothing before a build', '', undefined],
+  ])('%s', async (_case, built, srcSet) => {
+    vi.stubEnv('VITE_RASTER_PICTURES', built);
+    const { pictureSrcSet } = await import('./app_pictures');
+    expect(pictureSrcSet('images/img_home_bz_img_1.png')).toBe(srcSet);
+  });
+
+  it('offers nothing for an icon picture', async () => {
+    vi.stubEnv('VITE_RASTER_PICTURES', 'true');
+    const { pictureSrcSet } = await import('./app_pictures');
+    expect(pictureSrcSet('images/works_detail_colse.png')).toBeUndefined();
+  });
+});

@@ -1,5 +1,6 @@
 import type { PictureSource } from './pictures/picture_source';
 import { cataloguePictures } from './pictures/catalogue_pictures';
+import { orderDetailPictures } from './pictures/order_detail_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
@@ -25,6 +26,7 @@ import { workerSheetPictures } from './pictures/worker_sheet_pictures';
 // Every picture the screens name, one table per area; a name missing here fails the type check.
 const appPictures = {
   ...corePictures,
+  ...orderDetailPictures,
   ...uiKitPictures,
   ...sheetPictures,
   ...titleBarPictures,
@@ -68,4 +70,18 @@ export function isPictureName(text: string): text is PictureName {
 export function pictureUrl(name: PictureName): string | null {
   const source = appPictures[name];
   return source.kind === 'file' ? `${import.meta.env.BASE_URL}images/${source.file}` : null;
+}
+
+// A build adds every picture file as PNG at 1×, 2× and 3× (scripts/raster_pictures.ts).
+const rastersBuilt = import.meta.env.VITE_RASTER_PICTURES === 'true';
+
+/**
+ * The PNG forms of a picture file for an <img> srcset, which the browser decodes off the main
+ * thread where it would paint the SVG on it; none before a build made them, or for an icon.
+ */
+export function pictureSrcSet(name: PictureName): string | undefined {
+  const source = appPictures[name];
+  if (!rastersBuilt || source.kind !== 'file') return undefined;
+  const base = `${import.meta.env.BASE_URL}images/${source.file.replace(/\.svg$/, '')}`;
+  return `${base}@1x.png 1x, ${base}@2x.png 2x, ${base}@3x.png 3x`;
 }

@@ -20,6 +20,7 @@ import type { OrderCouponArgs } from '../pages/order/order_coupon_page/order_cou
 import type { OrderPayArgs } from '../pages/order/order_pay_page/order_pay_page_state';
 import type { BcjOrderPayArgs } from '../pages/order/bcj_order_pay_page/bcj_order_pay_page_state';
 import type { LittlePayArgs } from '../pages/order/little_pay_page/little_pay_page_state';
+import type { OrderDetailArgs } from '../pages/order/order_detail_new_page/order_detail_new_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
 import type { WorkerCardListArgs } from '../pages/worker/worker_card_list_page/worker_card_list_page_state';
@@ -59,7 +60,7 @@ declare module '../platform/navigator/route_map' {
     '/shop_page': RouteEntry<ShopPageArgs | undefined>;
     '/shop_des_page': RouteEntry<ShopDesArgs | undefined>;
     '/order_make_order': RouteEntry<MakeOrderArgs>;
-    '/order_detail': RouteEntry<Pending.OrderIdArgs>;
+    '/order_detail': RouteEntry<OrderDetailArgs>;
     '/order_pj': RouteEntry<OrderNewModel>;
     '/order_pay': RouteEntry<OrderPayArgs, boolean>;
     '/order_logistics': RouteEntry<Pending.OrderIdArgs>;

@@ -65,7 +65,7 @@ function routeTable(): RouteRows {
     '/shop_page': withArguments(lazyScreen(() => import('../pages/shop/shop_page'), 'ShopPage')),
     '/shop_des_page': withArguments(lazyScreen(() => import('../pages/shop/shop_des_page'), 'ShopDesPage')),
     '/order_make_order': withArguments(lazyScreen(() => import('../pages/order/make_order_page/make_order_page'), 'MakeOrderPage')),
-    '/order_detail': pendingRoute('订单详情'),
+    '/order_detail': withArguments(lazyScreen(() => import('../pages/order/order_detail_new_page/order_detail_new_page'), 'OrderDetailNewPage')),
     '/order_pj': pendingRoute('订单评价'),
     '/order_pay': typeChecked(lazyScreen(() => import('../pages/order/order_pay_page/order_pay_page'), 'OrderPayPage')),
     '/order_logistics': pendingRoute('订单跟踪'),

@@ -5,19 +5,30 @@ import { vi } from 'vitest';
 // The device's location in the test's hands, in place of @capacitor/geolocation:
 //   vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
 
-/** What the device answers: the permission, and the position (`never` for one that does not come). */
+/**
+ * What the device answers: the permission, and the position (`never` for one that does not come, a
+ * promise for one that comes when the test says).
+ */
 export const device = {
   permission: 'denied' as PermissionState,
-  position: null as Position | 'never' | null,
+  position: null as Position | Promise<Position> | 'never' | null,
 };
 
 export const positionAsked = vi.fn();
+let askedNow: () => void = () => undefined;
+let asked = new Promise<void>((resolve) => (askedNow = resolve));
+
+/** Ends when the app has asked the device for its position. */
+export function whenPositionAsked(): Promise<void> {
+  return asked;
+}
 
 export const Geolocation = {
   checkPermissions: async () => ({ location: device.permission, coarseLocation: device.permission }),
   requestPermissions: async () => ({ location: device.permission, coarseLocation: device.permission }),
   getCurrentPosition: async (): Promise<Position> => {
     positionAsked();
+    askedNow();
     const position = device.position;
     if (position === 'never') return new Promise(() => undefined);
     if (position === null) throw new Error('User denied Geolocation');
@@ -39,4 +50,5 @@ export function resetDevice(): void {
   device.permission = 'denied';
   device.position = null;
   positionAsked.mockClear();
+  asked = new Promise<void>((resolve) => (askedNow = resolve));
 }

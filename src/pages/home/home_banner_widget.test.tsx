@@ -88,7 +88,10 @@ describe('HomeBannerWidget', () => {
     expect(events).toEqual([]);
   });
 
-  it('starts again at the first banner, with its colour, when the tab redraws', async () => {
+  it.each([
+    ['stays on the banner in view when drawn again with the same list', false, '/cdn/banner/new_year_2027.jpg', []],
+    ['starts again at the first banner, with its colour, when the banners come again', true, '/cdn/banner/winter_spa_week.jpg', [0xff8b5a2b]],
+  ])('%s', async (_case, answeredAgain, picture, colors) => {
     const banners = homeBanners();
     const view = renderOnScreen(<HomeBannerWidget bannerList={banners} />);
     await delivered();
@@ -96,10 +99,10 @@ describe('HomeBannerWidget', () => {
     await nextBanner();
     expect(shownPicture(view.container)).toBe('/cdn/banner/new_year_2027.jpg');
     const events = recordEvents(ChangeBannerBgEvent);
-    view.rerender(<HomeBannerWidget bannerList={banners} />);
+    view.rerender(<HomeBannerWidget bannerList={answeredAgain ? [...banners] : banners} />);
     await delivered();
-    expect(shownPicture(view.container)).toBe('/cdn/banner/winter_spa_week.jpg');
-    expect(shownColors(events)).toEqual([0xff8b5a2b]);
+    expect(shownPicture(view.container)).toBe(picture);
+    expect(shownColors(events)).toEqual(colors);
   });
 
   it('shows the new city banners from the first one after a reload', async () => {

@@ -1,10 +1,10 @@
-import { PageIndicator, Swiper } from 'antd-mobile';
-import { useEffect, useMemo, useRef } from 'react';
+import { PageIndicator, Swiper, type SwiperRef } from 'antd-mobile';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import type { BannerModel } from '../../models/home/banner_model';
 import { BannerService } from '../../mvp/presenter/home/banner_service';
 import { useBuildContext } from '../../platform/navigator';
-import { bannerColor, DEFAULT_BANNER_COLOR } from './banner_color';
+import { bannerColor } from './banner_color';
 import { HomeBannerBgWidget } from './home_banner_bg_widget';
 import './home_banner.css';
 
@@ -22,36 +22,39 @@ function showColor(color: number): void {
   ApplicationEvent.getEventBus().fire(new ChangeBannerBgEvent(color));
 }
 
-/** The carousel of the city's banners over a strip in the colour of the banner in view. */
-export function HomeBannerWidget({ bannerList }: HomeBannerWidgetProps) {
+/**
+ * The carousel of the city's banners over a strip in the colour of the banner in view. It draws
+ * again only for another list: it then starts again at the first banner, with that banner's colour.
+ */
+export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: HomeBannerWidgetProps) {
   const context = useBuildContext();
   const banners = useMemo(() => bannerList.filter((banner) => banner !== null), [bannerList]);
-  const shown = useRef<{ list: readonly (BannerModel | null)[] | null; color: number }>({ list: null, color: DEFAULT_BANNER_COLOR });
-  // Each draw builds a fresh carousel, so a redraw of the tab starts it again at the first banner.
-  const generation = useRef(0);
-  generation.current += 1;
+  const carousel = useRef<SwiperRef>(null);
+  const shownIndex = useRef(0);
 
   useEffect(() => {
     const first = banners[0];
-    if (first === undefined) return;
-    const isNewList = shown.current.list !== bannerList;
-    shown.current.list = bannerList;
-    const color = bannerColor(first);
-    // A restart at the first banner takes its colour too, so the header never shows another banner's.
-    if (color !== null && (isNewList || color !== shown.current.color)) {
-      shown.current.color = color;
-      showColor(color);
+    if (first === undefined) {
+      // The grey box has no carousel: the next list starts a new one at its first banner.
+      shownIndex.current = 0;
+      return;
     }
-  });
+    // Moving back tells the first banner's colour through onIndexChange; at the first one already, say it here.
+    if (shownIndex.current !== 0 && carousel.current !== null) {
+      carousel.current.swipeTo(0);
+      return;
+    }
+    const color = bannerColor(first);
+    if (color !== null) showColor(color);
+  }, [banners]);
 
   if (banners.length === 0) return <div className="home-banner-empty" />;
 
   const onIndexChange = (index: number) => {
+    shownIndex.current = index;
     const banner = banners[index];
     const color = banner === undefined ? null : bannerColor(banner);
-    if (color === null) return;
-    shown.current.color = color;
-    showColor(color);
+    if (color !== null) showColor(color);
   };
 
   return (
@@ -59,7 +62,7 @@ export function HomeBannerWidget({ bannerList }: HomeBannerWidgetProps) {
       <HomeBannerBgWidget />
       <div className="home-banner-box">
         <Swiper
-          key={generation.current}
+          ref={carousel}
           className="home-banner-swiper"
           autoplay
           autoplayInterval={AUTOPLAY_MS}
@@ -83,4 +86,4 @@ export function HomeBannerWidget({ bannerList }: HomeBannerWidgetProps) {
       </div>
     </div>
   );
-}
+});

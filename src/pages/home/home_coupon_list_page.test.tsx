@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HomeCouponListResultModel } from '../../models/home/home_coupon_model';
 import { HomeRepositoryImpl } from '../../mvp/repository/home/home_repository_impl';
 import { BuildContextScope } from '../../platform/navigator';
 import { testScreen } from '../../test_support/test_screen';
 import { HomeCouponListPage } from './home_coupon_list_page';
+import { HomeCouponListPageState } from './home_coupon_list_page_state';
 
 vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
 
@@ -14,13 +15,16 @@ function answering(coupons: Record<string, unknown>[]) {
   return vi.spyOn(HomeRepositoryImpl.prototype, 'homeCouponList').mockResolvedValue(HomeCouponListResultModel.fromJson({ status: 200, data: coupons }));
 }
 
-function show() {
+/** The page with its first page of coupons drawn. */
+async function show() {
+  const firstLoad = vi.spyOn(HomeCouponListPageState.prototype, 'onRefresh');
   const { context, pushed } = testScreen();
   render(
     <BuildContextScope.Provider value={context}>
       <HomeCouponListPage />
     </BuildContextScope.Provider>,
   );
+  await act(() => firstLoad.mock.results[0]?.value as Promise<void>);
   return pushed;
 }
 
@@ -34,15 +38,15 @@ const coupon = (couponName: string, isGeted: number) => ({
   shop: SHOP,
 });
 
-const findRow = async (name: string) => (await screen.findByText(name)).closest('li') as HTMLElement;
+const rowOf = (name: string) => screen.getByText(name).closest('li') as HTMLElement;
 
 describe('HomeCouponListPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows each coupon with its terms, shop and amount under the title', async () => {
     answering([coupon('御足堂满减券', 0)]);
-    show();
-    const row = await findRow('御足堂满减券');
+    await show();
+    const row = rowOf('御足堂满减券');
     expect(screen.getByRole('heading', { name: '店铺优惠券' })).toBeInTheDocument();
     expect(within(row).getByText('订单满99元可使用')).toBeInTheDocument();
     expect(within(row).getByText(SHOP.shopName)).toBeInTheDocument();
@@ -55,23 +59,23 @@ describe('HomeCouponListPage', () => {
     [2, '去使用', false],
   ])('labels a coupon with isGeted %i "%s", stamped: %s', async (isGeted, label, stamped) => {
     answering([coupon('券', isGeted)]);
-    show();
-    const row = await findRow('券');
+    await show();
+    const row = rowOf('券');
     expect(within(row).getByText(label)).toBeInTheDocument();
     expect(within(row).queryByAltText('已领取') !== null).toBe(stamped);
   });
 
   it('opens the shop of a claimed coupon on a tap of its amount', async () => {
     answering([coupon('已领的券', 1)]);
-    const pushed = show();
-    fireEvent.click(await screen.findByRole('button', { name: /去使用/ }));
+    const pushed = await show();
+    fireEvent.click(screen.getByRole('button', { name: /去使用/ }));
     expect(pushed()).toEqual([['/shop_page', { shopId: SHOP.id }]]);
   });
 
   it('shows the empty view without "重试" when there is no coupon', async () => {
     const ask = answering([]);
-    show();
-    expect(await screen.findByText('暂无代金券')).toBeInTheDocument();
+    await show();
+    expect(screen.getByText('暂无代金券')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
     expect(ask).toHaveBeenCalledWith('', 1, 20);
   });

@@ -1,5 +1,6 @@
-import { HomeCouponModel } from '../../models/home/home_coupon_model';
-import { settle, useAppTestServer } from '../../test_support/app_test_server';
+import { HomeCouponListResultModel, HomeCouponModel } from '../../models/home/home_coupon_model';
+import { HomeRepositoryImpl } from '../../mvp/repository/home/home_repository_impl';
+import { useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { HomeCouponListPageState } from './home_coupon_list_page_state';
 
@@ -12,6 +13,12 @@ const FIRST_SHOP = '1720000000000000001';
 
 function couponPage(names: string[]): string {
   return JSON.stringify({ status: 200, data: names.map((couponName, i) => ({ id: String(i + 1), shopId: '9', couponName, isGeted: 0 })) });
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
 }
 
 describe('HomeCouponListPageState', () => {
@@ -28,11 +35,6 @@ describe('HomeCouponListPageState', () => {
     return { state, pushed: screen.pushed };
   }
 
-  /** Waits until the reload that a claim starts has been answered. */
-  async function reloaded(state: HomeCouponListPageState) {
-    await vi.waitFor(() => expect(pagesAsked()).toContain('1'));
-    await state.pages.settled;
-  }
 
   it('shows page 1, appends the short page 2 and then asks for nothing more', async () => {
     const { state } = await open();
@@ -58,12 +60,14 @@ describe('HomeCouponListPageState', () => {
 
   it('keeps the newer list when an older answer comes last', async () => {
     const { state } = await open();
-    server.test.server.state.script({ path: COUPONS, body: couponPage(['旧的券']), delayMs: 200 });
+    const olderAnswer = deferred<HomeCouponListResultModel | null>();
+    const ask = vi.spyOn(HomeRepositoryImpl.prototype, 'homeCouponList').mockReturnValueOnce(olderAnswer.promise);
     const older = state.onRefresh();
-    await vi.waitFor(() => expect(pagesAsked()).toEqual(['1']));
     const newer = state.onRefresh();
-    await Promise.all([older, newer]);
-    expect(pagesAsked()).toEqual(['1', '1']);
+    await newer;
+    olderAnswer.resolve(HomeCouponListResultModel.fromJson(JSON.parse(couponPage(['旧的券']))));
+    await older;
+    expect(ask.mock.calls.map(([, page]) => page)).toEqual([1, 1]);
     expect(state.rows).toHaveLength(20);
     expect(state.rows.some((coupon) => coupon.couponName === '旧的券')).toBe(false);
   });
@@ -97,7 +101,8 @@ describe('HomeCouponListPageState', () => {
     const first = state.onTapCoupon(coupon);
     void state.onTapCoupon(coupon);
     await first;
-    await reloaded(state);
+    await state.idle();
+    expect(pagesAsked()).toEqual(['1']);
 
     expect(claims()).toEqual([FIRST_COUPON]);
     expect(state.rows[0].isGeted).toBe(1);
@@ -108,7 +113,8 @@ describe('HomeCouponListPageState', () => {
     const { state } = await open();
     server.answer(CLAIM, '', 500);
     await state.onTapCoupon(state.rows[0]);
-    await reloaded(state);
+    await state.idle();
+    expect(pagesAsked()).toEqual(['1']);
     expect(claims()).toEqual([FIRST_COUPON]);
     expect(state.rows[0].isGeted).toBe(0);
   });
@@ -116,7 +122,7 @@ describe('HomeCouponListPageState', () => {
   it('opens the login screen for a visitor and claims nothing', async () => {
     const { state, pushed } = await open();
     await state.onTapCoupon(state.rows[0]);
-    await settle();
+    await state.idle();
     expect(pushed()).toEqual([['/login', undefined]]);
     expect(claims()).toEqual([]);
   });

@@ -30,7 +30,7 @@ export class HomeCouponListPageState extends PagedListPageState<HomeCouponModel,
 
   /** Whatever the claim's outcome, the list starts again from page 1. */
   loadGetShopCoupon(): void {
-    void this.onRefresh();
+    void this.track(this.onRefresh());
   }
 
   /**

@@ -77,7 +77,7 @@ describe('HomeNewPage', () => {
 
   it('shows the new-user float while it is on; the picture runs the check and the close icon hides it', async () => {
     const { state } = showHome();
-    const tapped = vi.spyOn(state.prompts, '_againChecXinRenCoupon').mockImplementation(() => undefined);
+    const tapped = vi.spyOn(state.prompts, '_againChecXinRenCoupon').mockResolvedValue();
     expect(screen.queryByRole('button', { name: '新人专享券' })).toBeNull();
 
     act(() => (state.homeXinRenProvider.showFlag = true));
@@ -93,7 +93,7 @@ describe('HomeNewPage', () => {
     const open = vi.spyOn(state, '_checkOpenLoation').mockResolvedValue();
     expect(screen.queryByText('定位服务未开启')).toBeNull();
 
-    act(() => state.setState(() => (state.locationFlag = false)));
+    act(() => (state.locationFlag.value = false));
     expect(screen.getByText('开启后才能看到附近的信息哦~')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '去开启' }));
     expect(open).toHaveBeenCalledOnce();

@@ -1,4 +1,4 @@
-import type { ReactNode, UIEvent } from 'react';
+import { memo, type ReactNode, type UIEvent } from 'react';
 import { CommonStores } from '../../common/common_stores';
 import type { ChangeNotifier } from '../../provider/change_notifier';
 import {
@@ -29,8 +29,26 @@ function Offered<N extends ChangeNotifier>({ type, children }: { type: abstract 
   return notifier === null ? null : children(notifier);
 }
 
+// The tab draws once; each section below subscribes to its own data and redraws alone when that
+// changes. They are memo'd so that the page's own draws pass them by.
+
+/** The carousel, drawn anew only for a new banner answer. */
+const BannerSection = memo(function BannerSection({ state }: { state: HomeNewPageState }) {
+  return <HomeBannerWidget bannerList={useStore(state.bannerList)} />;
+});
+
+/** The tip while the location is off. */
+const LocationTipSection = memo(function LocationTipSection({ state }: { state: HomeNewPageState }) {
+  if (useStore(state.locationFlag)) return null;
+  return <HomeLocationTip onOpen={() => void state._checkOpenLoation()} onClose={() => state.closeLocationTip()} />;
+});
+
+const NewUserFloatSection = memo(function NewUserFloatSection({ state }: { state: HomeNewPageState }) {
+  return <HomeXinRenWidget onTap={() => void state.prompts._againChecXinRenCoupon()} />;
+});
+
 /** The sections of a served city; each heading shows while its list has entries. */
-function CityPart({ state }: { state: HomeNewPageState }) {
+const CityPart = memo(function CityPart({ state }: { state: HomeNewPageState }) {
   const serviceCity = useStore(CommonStores.serviceCity);
   if (!serviceCity) return <LoadNoDataWidget text="" image="images/img_no_search_result.png" />;
   return (
@@ -55,7 +73,10 @@ function CityPart({ state }: { state: HomeNewPageState }) {
       <AppPicture name="images/home_bottom_remind.png" className="home-new-page-bottom-remind" alt="" />
     </>
   );
-}
+});
+
+const TitleBarSection = memo(HomeTitleBarSubWidget);
+const GuaranteeSection = memo(HomeBZWidget);
 
 /** The main page's first tab, "首页". */
 export function HomeNewPage() {
@@ -66,21 +87,21 @@ export function HomeNewPage() {
   };
   return (
     <div className="home-new-page">
-      <HomeTitleBarSubWidget />
+      <TitleBarSection />
       <NotifierProvider notifiers={state.notifiers}>
         <div className="home-new-page-body" onScrollCapture={onScroll}>
           <HomeRefresherWidget
             onRefresh={() => state._onRefresh()}
             child={
               <>
-                <HomeBannerWidget bannerList={state.bannerList} />
-                <HomeBZWidget />
+                <BannerSection state={state} />
+                <GuaranteeSection />
                 <CityPart state={state} />
               </>
             }
           />
-          <HomeXinRenWidget onTap={() => state.prompts._againChecXinRenCoupon()} />
-          {!state.locationFlag && <HomeLocationTip onOpen={() => void state._checkOpenLoation()} onClose={() => state.closeLocationTip()} />}
+          <NewUserFloatSection state={state} />
+          <LocationTipSection state={state} />
         </div>
       </NotifierProvider>
     </div>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
 import { CommonConfig } from '../../common/comm_config';
 import { CommonService } from '../../common/common_service';
 import { ApplicationEvent, GoWorkerPageEvent, HiddenHomeTitleBarEvent, HomeLoadEndEvent, LocationEvent } from '../../event/event_bus';
@@ -11,17 +11,15 @@ import { OpenLocationPlugin } from '../../open_location_plugin/open_location_plu
 import { useAppTestServer } from '../../test_support/app_test_server';
 import { storedPreferences } from '../../test_support/memory_preferences';
 import { ScreenUtils } from '../../utils/screen_utils';
-import { BEIJING, device, positionAsked, SHANGHAI, SHIJIAZHUANG } from './geolocation_test_kit';
+import { AddressModel } from '../../models/city/address_model';
+import { BEIJING, device, positionAsked, SHANGHAI, SHIJIAZHUANG, whenPositionAsked } from './geolocation_test_kit';
 import { HomeNewPageState, LOCATION_TIMEOUT_MS } from './home_new_page_state';
-import { freshStart, openHome } from './home_test_kit';
+import { freshStart, useHomeTabs } from './home_test_kit';
 import { updateChecks } from './home_ui_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
 vi.mock('../../utils/dialog_util', () => import('./home_ui_test_kit'));
 vi.mock('../../utils/install_apk_util', () => import('./home_ui_test_kit'));
-
-// On a busy machine a start's requests take longer than the default second.
-const WAIT = { timeout: 5000 };
 
 const DICT = '/api/common/dict/list';
 const WORKERS = '/api/shop/serviceUser/listToOther';
@@ -63,6 +61,7 @@ function inCallOrder(spies: Record<string, MockInstance>): string[] {
 
 describe('HomeNewPageState', () => {
   const server = useAppTestServer();
+  const openHome = useHomeTabs();
   const count = (path: string) => server.paths().filter((each) => each === path).length;
   const cityOf = (path: string) => new Map(server.queryOf(path)).get('cityId');
   const location = () => CommonConfig.currentLocation;
@@ -81,28 +80,24 @@ describe('HomeNewPageState', () => {
 
     expect(inCallOrder(spies)).toEqual(['getBaseDict']);
     expect(updateChecks).toEqual([{ isManualCheck: false }]);
-    await vi.waitFor(() => expect(spies.getProjectRecommend).toHaveBeenCalled(), WAIT);
-    // Each reload asks for the dictionaries first; the refused location of the first start reloads too.
-    const order = inCallOrder(spies);
-    expect(order.filter((name) => name !== 'getBaseDict').slice(0, 3)).toEqual(['getHomeCategory', 'serviceUserList', 'getProjectRecommend']);
-    expect(order.indexOf('getBaseDict')).toBeLessThan(order.indexOf('getHomeCategory'));
+    await state.idle();
+    // The reload asks for the dictionaries first; the refused location of the first start asks nothing again.
+    expect(inCallOrder(spies)).toEqual(['getBaseDict', 'getHomeCategory', 'serviceUserList', 'getProjectRecommend']);
     expect(spies.serviceUserList).toHaveBeenCalledWith(0, 10, 10);
-    // The reload after the refused location drops the answers of the first one still out.
-    await vi.waitFor(() => {
-      expect(state.homeRecommendProvider.recommendProjectList?.length).toBeGreaterThan(0);
-      expect(state.homeCategoryNewProvider.categoryList?.length).toBeGreaterThan(5);
-      expect(state.homeWorkerProvider.workerList).toHaveLength(10);
-    }, WAIT);
+    expect(state.homeRecommendProvider.recommendProjectList?.length).toBeGreaterThan(0);
+    expect(state.homeCategoryNewProvider.categoryList?.length).toBeGreaterThan(5);
+    expect(state.homeWorkerProvider.workerList).toHaveLength(10);
     expect(server.paths().indexOf(DICT)).toBeLessThan(server.paths().indexOf(CATEGORIES));
     expect(cityOf(WORKERS)).toBe('110000');
     expect(new Map(server.queryOf(BANNERS))).toEqual(new Map([['cityId', '110000'], ['category', 'home_top']]));
-    expect(state.bannerList.length).toBeGreaterThan(1);
+    expect(state.bannerList.value.length).toBeGreaterThan(1);
   });
 
   it('reloads all the same when the dictionaries fail', async () => {
     server.answer(DICT, '', 500);
-    openHome();
-    await vi.waitFor(() => expect(count(RECOMMEND)).toBeGreaterThan(0), WAIT);
+    const { state } = openHome();
+    await state.idle();
+    expect(count(RECOMMEND)).toBeGreaterThan(0);
     expect(count(CATEGORIES)).toBeGreaterThan(0);
   });
 
@@ -115,54 +110,73 @@ describe('HomeNewPageState', () => {
     ])('takes a fix %s as the current location and reloads for it', async (_case, position, cityId, cityName, address, checked) => {
       device.permission = 'granted';
       device.position = position;
-      openHome();
+      const { state } = openHome();
 
-      await vi.waitFor(() => expect(location().address).toBe(address), WAIT);
+      await state.idle();
+      expect(location().address).toBe(address);
       expect(location()).toMatchObject({ cityId, cityName, latitude: String(position.coords.latitude), longitude: String(position.coords.longitude) });
       expect(CommonConfig.currentAddress).toBe(address);
       expect(count(OPEN_CITIES)).toBe(checked ? 1 : 0);
       expect(CommonService.serviceCity).toBe(true);
-      await vi.waitFor(() => expect(cityOf(WORKERS)).toBe(cityId), WAIT);
+      expect(cityOf(WORKERS)).toBe(cityId);
       expect(new Map(server.queryOf(WORKERS)).get('latitude')).toBe(String(position.coords.latitude));
       expect(JSON.parse(storedPreferences.get('location') ?? '{}')).toMatchObject({ cityId, address });
     });
 
-    it('stays on the default city and reloads when the position is refused', async () => {
-      // Counted at the presenter: on a busy machine a request of the test before can reach the server late.
+    it('stays on the default city when the position is refused, asking the sections once for it', async () => {
       const dictionaries = vi.spyOn(HomePresenterImpl.prototype, 'getBaseDict');
       const workerLoads = vi.spyOn(HomePresenterImpl.prototype, 'serviceUserList');
-      openHome();
+      const { state } = openHome();
 
-      await vi.waitFor(() => expect(dictionaries).toHaveBeenCalledTimes(2), WAIT);
+      await state.idle();
       expect(positionAsked).not.toHaveBeenCalled();
       expect(location()).toMatchObject({ cityId: '110000', cityName: '北京市', address: '北京' });
-      await vi.waitFor(() => expect(workerLoads).toHaveBeenCalledTimes(2), WAIT);
+      expect(dictionaries).toHaveBeenCalledTimes(1);
+      expect(workerLoads).toHaveBeenCalledTimes(1);
       expect(cityOf(WORKERS)).toBe('110000');
     });
 
-    it('counts a fix that has not come within 3 s as none and reloads for the default city', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-      afterEach(() => vi.useRealTimers());
-      device.permission = 'granted';
-      device.position = 'never';
+    it('reloads for the current location when the position is refused after it changed unannounced', async () => {
       const { state } = openHome();
-      await vi.waitFor(() => expect(positionAsked).toHaveBeenCalled(), WAIT);
-      const dictionariesBefore = count(DICT);
+      await state.idle();
+      CommonConfig.currentLocation = AddressModel.create({ ...location(), cityId: '310000', cityName: '上海', address: '上海' });
 
-      await vi.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS - 100);
-      expect(count(DICT)).toBe(dictionariesBefore);
-      await vi.advanceTimersByTimeAsync(100);
-      await vi.waitFor(() => expect(count(DICT)).toBe(dictionariesBefore + 1), WAIT);
-      expect(state.locationFix).toBeNull();
-      expect(location()).toMatchObject({ cityId: '110000', address: '北京' });
+      await state._getCurrentLocation();
+      await state.idle();
+
+      expect(count(DICT)).toBe(2);
+      expect(cityOf(WORKERS)).toBe('310000');
+    });
+
+    it.each([
+      ['takes a fix that comes just within 3 s', LOCATION_TIMEOUT_MS - 1, true, { cityId: '310000', address: '人民广场' }],
+      ['counts a fix that has not come within 3 s as none, and drops it when it comes later', LOCATION_TIMEOUT_MS, false, { cityId: '110000', address: '北京' }],
+    ])('%s', async (_case, waitedMs, taken, current) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      onTestFinished(() => void vi.useRealTimers());
+      let arrive: (position: typeof SHANGHAI) => void = () => undefined;
+      device.permission = 'granted';
+      device.position = new Promise((resolve) => (arrive = resolve));
+      const { state } = openHome();
+      await whenPositionAsked();
+
+      await vi.advanceTimersByTimeAsync(waitedMs);
+      arrive(SHANGHAI);
+      await state.idle();
+
+      expect(location()).toMatchObject(current);
+      expect(cityOf(WORKERS)).toBe(current.cityId);
+      expect(state.locationFix !== null).toBe(taken);
+      expect(count(OPEN_CITIES)).toBe(taken ? 1 : 0);
     });
 
     it('opens the unopened-city page for a fix in a city that is not served, and keeps the current location', async () => {
       device.permission = 'granted';
       device.position = SHIJIAZHUANG;
-      const { pushed } = openHome();
+      const { state, pushed } = openHome();
 
-      await vi.waitFor(() => expect(pushed()).toEqual([['/unopen_city', { cityName: '石家庄市' }]]), WAIT);
+      await state.idle();
+      expect(pushed()).toEqual([['/unopen_city', { cityName: '石家庄市' }]]);
       expect(CommonService.serviceCity).toBe(false);
       expect(CommonConfig.currentAddress).toBe('河北省石家庄市长安区中山东路39号');
       expect(location()).toMatchObject({ cityId: '110000', cityName: '北京市', latitude: '39.908939' });
@@ -172,9 +186,10 @@ describe('HomeNewPageState', () => {
       storedPreferences.delete('first_location');
       device.permission = 'granted';
       device.position = SHANGHAI;
-      openHome();
+      const { state } = openHome();
 
-      await vi.waitFor(() => expect(location().cityId).toBe('310000'), WAIT);
+      await state.idle();
+      expect(location().cityId).toBe('310000');
       expect(storedPreferences.get('first_location')).toBe('true');
     });
   });
@@ -185,7 +200,8 @@ describe('HomeNewPageState', () => {
     it('shows without the permission, stores the first refused "去开启" and opens the settings at the next', async () => {
       const settings = vi.spyOn(OpenLocationPlugin.prototype, 'openLocationSetting').mockResolvedValue();
       const { state } = openHome();
-      await vi.waitFor(() => expect(state.locationFlag).toBe(false), WAIT);
+      await state.started;
+      expect(state.locationFlag.value).toBe(false);
 
       await state._checkOpenLoation();
       expect(storedPreferences.get('first_location')).toBe('true');
@@ -196,27 +212,30 @@ describe('HomeNewPageState', () => {
       device.permission = 'granted';
       device.position = SHANGHAI;
       (settings.mock.contexts[0] as OpenLocationPlugin).callback?.();
-      expect(state.locationFlag).toBe(true);
-      await vi.waitFor(() => expect(location().cityId).toBe('310000'), WAIT);
+      expect(state.locationFlag.value).toBe(true);
+      await state.idle();
+      expect(location().cityId).toBe('310000');
     });
 
     it('locates at once when "去开启" is granted', async () => {
       const { state } = openHome();
-      await vi.waitFor(() => expect(state.locationFlag).toBe(false), WAIT);
+      await state.started;
+      expect(state.locationFlag.value).toBe(false);
       device.permission = 'granted';
       device.position = BEIJING;
 
       await state._checkOpenLoation();
-
-      expect(state.locationFlag).toBe(true);
-      await vi.waitFor(() => expect(location().address).toBe('天安门广场'), WAIT);
+      expect(state.locationFlag.value).toBe(true);
+      await state.idle();
+      expect(location().address).toBe('天安门广场');
     });
 
     it('goes with its close icon until the next start', async () => {
       const { state } = openHome();
-      await vi.waitFor(() => expect(state.locationFlag).toBe(false), WAIT);
+      await state.started;
+      expect(state.locationFlag.value).toBe(false);
       state.closeLocationTip();
-      expect(state.locationFlag).toBe(true);
+      expect(state.locationFlag.value).toBe(true);
     });
   });
 
@@ -225,32 +244,43 @@ describe('HomeNewPageState', () => {
       storedPreferences.set('first_location', 'true');
       const ask = vi.spyOn(WorkerRepositoryImpl.prototype, 'serviceUserList');
       const { state } = openHome();
-      // The start loads twice: once at start, once for the refused location.
-      await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(2), WAIT);
-      await vi.waitFor(() => expect(state.homeWorkerProvider.workerList).toHaveLength(10), WAIT);
+      await state.idle();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(state.homeWorkerProvider.workerList).toHaveLength(10);
       const older = deferred<WorkerResultModel | null>();
       const newer = deferred<WorkerResultModel | null>();
-      ask.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      const bothAsked = deferred<void>();
+      ask
+        .mockImplementationOnce(() => older.promise)
+        .mockImplementationOnce(() => {
+          bothAsked.resolve();
+          return newer.promise;
+        });
 
       state._onRefresh();
       ApplicationEvent.getEventBus().fire(new LocationEvent('天安门广场'));
-      await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(4), WAIT);
+      await bothAsked.promise;
       newer.resolve(workers(3));
-      await vi.waitFor(() => expect(state.homeWorkerProvider.workerList).toHaveLength(3), WAIT);
+      await state.reloaded;
+      expect(state.homeWorkerProvider.workerList).toHaveLength(3);
       older.resolve(workers(10));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await state.idle();
 
+      expect(ask).toHaveBeenCalledTimes(3);
       expect(state.homeWorkerProvider.workerList?.map((worker) => worker.name)).toEqual(['李师傅1', '李师傅2', '李师傅3']);
     });
 
     it('empties the technicians at once on a pull-down, before the new answer', async () => {
       const { state } = openHome();
-      await vi.waitFor(() => expect(state.homeWorkerProvider.workerList).toHaveLength(10), WAIT);
-      vi.spyOn(WorkerRepositoryImpl.prototype, 'serviceUserList').mockReturnValue(new Promise(() => undefined));
+      await state.idle();
+      expect(state.homeWorkerProvider.workerList).toHaveLength(10);
+      const answer = deferred<WorkerResultModel | null>();
+      vi.spyOn(WorkerRepositoryImpl.prototype, 'serviceUserList').mockReturnValue(answer.promise);
 
       state._onRefresh();
 
       expect(state.homeWorkerProvider.workerList).toEqual([]);
+      answer.resolve(null);
     });
   });
 
@@ -284,9 +314,9 @@ describe('HomeNewPageState', () => {
       const banner = BannerModel.create({ picture: '/cdn/banner/a.jpg' });
       state.loadHomeBanner([banner]);
       state.loadHomeBanner(null);
-      expect(state.bannerList).toEqual([banner]);
+      expect(state.bannerList.value).toEqual([banner]);
       state.loadHomeBanner([]);
-      expect(state.bannerList).toEqual([]);
+      expect(state.bannerList.value).toEqual([]);
     });
   });
 

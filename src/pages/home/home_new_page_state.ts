@@ -10,6 +10,7 @@ import {
   LocationEvent,
   type EventSubscription,
 } from '../../event/event_bus';
+import type { AddressModel } from '../../models/city/address_model';
 import type { CityModel } from '../../models/city/city_model';
 import { CitySimpleModel } from '../../models/city/city_simple_model';
 import type { BannerModel } from '../../models/home/banner_model';
@@ -25,6 +26,7 @@ import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
 import type { LocationFix } from '../../platform/amap';
 import { locateOnce } from '../../platform/location/single_location';
 import { withName } from '../../platform/navigator';
+import { ValueStore } from '../../platform/observable/value_store';
 import { PageState } from '../../platform/page_state';
 import { OpenLocationPlugin } from '../../open_location_plugin/open_location_plugin';
 import {
@@ -61,6 +63,10 @@ function granted(ask: () => Promise<boolean>): Promise<boolean> {
 /**
  * The home tab: finds the customer's position, decides whether the city is served and loads the
  * sections again on every pull-down and location change.
+ *
+ * The tab itself never redraws. Each section draws from a holder of its own (the providers, the
+ * stores below, the process-wide stores), so an answer redraws the section it is for and no other.
+ * Everything the tab starts is tracked: `idle()` ends when all of it has.
  */
 export class HomeNewPageState extends PageState implements HomeView, HomeBannerView {
   /** Made with the screen, detached when it goes. */
@@ -71,15 +77,21 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   readonly homeXinRenProvider = new HomeXinRenProvider();
   /** The holders offered to the tab's body. */
   readonly notifiers = [this.homeCategoryNewProvider, this.homeWorkerProvider, this.homeRecommendProvider, this.homeXinRenProvider];
+  /** The banners of the current city, drawn by the banner section. */
+  readonly bannerList = new ValueStore<readonly BannerModel[]>([]);
+  /** False while the location tip is shown: Android without the location permission. */
+  readonly locationFlag = new ValueStore(true);
   readonly prompts = new HomeStartPrompts(this);
-  /** The banners of the current city. */
-  bannerList: BannerModel[] = [];
   /** The last location fix, none before the first. */
   locationFix: LocationFix | null = null;
-  /** False while the location tip is shown: Android without the location permission. */
-  locationFlag = true;
+  /** The start's steps, each to its end (the reloads they set off are in `idle()`). */
+  started: Promise<void> = Promise.resolve();
+  /** The newest reload of the sections: the dictionaries, then the grid, technicians and items. */
+  reloaded: Promise<void> = Promise.resolve();
   private readonly sectionLoads = this.own(new LatestPresenter(() => new HomePresenterImpl(this)));
   private readonly bannerLoads = this.own(new LatestPresenter(() => new HomeBannerPresenterImpl(this)));
+  /** The current location that the sections were last asked for. */
+  private sectionsAskedFor: Readonly<AddressModel> | null = null;
   private scrollView: HTMLElement | null = null;
   private subscriptions: EventSubscription[] = [];
 
@@ -111,13 +123,16 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
 
   _initData(): void {
     this._addEvent();
-    void this._initCheck();
-    this._getBaseDict();
-    this._checkUpdate();
-    void this._locationCur();
-    void this.prompts._uploadDeiceinfo();
-    void this.prompts._showStarRate();
-    void this.prompts._initNewUserCoupon();
+    const steps = [
+      this._initCheck(),
+      this._getBaseDict(),
+      this._checkUpdate(),
+      this._locationCur(),
+      this.prompts._uploadDeiceinfo(),
+      this.prompts._showStarRate(),
+      this.prompts._initNewUserCoupon(),
+    ];
+    this.started = Promise.allSettled(steps.map((step) => this.track(step))).then(() => undefined);
   }
 
   _addEvent(): void {
@@ -129,25 +144,27 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
     );
   }
 
-  /** Android: the tip shows from the next redraw when the location permission is missing. */
+  /** Android: the tip shows as soon as the location permission is found missing. */
   async _initCheck(): Promise<void> {
-    if (isAndroid()) this.locationFlag = await granted(() => PermissionUtil.checkLocationPer());
-    else this.locationFlag = true;
+    if (isAndroid()) this.locationFlag.value = await granted(() => PermissionUtil.checkLocationPer());
+    else this.locationFlag.value = true;
   }
 
-  _getBaseDict(): void {
-    void this.presenter.getBaseDict();
+  /** The answer, whatever it is, reloads the sections. */
+  _getBaseDict(): Promise<void> {
+    this.sectionsAskedFor = CommonConfig.currentLocation;
+    return this.track(this.presenter.getBaseDict());
   }
 
-  _checkUpdate(): void {
-    void new InstallApkUtil(this.context, false).checkUpdate();
+  _checkUpdate(): Promise<void> {
+    return new InstallApkUtil(this.context, false).checkUpdate();
   }
 
   // The location road
 
   async _locationCur(): Promise<void> {
     if (isAndroid()) {
-      if (this.locationFlag) await this._getCurrentLocation();
+      if (this.locationFlag.value) await this._getCurrentLocation();
       return;
     }
     const sp = await SpUtil.getInstance();
@@ -168,19 +185,19 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
 
   async _requestLocationPer(): Promise<void> {
     if (await granted(() => PermissionUtil.requestLocationPermission())) await this._getCurrentLocation();
-    else this._onRefresh();
+    else this.locationEndedWithoutFix();
   }
 
   async _getCurrentLocation(): Promise<void> {
     if (!(await granted(() => PermissionUtil.checkLocationPer()))) {
-      this._onRefresh();
+      this.locationEndedWithoutFix();
       return;
     }
     const fix = await locateOnce(LOCATION_TIMEOUT_MS);
     if (!this.mounted) return;
     this.locationFix = fix;
     if (fix === null || fix.city === '') {
-      this._onRefresh();
+      this.locationEndedWithoutFix();
       return;
     }
     CommonConfig.currentAddress = fix.poiName;
@@ -189,12 +206,21 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
     if (fix.city.includes(cityName ?? '') && cityId) {
       CurrentLocationUtil.modifyLocation(fix.poiName, String(fix.latitude), String(fix.longitude));
     } else {
-      this._checkCityServiceable(fix.city);
+      await this._checkCityServiceable(fix.city);
     }
   }
 
-  _checkCityServiceable(cityName: string): void {
-    void this.presenter.checkCityServiceable(cityName);
+  /**
+   * The tab stays on the stored or default location. The sections are asked again only when they
+   * were last asked for another one: at start they already are, and the same four requests again
+   * would bring the same answers.
+   */
+  private locationEndedWithoutFix(): void {
+    if (this.sectionsAskedFor !== CommonConfig.currentLocation) this._onRefresh();
+  }
+
+  _checkCityServiceable(cityName: string): Promise<void> {
+    return this.track(this.presenter.checkCityServiceable(cityName));
   }
 
   loadCheckServiceCity(city: CityModel | null, cityName: string): void {
@@ -202,7 +228,6 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
     if (city === null) {
       CommonService.serviceCity = false;
       CommonConfig.currentAddress = this.locationFix?.address ?? CommonConfig.currentAddress;
-      this.setState();
       void this.context.navigator.pushNamed('/unopen_city', { cityName });
       return;
     }
@@ -222,16 +247,20 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   // The location tip
 
   /** "去开启": asks for the permission; after one refusal the next tap opens the system settings. */
-  async _checkOpenLoation(): Promise<void> {
+  _checkOpenLoation(): Promise<void> {
+    return this.track(this.openLocation());
+  }
+
+  private async openLocation(): Promise<void> {
     const sp = await SpUtil.getInstance();
     const askedBefore = sp.getBool(SpKeys.firstLocation);
     if (await granted(() => PermissionUtil.requestLocationPermission())) {
-      this.locationFlag = true;
+      this.locationFlag.value = true;
       await this._getCurrentLocation();
     } else if (askedBefore) {
       const settingsClosed = () => {
-        this.locationFlag = true;
-        void this._getCurrentLocation();
+        this.locationFlag.value = true;
+        void this.track(this._getCurrentLocation());
       };
       await new OpenLocationPlugin(settingsClosed).openLocationSetting().catch(() => undefined);
     } else {
@@ -241,30 +270,30 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
 
   /** The tip's close icon: gone until the next start. */
   closeLocationTip(): void {
-    this.setState(() => (this.locationFlag = true));
+    this.locationFlag.value = true;
   }
 
   // Loading the sections
 
+  /** A pull-down, a location change, a location road without a fix; nothing once the tab has gone. */
   _onRefresh(): void {
+    if (!this.mounted) return;
     this.homeWorkerProvider.workerList = [];
-    this._getBaseDict();
+    void this._getBaseDict();
   }
 
   loadBaseDict(): void {
-    this._reloadHomeData();
+    this.reloaded = this.track(this._reloadHomeData());
   }
 
-  _reloadHomeData(): void {
+  async _reloadHomeData(): Promise<void> {
     this.jumpToTop();
     const loads = this.sectionLoads.next();
-    void loads.getHomeCategory();
-    this._getWorkerList(loads);
-    void loads.getProjectRecommend();
+    await Promise.all([loads.getHomeCategory(), this._getWorkerList(loads), loads.getProjectRecommend()]);
   }
 
-  _getWorkerList(loads: HomePresenter): void {
-    void loads.serviceUserList(0, WORKER_LIMIT, WORKER_SORT_TYPE);
+  _getWorkerList(loads: HomePresenter): Promise<void> {
+    return loads.serviceUserList(0, WORKER_LIMIT, WORKER_SORT_TYPE);
   }
 
   onLoadHomeCategoryNew(list: HomeCategoryItemModel[]): void {
@@ -274,7 +303,6 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   loadServiceUserList(list: Rows<WorkerModel> | null): void {
     if (list === null || list.length < WORKER_LIMIT) this.fire(new HomeLoadEndEvent());
     this.homeWorkerProvider.workerList = presentOnly(list) ?? [];
-    this.setState();
   }
 
   onLoadProjectRecommend(list: Rows<RecommendProjectModel> | null): void {
@@ -291,14 +319,14 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   // The banners
 
   _getHomeBanner(): void {
-    void this.bannerLoads.next().getHomeBanner(BANNER_CATEGORY);
+    if (!this.mounted) return;
+    void this.track(this.bannerLoads.next().getHomeBanner(BANNER_CATEGORY));
   }
 
-  /** Without an answer the banners stay; an empty list is taken without a redraw. */
+  /** Without an answer the banners stay; an empty list leaves the grey box. */
   loadHomeBanner(list: Rows<BannerModel> | null): void {
     if (list === null) return;
-    this.bannerList = presentOnly(list) ?? [];
-    if (this.bannerList.length > 0) this.setState();
+    this.bannerList.value = presentOnly(list) ?? [];
   }
 
   // The start-up prompts answer through the tab's presenter.

@@ -4,6 +4,8 @@ import { ProjectModel } from '../../models/project/project_model';
 import { RecommendProjectModel } from '../../models/project/recommend_project_model';
 import { ProjectBookingService } from '../../mvp/presenter/category/project_booking_service';
 import { logInLocally } from '../../test_support/test_screen';
+import { ScrollBox } from '../../widgets/virtual_list';
+import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
 import { homeRecommendProjects } from './home_fixtures';
 import { HomeRecommendWidget } from './home_recommend_widget';
 import { renderOnScreen } from './home_piece_test_kit';
@@ -36,6 +38,27 @@ describe('HomeRecommendWidget', () => {
   it.each([[null], [[]], [[null]]])('takes no room for the list %j', (list) => {
     const { container } = renderOnScreen(<HomeRecommendWidget recommendProjectList={list} />);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('draws only the cards near the screen of a very long list, and the later ones as it scrolls', () => {
+    stubLayout({ boxHeight: 800, rowHeight: () => 100 });
+    const items = Array.from({ length: 10_000 }, (_, index) => RecommendProjectModel.create({ id: String(index), name: `项目${index}`, price: '99.0' }));
+    const { container } = renderOnScreen(
+      <ScrollBox className="box">
+        <HomeRecommendWidget recommendProjectList={items} />
+      </ScrollBox>,
+    );
+    expect(cards(container).length).toBeGreaterThan(0);
+    expect(cards(container).length).toBeLessThan(30);
+    expect(screen.getByText('项目0')).toBeInTheDocument();
+
+    const box = container.querySelector('.box') as HTMLElement;
+    act(() => {
+      box.scrollTop = 100 * 9_990;
+      fireEvent.scroll(box);
+    });
+    expect(cards(container).length).toBeLessThan(30);
+    expect(screen.queryByText('项目0')).toBeNull();
   });
 
   it('shows the default picture for an item without one', () => {

@@ -3,6 +3,8 @@ import { CommonService } from '../../common/common_service';
 import type { RecommendProjectModel } from '../../models/project/recommend_project_model';
 import { themeColor } from '../../res/app_theme';
 import { DividerStyles } from '../../res/styles';
+import { ScreenUtils } from '../../utils/screen_utils';
+import { VirtualList } from '../../widgets/virtual_list';
 import { HomePlatformProjectItem } from './home_platform_project_item';
 
 // Props (the home tab's state holds the list):
@@ -11,19 +13,29 @@ export interface HomeRecommendWidgetProps {
   recommendProjectList: readonly (RecommendProjectModel | null)[] | null;
 }
 
-/** The recommended items, one card each, between hairlines. */
+// A card with its hairline, in design units; cards are measured once drawn.
+const CARD_GUESS = 190;
+// Up to this many cards are drawn at once: measuring the drawn rows of a virtual list costs more
+// than drawing a short list whole (the server recommends about ten).
+const DRAWN_WHOLE = 50;
+
+function card(item: RecommendProjectModel, index: number) {
+  return (
+    <>
+      {index > 0 && <div style={DividerStyles.divider1} />}
+      <HomePlatformProjectItem item={item} />
+    </>
+  );
+}
+
+/** The recommended items, one card each, between hairlines; of a long list only the cards near the screen are drawn. */
 export function HomeRecommendWidget({ recommendProjectList }: HomeRecommendWidgetProps) {
   const items = recommendProjectList?.filter((item) => item !== null) ?? [];
   if (items.length === 0) return null;
   const margin = `${CommonService.screenHorW}px`;
-  return (
-    <div style={{ paddingLeft: margin, paddingRight: margin, backgroundColor: themeColor('surface') }}>
-      {items.map((item, index) => (
-        <Fragment key={item.id ?? index}>
-          {index > 0 && <div style={DividerStyles.divider1} />}
-          <HomePlatformProjectItem item={item} />
-        </Fragment>
-      ))}
-    </div>
-  );
+  const style = { paddingLeft: margin, paddingRight: margin, backgroundColor: themeColor('surface') };
+  if (items.length <= DRAWN_WHOLE) {
+    return <div style={style}>{items.map((item, index) => <Fragment key={item.id ?? index}>{card(item, index)}</Fragment>)}</div>;
+  }
+  return <VirtualList items={items} estimateHeight={ScreenUtils.width(CARD_GUESS)} style={style} renderItem={card} />;
 }

@@ -6,19 +6,16 @@ import { TrackingConsent } from '../../platform/tracking/tracking_consent';
 import { GetDevicdInfoPlugin } from '../../plugins/get_device_info_plugin';
 import { StarRatePlugin } from '../../plugins/star_rate_plugin';
 import { settings } from '../../settings';
-import { settle, useAppTestServer } from '../../test_support/app_test_server';
+import { useAppTestServer } from '../../test_support/app_test_server';
 import { storedPreferences } from '../../test_support/memory_preferences';
 import { logInLocally } from '../../test_support/test_screen';
 import { HomeNewPageState } from './home_new_page_state';
-import { freshStart, openHome } from './home_test_kit';
+import { freshStart, useHomeTabs } from './home_test_kit';
 import { DialogUtil } from './home_ui_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
 vi.mock('../../utils/dialog_util', () => import('./home_ui_test_kit'));
 vi.mock('../../utils/install_apk_util', () => import('./home_ui_test_kit'));
-
-// On a busy machine a start's requests take longer than the default second.
-const WAIT = { timeout: 5000 };
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
 const USER_INFO = '/api/user_auth/user_info';
@@ -28,6 +25,7 @@ const TIP_PICTURE = 'platform/home_new_user_tip.png';
 
 describe('HomeStartPrompts', () => {
   const server = useAppTestServer();
+  const openHome = useHomeTabs();
   const count = (path: string) => server.paths().filter((each) => each === path).length;
   const dialogs = () => DialogUtil.showMenuActionDialog.mock.calls.map(([, picture]) => picture);
 
@@ -44,16 +42,17 @@ describe('HomeStartPrompts', () => {
   describe('a visitor without a stored login', () => {
     it('sees the picture once, the float after closing it, and the picture again on tapping the float', async () => {
       const { state } = openHome();
-      await vi.waitFor(() => expect(dialogs()).toEqual([TIP_PICTURE]), WAIT);
+      await state.idle();
+      expect(dialogs()).toEqual([TIP_PICTURE]);
       expect(state.homeXinRenProvider.showFlag).toBe(true);
 
       state._onRefresh();
       ApplicationEvent.getEventBus().fire(new LocationEvent('天安门广场'));
-      await settle();
+      await state.idle();
       expect(dialogs()).toHaveLength(1);
 
-      state.prompts._againChecXinRenCoupon();
-      await vi.waitFor(() => expect(dialogs()).toHaveLength(2), WAIT);
+      await state.prompts._againChecXinRenCoupon();
+      expect(dialogs()).toHaveLength(2);
       expect(count('/api/coupon/checkNewUserCoupon')).toBe(0);
     });
 
@@ -63,18 +62,18 @@ describe('HomeStartPrompts', () => {
         return 'tap';
       });
       const { state, pushed } = openHome();
-      await vi.waitFor(() => expect(pushed()).toEqual([['/route_personal_new_coupon', undefined]]), WAIT);
+      await state.idle();
+      expect(pushed()).toEqual([['/route_personal_new_coupon', undefined]]);
       expect(state.homeXinRenProvider.showFlag).toBe(true);
     });
 
     it('sees neither the picture nor the float without a configured picture', async () => {
       server.answer(PLATFORM_CONFIG, JSON.stringify({ status: 200, message: '操作成功', data: { homeTipPic: null } }));
       const { state } = openHome();
-      await vi.waitFor(() => expect(count(PLATFORM_CONFIG)).toBe(1), WAIT);
-      await settle();
+      await state.idle();
+      expect(count(PLATFORM_CONFIG)).toBe(1);
 
-      state.prompts._againChecXinRenCoupon();
-      await settle();
+      await state.prompts._againChecXinRenCoupon();
 
       expect(dialogs()).toEqual([]);
       expect(state.homeXinRenProvider.showFlag).toBe(false);
@@ -94,7 +93,8 @@ describe('HomeStartPrompts', () => {
       const userId = await storedSession();
       const { state } = openHome();
 
-      await vi.waitFor(() => expect(storedPreferences.get(`wx${userId}`)).toBe('true'), WAIT);
+      await state.idle();
+      expect(storedPreferences.get(`wx${userId}`)).toBe('true');
       expect(CommonConfig.cookieModel.userId).toBe(userId);
       expect(CommonConfig.user).toMatchObject({ userId, mobileNumber: '13800138000' });
       expect(logins.map((event) => event.isLogin)).toEqual([true]);
@@ -106,10 +106,10 @@ describe('HomeStartPrompts', () => {
     it('skips the WeChat coupon check once it has found the coupon', async () => {
       const userId = await storedSession();
       storedPreferences.set(`wx${userId}`, 'true');
-      openHome();
+      const { state } = openHome();
 
-      await vi.waitFor(() => expect(CommonConfig.user.userId).toBe(userId), WAIT);
-      await settle();
+      await state.idle();
+      expect(CommonConfig.user.userId).toBe(userId);
       expect(count(WECHAT_COUPON)).toBe(0);
     });
 
@@ -118,7 +118,8 @@ describe('HomeStartPrompts', () => {
       server.answer('/api/user_auth/checkUserLoginToken', JSON.stringify({ status: 200, message: '操作成功', data: false }));
       const { state } = openHome();
 
-      await vi.waitFor(() => expect(state.homeXinRenProvider.showFlag).toBe(true), WAIT);
+      await state.idle();
+      expect(state.homeXinRenProvider.showFlag).toBe(true);
       expect(count(USER_INFO)).toBe(0);
       expect(CommonConfig.user.userId ?? '').toBe('');
     });
@@ -139,7 +140,8 @@ describe('HomeStartPrompts', () => {
       for (const userId of ['7', '7', '8']) {
         logInLocally(userId);
         state.prompts.againCheckNewUserCoupon(true);
-        await vi.waitFor(() => expect(JSON.parse(storedPreferences.get('check_new_user') ?? '[]')).toContain(userId), WAIT);
+        await state.idle();
+        expect(JSON.parse(storedPreferences.get('check_new_user') ?? '[]')).toContain(userId);
       }
       expect(state.homeXinRenProvider.showFlag).toBe(false);
       expect(JSON.parse(storedPreferences.get('check_new_user') ?? '[]')).toEqual(['7', '8']);
@@ -147,9 +149,10 @@ describe('HomeStartPrompts', () => {
 
     it('goes when the coupon pack has been taken', async () => {
       const { state } = openHome();
+      await state.idle();
       state.homeXinRenProvider.showFlag = true;
       ApplicationEvent.getEventBus().fire(new HomeNewCouponEvent());
-      await settle();
+      await Promise.resolve();
       expect(state.homeXinRenProvider.showFlag).toBe(false);
     });
   });
@@ -167,9 +170,9 @@ describe('HomeStartPrompts', () => {
     ])('counts a start after %i as %i, with the rating prompt: %s', async (before, after, prompted) => {
       const rate = vi.spyOn(StarRatePlugin, 'starRate').mockResolvedValue(null);
       storedPreferences.set('star_rate', String(before));
-      openHome();
-      await vi.waitFor(() => expect(storedPreferences.get('star_rate')).toBe(String(after)), WAIT);
-      await settle();
+      const { state } = openHome();
+      await state.idle();
+      expect(storedPreferences.get('star_rate')).toBe(String(after));
       expect(rate).toHaveBeenCalledTimes(prompted ? 1 : 0);
     });
 
@@ -181,9 +184,10 @@ describe('HomeStartPrompts', () => {
       onTestFinished(() => {
         settings.storeAppId = storeAppId;
       });
-      openHome();
+      const { state } = openHome();
 
-      await vi.waitFor(() => expect(storedPreferences.get('check_idfa')).toBe('true'), WAIT);
+      await state.idle();
+      expect(storedPreferences.get('check_idfa')).toBe('true');
       expect(JSON.parse(server.journal().find((entry) => entry.path === IDFA)?.body ?? '{}')).toEqual({
         idfa: '6D92078A-8246-4BA4-AE5B-76104861E7DC',
         appid: '1489137722',
@@ -197,9 +201,9 @@ describe('HomeStartPrompts', () => {
       const asked = vi.spyOn(TrackingConsent, 'isGranted').mockResolvedValue(consent);
       const idfa = vi.spyOn(GetDevicdInfoPlugin, 'getIDFA').mockResolvedValue('6D92078A-8246-4BA4-AE5B-76104861E7DC');
       storedPreferences.set('check_idfa', reported);
-      openHome();
-      await vi.waitFor(() => expect(storedPreferences.get('star_rate')).toBe('1'), WAIT);
-      await settle();
+      const { state } = openHome();
+      await state.idle();
+      expect(storedPreferences.get('star_rate')).toBe('1');
 
       expect(idfa).not.toHaveBeenCalled();
       expect(asked).toHaveBeenCalledTimes(reported === 'true' ? 0 : 1);
@@ -211,9 +215,9 @@ describe('HomeStartPrompts', () => {
     freshStart(platform);
     const idfa = vi.spyOn(GetDevicdInfoPlugin, 'getIDFA');
     const consent = vi.spyOn(TrackingConsent, 'isGranted');
-    openHome();
-    await vi.waitFor(() => expect(count(PLATFORM_CONFIG)).toBe(1), WAIT);
-    await settle();
+    const { state } = openHome();
+    await state.idle();
+    expect(count(PLATFORM_CONFIG)).toBe(1);
     expect(idfa).not.toHaveBeenCalled();
     expect(consent).not.toHaveBeenCalled();
     expect(storedPreferences.has('star_rate')).toBe(false);

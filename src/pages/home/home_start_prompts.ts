@@ -25,7 +25,8 @@ export interface StartPromptsHost {
   readonly context: BuildContext;
   readonly mounted: boolean;
   readonly homeXinRenProvider: HomeXinRenProvider;
-  setState(fn?: () => void): void;
+  /** Counts the work among what the tab has started. */
+  track<T>(work: Promise<T>): Promise<T>;
 }
 
 function isIos(): boolean {
@@ -57,16 +58,16 @@ export class HomeStartPrompts {
   }
 
   async _getUserInfo(): Promise<void> {
-    if (await CommonService.checkLoginToken()) void this.host.presenter.getUserInfo(CommonConfig.cookieModel.userId ?? '');
+    if (await CommonService.checkLoginToken()) await this.host.presenter.getUserInfo(CommonConfig.cookieModel.userId ?? '');
     else this.host.homeXinRenProvider.showFlag = true;
   }
 
   loadUserInfo(user: User): void {
     CommonConfig.user = user;
     ApplicationEvent.getEventBus().fire(new LoginEvent(true));
-    void SpUtil.getInstance().then((sp) => sp.putString(SpKeys.userId, user.userId ?? ''));
-    void this._getHasPeludou();
-    void this._checkHasWxCoupon();
+    void this.host.track(SpUtil.getInstance().then((sp) => sp.putString(SpKeys.userId, user.userId ?? '')));
+    void this.host.track(this._getHasPeludou());
+    void this.host.track(this._checkHasWxCoupon());
   }
 
   async _getHasPeludou(): Promise<void> {
@@ -75,16 +76,16 @@ export class HomeStartPrompts {
 
   async _checkHasWxCoupon(): Promise<void> {
     const sp = await SpUtil.getInstance();
-    if (sp.getBool(wxCouponKey(CommonConfig.cookieModel.userId ?? ''))) this.host.setState(() => (this.host.homeXinRenProvider.showFlag = false));
-    else this._checkWXCoupon();
+    if (sp.getBool(wxCouponKey(CommonConfig.cookieModel.userId ?? ''))) this.host.homeXinRenProvider.showFlag = false;
+    else await this._checkWXCoupon();
   }
 
-  _checkWXCoupon(): void {
-    void this.host.presenter.checkUserIsGetCoupon();
+  _checkWXCoupon(): Promise<void> {
+    return this.host.presenter.checkUserIsGetCoupon();
   }
 
   loadCheckUserIsGetCoupon(received: boolean): void {
-    if (received) void this.saveCheckHasWXCoupon();
+    if (received) void this.host.track(this.saveCheckHasWXCoupon());
   }
 
   async saveCheckHasWXCoupon(): Promise<void> {
@@ -111,9 +112,8 @@ export class HomeStartPrompts {
   }
 
   /** A tap on the float. */
-  _againChecXinRenCoupon(): void {
-    if (!CommonService.hasLogin()) void this._showXinRenDialog();
-    else void this.host.presenter.againCheckNewUserCoupon();
+  _againChecXinRenCoupon(): Promise<void> {
+    return this.host.track(CommonService.hasLogin() ? this.host.presenter.againCheckNewUserCoupon() : this._showXinRenDialog());
   }
 
   againCheckNewUserCoupon(received: boolean): void {
@@ -122,7 +122,7 @@ export class HomeStartPrompts {
       return;
     }
     this.host.homeXinRenProvider.showFlag = false;
-    void this.saveCheckNewUserCoupon().then(() => ToastUtil.showToast(RECEIVED_TOAST));
+    void this.host.track(this.saveCheckNewUserCoupon().then(() => ToastUtil.showToast(RECEIVED_TOAST)));
   }
 
   async saveCheckNewUserCoupon(): Promise<void> {
@@ -143,7 +143,7 @@ export class HomeStartPrompts {
   loadCheckIDFA(reported: boolean): void {
     if (!reported) return;
     console.debug('loadCheckIDFA---->', reported);
-    void SpUtil.getInstance().then((sp) => sp.putBool(SpKeys.checkIdfa, true));
+    void this.host.track(SpUtil.getInstance().then((sp) => sp.putBool(SpKeys.checkIdfa, true)));
   }
 
   /** iOS: counts the starts and asks for a rating at the 3rd, 10th and 18th. */

@@ -1,4 +1,4 @@
-import { onTestFinished, vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { CommonService } from '../../common/common_service';
 import { DeviceFacts } from '../../common/device_service';
 import { PlatformCache } from '../../common/platform_cache';
@@ -24,11 +24,23 @@ export function freshStart(platform: 'web' | 'ios' | 'android' = 'web'): void {
   resetHomeDialogs();
 }
 
-/** The tab started on a navigator of its own until the test ends. */
-export function openHome() {
-  const { context, pushed } = testScreen();
-  const state = new HomeNewPageState();
-  state.mount(context);
-  onTestFinished(() => state.unmount());
-  return { state, pushed, context };
+/**
+ * `openHome()` starts the tab on a navigator of its own. After each test the tabs it opened go, and
+ * what they still had out ends before the fake server is reset. Call it after useAppTestServer().
+ */
+export function useHomeTabs() {
+  const opened: HomeNewPageState[] = [];
+  afterEach(async () => {
+    for (const state of opened.splice(0)) {
+      state.unmount();
+      await state.idle();
+    }
+  });
+  return function openHome() {
+    const { context, pushed } = testScreen();
+    const state = new HomeNewPageState();
+    opened.push(state);
+    state.mount(context);
+    return { state, pushed, context };
+  };
 }

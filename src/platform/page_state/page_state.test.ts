@@ -131,3 +131,34 @@ describe('PageState.own', () => {
     expect(state.second?.detach).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PageState.idle', () => {
+  function deferred() {
+    let resolve: () => void = () => undefined;
+    let reject: (error: Error) => void = () => undefined;
+    const promise = new Promise<void>((done, fail) => ((resolve = done), (reject = fail)));
+    return { promise, resolve, reject };
+  }
+
+  it('ends once the work tracked has ended, also work that work started meanwhile', async () => {
+    const state = new CountdownPageState();
+    const first = deferred();
+    const second = deferred();
+    const ended: string[] = [];
+    void state.track(first.promise.then(() => void state.track(second.promise)));
+    const idle = state.idle().then(() => ended.push('idle'));
+
+    first.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ended).toEqual([]);
+    second.reject(new Error('refused'));
+    await idle;
+    expect(ended).toEqual(['idle']);
+    await expect(state.track(Promise.reject(new Error('kept')))).rejects.toThrow('kept');
+  });
+
+  it('ends at once when nothing was started', async () => {
+    await expect(new CountdownPageState().idle()).resolves.toBeUndefined();
+  });
+});

@@ -17,6 +17,7 @@ export abstract class PageState<A = unknown> extends Observable implements Route
   private _context: BuildContext | null = null;
   private cancelRouteAware: (() => void) | null = null;
   private readonly heldUntilGone: Detachable[] = [];
+  private readonly startedWork = new Set<Promise<unknown>>();
 
   constructor(args?: A) {
     super();
@@ -53,6 +54,23 @@ export abstract class PageState<A = unknown> extends Observable implements Route
   protected own<T extends Detachable>(held: T): T {
     this.heldUntilGone.push(held);
     return held;
+  }
+
+  /** Counts `work` among what the screen has started, until it ends; answers `work`. */
+  track<T>(work: Promise<T>): Promise<T> {
+    this.startedWork.add(work);
+    const ended = () => this.startedWork.delete(work);
+    work.then(ended, ended);
+    return work;
+  }
+
+  /**
+   * Ends once everything the screen started through `track` has ended, and what that work started
+   * meanwhile: an answer that asks the next request, an event the screen fired to itself. Tests wait
+   * on it instead of on time.
+   */
+  async idle(): Promise<void> {
+    while (this.startedWork.size > 0) await Promise.allSettled([...this.startedWork]);
   }
 
   /** Applies `fn` and redraws; dropped once the page is gone. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { pictureSource, pictureUrl, type PictureName } from '../../res/app_pictures';
+import { pictureSource, pictureSrcSet, pictureUrl, type PictureName } from '../../res/app_pictures';
 
 export interface AppPictureProps {
   name: PictureName;
@@ -32,6 +32,7 @@ export function AppPicture({ name, width, height, className, style, alt = '', on
     <img
       className={className}
       src={pictureUrl(name) ?? undefined}
+      srcSet={pictureSrcSet(name)}
       alt={alt}
       draggable={false}
       onClick={onClick}

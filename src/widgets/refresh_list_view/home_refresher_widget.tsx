@@ -1,5 +1,5 @@
 import type { PullToRefreshProps } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import { TextStyles } from '../../res/styles';
 import { RefreshFrame } from './refresh_frame';
@@ -38,11 +38,19 @@ export function HomeRefresherWidget({ child, onRefresh }: HomeRefresherWidgetPro
     return () => subscription.cancel();
   }, []);
   const renderText = (status: PullStatus) => (
-    <div className="home-refresher-header" style={{ ...TextStyles.textStyle25White, backgroundColor: argbColor(color) }}>
+    <div className="home-refresher-header" style={TextStyles.textStyle25White}>
       {HEADER_TEXTS[status]}
     </div>
   );
+  // The whole pulled-down band takes the colour, also where the finger pulls past the header's height.
+  const headColor = { '--home-refresher-color': argbColor(color) } as CSSProperties;
   return (
-    <RefreshFrame child={child} onRefresh={onRefresh} header={{ renderText, headHeight: HEADER_HEIGHT, threshold: HEADER_HEIGHT }} />
+    <RefreshFrame
+      child={child}
+      onRefresh={onRefresh}
+      header={{ renderText, headHeight: HEADER_HEIGHT, threshold: HEADER_HEIGHT }}
+      className="home-refresher"
+      style={headColor}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ScrollBox } from '../virtual_list';
 import { usePullUp } from './pull_up';
 import type { LoadStatus, RefreshController } from './refresh_controller';
@@ -18,6 +18,9 @@ export interface RefreshFrameProps {
   /** Absent: no pull-up and no footer. */
   loadMore?: LoadMoreSetting;
   header: Pick<PullToRefreshProps, 'completeText' | 'renderText' | 'headHeight' | 'threshold'>;
+  /** On the scroll box, for a frame that styles its header. */
+  className?: string;
+  style?: CSSProperties;
 }
 
 const noSubscription = () => () => {};
@@ -33,7 +36,7 @@ function useLoadStatus(controller: RefreshController | undefined): LoadStatus {
  * (or scrolling into the end) calls `onLoading` while the controller is idle; a pull-up also after
  * a failed load, which asks for the same page again.
  */
-export function RefreshFrame({ child, onRefresh, loadMore, header }: RefreshFrameProps) {
+export function RefreshFrame({ child, onRefresh, loadMore, header, className, style }: RefreshFrameProps) {
   const status = useLoadStatus(loadMore?.controller);
   const ask = (byPull: boolean) => {
     if (loadMore === undefined) return;
@@ -45,7 +48,7 @@ export function RefreshFrame({ child, onRefresh, loadMore, header }: RefreshFram
     () => ask(false),
   );
   return (
-    <ScrollBox className="refresh-frame" {...(loadMore === undefined ? {} : pullUp)}>
+    <ScrollBox className={className === undefined ? 'refresh-frame' : `refresh-frame ${className}`} style={style} {...(loadMore === undefined ? {} : pullUp)}>
       <PullToRefresh completeDelay={600} headHeight={40} threshold={60} {...header} onRefresh={async () => onRefresh?.()}>
         <div className="refresh-frame-content">
           {child}

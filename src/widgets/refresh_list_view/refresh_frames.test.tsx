@@ -128,13 +128,15 @@ describe('BaseRefresherWidget', () => {
 });
 
 describe('HomeRefresherWidget', () => {
-  const header = () => screen.getByText('下拉刷新服务...');
+  // The colour of the whole pulled-down band, header text included (the stylesheet reads it there).
+  const headerColor = () =>
+    (screen.getByText('下拉刷新服务...').closest('.home-refresher') as HTMLElement).style.getPropertyValue('--home-refresher-color');
 
   it('keeps its grey header until a banner colour arrives, then takes that colour', async () => {
     render(<HomeRefresherWidget child={<p>home</p>} />);
-    expect(header()).toHaveStyle({ backgroundColor: 'rgba(158, 158, 158, 1)' });
+    expect(headerColor()).toBe('rgba(158, 158, 158, 1)');
     await act(async () => ApplicationEvent.getEventBus().fire(new ChangeBannerBgEvent(0xffeb3c2d)));
-    expect(header()).toHaveStyle({ backgroundColor: 'rgba(235, 60, 45, 1)' });
+    expect(headerColor()).toBe('rgba(235, 60, 45, 1)');
   });
 
   it('has no footer: pull-up is off', () => {

@@ -1,12 +1,9 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
 import { ToastUtil } from '../../../utils/toast_util';
 import { UnOpenSecondCityPageState } from './un_open_second_city_page_state';
 
-
-// On a busy machine a start's requests take longer than the default second.
-const WAIT = { timeout: 5000 };
 
 const BY_NAME = '/api/common/city/getCityByName';
 const VOTE = '/api/user_auth/userVoteCity';
@@ -21,11 +18,14 @@ describe('UnOpenSecondCityPageState', () => {
     vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text));
   });
 
+  const opened: UnOpenSecondCityPageState[] = [];
+  afterEach(() => opened.splice(0).forEach((state) => state.unmount()));
+
   function open(cityName?: string) {
     const screen = testScreen();
     const state = new UnOpenSecondCityPageState(cityName === undefined ? undefined : { cityName });
+    opened.push(state);
     state.mount(screen.context);
-    onTestFinished(() => state.unmount());
     return { state, ...screen };
   }
 
@@ -44,9 +44,11 @@ describe('UnOpenSecondCityPageState', () => {
     const { state } = open('石家庄市');
 
     await state.vote();
-    await vi.waitFor(() => expect(toasts).toEqual([THANKS]), WAIT);
+    await state.idle();
+    expect(toasts).toEqual([THANKS]);
     await state.vote();
-    await vi.waitFor(() => expect(toasts).toEqual([THANKS, THANKS]), WAIT);
+    await state.idle();
+    expect(toasts).toEqual([THANKS, THANKS]);
 
     expect(server.queryOf(BY_NAME)).toEqual([['cityName', '石家庄市']]);
     expect(votes().map((entry) => entry.query)).toEqual([
@@ -62,7 +64,8 @@ describe('UnOpenSecondCityPageState', () => {
     await server.logIn();
     const { state } = open(cityName);
     await state.vote();
-    await vi.waitFor(() => expect(toasts).toEqual([THANKS]), WAIT);
+    await state.idle();
+    expect(toasts).toEqual([THANKS]);
     expect(votes()).toEqual([]);
   });
 
@@ -71,8 +74,8 @@ describe('UnOpenSecondCityPageState', () => {
     server.answer(VOTE, '', 500);
     const { state } = open('石家庄市');
     await state.vote();
-    await vi.waitFor(() => expect(votes()).toHaveLength(1), WAIT);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await state.idle();
+    expect(votes()).toHaveLength(1);
     expect(toasts).toEqual([]);
   });
 });

@@ -33,12 +33,12 @@ export class UnOpenSecondCityPageState extends PageState<UnOpenCityArgs> impleme
       ToastUtil.showToast(THANKS);
       return Promise.resolve();
     }
-    return this.presenter.getCityByName(this.cityName);
+    return this.track(this.presenter.getCityByName(this.cityName));
   }
 
   loadCityByName(city: CitySimpleModel | null): void {
     if (city === null) ToastUtil.showToast(THANKS);
-    else void this.presenter.userVoteCity(city.id ?? '');
+    else void this.track(this.presenter.userVoteCity(city.id ?? ''));
   }
 
   loadVote(_vote: VoteModel): void {

@@ -1,0 +1,58 @@
+import { addDays, differenceInCalendarDays, subSeconds } from 'date-fns';
+import type { JsonRecord } from '../fixtures';
+import { isPayable } from './order_payments';
+import { orderId, parseTime, timeText, type StoredOrder } from './order_records';
+import { fixtureOrders, newOrderId, nextOrderNumber, type OrderState } from './order_state';
+
+// A customer's orders in every state the orders tab shows, made from the fixtures' orders for a
+// customer of a test's own, so that parallel scenarios never share an order.
+
+/** The day around which the fixture orders lie: their unpaid orders were placed on it. */
+const FIXTURE_DAY = new Date(2026, 11, 20);
+
+function movedTime(text: unknown, days: number): unknown {
+  const time = parseTime(text);
+  return time ? timeText(addDays(time, days)) : text;
+}
+
+/** The order under a new id and number, its times and its log moved by `days`. */
+function renamed(orders: OrderState, order: StoredOrder, days: number): StoredOrder {
+  const id = newOrderId(orders);
+  const detail: JsonRecord = {
+    ...order.detail,
+    id,
+    order_no: `KWD${id}`,
+    relationId: String(890000 + nextOrderNumber(orders)),
+    order_time: movedTime(order.detail.order_time, days),
+    service_time: movedTime(order.detail.service_time, days),
+  };
+  const log = order.log.map((entry, index) => ({
+    ...entry,
+    id: `lg${id}${String(index + 1).padStart(2, '0')}`,
+    orderId: id,
+    operateDate: movedTime(entry.operateDate, days),
+  }));
+  const differentPrices = order.differentPrices.map((difference) => ({ ...difference, orderId: id }));
+  // The older detail of the fixtures names the fixture's own id; the copy's is made from its detail.
+  return { ...order, detail, log, differentPrices, olderBase: null };
+}
+
+/**
+ * Gives `owner` a copy of every fixture order, so the customer has an order in each state: ids of
+ * their own, times moved by whole days to the date of `now`, and the unpaid orders placed
+ * `unpaidPlacedSecondsAgo` before `now`, still inside their pay window. Answers the copies in the
+ * fixtures' order.
+ */
+export function giveSampleOrders(orders: OrderState, owner: string, now: Date, unpaidPlacedSecondsAgo: number): StoredOrder[] {
+  const days = differenceInCalendarDays(now, FIXTURE_DAY);
+  return [...fixtureOrders(owner, orders.catalogue).values()].map((fixture) => {
+    const order = renamed(orders, fixture, days);
+    if (isPayable(order)) {
+      const placed = timeText(subSeconds(now, unpaidPlacedSecondsAgo));
+      order.detail.order_time = placed;
+      order.log = order.log.map((entry) => ({ ...entry, operateDate: placed }));
+    }
+    orders.orders.set(orderId(order), order);
+    return order;
+  });
+}
