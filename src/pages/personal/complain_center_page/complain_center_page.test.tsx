@@ -45,6 +45,7 @@ describe('ComplainCenterPage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '未处理' }));
     expect(selectedTab()).toBe('未处理');
     expect(asked.mock.calls.map(([, type]) => type)).toEqual(['', '1']);
+    expect(await screen.findByText('暂无记录')).toBeInTheDocument();
   });
 
   it('shows "暂无记录" without a retry button when there is no complaint', async () => {

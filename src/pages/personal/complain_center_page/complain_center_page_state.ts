@@ -51,7 +51,7 @@ export class ComplainCenterPageState extends RecordTabsPageState<ComplainModel, 
   /** Whatever the outcome, the list starts again from page 1. */
   loadCancelComplain(message: string): void {
     ToastUtil.showToast(message);
-    void this.onRefresh();
+    void this.track(this.onRefresh());
   }
 
   /**

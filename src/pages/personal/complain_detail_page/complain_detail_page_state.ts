@@ -41,7 +41,7 @@ export class ComplainDetailPageState extends PageState<ComplainDetailArgs> imple
 
   override initState(): void {
     const orderId = this.complaint?.order?.id;
-    if (orderId) this.ready = this.presenter.getOrderDetail(orderId);
+    if (orderId) this.ready = this.track(this.presenter.getOrderDetail(orderId));
   }
 
   setPresenter(presenter: ComplainDetailPresenter): void {

@@ -62,6 +62,6 @@ export abstract class FavouriteListState<T, P extends Detachable> extends PageSt
   }
 
   private reload(): void {
-    this.ready = this.askList(this.lists.next());
+    this.ready = this.track(this.askList(this.lists.next()));
   }
 }
