@@ -75,7 +75,7 @@ function AddressRows({ order }: { order: OrderDetailModel }) {
       <div className="complain-detail-address">
         <AppPicture name="images/map_state_edit_icon.png" width={du(32)} height={duHeight(35)} />
         <div className="complain-detail-address-texts">
-          <span style={TextStyles.textStyle27Black}>{`${order.contactName ?? ''}  ${order.contactPhone ?? ''}`}</span>
+          <span className="complain-detail-contact" style={TextStyles.textStyle27Black}>{`${order.contactName ?? ''}  ${order.contactPhone ?? ''}`}</span>
           <span className="complain-detail-two-lines" style={TextStyles.textStyle25Gray66}>
             {`${order.cityName ?? ''}${order.contactAddress ?? ''}${order.contactDetailAddress ?? ''}`}
           </span>
