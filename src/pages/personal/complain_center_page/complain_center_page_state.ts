@@ -10,7 +10,6 @@ import { InFlight } from '../../../platform/observable/in_flight';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { ChooseDialogItem } from '../../../widgets/custom_choose_dialog/choose_dialog_item';
-import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../widget/record_tabs/record_tabs_page_state';
 
 const TABS: readonly RecordTab[] = [
@@ -29,16 +28,17 @@ const ALL_ORDERS = '1';
 /** "投诉中心": the customer's complaints by state, 20 a page; a pending one can be withdrawn. */
 export class ComplainCenterPageState extends RecordTabsPageState<ComplainModel, ComplainCenterPresenterImpl> implements ComplainCenterView {
   readonly tabs = TABS;
-  readonly pages = this.own(
-    new PresenterPagedList<ComplainModel, ComplainCenterPresenterImpl>({
-      limit: RECORD_PAGE_SIZE,
-      presenter: () => new ComplainCenterPresenterImpl(this),
-      ask: (presenter, page) => presenter.getUserComplainList(this.type, page, RECORD_PAGE_SIZE),
-    }),
-  );
   /** Made with the screen, detached when it goes. */
   private readonly withdrawals = this.own(new ComplainCenterPresenterImpl(this));
   private readonly withdrawing = new InFlight();
+
+  protected createPresenter() {
+    return new ComplainCenterPresenterImpl(this);
+  }
+
+  protected askPage(presenter: ComplainCenterPresenterImpl, type: string, page: number) {
+    return presenter.getUserComplainList(type, page, RECORD_PAGE_SIZE);
+  }
 
   setPresenter(): void {
     // The state makes its presenters itself: one for the withdrawals, one for every page of the list.

@@ -2,7 +2,6 @@ import type { OrderModel } from '../../../models/order/order_model';
 import type { OrderRefundView } from '../../../mvp/presenter/personal/order_refund_presenter';
 import { OrderRefundPresenterImpl } from '../../../mvp/presenter/personal/order_refund_presenter_impl';
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
-import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../widget/record_tabs/record_tabs_page_state';
 
 const TABS: readonly RecordTab[] = [
@@ -14,13 +13,14 @@ const TABS: readonly RecordTab[] = [
 /** "退款管理": the customer's orders with a refund by its state, 20 a page. */
 export class OrderRefusePageState extends RecordTabsPageState<OrderModel, OrderRefundPresenterImpl> implements OrderRefundView {
   readonly tabs = TABS;
-  readonly pages = this.own(
-    new PresenterPagedList<OrderModel, OrderRefundPresenterImpl>({
-      limit: RECORD_PAGE_SIZE,
-      presenter: () => new OrderRefundPresenterImpl(this),
-      ask: (presenter, page) => presenter.orderRefundList(this.type, page, RECORD_PAGE_SIZE),
-    }),
-  );
+
+  protected createPresenter() {
+    return new OrderRefundPresenterImpl(this);
+  }
+
+  protected askPage(presenter: OrderRefundPresenterImpl, type: string, page: number) {
+    return presenter.orderRefundList(type, page, RECORD_PAGE_SIZE);
+  }
 
   setPresenter(): void {
     // The list makes a presenter for every page it asks.

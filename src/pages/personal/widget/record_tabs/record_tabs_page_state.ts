@@ -1,5 +1,6 @@
 import type { Detachable } from '../../../../platform/page_state';
 import { PagedListPageState } from '../../../../widgets/refresh_list_view/paged_list_page_state';
+import { PresenterPagedList } from '../../../../widgets/refresh_list_view/presenter_paged_list';
 
 /** A tab and the type filter that its list is asked with. */
 export interface RecordTab {
@@ -16,7 +17,20 @@ export const RECORD_PAGE_SIZE = 20;
  */
 export abstract class RecordTabsPageState<T, P extends Detachable, A = unknown> extends PagedListPageState<T, P, A> {
   abstract readonly tabs: readonly RecordTab[];
+  readonly pages = this.own(
+    new PresenterPagedList<T, P>({
+      limit: RECORD_PAGE_SIZE,
+      presenter: () => this.createPresenter(),
+      ask: (presenter, page) => this.askPage(presenter, this.type, page),
+    }),
+  );
   private _selectedTab = 0;
+
+  /** A new presenter with this state as its view; one is made for every page asked. */
+  protected abstract createPresenter(): P;
+
+  /** Sends the request for page `page` of `type`, 20 rows; settles once the presenter has answered. */
+  protected abstract askPage(presenter: P, type: string, page: number): Promise<void>;
 
   get selectedTab(): number {
     return this._selectedTab;
