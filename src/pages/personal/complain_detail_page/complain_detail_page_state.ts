@@ -27,8 +27,6 @@ export class ComplainDetailPageState extends PageState<ComplainDetailArgs> imple
   readonly types: readonly OrderComplainModel[];
   order: OrderDetailModel | null = null;
   amounts: ComplainDetailAmounts | null = null;
-  /** Settles once the order has been answered (for tests). */
-  ready: Promise<void> = Promise.resolve();
   /** Made with the screen, detached when it goes. */
   private presenter: ComplainDetailPresenter = this.own(new ComplainDetailPresenterImpl(this));
 
@@ -39,9 +37,10 @@ export class ComplainDetailPageState extends PageState<ComplainDetailArgs> imple
     this.types = typesOfComplaint(complaintTypes(CommonConfig.globalDict), this.complaint?.complainType);
   }
 
-  override initState(): void {
+  /** Settles once the order has been answered. */
+  override initState(): Promise<void> {
     const orderId = this.complaint?.order?.id;
-    if (orderId) this.ready = this.track(this.presenter.getOrderDetail(orderId));
+    return orderId ? this.presenter.getOrderDetail(orderId) : Promise.resolve();
   }
 
   setPresenter(presenter: ComplainDetailPresenter): void {

@@ -12,8 +12,8 @@ import { LatestPresenter } from '../../../utils/latest_presenter';
 export abstract class FavouriteListState<T, P extends Detachable> extends PageState {
   /** None until the first answer, and after a failed one. */
   rows: readonly T[] | null = null;
-  /** Settles once the newest list request has been answered (for tests). */
-  ready: Promise<void> = Promise.resolve();
+  /** Settles once the newest list request has been answered. */
+  private listed: Promise<void> = Promise.resolve();
   private readonly lists = this.own(new LatestPresenter(() => this.createPresenter()));
   /** Made with the tab, detached when it goes. */
   private readonly removals = this.own(this.createPresenter());
@@ -27,8 +27,9 @@ export abstract class FavouriteListState<T, P extends Detachable> extends PageSt
   /** `id`: the favourite entry's own id. */
   protected abstract askRemoval(presenter: P, id: string): Promise<void>;
 
-  override initState(): void {
-    this.reload();
+  /** Settles once the first list has been answered. */
+  override initState(): Promise<void> {
+    return this.reload();
   }
 
   setPresenter(): void {
@@ -44,7 +45,7 @@ export abstract class FavouriteListState<T, P extends Detachable> extends PageSt
       const answer = await DialogUtil.showCustomDialog(this.context, { content: '是否取消关注?' });
       if (answer !== 'sure' || !this.mounted) return;
       await this.askRemoval(this.removals, id ?? '');
-      await this.ready;
+      await this.listed;
     });
   }
 
@@ -61,7 +62,8 @@ export abstract class FavouriteListState<T, P extends Detachable> extends PageSt
     this.reload();
   }
 
-  private reload(): void {
-    this.ready = this.track(this.askList(this.lists.next()));
+  private reload(): Promise<void> {
+    this.listed = this.track(this.askList(this.lists.next()));
+    return this.listed;
   }
 }
