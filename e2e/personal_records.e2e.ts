@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectToast, goBack, settle, shot, startApp } from './support/app';
 import { expectScreen, topScreen } from './support/catalogue';
 import { callAsCustomer, queryOf, requestsOf, type ApiSession } from './support/fake_server';
-import { answerQuestion, giveRecordedRecords, recordTab, selectedRecordTab, sessionRestored, swipeToListEnd } from './support/personal_records';
+import { answerQuestion, giveRecordedRecords, question, recordTab, selectedRecordTab, sessionRestored, swipeToListEnd } from './support/personal_records';
 import { pushRoute, sourceAppOfFile } from './support/source_app';
 
 // The personal centre's records of a customer of the scenario's own who holds the demo customer's
@@ -103,6 +103,14 @@ test('complaints by tab: only a pending one can be withdrawn, after its question
   const complaints = rows(page, '.complain-item');
   await expect(complaints.first()).toBeVisible();
   await shot(page, 'personal_complain_all');
+
+  await tapAndSettle(topScreen(page).getByRole('button', { name: '发起投诉' }));
+  const ways = question(page);
+  await expect(ways.getByText(/^联系平台，可及时进行处理\(09:00-23:00\)/)).toBeVisible();
+  await expect(ways.getByRole('button')).toHaveText(['微信客服', '电话客服', '填写表单', '取消']);
+  await shot(page, 'personal_complain_ways');
+  await tapAndSettle(ways.getByRole('button', { name: '取消' }));
+  await expect(ways).toHaveCount(0);
 
   await tapAndSettle(recordTab(page, '已处理'));
   await expect(complaints.first()).toContainText('已处理');
