@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectToast, goBack, settle, shot, startApp } from './support/app';
+import { expectMainPage, expectToast, goBack, screenTitle, settle, shot, startApp } from './support/app';
 import { expectScreen, topScreen } from './support/catalogue';
 import { callAsCustomer, queryOf, requestsOf, type ApiSession } from './support/fake_server';
 import { answerQuestion, giveRecordedRecords, question, recordTab, selectedRecordTab, sessionRestored, swipeToListEnd } from './support/personal_records';
@@ -144,6 +144,15 @@ test('complaints by tab: only a pending one can be withdrawn, after its question
   expect((pending.data as { id: string }[]).map((complaint) => complaint.id)).not.toContain(queryOf(withdrawal, 'recordId'));
   expect(pending.data).toHaveLength(PENDING - 1);
   expect(errors).toEqual([]);
+});
+
+test('"填写表单" leaves the complaints for the main page on its orders tab', async ({ page }) => {
+  await start(page);
+  await open(page, '/route_personal_complain', '投诉中心');
+  await tapAndSettle(topScreen(page).getByRole('button', { name: '发起投诉' }));
+  await tapAndSettle(question(page).getByRole('button', { name: '填写表单' }));
+  await expectMainPage(page, '订单');
+  await expect(screenTitle(page, '投诉中心')).toHaveCount(0);
 });
 
 test('a handled complaint\'s detail with its answer, the order\'s amounts and the copied order number', async ({ page }) => {
