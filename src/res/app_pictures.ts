@@ -16,6 +16,7 @@ import { shellPictures } from './pictures/shell_pictures';
 import { shopPictures } from './pictures/shop_pictures';
 import { shopTimePictures } from './pictures/shop_time_pictures';
 import { titleBarPictures } from './pictures/title_bar_pictures';
+import { orderFormPictures } from './pictures/order_form_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
 import { webPictures } from './pictures/web_pictures';
@@ -36,6 +37,7 @@ const appPictures = {
   ...loginPictures,
   ...evaluationPictures,
   ...homeBodyPictures,
+  ...orderFormPictures,
   ...homePictures,
   ...shopPictures,
   ...shopTimePictures,
