@@ -6,6 +6,7 @@ import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
 import { makeOrderPictures } from './pictures/make_order_pictures';
 import { orderPayPictures } from './pictures/order_pay_pictures';
+import { orderListPictures } from './pictures/order_list_pictures';
 import { personalRecordPictures } from './pictures/personal_record_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
@@ -49,6 +50,7 @@ const appPictures = {
   ...workerProfilePictures,
   ...workerSheetPictures,
   ...orderPayPictures,
+  ...orderListPictures,
   ...personalRecordPictures,
 } as const;
 

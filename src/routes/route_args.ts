@@ -7,10 +7,6 @@ import type { VipEquity } from '../models/personal/vip_model';
 /** A map the screen accepts and does not read. */
 export type IgnoredArgs = Readonly<Record<string, unknown>> | undefined;
 
-export interface OrderIdArgs {
-  orderId: string;
-}
-
 export interface CitySelectArgs {
   cityName?: string;
 }

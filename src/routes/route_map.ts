@@ -32,6 +32,7 @@ import type { WorkerDetailTabArgs } from '../pages/worker/worker_detail_tab_page
 import type { WorkerEvaluateArgs } from '../pages/worker/worker_evaluate_page/worker_evaluate_page_state';
 import type { WorkerHistoryEvaluateArgs } from '../pages/worker/worker_history_evaluate_page/worker_history_evaluate_page_state';
 import type { ServiceTimeResult, WorkerTimeArgs } from '../pages/worker/worker_time_page/worker_time_page_state';
+import type { OrderLogisticsArgs } from '../pages/order/order_logistics_page/order_logistics_page_state';
 import type { CollectArgs } from '../pages/personal/personal_collect_page/personal_collect_page_state';
 import type { ComplainDetailArgs } from '../pages/personal/complain_detail_page/complain_detail_page_state';
 
@@ -65,7 +66,7 @@ declare module '../platform/navigator/route_map' {
     '/order_detail': RouteEntry<OrderDetailArgs>;
     '/order_pj': RouteEntry<OrderNewModel>;
     '/order_pay': RouteEntry<OrderPayArgs, boolean>;
-    '/order_logistics': RouteEntry<Pending.OrderIdArgs>;
+    '/order_logistics': RouteEntry<OrderLogisticsArgs>;
     '/order_cooupon': RouteEntry<OrderCouponArgs | undefined, CouponModel>;
     '/order_add_order': RouteEntry<AddOrderArgs | undefined>;
     '/order_bcj_pay': RouteEntry<BcjOrderPayArgs, boolean>;

@@ -69,7 +69,7 @@ function routeTable(): RouteRows {
     '/order_detail': withArguments(lazyScreen(() => import('../pages/order/order_detail_new_page/order_detail_new_page'), 'OrderDetailNewPage')),
     '/order_pj': typeChecked(lazyScreen(() => import('../pages/order/order_pj_new_page/order_pj_new_page'), 'OrderPJNewPage'), OrderNewModel),
     '/order_pay': typeChecked(lazyScreen(() => import('../pages/order/order_pay_page/order_pay_page'), 'OrderPayPage')),
-    '/order_logistics': pendingRoute('订单跟踪'),
+    '/order_logistics': withArguments(lazyScreen(() => import('../pages/order/order_logistics_page/order_logistics_page'), 'OrderLogistics')),
     '/order_cooupon': withArguments(lazyScreen(() => import('../pages/order/order_coupon_page/order_coupon_page'), 'OrderCouponPage')),
     '/order_add_order': withArguments(lazyScreen(() => import('../pages/order/add_order_page/add_order_page'), 'AddOrderPage')),
     '/order_bcj_pay': typeChecked(lazyScreen(() => import('../pages/order/bcj_order_pay_page/bcj_order_pay_page'), 'BcjOrderPayPage')),
