@@ -3,6 +3,7 @@ import type { DevState, ScriptedAnswer } from './dev_state';
 import { registerOrderTestRoutes } from './routes/order_test_routes';
 import { centsOf } from './state/personal_money';
 import { setMemberCardBalance, setPointsBalance } from './state/personal_state';
+import { giveRecordedRecords } from './state/recorded_records';
 
 export const TEST_PREFIX = '/__test/';
 
@@ -29,6 +30,13 @@ function balanceOf(body: unknown): { userId: string; cents: number } {
     throw new TypeError('the balance must be {"userId": text, "balance": yuan text such as "96.00"}');
   }
   return { userId, cents };
+}
+
+/** The customer a test route acts for: {"userId"}. */
+function customerOf(body: unknown): string {
+  const { userId } = fieldsOf(body);
+  if (typeof userId !== 'string' || userId === '') throw new TypeError('give {"userId": text}');
+  return userId;
 }
 
 function scriptOf(body: unknown): ScriptedAnswer {
@@ -63,6 +71,8 @@ export function registerTestRoutes(app: FastifyInstance, state: DevState): void 
     const { userId, cents } = balanceOf(body);
     setMemberCardBalance(state, userId, cents);
   });
+  // The demo customer's recorded orders, favourites, complaints and evaluations, as copies.
+  commandRoute(app, 'personal_records', (body) => giveRecordedRecords(state, customerOf(body)));
 
   app.get(`${TEST_PREFIX}journal`, async (_request, reply) =>
     reply.type('application/json; charset=utf-8').send(JSON.stringify(state.journal)),

@@ -9,6 +9,7 @@ import { personalPictures } from './pictures/personal_pictures';
 import { makeOrderPictures } from './pictures/make_order_pictures';
 import { orderPayPictures } from './pictures/order_pay_pictures';
 import { orderListPictures } from './pictures/order_list_pictures';
+import { personalRecordPictures } from './pictures/personal_record_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
@@ -54,6 +55,7 @@ const appPictures = {
   ...orderPayPictures,
   ...addressPictures,
   ...orderListPictures,
+  ...personalRecordPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

@@ -1,20 +1,10 @@
 // The arguments and pop results of routes whose screens are still to come, by the route table's
 // argument column; a screen that arrives brings its own and its map entry takes that instead.
-import type { ComplainModel } from '../models/personal/complain_model';
 import type { UserCommissionInfoLModel } from '../models/personal/user_commission_info_model';
 import type { VipEquity } from '../models/personal/vip_model';
 
 /** A map the screen accepts and does not read. */
 export type IgnoredArgs = Readonly<Record<string, unknown>> | undefined;
-
-export interface CollectArgs {
-  /** 0 items, 1 technicians (the default). */
-  index?: number | null;
-}
-
-export interface ComplainDetailArgs {
-  complainModel: ComplainModel;
-}
 
 export interface CommissionArgs {
   userCommissionInfoLModel: UserCommissionInfoLModel;

@@ -38,6 +38,8 @@ import type { AddressTipsArgs, PickedTip } from '../pages/personal/address_tips_
 import type { AddressListArgs } from '../pages/personal/address_list_page/address_list_page_state';
 import type { AddressModifyArgs } from '../pages/personal/address_modify_page/address_modify_page_state';
 import type { OrderLogisticsArgs } from '../pages/order/order_logistics_page/order_logistics_page_state';
+import type { CollectArgs } from '../pages/personal/personal_collect_page/personal_collect_page_state';
+import type { ComplainDetailArgs } from '../pages/personal/complain_detail_page/complain_detail_page_state';
 
 declare module '../platform/navigator/route_map' {
   interface RouteMap {
@@ -83,13 +85,13 @@ declare module '../platform/navigator/route_map' {
     '/personal_modify_pwd': RouteEntry;
     '/personal_feedback': RouteEntry;
     '/personal_evaluate': RouteEntry;
-    '/personal_collect_worker': RouteEntry<Pending.CollectArgs | undefined>;
+    '/personal_collect_worker': RouteEntry<CollectArgs | undefined>;
     '/personal_rechange': RouteEntry<Pending.IgnoredArgs>;
     '/personal_get_coupon': RouteEntry;
     '/personal_coupon_center': RouteEntry;
     '/personal_bill': RouteEntry;
     '/route_personal_complain': RouteEntry;
-    '/route_personal_complain_detail': RouteEntry<Pending.ComplainDetailArgs>;
+    '/route_personal_complain_detail': RouteEntry<ComplainDetailArgs>;
     '/route_personal_buy_tq': RouteEntry<Pending.IgnoredArgs>;
     '/route_personal_tq_bill': RouteEntry;
     '/route_personal_new_coupon': RouteEntry;
