@@ -17,6 +17,7 @@ import { shopTimePictures } from './pictures/shop_time_pictures';
 import { titleBarPictures } from './pictures/title_bar_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
+import { walletPurchasePictures } from './pictures/wallet_purchase_pictures';
 import { webPictures } from './pictures/web_pictures';
 import { workerPictures } from './pictures/worker_pictures';
 import { workerProfilePictures } from './pictures/worker_profile_pictures';
@@ -46,6 +47,7 @@ const appPictures = {
   ...workerProfilePictures,
   ...workerSheetPictures,
   ...orderPayPictures,
+  ...walletPurchasePictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

@@ -1,10 +1,10 @@
 import { TextStyles } from '../../res/styles';
 
-/** The coupon centre's title-bar action "去领券". */
-export function TitleBarRight({ onTap }: { onTap?: () => void }) {
+/** A title-bar action in red text, such as the coupon centre's "去领券" (its default). */
+export function TitleBarRight({ text = '去领券', onTap }: { text?: string; onTap?: () => void }) {
   return (
     <button type="button" className="title-bar-right" style={TextStyles.textStyle30Red} onClick={onTap}>
-      去领券
+      {text}
     </button>
   );
 }
