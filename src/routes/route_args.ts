@@ -8,9 +8,6 @@ import type { VipEquity } from '../models/personal/vip_model';
 import type { ProjectModel } from '../models/project/project_model';
 import type { WorkerModel } from '../models/worker/worker_model';
 
-/** A map the screen accepts and does not read. */
-export type IgnoredArgs = Readonly<Record<string, unknown>> | undefined;
-
 export interface OrderIdArgs {
   orderId: string;
 }

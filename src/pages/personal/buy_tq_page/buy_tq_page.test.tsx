@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { sessionStore } from '../../../common/session_store';
+import { CookieModel } from '../../../models/login/cookie_model';
+import { User } from '../../../models/login/user';
+import { PermissionConfigResultModel } from '../../../models/personal/permission_config_model';
+import { VideoPermissionListResultModel } from '../../../models/personal/video_permission_model';
+import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
+import { BuildContextScope } from '../../../platform/navigator';
+import { testScreen } from '../../../test_support/test_screen';
+import { ToastUtil } from '../../../utils/toast_util';
+import { BuyTQPage } from './buy_tq_page';
+
+// What the customer sees of the privilege, the plans and the agreement; the purchase is tested
+// with the page state.
+
+const PLANS = [
+  { id: '1', permissionName: '体验特权卡', permissionDay: 7, permissionMoney: '9.90' },
+  { id: '2', permissionName: '月度特权卡', permissionDay: 30, permissionMoney: '1' },
+];
+const CONFIGS = [{ permissionId: '2', couponAmount: 2, couponMoney: '10' }];
+
+function show(user: Partial<User> = {}) {
+  sessionStore.replace({ cookieModel: CookieModel.create({ userId: '7', token: 't' }), user: User.create({ userId: '7', ...user }) });
+  vi.spyOn(PersonalRepositoryImpl.prototype, 'videoPermissionList').mockResolvedValue(VideoPermissionListResultModel.fromJson({ status: 200, data: PLANS }));
+  vi.spyOn(PersonalRepositoryImpl.prototype, 'getPermissionConfig').mockResolvedValue(PermissionConfigResultModel.fromJson({ status: 200, data: CONFIGS }));
+  const { context, pushed } = testScreen();
+  render(
+    <BuildContextScope.Provider value={context}>
+      <BuyTQPage />
+    </BuildContextScope.Provider>,
+  );
+  return pushed;
+}
+
+describe('BuyTQPage', () => {
+  afterEach(() => {
+    sessionStore.clear();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, Partial<User>, string]>([
+    ['a running privilege', { videoPermissionDate: '2027-01-26 23:59:59', videoPermissionFlag: 1 }, '您当前特权有效期为：2027-01-26'],
+    ['one that has run out', { videoPermissionDate: '2026-08-16 23:59:59', videoPermissionFlag: 0 }, '您当前特权有效期为：已过期'],
+    ['no privilege', {}, '开通特权后可查看所有图片以及视频等更多服务！'],
+  ])('tells the customer of %s', async (_what, user, text) => {
+    show(user);
+    expect(await screen.findByRole('status')).toHaveTextContent(text);
+  });
+
+  it('shows each plan with its price and, where it has them, its gift coupons', async () => {
+    show();
+    const trial = await screen.findByRole('radio', { name: /体验特权卡/ });
+    const month = screen.getByRole('radio', { name: /月度特权卡/ });
+    expect(within(trial).getByText('￥9.9')).toBeInTheDocument();
+    expect(within(month).getByText('￥1.0')).toBeInTheDocument();
+    expect(await within(month).findByText('赠券:￥10x2')).toBeInTheDocument();
+    expect(within(trial).queryByText(/赠券/)).not.toBeInTheDocument();
+    expect(trial).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('asks for the agreement before buying, and ticks it with a tap', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+    show();
+    await screen.findByRole('radio', { name: /体验特权卡/ });
+    const tick = screen.getByRole('checkbox', { name: '同意特权须知' });
+
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    expect(toast).toHaveBeenCalledWith('请先同意特权须知');
+
+    await act(async () => fireEvent.click(tick));
+    expect(tick).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('opens the notice and the privilege records', async () => {
+    const pushed = show();
+    fireEvent.click(await screen.findByRole('button', { name: '《沃塔特权须知》' }));
+    fireEvent.click(screen.getByRole('button', { name: '账单' }));
+    expect(pushed().map(([name]) => name)).toEqual(['/common_base_webview', '/route_personal_tq_bill']);
+  });
+});

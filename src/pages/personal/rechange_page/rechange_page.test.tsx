@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CommonService } from '../../../common/common_service';
+import { RechangeListResultModel } from '../../../models/personal/rechange_model';
+import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
+import { BuildContextScope } from '../../../platform/navigator';
+import { logInLocally, testScreen } from '../../../test_support/test_screen';
+import { RechangePage } from './rechange_page';
+
+// What the customer sees of the balance and the cards, and when "立即充值" takes a tap; the pay
+// flow is tested with the page state.
+
+const CARDS = [
+  { id: '1', cardName: '200', cardSubName: '充200送10', cardMoney: '210' },
+  { id: '2', cardName: '500', cardSubName: '充500送50', cardMoney: '550' },
+  { id: '3', cardName: '1000', cardSubName: '充1000送120', cardMoney: '1120' },
+];
+
+function show(cards: unknown[], balance: number) {
+  vi.spyOn(CommonService, 'getRemainSum').mockResolvedValue(balance);
+  vi.spyOn(PersonalRepositoryImpl.prototype, 'getRechangeList').mockResolvedValue(RechangeListResultModel.fromJson({ status: 200, data: cards }));
+  const { context, pushed } = testScreen();
+  render(
+    <BuildContextScope.Provider value={context}>
+      <RechangePage />
+    </BuildContextScope.Provider>,
+  );
+  return pushed;
+}
+
+describe('RechangePage', () => {
+  beforeEach(() => logInLocally('7'));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [100, '￥100.0'],
+    [99.5, '￥99.5'],
+  ])('shows a balance of %d as %s', async (balance, shown) => {
+    show(CARDS, balance);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '会员中心' })).toBeInTheDocument();
+  });
+
+  it('shows the cards with the first one chosen, and moves the choice with a tap', async () => {
+    show(CARDS, 0);
+    const first = await screen.findByRole('radio', { name: /￥200/ });
+    const second = screen.getByRole('radio', { name: /￥500/ });
+    expect(first).toHaveAttribute('aria-checked', 'true');
+    expect(second).toHaveTextContent('充500送50');
+
+    fireEvent.click(second);
+
+    expect([first.getAttribute('aria-checked'), second.getAttribute('aria-checked')]).toEqual(['false', 'true']);
+  });
+
+  it('chooses Alipay first and WeChat Pay with a tap on its row', async () => {
+    show(CARDS, 0);
+    const wx = await screen.findByRole('radio', { name: /微信/ });
+    expect(screen.getByRole('radio', { name: /支付宝/ })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(wx);
+    expect(wx).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('keeps "立即充值" off while no card is on sale', async () => {
+    show([], 0);
+    await screen.findByText('￥0.0');
+    expect(screen.getByRole('button', { name: '立即充值' })).toBeDisabled();
+  });
+
+  it('opens the bills from the title bar', async () => {
+    const pushed = show(CARDS, 0);
+    fireEvent.click(await screen.findByRole('button', { name: '账单' }));
+    expect(pushed()).toEqual([['/personal_bill', undefined]]);
+  });
+});
