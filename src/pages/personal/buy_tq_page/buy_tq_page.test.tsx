@@ -6,9 +6,11 @@ import { PermissionConfigResultModel } from '../../../models/personal/permission
 import { VideoPermissionListResultModel } from '../../../models/personal/video_permission_model';
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
+import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
 import { ToastUtil } from '../../../utils/toast_util';
 import { BuyTQPage } from './buy_tq_page';
+import { BuyTQPageState } from './buy_tq_page_state';
 
 // What the customer sees of the privilege, the plans and the agreement; the purchase is tested
 // with the page state.
@@ -19,7 +21,9 @@ const PLANS = [
 ];
 const CONFIGS = [{ permissionId: '2', couponAmount: 2, couponMoney: '10' }];
 
-function show(user: Partial<User> = {}) {
+/** The page with its plans and their gift coupons drawn. */
+async function show(user: Partial<User> = {}) {
+  const started = mountedStates(BuyTQPageState);
   sessionStore.replace({ cookieModel: CookieModel.create({ userId: '7', token: 't' }), user: User.create({ userId: '7', ...user }) });
   vi.spyOn(PersonalRepositoryImpl.prototype, 'videoPermissionList').mockResolvedValue(VideoPermissionListResultModel.fromJson({ status: 200, data: PLANS }));
   vi.spyOn(PersonalRepositoryImpl.prototype, 'getPermissionConfig').mockResolvedValue(PermissionConfigResultModel.fromJson({ status: 200, data: CONFIGS }));
@@ -29,6 +33,8 @@ function show(user: Partial<User> = {}) {
       <BuyTQPage />
     </BuildContextScope.Provider>,
   );
+  await started.ready();
+  await act(() => started.states[0].idle());
   return pushed;
 }
 
@@ -43,25 +49,24 @@ describe('BuyTQPage', () => {
     ['one that has run out', { videoPermissionDate: '2026-08-16 23:59:59', videoPermissionFlag: 0 }, '您当前特权有效期为：已过期'],
     ['no privilege', {}, '开通特权后可查看所有图片以及视频等更多服务！'],
   ])('tells the customer of %s', async (_what, user, text) => {
-    show(user);
-    expect(await screen.findByRole('status')).toHaveTextContent(text);
+    await show(user);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
   });
 
   it('shows each plan with its price and, where it has them, its gift coupons', async () => {
-    show();
-    const trial = await screen.findByRole('radio', { name: /体验特权卡/ });
+    await show();
+    const trial = screen.getByRole('radio', { name: /体验特权卡/ });
     const month = screen.getByRole('radio', { name: /月度特权卡/ });
     expect(within(trial).getByText('￥9.9')).toBeInTheDocument();
     expect(within(month).getByText('￥1.0')).toBeInTheDocument();
-    expect(await within(month).findByText('赠券:￥10x2')).toBeInTheDocument();
+    expect(within(month).getByText('赠券:￥10x2')).toBeInTheDocument();
     expect(within(trial).queryByText(/赠券/)).not.toBeInTheDocument();
     expect(trial).toHaveAttribute('aria-checked', 'true');
   });
 
   it('asks for the agreement before buying, and ticks it with a tap', async () => {
     const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-    show();
-    await screen.findByRole('radio', { name: /体验特权卡/ });
+    await show();
     const tick = screen.getByRole('checkbox', { name: '同意特权须知' });
 
     fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
@@ -72,8 +77,8 @@ describe('BuyTQPage', () => {
   });
 
   it('opens the notice and the privilege records', async () => {
-    const pushed = show();
-    fireEvent.click(await screen.findByRole('button', { name: '《沃塔特权须知》' }));
+    const pushed = await show();
+    fireEvent.click(screen.getByRole('button', { name: '《沃塔特权须知》' }));
     fireEvent.click(screen.getByRole('button', { name: '账单' }));
     expect(pushed().map(([name]) => name)).toEqual(['/common_base_webview', '/route_personal_tq_bill']);
   });

@@ -7,6 +7,7 @@ import type { VideoPermissionView } from '../../../mvp/presenter/personal/video_
 import { VideoPermissionPresenterImpl } from '../../../mvp/presenter/personal/video_permission_presenter_impl';
 import type { Rows } from '../../../mvp/presenter/session_presenter';
 import { ValueStore } from '../../../platform/observable/value_store';
+import { whenAll } from '../../../platform/page_state';
 import { settings } from '../../../settings';
 import { SpKeys } from '../../../utils/sp_keys';
 import { SpUtil } from '../../../utils/sp_util';
@@ -38,8 +39,8 @@ export class BuyTQPageState extends WalletPurchasePageState<VideoPermissionModel
   /** A tap that came before the stored choice had been read wins over it. */
   private agreementTapped = false;
 
-  override initState(): void {
-    this.ready = this.track(Promise.all([this.presenter.getVideoPermissionList(), this.initData()]));
+  override initState(): Promise<void> {
+    return whenAll(this.presenter.getVideoPermissionList(), this.initData());
   }
 
   /** The title bar's "账单": the privilege records. */

@@ -3,8 +3,10 @@ import { CommonService } from '../../../common/common_service';
 import { RechangeListResultModel } from '../../../models/personal/rechange_model';
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
+import { mountedStates } from '../../../test_support/mounted_states';
 import { logInLocally, testScreen } from '../../../test_support/test_screen';
 import { RechangePage } from './rechange_page';
+import { RechangePageState } from './rechange_page_state';
 
 // What the customer sees of the balance and the cards, and when "立即充值" takes a tap; the pay
 // flow is tested with the page state.
@@ -15,7 +17,9 @@ const CARDS = [
   { id: '3', cardName: '1000', cardSubName: '充1000送120', cardMoney: '1120' },
 ];
 
-function show(cards: unknown[], balance: number) {
+/** The page with its balance and cards drawn. */
+async function show(cards: unknown[], balance: number) {
+  const started = mountedStates(RechangePageState);
   vi.spyOn(CommonService, 'getRemainSum').mockResolvedValue(balance);
   vi.spyOn(PersonalRepositoryImpl.prototype, 'getRechangeList').mockResolvedValue(RechangeListResultModel.fromJson({ status: 200, data: cards }));
   const { context, pushed } = testScreen();
@@ -24,6 +28,7 @@ function show(cards: unknown[], balance: number) {
       <RechangePage />
     </BuildContextScope.Provider>,
   );
+  await started.ready();
   return pushed;
 }
 
@@ -35,14 +40,14 @@ describe('RechangePage', () => {
     [100, '￥100.0'],
     [99.5, '￥99.5'],
   ])('shows a balance of %d as %s', async (balance, shown) => {
-    show(CARDS, balance);
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await show(CARDS, balance);
+    expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '会员中心' })).toBeInTheDocument();
   });
 
   it('shows the cards with the first one chosen, and moves the choice with a tap', async () => {
-    show(CARDS, 0);
-    const first = await screen.findByRole('radio', { name: /￥200/ });
+    await show(CARDS, 0);
+    const first = screen.getByRole('radio', { name: /￥200/ });
     const second = screen.getByRole('radio', { name: /￥500/ });
     expect(first).toHaveAttribute('aria-checked', 'true');
     expect(second).toHaveTextContent('充500送50');
@@ -53,22 +58,22 @@ describe('RechangePage', () => {
   });
 
   it('chooses Alipay first and WeChat Pay with a tap on its row', async () => {
-    show(CARDS, 0);
-    const wx = await screen.findByRole('radio', { name: /微信/ });
+    await show(CARDS, 0);
+    const wx = screen.getByRole('radio', { name: /微信/ });
     expect(screen.getByRole('radio', { name: /支付宝/ })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(wx);
     expect(wx).toHaveAttribute('aria-checked', 'true');
   });
 
   it('keeps "立即充值" off while no card is on sale', async () => {
-    show([], 0);
-    await screen.findByText('￥0.0');
+    await show([], 0);
+    expect(screen.getByText('￥0.0')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '立即充值' })).toBeDisabled();
   });
 
   it('opens the bills from the title bar', async () => {
-    const pushed = show(CARDS, 0);
-    fireEvent.click(await screen.findByRole('button', { name: '账单' }));
+    const pushed = await show(CARDS, 0);
+    fireEvent.click(screen.getByRole('button', { name: '账单' }));
     expect(pushed()).toEqual([['/personal_bill', undefined]]);
   });
 });

@@ -4,6 +4,7 @@ import type { RechangeView } from '../../../mvp/presenter/personal/rechange_pres
 import { RechangePresenterImpl } from '../../../mvp/presenter/personal/rechange_presenter_impl';
 import type { Rows } from '../../../mvp/presenter/session_presenter';
 import { ValueStore } from '../../../platform/observable/value_store';
+import { whenAll } from '../../../platform/page_state';
 import type { PaymentCheck } from '../widget/card_pay_flow';
 import { WalletPurchasePageState } from '../widget/wallet_purchase_page_state';
 
@@ -22,8 +23,8 @@ export class RechangePageState extends WalletPurchasePageState<RechangeModel, Re
   private readonly presenter = this.own(new RechangePresenterImpl(this));
   protected readonly prepay = this.presenter;
 
-  override initState(): void {
-    this.ready = this.track(Promise.all([this.getRemainSum(), this.presenter.getRechangeList()]));
+  override initState(): Promise<void> {
+    return whenAll(this.getRemainSum(), this.presenter.getRechangeList());
   }
 
   /** The title bar's "账单". */

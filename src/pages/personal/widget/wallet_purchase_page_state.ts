@@ -24,8 +24,6 @@ export abstract class WalletPurchasePageState<T, A = unknown> extends PageState<
   selectedIndex = 0;
   payType: PayType = PayType.alipay;
   readonly flow: CardPayFlow = new CardPayFlow(this);
-  /** What the screen starts, for tests. */
-  ready: Promise<unknown> = Promise.resolve();
 
   protected abstract readonly prepay: PrepayCalls;
 
