@@ -7,7 +7,7 @@ import { testScreen } from '../../../test_support/test_screen';
 import { SpKeys } from '../../../utils/sp_keys';
 import { SpUtil } from '../../../utils/sp_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { nativePayChannels, type NativePay } from '../../order/widget/pay_page_test_kit';
+import { later, nativePayChannels, type NativePay } from '../../order/widget/pay_page_test_kit';
 import { BuyTQPageState } from './buy_tq_page_state';
 
 // Buying the privilege: the notice agreed first, the plans with their gift coupons, and the page
@@ -142,5 +142,27 @@ describe('BuyTQPageState', () => {
     expect(CommonConfig.user.videoPermissionFlag).toBe(1);
     expect(toasts).toHaveBeenLastCalledWith('暂未查询到支付结果,请稍后查看');
     expect(pushed()).toHaveLength(1);
+  });
+
+  it('still shows the answer and reads the customer again when the page has gone meanwhile, popping nothing', async () => {
+    const channelOpen = later<void>();
+    const reply = later<unknown>();
+    nativePayChannels(server, async (_request, provider) => {
+      channelOpen.settle();
+      await reply.promise;
+      provider.paid();
+      return { code: '0' };
+    });
+    const { state, pushed } = await opened({ agreed: true });
+    const bought = state.buy();
+    await channelOpen.promise;
+    state.unmount();
+
+    reply.settle(undefined);
+    await bought;
+
+    expect(CommonConfig.user.videoPermissionFlag).toBe(1);
+    expect(toasts).toHaveBeenLastCalledWith('支付成功');
+    expect(pushed()).toEqual([['/route_personal_buy_tq', undefined]]);
   });
 });
