@@ -4,9 +4,16 @@ import { RechangeListResultModel } from '../../../models/personal/rechange_model
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
 import { mountedStates } from '../../../test_support/mounted_states';
+import { deferred } from '../../../test_support/deferred';
+import { drawnFor } from '../../../test_support/render_probe';
 import { logInLocally, testScreen } from '../../../test_support/test_screen';
 import { RechangePage } from './rechange_page';
 import { RechangePageState } from './rechange_page_state';
+
+vi.mock('./rechange_sections', async (original) => {
+  const { probed } = await import('../../../test_support/render_probe');
+  return probed(probed(await original(), 'BalanceCard'), 'CardGrid');
+});
 
 // What the customer sees of the balance and the cards, and when "立即充值" takes a tap; the pay
 // flow is tested with the page state.
@@ -75,5 +82,22 @@ describe('RechangePage', () => {
     const pushed = await show(CARDS, 0);
     fireEvent.click(screen.getByRole('button', { name: '账单' }));
     expect(pushed()).toEqual([['/personal_bill', undefined]]);
+  });
+
+  it('redraws the balance card alone for the balance, and the card grid for the cards', async () => {
+    const balance = deferred<number>();
+    const cards = deferred<RechangeListResultModel | null>();
+    vi.spyOn(CommonService, 'getRemainSum').mockReturnValue(balance.promise);
+    vi.spyOn(PersonalRepositoryImpl.prototype, 'getRechangeList').mockReturnValue(cards.promise);
+    render(
+      <BuildContextScope.Provider value={testScreen().context}>
+        <RechangePage />
+      </BuildContextScope.Provider>,
+    );
+
+    expect(await drawnFor(balance, 100)).toEqual({ BalanceCard: 1 });
+    expect(screen.getByText('￥100.0')).toBeInTheDocument();
+    expect(await drawnFor(cards, RechangeListResultModel.fromJson({ status: 200, data: CARDS }))).toEqual({ CardGrid: 1 });
+    expect(screen.getAllByRole('radio', { name: /^￥\d+ / })).toHaveLength(3);
   });
 });
