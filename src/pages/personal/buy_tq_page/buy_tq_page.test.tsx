@@ -6,11 +6,15 @@ import { PermissionConfigResultModel } from '../../../models/personal/permission
 import { VideoPermissionListResultModel } from '../../../models/personal/video_permission_model';
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
+import { deferred } from '../../../test_support/deferred';
 import { mountedStates } from '../../../test_support/mounted_states';
+import { drawnFor } from '../../../test_support/render_probe';
 import { testScreen } from '../../../test_support/test_screen';
 import { ToastUtil } from '../../../utils/toast_util';
 import { BuyTQPage } from './buy_tq_page';
 import { BuyTQPageState } from './buy_tq_page_state';
+
+vi.mock('./plan_grid', async (original) => (await import('../../../test_support/render_probe')).probed(await original(), 'PlanGrid'));
 
 // What the customer sees of the privilege, the plans and the agreement; the purchase is tested
 // with the page state.
@@ -21,12 +25,14 @@ const PLANS = [
 ];
 const CONFIGS = [{ permissionId: '2', couponAmount: 2, couponMoney: '10' }];
 
-/** The page with its plans and their gift coupons drawn. */
-async function show(user: Partial<User> = {}) {
+const configAnswer = () => PermissionConfigResultModel.fromJson({ status: 200, data: CONFIGS });
+
+/** The page for the customer, its gift coupons answered by `configs`; settles once it has started. */
+async function open(configs: Promise<PermissionConfigResultModel | null>, user: Partial<User> = {}) {
   const started = mountedStates(BuyTQPageState);
   sessionStore.replace({ cookieModel: CookieModel.create({ userId: '7', token: 't' }), user: User.create({ userId: '7', ...user }) });
   vi.spyOn(PersonalRepositoryImpl.prototype, 'videoPermissionList').mockResolvedValue(VideoPermissionListResultModel.fromJson({ status: 200, data: PLANS }));
-  vi.spyOn(PersonalRepositoryImpl.prototype, 'getPermissionConfig').mockResolvedValue(PermissionConfigResultModel.fromJson({ status: 200, data: CONFIGS }));
+  vi.spyOn(PersonalRepositoryImpl.prototype, 'getPermissionConfig').mockReturnValue(configs);
   const { context, pushed } = testScreen();
   render(
     <BuildContextScope.Provider value={context}>
@@ -34,7 +40,13 @@ async function show(user: Partial<User> = {}) {
     </BuildContextScope.Provider>,
   );
   await started.ready();
-  await act(() => started.states[0].idle());
+  return { state: started.states[0], pushed };
+}
+
+/** The page with its plans and their gift coupons drawn. */
+async function show(user: Partial<User> = {}) {
+  const { state, pushed } = await open(Promise.resolve(configAnswer()), user);
+  await act(() => state.idle());
   return pushed;
 }
 
@@ -81,5 +93,13 @@ describe('BuyTQPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '《沃塔特权须知》' }));
     fireEvent.click(screen.getByRole('button', { name: '账单' }));
     expect(pushed().map(([name]) => name)).toEqual(['/common_base_webview', '/route_personal_tq_bill']);
+  });
+
+  it('redraws the plan grid alone when the gift coupons come', async () => {
+    const configs = deferred<PermissionConfigResultModel | null>();
+    await open(configs.promise);
+
+    expect(await drawnFor(configs, configAnswer())).toEqual({ PlanGrid: 1 });
+    expect(screen.getByText('赠券:￥10x2')).toBeInTheDocument();
   });
 });
