@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useStore } from '../../../platform/observable/use_store';
-import { AppTitleBar, TitleBarRight } from '../../../widgets/app_title_bar';
+import { AppTitleBar, TitleBarAction } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { ALIPAY_ROW, PayTypeRows, WX_ROW } from '../../../widgets/pay_type_rows';
 import type { WalletPurchasePageState } from './wallet_purchase_page_state';
@@ -22,7 +22,7 @@ export interface WalletPurchaseFrameProps {
 export function WalletPurchaseFrame({ title, onBills, children, foot }: WalletPurchaseFrameProps) {
   return (
     <div className="wallet-purchase-page">
-      <AppTitleBar title={title} elevation={0.5} actions={<TitleBarRight text="账单" onTap={onBills} />} />
+      <AppTitleBar title={title} elevation={0.5} actions={<TitleBarAction text="账单" onTap={onBills} />} />
       <div className="wallet-purchase-body">{children}</div>
       <div className="wallet-purchase-foot">{foot}</div>
     </div>
