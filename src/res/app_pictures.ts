@@ -22,6 +22,7 @@ import { titleBarPictures } from './pictures/title_bar_pictures';
 import { orderFormPictures } from './pictures/order_form_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
+import { walletPurchasePictures } from './pictures/wallet_purchase_pictures';
 import { webPictures } from './pictures/web_pictures';
 import { workerPictures } from './pictures/worker_pictures';
 import { workerProfilePictures } from './pictures/worker_profile_pictures';
@@ -56,6 +57,7 @@ const appPictures = {
   ...addressPictures,
   ...orderListPictures,
   ...personalRecordPictures,
+  ...walletPurchasePictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

@@ -3,8 +3,6 @@
 import type { UserCommissionInfoLModel } from '../models/personal/user_commission_info_model';
 import type { VipEquity } from '../models/personal/vip_model';
 
-/** A map the screen accepts and does not read. */
-export type IgnoredArgs = Readonly<Record<string, unknown>> | undefined;
 
 export interface CommissionArgs {
   userCommissionInfoLModel: UserCommissionInfoLModel;

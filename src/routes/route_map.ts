@@ -20,6 +20,8 @@ import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_
 import type { MakeOrderArgs } from '../pages/order/make_order_page/make_order_page_state';
 import type { OrderCouponArgs } from '../pages/order/order_coupon_page/order_coupon_page_state';
 import type { OrderPayArgs } from '../pages/order/order_pay_page/order_pay_page_state';
+import type { RechangeArgs } from '../pages/personal/rechange_page/rechange_page_state';
+import type { BuyTQArgs } from '../pages/personal/buy_tq_page/buy_tq_page_state';
 import type { BcjOrderPayArgs } from '../pages/order/bcj_order_pay_page/bcj_order_pay_page_state';
 import type { LittlePayArgs } from '../pages/order/little_pay_page/little_pay_page_state';
 import type { OrderDetailArgs } from '../pages/order/order_detail_new_page/order_detail_new_page_state';
@@ -86,13 +88,13 @@ declare module '../platform/navigator/route_map' {
     '/personal_feedback': RouteEntry;
     '/personal_evaluate': RouteEntry;
     '/personal_collect_worker': RouteEntry<CollectArgs | undefined>;
-    '/personal_rechange': RouteEntry<Pending.IgnoredArgs>;
+    '/personal_rechange': RouteEntry<RechangeArgs>;
     '/personal_get_coupon': RouteEntry;
     '/personal_coupon_center': RouteEntry;
     '/personal_bill': RouteEntry;
     '/route_personal_complain': RouteEntry;
     '/route_personal_complain_detail': RouteEntry<ComplainDetailArgs>;
-    '/route_personal_buy_tq': RouteEntry<Pending.IgnoredArgs>;
+    '/route_personal_buy_tq': RouteEntry<BuyTQArgs>;
     '/route_personal_tq_bill': RouteEntry;
     '/route_personal_new_coupon': RouteEntry;
     '/address_city_select': RouteEntry<CitySelectArgs | undefined, CityModel>;

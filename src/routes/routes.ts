@@ -86,16 +86,18 @@ function routeTable(): RouteRows {
     '/personal_feedback': noArguments(lazyScreen(() => import('../pages/personal/feedback_page/feedback_page'), 'FeedbackPage')),
     '/personal_evaluate': noArguments(lazyScreen(() => import('../pages/personal/personal_evaluate_page/personal_evaluate_page'), 'PersonalEvaluatePage')),
     '/personal_collect_worker': typeChecked(lazyScreen(() => import('../pages/personal/personal_collect_page/personal_collect_page'), 'PersonalCollectPage')),
-    '/personal_rechange': pendingRoute('会员中心'),
+    '/personal_rechange': typeChecked(lazyScreen(() => import('../pages/personal/rechange_page/rechange_page'), 'RechangePage')),
     '/personal_get_coupon': pendingRoute('领券中心'),
     '/personal_coupon_center': pendingRoute('优惠券中心'),
-    '/personal_bill': pendingRoute('账单'),
+    '/personal_bill': noArguments(lazyScreen(() => import('../pages/personal/personal_bill_page/personal_bill_page'), 'PersonalBillPage')),
     '/route_personal_complain': noArguments(lazyScreen(() => import('../pages/personal/complain_center_page/complain_center_page'), 'ComplainCenterPage')),
     '/route_personal_complain_detail': typeChecked(
       lazyScreen(() => import('../pages/personal/complain_detail_page/complain_detail_page'), 'ComplainDetailPage'),
     ),
-    '/route_personal_buy_tq': pendingRoute('购买特权'),
-    '/route_personal_tq_bill': pendingRoute('账单'),
+    '/route_personal_buy_tq': typeChecked(lazyScreen(() => import('../pages/personal/buy_tq_page/buy_tq_page'), 'BuyTQPage')),
+    '/route_personal_tq_bill': noArguments(
+      lazyScreen(() => import('../pages/personal/personal_tq_bill_page/personal_tq_bill_page'), 'PersonalTQBillPage'),
+    ),
     '/route_personal_new_coupon': pendingRoute('新人专享券'),
     '/address_city_select': withArguments(
       lazyScreen(() => import('../pages/personal/address_city_select_page/address_city_select_page'), 'AddressCitySelectPage'),

@@ -1,4 +1,5 @@
 import { CommonConfig } from '../common/comm_config';
+import { JsonDouble, type JsonNumber } from '../platform/json/json_value';
 import { MoneyText } from './money_text';
 
 describe('MoneyText', () => {
@@ -50,6 +51,20 @@ describe('MoneyText', () => {
     [null, '--'],
   ])('shows the computed amount %s as %j', (value, shown) => {
     expect(MoneyText.ofDouble(value)).toBe(shown);
+  });
+
+  it.each<[string, JsonNumber | null, string]>([
+    ['an integer', 50, '50'],
+    ['a whole double', new JsonDouble(50), '50.0'],
+    ['a double', 30.5, '30.5'],
+    ['a zero double', new JsonDouble(0), '0.0'],
+    ['a negative zero', -0.0, '0'],
+    ['a negative zero double', new JsonDouble(-0), '0.0'],
+    ['a double past the exponent form', new JsonDouble(1e21), '1000000000000000000000.0'],
+    ['a negative amount', -30, '--'],
+    ['no amount', null, '--'],
+  ])('shows %s as it was written: %j', (_what, value, shown) => {
+    expect(MoneyText.ofNumber(value)).toBe(shown);
   });
 
   it.each<[string | null, number | null, string, string]>([
