@@ -1,6 +1,6 @@
 import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
-import { loadCommissionBook, type CommissionBook } from './personal_commission';
+import { loadCommissionBook, scenarioCommissionBook, type CommissionBook } from './personal_commission';
 import {
   emptyCouponBook,
   giveCoupon,
@@ -246,6 +246,11 @@ export function pointsBalance(state: DevState, userId: string): number {
 }
 
 /** Sets the customer's points balance, as a scenario's set-up needs it; the log is left as it is. */
+/** Gives the customer a commission account to cash out from, as invited friends' orders would. */
+export function setCommission(state: DevState, userId: string, cents: number): void {
+  personalOf(state, userId).commission = scenarioCommissionBook(cents);
+}
+
 export function setPointsBalance(state: DevState, userId: string, points: number): void {
   personalOf(state, userId).vip.scoring = points;
 }
