@@ -9,6 +9,7 @@ import { orderPayPictures } from './pictures/order_pay_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
+import { invitationPictures } from './pictures/invitation_pictures';
 import { projectDetailPictures } from './pictures/project_detail_pictures';
 import { sheetPictures } from './pictures/sheet_pictures';
 import { shellPictures } from './pictures/shell_pictures';
@@ -46,6 +47,7 @@ const appPictures = {
   ...workerProfilePictures,
   ...workerSheetPictures,
   ...orderPayPictures,
+  ...invitationPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;
