@@ -245,12 +245,12 @@ export function pointsBalance(state: DevState, userId: string): number {
   return personalOf(state, userId).vip.scoring;
 }
 
-/** Sets the customer's points balance, as a scenario's set-up needs it; the log is left as it is. */
 /** Gives the customer a commission account to cash out from, as invited friends' orders would. */
 export function setCommission(state: DevState, userId: string, cents: number): void {
   personalOf(state, userId).commission = scenarioCommissionBook(cents);
 }
 
+/** Sets the customer's points balance, as a scenario's set-up needs it; the log is left as it is. */
 export function setPointsBalance(state: DevState, userId: string, points: number): void {
   personalOf(state, userId).vip.scoring = points;
 }
