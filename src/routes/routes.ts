@@ -110,8 +110,8 @@ function routeTable(): RouteRows {
     '/route_commission_record': noArguments(
       lazyScreen(() => import('../pages/personal/commission_record_page/commission_record_page'), 'CommissionRecordPage'),
     ),
-    '/route_inivte_rule': pendingRoute('活动规则'),
-    '/route_inivte_share': pendingRoute('邀请海报'),
+    '/route_inivte_rule': noArguments(lazyScreen(() => import('../pages/personal/invite_rule_page/invite_rule_page'), 'InviteRulePage')),
+    '/route_inivte_share': noArguments(lazyScreen(() => import('../pages/personal/invite_share_page/invite_share_page'), 'InviteSharePage')),
     '/route_get_coupon_shop': pendingRoute('店铺券列表'),
     '/route_vip_page': pendingRoute('会员成长中心'),
     '/route_vip_equity_page': pendingRoute('权益详情'),
