@@ -104,7 +104,9 @@ function routeTable(): RouteRows {
     '/route_invitation': pendingRoute('邀请好友'),
     '/route_invitation_detail': pendingRoute('邀请详情'),
     '/route_cash_out': pendingRoute('提现'),
-    '/route_modify_cash_out_account': pendingRoute('绑定账号'),
+    '/route_modify_cash_out_account': withArguments(
+      lazyScreen(() => import('../pages/personal/modify_cash_out_account/modify_cash_out_account'), 'ModifyCashOutAccount'),
+    ),
     '/route_invite_record': noArguments(lazyScreen(() => import('../pages/personal/invite_record_page/invite_record_page'), 'InviteRecordPage')),
     '/route_cash_out_record': noArguments(lazyScreen(() => import('../pages/personal/cash_out_record_page/cash_out_record_page'), 'CashOutRecordPage')),
     '/route_commission_record': noArguments(

@@ -1,0 +1,40 @@
+import { onTestFinished, vi } from 'vitest';
+import { UserCommissionInfoLModel } from '../../../../models/personal/user_commission_info_model';
+import type { PageState } from '../../../../platform/page_state';
+import { testScreen } from '../../../../test_support/test_screen';
+import { ToastUtil } from '../../../../utils/toast_util';
+
+/** A commission account as the server sends it. */
+export const commissionRecord = (fields: Partial<UserCommissionInfoLModel> = {}) =>
+  UserCommissionInfoLModel.create({
+    alipayName: '林小夏',
+    alipayAccountNo: 'xia@example.com',
+    commission: '36.50',
+    cashOutFreeze: '0.00',
+    cashOut: '100.00',
+    commissionTotal: '136.50',
+    ...fields,
+  });
+
+/**
+ * The state started on a route pushed over a home page: `popped` settles with what the page pops,
+ * `isShown` tells whether its route is still on top, `pushed` names the routes it opened.
+ */
+export function openOnRoute<S extends PageState<never>>(make: () => S) {
+  const { context, pushed } = testScreen();
+  const navigator = context.navigator as unknown as { pushNamed(name: string): Promise<unknown> } & typeof context.navigator;
+  const popped = navigator.pushNamed('/opened');
+  const route = context.navigator.topRoute;
+  const state = make();
+  state.mount({ navigator: context.navigator, route });
+  const isShown = () => context.navigator.isCurrent(route);
+  return { state, popped, isShown, pushed: () => pushed().slice(1), navigator: context.navigator };
+}
+
+/** The toasts shown from now until the test ends. */
+export function shownToasts(): (string | null | undefined)[] {
+  const toasts: (string | null | undefined)[] = [];
+  const spy = vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text));
+  onTestFinished(() => spy.mockRestore());
+  return toasts;
+}
