@@ -56,7 +56,7 @@ describe('ModifyCashOutAccountState', () => {
     expect(toasts).toEqual([]);
     // The journal masks the account number.
     expect(server.lastBody()).toEqual({ userId, alipayName: '林小夏', alipayAccountNo: MASK });
-    const info = await new PersonalRepositoryImpl().userCommissionInfo(userId);
+    const info = await new PersonalRepositoryImpl().userCommissionInfo(userId ?? '');
     expect([info?.data?.alipayName, info?.data?.alipayAccountNo]).toEqual(['林小夏', 'xia@example.com']);
   });
 

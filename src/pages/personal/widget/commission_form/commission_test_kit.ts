@@ -20,7 +20,7 @@ export const commissionRecord = (fields: Partial<UserCommissionInfoLModel> = {})
  * The state started on a route pushed over a home page: `popped` settles with what the page pops,
  * `isShown` tells whether its route is still on top, `pushed` names the routes it opened.
  */
-export function openOnRoute<S extends PageState<never>>(make: () => S) {
+export function openOnRoute<S extends PageState<unknown>>(make: () => S) {
   const { context, pushed } = testScreen();
   const navigator = context.navigator as unknown as { pushNamed(name: string): Promise<unknown> } & typeof context.navigator;
   const popped = navigator.pushNamed('/opened');

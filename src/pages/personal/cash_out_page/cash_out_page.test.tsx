@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainRepositoryImpl } from '../../../mvp/repository/main/main_repository_impl';
+import { renderOnScreen } from '../../../test_support/render_on_screen';
+import { commissionRecord } from '../widget/commission_form/commission_test_kit';
+import { CashOutPage } from './cash_out_page';
+
+describe('CashOutPage', () => {
+  beforeEach(() => {
+    vi.spyOn(MainRepositoryImpl.prototype, 'getPlatformConfig').mockResolvedValue(null);
+  });
+
+  it('asks to bind an account while none is bound', () => {
+    renderOnScreen(<CashOutPage arguments={{ userCommissionInfoLModel: null }} />);
+
+    expect(screen.getByRole('heading', { name: '提现' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /支付宝账户.*去绑定/ })).toBeInTheDocument();
+    expect(screen.queryByText(/^姓名：/)).toBeNull();
+    expect(screen.getByPlaceholderText('可提现金额为0元')).toBeInTheDocument();
+  });
+
+  it('shows the bound account, the commission in whole yuan and the contact box', () => {
+    renderOnScreen(<CashOutPage arguments={{ userCommissionInfoLModel: commissionRecord({ commission: '36.50' }) }} />);
+
+    expect(screen.getByRole('button', { name: /去修改/ })).toBeInTheDocument();
+    expect(screen.getByText('姓名：林小夏')).toBeInTheDocument();
+    expect(screen.getByText('账号：xia@example.com')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('可提现金额为37元')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '提现' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '联系客服' })).toBeInTheDocument();
+  });
+});
