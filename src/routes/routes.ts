@@ -102,7 +102,9 @@ function routeTable(): RouteRows {
     '/personal_about_company': pendingRoute('关于我们'),
     '/route_personal_cancel_user': pendingRoute('注销用户'),
     '/route_invitation': pendingRoute('邀请好友'),
-    '/route_invitation_detail': pendingRoute('邀请详情'),
+    '/route_invitation_detail': noArguments(
+      lazyScreen(() => import('../pages/personal/invitation_detail_page/invitation_detail_page'), 'InvitationDetailPage'),
+    ),
     '/route_cash_out': withArguments(lazyScreen(() => import('../pages/personal/cash_out_page/cash_out_page'), 'CashOutPage')),
     '/route_modify_cash_out_account': withArguments(
       lazyScreen(() => import('../pages/personal/modify_cash_out_account/modify_cash_out_account'), 'ModifyCashOutAccount'),

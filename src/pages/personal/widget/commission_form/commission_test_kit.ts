@@ -1,6 +1,7 @@
 import { onTestFinished, vi } from 'vitest';
 import { UserCommissionInfoLModel } from '../../../../models/personal/user_commission_info_model';
 import type { PageState } from '../../../../platform/page_state';
+import { MethodChannel } from '../../../../platform/method_channel';
 import { testScreen } from '../../../../test_support/test_screen';
 import { ToastUtil } from '../../../../utils/toast_util';
 
@@ -37,4 +38,14 @@ export function shownToasts(): (string | null | undefined)[] {
   const spy = vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text));
   onTestFinished(() => spy.mockRestore());
   return toasts;
+}
+
+/** The WeChat shares handed to the share channel from now until the test ends: their "wxScene" and "url". */
+export function sharedToWechat(): { wxScene: unknown; url: unknown }[] {
+  const shares: { wxScene: unknown; url: unknown }[] = [];
+  MethodChannel.registerWebHandler('qor.client.wxpay', async (method, args) => {
+    if (method === 'shareWXToWebPage') shares.push({ wxScene: args?.wxScene, url: args?.url });
+  });
+  onTestFinished(() => MethodChannel.clearWebHandlers());
+  return shares;
 }
