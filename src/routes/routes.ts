@@ -101,7 +101,7 @@ function routeTable(): RouteRows {
     '/personal_address_modify': pendingRoute('添加地址'),
     '/personal_about_company': pendingRoute('关于我们'),
     '/route_personal_cancel_user': pendingRoute('注销用户'),
-    '/route_invitation': pendingRoute('邀请好友'),
+    '/route_invitation': noArguments(lazyScreen(() => import('../pages/personal/invitation_page/invitation_page'), 'InvitationPage')),
     '/route_invitation_detail': noArguments(
       lazyScreen(() => import('../pages/personal/invitation_detail_page/invitation_detail_page'), 'InvitationDetailPage'),
     ),
