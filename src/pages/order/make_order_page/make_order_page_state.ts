@@ -64,8 +64,6 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   /** Held from a tap on "去支付" until the order is placed or refused. */
   readonly submitting = new InFlight();
   remark = '';
-  /** Settles once the first round of loads has ended (for tests). */
-  ready: Promise<void> = Promise.resolve();
 
   private shopId: string;
   private couponList: CouponModel[] | null = [];
@@ -103,10 +101,10 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
     });
   }
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this.cancelDiscount = CommonStores.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
     this.getOrderTotalMoney();
-    this.ready = this.addresses.getPersonalAddressList().then(() => this.loadsSettled());
+    return this.addresses.getPersonalAddressList().then(() => this.loadsSettled());
   }
 
   override dispose(): void {
