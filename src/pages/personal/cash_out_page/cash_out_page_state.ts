@@ -35,8 +35,6 @@ export class CashOutPageState extends CommissionFormState implements CashOutView
   ruleText = '';
   /** Out while the application is with the server: the button is off and another tap sends nothing. */
   readonly submitting = new InFlight();
-  /** The rule's answer, once handled. */
-  ready: Promise<void> = Promise.resolve();
 
   private pageAlive = true;
   private readonly presenter = this.own(new CashOutPresenterImpl(this));
@@ -49,11 +47,11 @@ export class CashOutPageState extends CommissionFormState implements CashOutView
     this.accountBound = _hasAliAccount(this.record);
   }
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this.pageAlive = true;
     const subscription = ApplicationEvent.getEventBus().on(RefreshUserCommissionInfoEvent, (event) => this.onCommission(event.model));
     this.cancelRefresh = () => subscription.cancel();
-    this.ready = this.track(this._getCashOutRule());
+    return this._getCashOutRule();
   }
 
   override dispose(): void {

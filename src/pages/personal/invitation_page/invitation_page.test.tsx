@@ -1,17 +1,23 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvitationRecordModel, InvitationRecordResultModel } from '../../../models/personal/invitation_record_model';
 import { UserCommissionInfoLModelResult } from '../../../models/personal/user_commission_info_model';
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
+import { deferred } from '../../../test_support/deferred';
+import { mountedStates } from '../../../test_support/mounted_states';
+import { drawnFor } from '../../../test_support/render_probe';
 import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { commissionRecord } from '../widget/commission_form/commission_test_kit';
 import { XinstallUtil } from '../../../utils/xinstall_util';
 import { InvitationPage } from './invitation_page';
+import { InvitationPageState } from './invitation_page_state';
 
 // jsdom draws no canvas: the QR code shows what it was asked to draw.
 vi.mock('qrcode.react', () => ({
   QRCodeCanvas: ({ value, level, title }: { value: string; level: string; title: string }) => <canvas title={title} data-value={value} data-level={level} />,
 }));
+vi.mock('./invitation_progress_card', async (original) => (await import('../../../test_support/render_probe')).probed(await original(), 'InvitationProgressCard'));
+vi.mock('./invitation_qr_area', async (original) => (await import('../../../test_support/render_probe')).probed(await original(), 'InvitationQrBlock'));
 
 function answers(commissionTotal: string | null, invitees: Partial<InvitationRecordModel>[]) {
   const info = commissionTotal === null ? null : commissionRecord({ commissionTotal });
@@ -21,8 +27,9 @@ function answers(commissionTotal: string | null, invitees: Partial<InvitationRec
 }
 
 async function shown() {
+  const states = mountedStates(InvitationPageState);
   const page = renderOnScreen(<InvitationPage />);
-  await act(async () => {});
+  await states.ready();
   return page;
 }
 
@@ -31,6 +38,8 @@ const slots = () => screen.getAllByRole('listitem').map((slot) => slot.textConte
 const friends = (count: number) => Array.from({ length: count }, (_, index) => ({ nickName: `好友${index + 1}`, headPicture: `avatar/${index + 1}.jpg` }));
 
 describe('InvitationPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('shows no friends, 0 credited and four "邀请好友" slots without answers', async () => {
     answers(null, []);
 
@@ -79,5 +88,17 @@ describe('InvitationPage', () => {
     const qr = within(screen.getByTestId('invitation-qr')).getByTitle('邀请二维码');
     expect([qr.dataset.value, qr.dataset.level]).toEqual([XinstallUtil.invitationUrl(), 'L']);
     expect(screen.getByRole('button', { name: '( 保存 )' })).toBeInTheDocument();
+  });
+
+  it('redraws the progress card for an answer, never the QR code', async () => {
+    const invitees = deferred<InvitationRecordResultModel | null>();
+    answers('1', []);
+    vi.spyOn(PersonalRepositoryImpl.prototype, 'userCommissionInviteRecord').mockReturnValue(invitees.promise);
+    renderOnScreen(<InvitationPage />);
+
+    const drawn = await drawnFor(invitees, InvitationRecordResultModel.create({ status: 200, data: [InvitationRecordModel.create({ nickName: '苏晴' })] }));
+
+    expect(drawn).toEqual({ InvitationProgressCard: 1 });
+    expect(figure('已邀请好友')).toBe('1个');
   });
 });

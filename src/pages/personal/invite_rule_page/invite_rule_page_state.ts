@@ -6,13 +6,11 @@ import { PageState } from '../../../platform/page_state';
 /** "活动规则": the invitation activity's rule from the platform configuration, asked afresh. */
 export class InviteRulePageState extends PageState implements AboutCompanyPresenterView {
   rule = '';
-  /** The configuration's answer, once handled. */
-  ready: Promise<void> = Promise.resolve();
 
   private readonly presenter = this.own(new AboutCompanyPresenterImpl(this));
 
-  override initState(): void {
-    this.ready = this.track(this._getInviteRule());
+  override initState(): Promise<void> {
+    return this._getInviteRule();
   }
 
   setPresenter(): void {}

@@ -5,7 +5,7 @@ import type { UserCommissionPresenter, UserCommissionView } from '../../../../mv
 import type { Rows } from '../../../../mvp/presenter/session_presenter';
 import { presentOnly } from '../../../../mvp/presenter/session_presenter';
 import { ValueStore } from '../../../../platform/observable/value_store';
-import { PageState } from '../../../../platform/page_state';
+import { PageState, whenAll } from '../../../../platform/page_state';
 import { WXScene } from '../../../../plugins/wx_pay_plugin';
 import { XinstallUtil } from '../../../../utils/xinstall_util';
 
@@ -17,16 +17,14 @@ import { XinstallUtil } from '../../../../utils/xinstall_util';
 export abstract class CommissionInfoPageState<P extends UserCommissionPresenter> extends PageState implements UserCommissionView<P> {
   readonly commissionInfo = new ValueStore<UserCommissionInfoLModel | null>(null);
   readonly invitees = new ValueStore<readonly InvitationRecordModel[]>([]);
-  /** Both first answers, once handled. */
-  ready: Promise<void> = Promise.resolve();
 
   protected abstract readonly presenter: P;
   private cancelRefresh: (() => void) | null = null;
 
-  override initState(): void {
+  override initState(): Promise<void> {
     const subscription = ApplicationEvent.getEventBus().on(RefreshUserCommissionInfoEvent, (event) => this.loadUserCommissionInfo(event.model));
     this.cancelRefresh = () => subscription.cancel();
-    this.ready = this.track(Promise.all([this._getUserCommissionInfo(), this._getInvitationRecordList()]).then(() => undefined));
+    return whenAll(this._getUserCommissionInfo(), this._getInvitationRecordList());
   }
 
   override dispose(): void {

@@ -10,13 +10,11 @@ import { PageState } from '../../../../platform/page_state';
  */
 export abstract class RecordListPageState<T> extends PageState implements CommissionRecordListView<T> {
   records: readonly T[] = [];
-  /** The first load, answered once the list has been handled. */
-  ready: Promise<void> = Promise.resolve();
 
   protected abstract readonly presenter: CommissionRecordListPresenter;
 
-  override initState(): void {
-    this.ready = this.track(this._getInviteRecordList());
+  override initState(): Promise<void> {
+    return this._getInviteRecordList();
   }
 
   setPresenter(): void {}
