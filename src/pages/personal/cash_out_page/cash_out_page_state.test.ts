@@ -105,6 +105,19 @@ describe('CashOutPageState', () => {
     expect([isShown(), state.amount, state.submitting.busy]).toEqual([true, '10', false]);
   });
 
+  it('still shows the toast of an application answered after the page has gone, and pops nothing', async () => {
+    await server.logIn();
+    const toasts = shownToasts();
+    const { state, isShown, navigator } = await opened(commissionRecord({ commission: '12.50' }), '10');
+
+    const sending = state._submit();
+    navigator.pop();
+    state.unmount();
+    await sending;
+
+    expect([toasts, isShown()]).toEqual([['提现申请已提交'], false]);
+  });
+
   it('sends one application however often "提现" is tapped while it is out', async () => {
     await server.logIn();
     const { state, popped } = await opened(commissionRecord({ commission: '12.50' }), '10');

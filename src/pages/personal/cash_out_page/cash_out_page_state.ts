@@ -37,7 +37,8 @@ export class CashOutPageState extends CommissionFormState implements CashOutView
   readonly submitting = new InFlight();
 
   private pageAlive = true;
-  private readonly presenter = this.own(new CashOutPresenterImpl(this));
+  // Not detached with the page: an application answered after the page has gone still shows its toast.
+  private readonly presenter = new CashOutPresenterImpl(this);
   private readonly configPresenter = this.own(new AboutCompanyPresenterImpl(this));
   private cancelRefresh: (() => void) | null = null;
 
