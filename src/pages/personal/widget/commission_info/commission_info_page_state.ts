@@ -2,8 +2,7 @@ import { ApplicationEvent, RefreshUserCommissionInfoEvent } from '../../../../ev
 import type { InvitationRecordModel } from '../../../../models/personal/invitation_record_model';
 import type { UserCommissionInfoLModel } from '../../../../models/personal/user_commission_info_model';
 import type { UserCommissionPresenter, UserCommissionView } from '../../../../mvp/presenter/personal/user_commission_presenter';
-import type { Rows } from '../../../../mvp/presenter/session_presenter';
-import { presentOnly } from '../../../../mvp/presenter/session_presenter';
+import { presentOnly, type Rows } from '../../../../mvp/presenter/session_presenter';
 import { ValueStore } from '../../../../platform/observable/value_store';
 import { PageState, whenAll } from '../../../../platform/page_state';
 import { WXScene } from '../../../../plugins/wx_pay_plugin';
