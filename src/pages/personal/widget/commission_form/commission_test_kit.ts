@@ -23,13 +23,13 @@ export const commissionRecord = (fields: Partial<UserCommissionInfoLModel> = {})
  */
 export function openOnRoute<S extends PageState<unknown>>(make: () => S) {
   const { context, pushed } = testScreen();
-  const navigator = context.navigator as unknown as { pushNamed(name: string): Promise<unknown> } & typeof context.navigator;
+  const { navigator } = context;
   const popped = navigator.pushNamed('/opened');
-  const route = context.navigator.topRoute;
+  const route = navigator.topRoute;
   const state = make();
-  state.mount({ navigator: context.navigator, route });
-  const isShown = () => context.navigator.isCurrent(route);
-  return { state, popped, isShown, pushed: () => pushed().slice(1), navigator: context.navigator };
+  state.mount({ navigator, route });
+  const isShown = () => navigator.isCurrent(route);
+  return { state, popped, isShown, pushed: () => pushed().slice(1), navigator };
 }
 
 /** The toasts shown from now until the test ends. */
