@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevState, ScriptedAnswer } from './dev_state';
 import { registerOrderTestRoutes } from './routes/order_test_routes';
 import { centsOf } from './state/personal_money';
-import { setMemberCardBalance, setPointsBalance } from './state/personal_state';
+import { setCommission, setMemberCardBalance, setPointsBalance } from './state/personal_state';
 import { giveRecordedRecords } from './state/recorded_records';
 
 export const TEST_PREFIX = '/__test/';
@@ -39,6 +39,16 @@ function customerOf(body: unknown): string {
   return userId;
 }
 
+/** The customer and the commission to give: {"userId", "commission"}, yuan as text ("36.50"). */
+function commissionOf(body: unknown): { userId: string; cents: number } {
+  const { userId, commission } = fieldsOf(body);
+  const cents = centsOf(commission);
+  if (typeof userId !== 'string' || userId === '' || cents === null) {
+    throw new TypeError('the commission must be {"userId": text, "commission": yuan text such as "36.50"}');
+  }
+  return { userId, cents };
+}
+
 function scriptOf(body: unknown): ScriptedAnswer {
   if (typeof body !== 'string') throw new TypeError('the script must be a JSON object');
   const value: unknown = JSON.parse(body);
@@ -73,6 +83,11 @@ export function registerTestRoutes(app: FastifyInstance, state: DevState): void 
   });
   // The demo customer's recorded orders, favourites, complaints and evaluations, as copies.
   commandRoute(app, 'personal_records', (body) => giveRecordedRecords(state, customerOf(body)));
+  // The demo's invitations and records with this much commission to cash out, and no Alipay account.
+  commandRoute(app, 'commission', (body) => {
+    const { userId, cents } = commissionOf(body);
+    setCommission(state, userId, cents);
+  });
 
   app.get(`${TEST_PREFIX}journal`, async (_request, reply) =>
     reply.type('application/json; charset=utf-8').send(JSON.stringify(state.journal)),

@@ -2,7 +2,8 @@ import { bokeh, gradient, label, palette, Seeded, svgDocument } from './svg';
 
 // The pictures the app asks the image server for by fixed names of its own rather than by a key
 // of an answer: the customer-service WeChat code, the "恒准到" programme with its banner over the
-// technician list, the service-guarantee sheet and the operator's business licence.
+// technician list, the service-guarantee sheet, the operator's business licence and the
+// invitation poster.
 
 const QR_CELLS = 25;
 const QR_CELL = 12;
@@ -110,12 +111,32 @@ function businessLicence(): string {
   return svgDocument(900, 640, '', body);
 }
 
+// The invitation poster: the platform's promise, the newcomer's gift and a QR code to scan.
+function invitationPoster(): string {
+  const seed = new Seeded('share_bg.png');
+  const size = QR_CELLS * QR_CELL;
+  const body = [
+    `<rect width="650" height="1000" fill="url(#ground)"/>`,
+    bokeh(seed, 650, 420, 8),
+    label(325, 120, '凯沃达', { size: 84, weight: 700 }),
+    label(325, 200, '同城上门按摩约单平台', { size: 36, opacity: 0.92 }),
+    `<rect x="50" y="270" width="550" height="640" rx="28" fill="${palette.white}"/>`,
+    label(325, 350, '好友邀请你体验上门按摩', { size: 36, fill: palette.ink, weight: 700 }),
+    label(325, 405, '注册即领新人专享优惠券礼包', { size: 28, fill: palette.red, weight: 600 }),
+    `<rect x="${325 - size / 2 - 16}" y="450" width="${size + 32}" height="${size + 32}" rx="12" fill="${palette.mist}"/>`,
+    qrPattern(seed, 325 - size / 2, 466),
+    label(325, 860, '长按识别二维码，下载凯沃达', { size: 26, fill: palette.grey, weight: 400 }),
+  ].join('');
+  return svgDocument(650, 1000, gradient('ground', palette.red, '#F08A5D', true), body);
+}
+
 const pictures: Readonly<Record<string, () => string>> = {
   'wx_kf.png': weChatService,
   'worker_yx_dialog.png': programmePoster,
   'worker_banner.png': programmeBanner,
   'public_popup_axg.png': guaranteeSheet,
   'qor_yyzz.jpg': businessLicence,
+  'share_bg.png': invitationPoster,
 };
 
 /** The drawn SVG of a name the app uses by itself, or null for any other key. */

@@ -13,6 +13,7 @@ import { personalRecordPictures } from './pictures/personal_record_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
+import { invitationPictures } from './pictures/invitation_pictures';
 import { projectDetailPictures } from './pictures/project_detail_pictures';
 import { sheetPictures } from './pictures/sheet_pictures';
 import { shellPictures } from './pictures/shell_pictures';
@@ -58,6 +59,7 @@ const appPictures = {
   ...orderListPictures,
   ...personalRecordPictures,
   ...walletPurchasePictures,
+  ...invitationPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

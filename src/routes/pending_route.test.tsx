@@ -4,7 +4,7 @@ import { RouteManager } from './routes';
 
 describe('the routes of screens still to come', () => {
   it.each([
-    ['/route_invitation', undefined, '邀请好友'],
+    ['/personal_get_coupon', undefined, '领券中心'],
     ['/route_vip_grow', undefined, '我的成长值'],
   ])('%s opens a page with its title and the way back', async (name, args, title) => {
     const key = new NavigatorKey();

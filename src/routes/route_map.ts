@@ -24,6 +24,8 @@ import type { RechangeArgs } from '../pages/personal/rechange_page/rechange_page
 import type { BuyTQArgs } from '../pages/personal/buy_tq_page/buy_tq_page_state';
 import type { BcjOrderPayArgs } from '../pages/order/bcj_order_pay_page/bcj_order_pay_page_state';
 import type { LittlePayArgs } from '../pages/order/little_pay_page/little_pay_page_state';
+import type { CashOutArgs } from '../pages/personal/cash_out_page/cash_out_page_state';
+import type { ModifyCashOutAccountArgs } from '../pages/personal/modify_cash_out_account/modify_cash_out_account_state';
 import type { OrderDetailArgs } from '../pages/order/order_detail_new_page/order_detail_new_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
@@ -106,8 +108,8 @@ declare module '../platform/navigator/route_map' {
     '/route_personal_cancel_user': RouteEntry;
     '/route_invitation': RouteEntry;
     '/route_invitation_detail': RouteEntry;
-    '/route_cash_out': RouteEntry<Pending.CommissionArgs, boolean>;
-    '/route_modify_cash_out_account': RouteEntry<Pending.CommissionArgs, boolean>;
+    '/route_cash_out': RouteEntry<CashOutArgs, boolean>;
+    '/route_modify_cash_out_account': RouteEntry<ModifyCashOutAccountArgs, boolean>;
     '/route_invite_record': RouteEntry;
     '/route_cash_out_record': RouteEntry;
     '/route_commission_record': RouteEntry;

@@ -88,4 +88,21 @@ describe('MoneyText', () => {
     expect(MoneyText.vipSaving(price)).toBe(saving);
     expect(MoneyText.vipPrice(price)).toBe(vipPrice);
   });
+  it.each([
+    ['12.5', '13'],
+    ['12.49', '12'],
+    ['0.49', '0'],
+    ['0.5', '1'],
+    ['112.50', '113'],
+    ['-12.5', '-13'],
+    ['-0.4', '0'],
+    ['100', '100'],
+    ['1e21', '1000000000000000000000'],
+    ['1e400', '0'],
+    ['', '0'],
+    ['12abc', '0'],
+    [null, '0'],
+  ])('writes the commission %j in whole yuan as %j', (text, yuan) => {
+    expect(MoneyText.wholeYuan(text)).toBe(yuan);
+  });
 });

@@ -59,6 +59,18 @@ export class MoneyText {
     return amount < EXPONENT_FROM ? NumberText.doubleToText(amount) : fixedDigits(amount, 1);
   }
 
+  /**
+   * A commission figure in whole yuan: the text read as a number (absent, unreadable or not finite
+   * counts as 0), rounded to the nearest yuan with halves away from zero ("12.5" gives "13",
+   * "-12.5" "-13", "0.49" "0"), without decimals or exponent.
+   */
+  static wholeYuan(text: string | null | undefined): string {
+    const value = StringUtil.getDoubleNum(text);
+    if (!Number.isFinite(value)) return '0';
+    const yuan = Math.sign(value) * Math.round(Math.abs(value));
+    return yuan === 0 ? '0' : BigInt(yuan).toString();
+  }
+
   /** The member price of a price text: the price itself while there is no member discount. */
   static vipPrice(price: string | null | undefined): string {
     if (amountOf(price) === null) return UNUSABLE_AMOUNT;
