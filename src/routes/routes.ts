@@ -87,7 +87,7 @@ function routeTable(): RouteRows {
     '/personal_evaluate': noArguments(lazyScreen(() => import('../pages/personal/personal_evaluate_page/personal_evaluate_page'), 'PersonalEvaluatePage')),
     '/personal_collect_worker': typeChecked(lazyScreen(() => import('../pages/personal/personal_collect_page/personal_collect_page'), 'PersonalCollectPage')),
     '/personal_rechange': typeChecked(lazyScreen(() => import('../pages/personal/rechange_page/rechange_page'), 'RechangePage')),
-    '/personal_get_coupon': pendingRoute('领券中心'),
+    '/personal_get_coupon': noArguments(lazyScreen(() => import('../pages/personal/get_coupon_page/get_coupon_page'), 'GetCouponPage')),
     '/personal_coupon_center': noArguments(lazyScreen(() => import('../pages/personal/coupon_center_page/coupon_center_page'), 'CouponCenterPage')),
     '/personal_bill': noArguments(lazyScreen(() => import('../pages/personal/personal_bill_page/personal_bill_page'), 'PersonalBillPage')),
     '/route_personal_complain': noArguments(lazyScreen(() => import('../pages/personal/complain_center_page/complain_center_page'), 'ComplainCenterPage')),
