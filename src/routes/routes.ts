@@ -133,7 +133,7 @@ function routeTable(): RouteRows {
     ),
     '/route_inivte_rule': noArguments(lazyScreen(() => import('../pages/personal/invite_rule_page/invite_rule_page'), 'InviteRulePage')),
     '/route_inivte_share': noArguments(lazyScreen(() => import('../pages/personal/invite_share_page/invite_share_page'), 'InviteSharePage')),
-    '/route_get_coupon_shop': pendingRoute('店铺券列表'),
+    '/route_get_coupon_shop': noArguments(lazyScreen(() => import('../pages/personal/get_coupon_shop_page/get_coupon_shop_page'), 'GetCouponShopPage')),
     '/route_vip_page': pendingRoute('会员成长中心'),
     '/route_vip_equity_page': pendingRoute('权益详情'),
     '/route_vip_grow': pendingRoute('我的成长值'),

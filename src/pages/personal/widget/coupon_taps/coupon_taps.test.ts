@@ -2,6 +2,7 @@ import { RefreshCouponEvent, ShowHomePageEvent } from '../../../../event/event_b
 import { CouponModel } from '../../../../models/personal/coupon_model';
 import { settle, useAppTestServer } from '../../../../test_support/app_test_server';
 import { GetCouponPageState } from '../../get_coupon_page/get_coupon_page_state';
+import { GetCouponShopPageState } from '../../get_coupon_shop_page/get_coupon_shop_page_state';
 import { heardEvents, openedOn } from '../../personal_test_kit';
 
 interface OfferPage {
@@ -17,6 +18,12 @@ const PAGES = [
     list: '/api/coupon/systemCouponList',
     claim: '/api/coupon/getSystemCoupon',
     open: () => openedOn(() => new GetCouponPageState(), '/main', '/personal_get_coupon'),
+  },
+  {
+    name: 'the shop coupons',
+    list: '/api/coupon/homeCouponListToOther',
+    claim: '/api/coupon/getShopCoupon',
+    open: () => openedOn(() => new GetCouponShopPageState(), '/main', '/route_get_coupon_shop'),
   },
 ];
 
