@@ -98,7 +98,7 @@ function routeTable(): RouteRows {
     '/route_personal_tq_bill': noArguments(
       lazyScreen(() => import('../pages/personal/personal_tq_bill_page/personal_tq_bill_page'), 'PersonalTQBillPage'),
     ),
-    '/route_personal_new_coupon': pendingRoute('新人专享券'),
+    '/route_personal_new_coupon': noArguments(lazyScreen(() => import('../pages/personal/new_user_coupon_page/new_user_coupon_page'), 'NewUserCouponPage')),
     '/address_city_select': withArguments(
       lazyScreen(() => import('../pages/personal/address_city_select_page/address_city_select_page'), 'AddressCitySelectPage'),
     ),
