@@ -62,6 +62,14 @@ export async function settle(page: Page, ms = SETTLE_MS): Promise<void> {
   await page.clock.runFor(ms);
 }
 
+/** Runs the clock until the loading overlay has gone: it takes taps while a request is out. */
+export async function requestsDone(page: Page): Promise<void> {
+  await expect(async () => {
+    await settle(page, 100);
+    await expect(page.locator('.loading-overlay')).toHaveCount(0, { timeout: 1 });
+  }).toPass();
+}
+
 /** Console errors and uncaught exceptions of the page, from now on. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
