@@ -111,7 +111,7 @@ function routeTable(): RouteRows {
     '/route_inivte_rule': pendingRoute('活动规则'),
     '/route_inivte_share': pendingRoute('邀请海报'),
     '/route_get_coupon_shop': pendingRoute('店铺券列表'),
-    '/route_vip_page': pendingRoute('会员成长中心'),
+    '/route_vip_page': noArguments(lazyScreen(() => import('../pages/personal/vip_page/vip_page'), 'VipPage')),
     '/route_vip_equity_page': pendingRoute('权益详情'),
     '/route_vip_grow': pendingRoute('我的成长值'),
     '/route_pelu_score': pendingRoute('佩卢豆积分明细'),
