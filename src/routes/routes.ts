@@ -114,8 +114,8 @@ function routeTable(): RouteRows {
     '/route_vip_page': noArguments(lazyScreen(() => import('../pages/personal/vip_page/vip_page'), 'VipPage')),
     '/route_vip_equity_page': pendingRoute('权益详情'),
     '/route_vip_grow': pendingRoute('我的成长值'),
-    '/route_pelu_score': pendingRoute('佩卢豆积分明细'),
-    '/route_vip_score': pendingRoute('成长值明细'),
+    '/route_pelu_score': noArguments(lazyScreen(() => import('../pages/personal/pelu_score_page/pelu_score_page'), 'PeluScorePage')),
+    '/route_vip_score': noArguments(lazyScreen(() => import('../pages/personal/vip_score_page/vip_score_page'), 'VipScorePage')),
     '/route_inapp_webiew': typeChecked(lazyScreen(() => import('../pages/webview/web_view_page'), 'WebViewPage'), BaseWebModel),
     '/route_refresh_list_page': withArguments(lazyScreen(() => import('../pages/common/refresh_list_page'), 'RefreshListPage')),
   };

@@ -21,6 +21,10 @@ export interface PagedListPageProps<T, P extends Detachable> {
   rowClassName?: string;
   /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */
   estimateHeight?: number;
+  /** The title bar's actions at its right. */
+  actions?: ReactNode;
+  /** What stands between the title bar and the list, and does not scroll. */
+  header?: ReactNode;
 }
 
 const ROW_GUESS_PX = 100;
@@ -30,7 +34,7 @@ const ROW_GUESS_PX = 100;
  * drawn), or the empty view.
  */
 export function PagedListPage<T, P extends Detachable>(props: PagedListPageProps<T, P>) {
-  const { title, state, emptyText, listClassName, row, columns, rowClassName, estimateHeight = ROW_GUESS_PX } = props;
+  const { title, state, emptyText, listClassName, row, columns, rowClassName, estimateHeight = ROW_GUESS_PX, actions, header } = props;
   const rows =
     state.rows.length === 0 ? (
       <LoadNoDataWidget text={emptyText} image="images/img_no_search_result.png" />
@@ -47,7 +51,8 @@ export function PagedListPage<T, P extends Detachable>(props: PagedListPageProps
     );
   return (
     <div className="paged-list-page">
-      <AppTitleBar title={title} elevation={0.5} />
+      <AppTitleBar title={title} elevation={0.5} actions={actions} />
+      {header}
       <BaseRefreshWidget
         child={rows}
         controller={state.pages.controller}
