@@ -6,7 +6,6 @@ describe('the routes of screens still to come', () => {
   it.each([
     ['/route_invitation', undefined, '邀请好友'],
     ['/personal_address_list', undefined, '常用地址'],
-    ['/route_vip_grow', undefined, '我的成长值'],
   ])('%s opens a page with its title and the way back', async (name, args, title) => {
     const key = new NavigatorKey();
     render(<Navigator navigatorKey={key} onGenerateRoute={RouteManager.routeGenerator} home={() => <p>home</p>} />);

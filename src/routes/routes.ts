@@ -5,6 +5,7 @@ import { SplashPage } from '../pages/login/splash_page';
 import { MainPage } from '../pages/main/main_page';
 import { BannerModel } from '../models/home/banner_model';
 import { BaseWebModel } from '../models/common/base_web_model';
+import { PersonalVipInfoModel } from '../models/personal/personal_vip_info_model';
 import { noArguments, typeChecked, withArguments, type RouteBuilder } from './route_builders';
 import { RoutePage } from './route_page';
 import { lazyScreen } from './lazy_screen';
@@ -113,7 +114,7 @@ function routeTable(): RouteRows {
     '/route_get_coupon_shop': pendingRoute('店铺券列表'),
     '/route_vip_page': noArguments(lazyScreen(() => import('../pages/personal/vip_page/vip_page'), 'VipPage')),
     '/route_vip_equity_page': pendingRoute('权益详情'),
-    '/route_vip_grow': pendingRoute('我的成长值'),
+    '/route_vip_grow': typeChecked(lazyScreen(() => import('../pages/personal/vip_grow_page/vip_grow_page'), 'VipGrowPage'), PersonalVipInfoModel),
     '/route_pelu_score': noArguments(lazyScreen(() => import('../pages/personal/pelu_score_page/pelu_score_page'), 'PeluScorePage')),
     '/route_vip_score': noArguments(lazyScreen(() => import('../pages/personal/vip_score_page/vip_score_page'), 'VipScorePage')),
     '/route_inapp_webiew': typeChecked(lazyScreen(() => import('../pages/webview/web_view_page'), 'WebViewPage'), BaseWebModel),
