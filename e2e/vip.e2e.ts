@@ -1,16 +1,21 @@
 import { expect, test } from '@playwright/test';
-import { expectToast, shot, startApp } from './support/app';
+import { expectToast, goBack, shot, startApp } from './support/app';
 import { expectScreen, topScreen } from './support/catalogue';
 import { queryOf, requestsOf } from './support/fake_server';
-import { openRoute } from './support/pay_orders';
-import { cardOnShow, expectOwnLevel, giveVipHistory, levelCoupons, swipeCards } from './support/vip';
+import { dialogWith, openRoute } from './support/pay_orders';
+import { cardOnShow, equityPages, expectOwnLevel, giveVipHistory, levelCoupons, logRows, swipeCards, swipeEquityPages } from './support/vip';
 
-// The VIP centre of a customer at level 0 with twelve completed orders (growth 240, 120 points):
-// the carousel on the own card, a locked level whose coupon sends nothing, a level coupon received
-// once, a swipe back that asks nothing again. The me tab is not built yet, so the centre opens
-// through the app's navigator as the tab would push it.
+// A customer at level 0 with twelve completed orders (growth 240, 120 points). The VIP centre: the
+// carousel on the own card, a locked level whose coupon sends nothing, a level coupon received
+// once, a swipe back that asks nothing again; a benefit, the growth log and its rules. The points
+// page with its rule. The me tab is not built yet, so the centre and the points page open through
+// the app's navigator as the tab would push them.
 
 const LEVEL = '/api/clientUserNum/getInfoByLevel';
+const GROWTH_RULES = '/h5/page/kwd_vip_score_ruler.html';
+
+/** The app's errors: the runner's own start-up script may be refused inside the sandboxed rules page. */
+const appErrors = (errors: string[]) => errors.filter((error) => !error.includes(GROWTH_RULES));
 const RECEIVE = '/api/clientUserNum/getUserSystemCoupon';
 
 test('the VIP centre: the own card, a locked level, a coupon received once, a swipe back without a request', async ({ page }) => {
@@ -47,5 +52,47 @@ test('the VIP centre: the own card, a locked level, a coupon received once, a sw
   await expect(cardOnShow(page).locator('.vip-card-text')).toHaveText(/^当前已解锁，成长值为240/);
   await expect(levelCoupons(page).getByRole('button', { name: '去使用' })).toBeVisible();
   expect(await levelsAsked()).toEqual(['0', '0', '1']);
+  expect(errors).toEqual([]);
+});
+
+test('a benefit of the level on show, then the growth log and its rules', async ({ page }) => {
+  const { session, errors } = await startApp(page, { loggedIn: true });
+  await giveVipHistory(session?.userId ?? '', 12);
+  await openRoute(page, '/route_vip_page', undefined);
+  await expectScreen(page, '会员成长中心');
+
+  await topScreen(page).getByRole('button', { name: '生日礼包' }).click();
+  await expectScreen(page, '权益详情');
+  await expect(topScreen(page).getByRole('tab', { selected: true })).toHaveText('生日礼包');
+  await expect(equityPages(page).locator('.adm-swiper-slide-active')).toContainText('生日当月可领取一张通用券。\n请在个人资料中填写生日。', { useInnerText: true });
+  await shot(page, 'vip_equity_page');
+  await swipeEquityPages(page, 'back');
+  await expect(topScreen(page).getByRole('tab', { selected: true })).toHaveText('会员折扣');
+  await goBack(page);
+
+  await topScreen(page).getByRole('button', { name: '成长值明细' }).click();
+  await expectScreen(page, '成长值明细');
+  await expect(logRows(page).first()).toHaveText(/^完成订单日期:\d{4}-\d{2}-\d{2} \d{2}:\d{2}\+20$/);
+  await shot(page, 'vip_growth_log');
+  await topScreen(page).getByRole('button', { name: '成长值规则' }).click();
+  await expectScreen(page, '成长值说明');
+  await goBack(page);
+  await goBack(page);
+  await expectScreen(page, '会员成长中心');
+  expect(appErrors(errors)).toEqual([]);
+});
+
+test('the points page: the balance over its log, and the deduction rule', async ({ page }) => {
+  const { session, errors } = await startApp(page, { loggedIn: true });
+  await giveVipHistory(session?.userId ?? '', 12);
+  await openRoute(page, '/route_pelu_score', undefined);
+  await expectScreen(page, '佩卢豆积分明细');
+
+  await expect(topScreen(page).locator('.pelu-score-head')).toHaveText('佩卢豆积分：120');
+  await expect(logRows(page).first()).toHaveText(/^订单奖励日期:.+\+10$/);
+  await shot(page, 'vip_points_page');
+  await topScreen(page).getByRole('button', { name: '积分规则' }).click();
+  await expect(dialogWith(page, '每100佩卢豆可抵扣1.0元')).toBeVisible();
+  await shot(page, 'vip_points_rule');
   expect(errors).toEqual([]);
 });

@@ -76,6 +76,8 @@ export function collectErrors(page: Page): string[] {
 async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript(
     ({ values, prefix }) => {
+      // Only the app's own page: a framed web page may be sandboxed without its own storage.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', 'yes');
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);

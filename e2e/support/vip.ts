@@ -31,3 +31,19 @@ export async function swipeCards(page: Page, direction: 'next' | 'back'): Promis
 export async function expectOwnLevel(page: Page, name: string): Promise<void> {
   await expect(topScreen(page).locator('.vip-level-name-own')).toHaveText(name);
 }
+
+/** The benefits page's tab pages. */
+export const equityPages = (page: Page): Locator => topScreen(page).locator('.vip-equity-pages');
+
+/** Swipes the benefits page one tab on (`next`) or back. */
+export async function swipeEquityPages(page: Page, direction: 'next' | 'back'): Promise<void> {
+  const box = await equityPages(page).boundingBox();
+  if (!box) throw new Error('No benefit pages on screen');
+  const [from, to] = direction === 'next' ? [0.9, 0.1] : [0.1, 0.9];
+  await fingerSwipe(page, box.y + box.height / 3, box.x + box.width * from, box.x + box.width * to);
+  await settle(page);
+  await animationsDone(page);
+}
+
+/** The rows of a growth or points log that are drawn. */
+export const logRows = (page: Page): Locator => topScreen(page).locator('.vip-log li');

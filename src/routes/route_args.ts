@@ -4,7 +4,6 @@ import type { AddressModel } from '../models/city/address_model';
 import type { OrderDetailNewModel } from '../models/order/order_detail_new_model';
 import type { ComplainModel } from '../models/personal/complain_model';
 import type { UserCommissionInfoLModel } from '../models/personal/user_commission_info_model';
-import type { VipEquity } from '../models/personal/vip_model';
 import type { ProjectModel } from '../models/project/project_model';
 import type { WorkerModel } from '../models/worker/worker_model';
 
@@ -74,9 +73,4 @@ export interface AddressModifyArgs {
 
 export interface CommissionArgs {
   userCommissionInfoLModel: UserCommissionInfoLModel;
-}
-
-export interface VipEquityArgs {
-  equityList: readonly VipEquity[];
-  selectIndex: number;
 }

@@ -30,6 +30,7 @@ import type { WorkerDetailTabArgs } from '../pages/worker/worker_detail_tab_page
 import type { WorkerEvaluateArgs } from '../pages/worker/worker_evaluate_page/worker_evaluate_page_state';
 import type { WorkerHistoryEvaluateArgs } from '../pages/worker/worker_history_evaluate_page/worker_history_evaluate_page_state';
 import type { ServiceTimeResult, WorkerTimeArgs } from '../pages/worker/worker_time_page/worker_time_page_state';
+import type { VipEquityArgs } from '../pages/personal/vip_equity_page/vip_equity_page_state';
 
 declare module '../platform/navigator/route_map' {
   interface RouteMap {
@@ -103,7 +104,7 @@ declare module '../platform/navigator/route_map' {
     '/route_inivte_share': RouteEntry;
     '/route_get_coupon_shop': RouteEntry;
     '/route_vip_page': RouteEntry;
-    '/route_vip_equity_page': RouteEntry<Pending.VipEquityArgs>;
+    '/route_vip_equity_page': RouteEntry<VipEquityArgs>;
     '/route_vip_grow': RouteEntry<PersonalVipInfoModel | undefined>;
     '/route_pelu_score': RouteEntry;
     '/route_vip_score': RouteEntry;

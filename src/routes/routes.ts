@@ -113,7 +113,7 @@ function routeTable(): RouteRows {
     '/route_inivte_share': pendingRoute('邀请海报'),
     '/route_get_coupon_shop': pendingRoute('店铺券列表'),
     '/route_vip_page': noArguments(lazyScreen(() => import('../pages/personal/vip_page/vip_page'), 'VipPage')),
-    '/route_vip_equity_page': pendingRoute('权益详情'),
+    '/route_vip_equity_page': typeChecked(lazyScreen(() => import('../pages/personal/vip_equity_page/vip_equity_page'), 'VipEquityPage')),
     '/route_vip_grow': typeChecked(lazyScreen(() => import('../pages/personal/vip_grow_page/vip_grow_page'), 'VipGrowPage'), PersonalVipInfoModel),
     '/route_pelu_score': noArguments(lazyScreen(() => import('../pages/personal/pelu_score_page/pelu_score_page'), 'PeluScorePage')),
     '/route_vip_score': noArguments(lazyScreen(() => import('../pages/personal/vip_score_page/vip_score_page'), 'VipScorePage')),
