@@ -57,6 +57,22 @@ function scriptProblem(answer: ScriptedAnswer): string | null {
   return null;
 }
 
+/** A request of a path kept unanswered until the test lets it go, so that answers come in a known order. */
+export interface HeldRequest {
+  /** Settles once the request has arrived (it is in the journal) and waits. */
+  readonly arrived: Promise<void>;
+  /** Lets the request be answered: by its script, taken when it arrived, or by its route. */
+  release(): void;
+}
+
+interface PendingHold {
+  path: string;
+  taken: boolean;
+  arrive(): void;
+  release(): void;
+  released: Promise<void>;
+}
+
 interface PendingScript {
   answer: ScriptedAnswer;
   left: number;
@@ -67,6 +83,7 @@ export class DevState {
   data: DevData = createDevData();
   readonly journal: JournalEntry[] = [];
   private scripts: PendingScript[] = [];
+  private holds: PendingHold[] = [];
   private areas = new Map<string, unknown>();
 
   /** Back to the state at start: data from the fixtures, an empty journal, no scripts. */
@@ -74,6 +91,7 @@ export class DevState {
     this.data = createDevData();
     this.journal.length = 0;
     this.scripts = [];
+    this.releaseAll();
     this.areas.clear();
   }
 
@@ -106,6 +124,37 @@ export class DevState {
     pending.left -= 1;
     if (pending.left === 0) this.scripts.splice(index, 1);
     return pending.answer;
+  }
+
+  /** Holds the next request of the path that arrives; a hold left waiting goes at the next reset. */
+  hold(path: string): HeldRequest {
+    let arrive = () => {};
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const hold: PendingHold = { path, taken: false, arrive, release, released };
+    this.holds.push(hold);
+    return {
+      arrived,
+      release: () => {
+        this.holds = this.holds.filter((other) => other !== hold);
+        release();
+      },
+    };
+  }
+
+  /** Waits while the request is held; settles at once when no hold waits for its path. */
+  async heldBack(path: string): Promise<void> {
+    const hold = this.holds.find((candidate) => !candidate.taken && candidate.path === path);
+    if (hold === undefined) return;
+    hold.taken = true;
+    hold.arrive();
+    await hold.released;
+  }
+
+  /** Lets every held request go, and drops the holds that no request has taken. */
+  releaseAll(): void {
+    for (const hold of this.holds.splice(0)) hold.release();
   }
 
   /** Adds a request to the journal, forgetting the oldest beyond the limit. */

@@ -152,7 +152,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // The customer's unpaid orders whose pay window has passed by this request's time are
     // cancelled before it is answered: the server looks at the clock only when asked.
     if (userId) expireOverdueOrders(state, userId, requestTime(entry));
+    // A held request has its script already: a request that arrives meanwhile must not take it.
     const script = state.takeScript(entry.method, entry.path, requestUser(entry));
+    await state.heldBack(entry.path);
     if (script) return answerScript(entry, reply, script);
   });
 
@@ -172,6 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     async close() {
       closing.abort();
+      state.releaseAll();
       await app.close();
     },
   };

@@ -219,6 +219,32 @@ describe('the /__test/ routes', () => {
     expect(test.server.state.data.accounts.map((account) => account.user.mobileNumber)).toEqual(['13800138000', '13912345678', '13700001111']);
   });
 
+  describe('held requests', () => {
+    it('answers a held request only once it is let go, with the script it took when it arrived', async () => {
+      const held = test.server.state.hold(PLATFORM_CONFIG);
+      await script({ path: PLATFORM_CONFIG, body: '{"status":200,"message":"first"}' });
+      const first = fetch(`${test.url}${PLATFORM_CONFIG}`).then((response) => test.plainText(response));
+      await held.arrived;
+
+      const second = await test.plainText(await fetch(`${test.url}${PLATFORM_CONFIG}`));
+      held.release();
+
+      expect(second).not.toContain('first');
+      expect(await first).toBe('{"status":200,"message":"first"}');
+    });
+
+    it('lets a held request go when the server closes', async () => {
+      const other = await startDevServer({ cipherKeys: randomCipherKeys() });
+      const held = other.state.hold(PLATFORM_CONFIG);
+      const pending = fetch(`${other.url}${PLATFORM_CONFIG}`).then((response) => response.status);
+      await held.arrived;
+
+      await other.close();
+
+      expect(await pending).toBe(200);
+    });
+  });
+
   it('closes without waiting for a delayed answer', async () => {
     const other = await startDevServer({ cipherKeys: randomCipherKeys() });
     other.state.script({ path: PLATFORM_CONFIG, delayMs: 60_000 });

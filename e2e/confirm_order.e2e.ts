@@ -54,10 +54,10 @@ test('an order of 2 with travel fee, coupon and points: each line and the total,
   await shot(page, 'confirm_order_one_unit');
 
   await topScreen(page).getByRole('button', { name: '增加' }).click();
-  await expect(topScreen(page).locator('.make-order-count-value')).toHaveText('2');
+  await expect(topScreen(page).locator('.order-count-value')).toHaveText('2');
   // 2 × 109 + 14 − 20 − 10; the member card saves 15 % of the items.
   await expectCosts(page, { fee: '+￥14.0', coupon: '-￥20', points: ['佩卢豆(1000)', '-￥10.0'], total: '￥202.00' });
-  await expect(topScreen(page).locator('.make-order-vip')).toContainText('会员卡支付，本单预计省32.7元');
+  await expect(topScreen(page).locator('.order-member-strip')).toContainText('会员卡支付，本单预计省32.7元');
   await expect(memberCardLine(page)).toHaveText('会员卡支付：￥169.3');
   await shot(page, 'confirm_order_two_units');
 

@@ -12,6 +12,7 @@ import { ScreenUtils } from './utils/screen_utils';
 import { ToastUtil } from './utils/toast_util';
 import { HttpUtil } from './net/http_util';
 import { LoginGate } from './common/login_gate';
+import { followOrderListEvents } from './common/order_list_filter';
 import { appNavigatorKey } from './routes/app_navigator';
 
 // The REST client shows its toasts, its overlay and the login screen through the app's own UI.
@@ -21,6 +22,9 @@ HttpUtil.setUi({
   dismiss: () => LoadingUtil.dismiss(),
   openLoginPage: () => LoginGate.open(appNavigatorKey.currentState),
 });
+
+// An order event chooses the orders tab's filter even while no tab is shown.
+followOrderListEvents();
 
 // Android draws the app under a see-through status bar with dark icons; iOS keeps its own.
 async function showTransparentStatusBar(): Promise<void> {

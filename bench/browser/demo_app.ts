@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview, type Rollup } from 'vite';
-import { startDevServer } from '../../devserver/server';
+import { startDevServer, type DevServer } from '../../devserver/server';
 import { DEMO_MODE } from '../../scripts/demo_env';
 import { freePort } from '../../scripts/free_port';
 
@@ -12,6 +12,8 @@ import { freePort } from '../../scripts/free_port';
 export interface DemoApp {
   /** Where the app opens. */
   url: string;
+  /** The fake server the app talks to. */
+  devserver: DevServer;
   /** The scripts the page loads before any import(): the entry and its static imports. */
   initialScripts: Rollup.OutputChunk[];
   close(): Promise<void>;
@@ -30,9 +32,10 @@ export function initialChunks(output: Rollup.RollupOutput): Rollup.OutputChunk[]
   return [...found.values()];
 }
 
-export async function startDemoApp(): Promise<DemoApp> {
+/** `testRoutes`: the fake server also serves its "/__test/" routes, for a case that sets its state. */
+export async function startDemoApp({ testRoutes = false } = {}): Promise<DemoApp> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-demo-'));
-  const devserver = await startDevServer({ port: await freePort() });
+  const devserver = await startDevServer({ port: await freePort(), testRoutes });
   // vite.config's preview proxy reads the fake server's port from here.
   const previousPort = process.env.DEVSERVER_PORT;
   process.env.DEVSERVER_PORT = new URL(devserver.url).port;
@@ -41,6 +44,7 @@ export async function startDemoApp(): Promise<DemoApp> {
   const server = await preview({ mode: DEMO_MODE, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
   return {
     url: `http://127.0.0.1:${port}/`,
+    devserver,
     initialScripts: initialChunks(output),
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

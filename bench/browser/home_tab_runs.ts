@@ -1,19 +1,16 @@
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { phoneContextOptions, systemChromium } from '../../scripts/phone_browser';
-import { browserBundle, bundleForBrowser, projectFile } from './browser_bundle';
+import { systemChromium } from '../../scripts/phone_browser';
+import { bundleForBrowser, projectFile } from './browser_bundle';
 import type { HomeTabTimes } from './home_tab_probe';
-import { MAIN_PAGE_MARK, mainThreadBusy, REFERENCE_START, startTrace } from './main_thread_busy';
-import { servePage } from './page_server';
+import { MAIN_PAGE_MARK, mainThreadBusy, startTrace } from './main_thread_busy';
 import { RasterPictures } from './raster_pictures';
+import { onSlowPage, referenceRows, referenceRun, RUN_TIMEOUT_MS, serveReferencePage, type ReferenceRun } from './reference_runs';
 
 // A returning customer opens the app: consent given on an earlier start, the splash counts down on
 // the real clock, the main page opens on the home tab. Each run is a fresh profile (a cold cache)
 // on a phone-sized page with the CPU slowed down as on a mid-range phone. Between the starts, the
 // reference page (React and antd-mobile, as many elements, one render) runs at the same throttle.
 
-export const CPU_SLOW_DOWN = 4;
-/** Long enough for the splash's count-down, the home tab's loads and the quiet window. */
-const RUN_TIMEOUT_MS = 60_000;
 const LONG_TASK_MS = 50;
 
 export interface HomeTabRun {
@@ -28,12 +25,6 @@ export interface HomeTabRun {
   busy: number;
 }
 
-export interface ReferenceRun {
-  /** Main-thread task time from the page's script until idle. */
-  busy: number;
-  elements: number;
-}
-
 export interface HomeTabRuns {
   home: HomeTabRun[];
   /** One run after each start of the app, when asked for. */
@@ -45,24 +36,6 @@ function totalBlockingTime(times: HomeTabTimes, from: number, until: number): nu
     .filter((task) => task.start + task.duration > from && task.start < until)
     .map((task) => Math.min(task.start + task.duration, until) - Math.max(task.start, from))
     .reduce((sum, blocking) => sum + Math.max(0, blocking - LONG_TASK_MS), 0);
-}
-
-/** A fresh profile's page slowed down like the phone; `run` gets it and the errors it throws. */
-async function onSlowPage<T>(browser: Browser, prepare: (context: BrowserContext) => Promise<void>, run: (page: import('playwright-core').Page) => Promise<T>): Promise<T> {
-  const context = await browser.newContext(phoneContextOptions);
-  try {
-    await prepare(context);
-    const page = await context.newPage();
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOW_DOWN });
-    const result = await run(page);
-    if (errors.length > 0) throw errors[0];
-    return result;
-  } finally {
-    await context.close();
-  }
 }
 
 function oneRun(browser: Browser, url: string, probe: string, pictures: RasterPictures | null): Promise<HomeTabRun> {
@@ -83,24 +56,6 @@ function oneRun(browser: Browser, url: string, probe: string, pictures: RasterPi
   });
 }
 
-function referenceRun(browser: Browser, url: string, rows: number): Promise<ReferenceRun> {
-  return onSlowPage(browser, async () => undefined, async (page) => {
-    await startTrace(browser, page);
-    await page.goto(`${url}?rows=${rows}`);
-    await page.waitForFunction(() => window.referenceTimes?.idle != null, undefined, { timeout: RUN_TIMEOUT_MS, polling: 250 });
-    const { idle, elements } = await page.evaluate(() => window.referenceTimes);
-    return { busy: await mainThreadBusy(browser, page, REFERENCE_START, idle ?? 0), elements };
-  });
-}
-
-/** The reference's rows for `elements` elements, from two uncounted draws (each row adds as many). */
-async function referenceRows(browser: Browser, url: string, elements: number): Promise<number> {
-  const [few, more] = [20, 40];
-  const small = (await referenceRun(browser, url, few)).elements;
-  const perRow = ((await referenceRun(browser, url, more)).elements - small) / (more - few);
-  return Math.max(few, few + Math.round((elements - small) / perRow));
-}
-
 export interface HomeTabRunOptions {
   runs: number;
   /** Server pictures as a CDN answers them (JPEG, PNG) rather than the fake server's SVG. */
@@ -115,8 +70,7 @@ export interface HomeTabRunOptions {
  */
 export async function homeTabRuns(url: string, { runs, rasterPictures, reference }: HomeTabRunOptions): Promise<HomeTabRuns> {
   const probe = await bundleForBrowser(`import ${JSON.stringify(projectFile('bench/browser/home_tab_probe.ts'))};`);
-  const referencePage = await browserBundle(`import ${JSON.stringify(projectFile('bench/browser/reference_page.ts'))};`);
-  const referenceServer = await servePage(referencePage.entry, undefined, { css: referencePage.css });
+  const referenceServer = await serveReferencePage();
   const browser = await chromium.launch({ executablePath: systemChromium() });
   try {
     const pictures = rasterPictures ? new RasterPictures(await (await browser.newContext()).newPage()) : null;

@@ -44,3 +44,29 @@ export async function mainThreadBusy(browser: Browser, page: Page, mark: string,
     .reduce((sum, overlap) => sum + overlap, 0);
   return busy / 1000;
 }
+
+export interface TaskWindow {
+  /** The mark the window starts at, and the one it ends at. */
+  from: string;
+  to: string;
+}
+
+/**
+ * The longest main-thread task that overlaps each window between two marks the page set, in ms:
+ * unlike the long-task observer, the trace also sees the tasks under 50 ms. Stops the trace.
+ */
+export async function longestTasks(browser: Browser, windows: readonly TaskWindow[]): Promise<number[]> {
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const markAt = (name: string) => {
+    const mark = traceEvents.find((event) => event.name === name && event.ph !== 'M');
+    if (mark === undefined) throw new Error(`The page set no mark ${name}`);
+    return mark;
+  };
+  return windows.map(({ from, to }) => {
+    const start = markAt(from);
+    const end = markAt(to);
+    const tasks = traceEvents.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.pid === start.pid && event.tid === start.tid);
+    const overlapping = tasks.filter((task) => task.ts + (task.dur ?? 0) >= start.ts && task.ts <= end.ts);
+    return Math.max(0, ...overlapping.map((task) => (task.dur ?? 0) / 1000));
+  });
+}

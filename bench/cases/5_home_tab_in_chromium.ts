@@ -2,7 +2,8 @@ import { gzipSync } from 'node:zlib';
 import type { Rollup } from 'vite';
 import type { Figure, FiguresBenchCase } from '../bench_case';
 import { startDemoApp } from '../browser/demo_app';
-import { CPU_SLOW_DOWN, homeTabRuns, type HomeTabRun, type ReferenceRun } from '../browser/home_tab_runs';
+import { homeTabRuns, type HomeTabRun } from '../browser/home_tab_runs';
+import { CPU_SLOW_DOWN, type ReferenceRun } from '../browser/reference_runs';
 import { median } from '../measure';
 
 // What a returning customer waits for on a mid-range phone: the demo build's first paint (the

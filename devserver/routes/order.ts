@@ -11,6 +11,7 @@ import { orderAfterSalesRoutes } from './order_after_sales';
 import { customerOf, dataAnswer, done, NOT_LOGGED_IN, orderAnswer, orderRefusal, refused } from './order_answers';
 import { orderListRoutes } from './order_list';
 import { orderPayRoutes } from './order_pay';
+import { addOrderOnce } from './add_order_once';
 
 // Booking and pricing: the service-area and technician checks, the travel fee (state/order_travel),
 // the usable coupons and points, and placing an order or an extension of one.
@@ -132,7 +133,7 @@ export const orderBookingRoutes: RouteArea = (routes) => {
     return answer;
   });
 
-  routes.post('/api/shop/order/addOrderToUserToOther', (request, state) => {
+  routes.post('/api/shop/order/addOrderToUserToOther', addOrderOnce((request, state) => {
     const userId = customerOf(request);
     const body = jsonBody(request);
     if (!userId) return refused('请先登录');
@@ -146,7 +147,7 @@ export const orderBookingRoutes: RouteArea = (routes) => {
     orders.orders.set(String(order.detail.id), order);
     if (order.coupon) markCouponUsed(state, userId, order.coupon.id);
     return { body: jsonText({ status: 200, message: '加钟成功', success: true, data: addedOrderRecord(order, textOf(body?.orderSource) ?? '') }) };
-  });
+  }));
 };
 
 /** Every call of the orders area. */

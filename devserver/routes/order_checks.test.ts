@@ -102,7 +102,7 @@ describe('the orders area\'s checks', () => {
       const { scoring: _none, serviceUserId: _technician, ...body } = orderBody(customer.userId, { extendFee: '50.0', orderType: '2' });
 
       const made = await customer.call('POST', '/api/shop/order/addOrderToUserToOther', {},
-        { oldOrderId: ACCEPTED_ORDER, ...body, totalTimes: '60' });
+        { oldOrderId: ACCEPTED_ORDER, ...body, totalTimes: '60', idempotencyKey: crypto.randomUUID() });
 
       expect(made).toMatchObject({ status: 200, data: { extendFee: '0.00', orderPrice: '128.00' } });
     });

@@ -61,8 +61,8 @@ describe('the orders test routes', () => {
 
       const unpaid = rows.filter((row) => row.order_status === '1' && row.pay_status === '1');
       expect(unpaid.map((row) => row.order_time)).toEqual(['2026-12-26 09:55:30', '2026-12-26 09:55:30']);
-      // The fixtures' first paid order was placed on 12-21, a day after their unpaid ones.
-      expect(rows[1].order_time).toBe('2026-12-27 12:13:00');
+      // The fixtures' first paid order was placed on 12-21, two days before their today.
+      expect(rows[1].order_time).toBe('2026-12-24 12:13:00');
     });
 
     it('keeps the copies apart from the demo customer\'s own orders', async () => {

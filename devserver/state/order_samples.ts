@@ -7,8 +7,8 @@ import { fixtureOrders, newOrderId, nextOrderNumber, type OrderState } from './o
 // A customer's orders in every state the orders tab shows, made from the fixtures' orders for a
 // customer of a test's own, so that parallel scenarios never share an order.
 
-/** The day around which the fixture orders lie: their unpaid orders were placed on it. */
-const FIXTURE_DAY = new Date(2026, 11, 20);
+/** The day after the last fixture order was placed: the fixtures' "today". */
+const FIXTURE_DAY = new Date(2026, 11, 23);
 
 function movedTime(text: unknown, days: number): unknown {
   const time = parseTime(text);
@@ -39,7 +39,8 @@ function renamed(orders: OrderState, order: StoredOrder, days: number): StoredOr
 
 /**
  * Gives `owner` a copy of every fixture order, so the customer has an order in each state: ids of
- * their own, times moved by whole days to the date of `now`, and the unpaid orders placed
+ * their own, times moved by whole days so that the fixtures' today is the date of `now` (every
+ * order placed before it, the newest first in the list), and the unpaid orders placed
  * `unpaidPlacedSecondsAgo` before `now`, still inside their pay window. Answers the copies in the
  * fixtures' order.
  */

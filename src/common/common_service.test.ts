@@ -14,15 +14,19 @@ beforeEach(() => {
 });
 
 describe('CommonService process-wide values', () => {
-  it('starts with a served city, the display flags on, no inviter and no balance', () => {
-    expect(CommonService.serviceCity).toBe(true);
-    expect(CommonService.showPeluPointFlag).toBe(true);
-    expect(CommonService.showYXQPointFlag).toBe(true);
-    expect(CommonService.isShowProjectDetailCoupon).toBe(true);
-    expect(CommonService.inviterId).toBe('');
-    expect(CommonService.remainSum).toBe(0);
-    expect(CommonService.workerCategoryIndex).toBe(0);
-    expect(CommonService.checkTipsModel.tipsMakeOrderAddress).toBe(false);
+  it('starts with a served city, the display flags on, no inviter and no balance', async () => {
+    // A fresh copy of the modules, as at the app's start, whatever the tests before it set.
+    vi.resetModules();
+    const { CommonService: started } = await import('./common_service');
+
+    expect(started.serviceCity).toBe(true);
+    expect(started.showPeluPointFlag).toBe(true);
+    expect(started.showYXQPointFlag).toBe(true);
+    expect(started.isShowProjectDetailCoupon).toBe(true);
+    expect(started.inviterId).toBe('');
+    expect(started.remainSum).toBe(0);
+    expect(started.workerCategoryIndex).toBe(0);
+    expect(started.checkTipsModel.tipsMakeOrderAddress).toBe(false);
   });
 
   it('labels the six steps of the order progress bar', () => {

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationEvent, LoginEvent, UnLoginEvent } from '../event/event_bus';
 import { CookieModel } from '../models/login/cookie_model';
 import { settle, useAppTestServer, type AppTestServer } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
 import { CommonConfig } from './comm_config';
 import { CommonService } from './common_service';
+import { PhoneService } from './phone_service';
+import { PlatformCache } from './platform_cache';
+import { SessionScope } from './session_scope';
 
 
 const COUPON_INFO = '/api/coupon/getCouponInfo';
@@ -39,6 +42,13 @@ async function expectValuesCleared(server: AppTestServer): Promise<void> {
 describe('CommonService per-customer values at a change of session', () => {
   const server = useAppTestServer();
   const bus = ApplicationEvent.getEventBus();
+
+  // Each test starts as the app does: nobody's values held, whatever the test before it kept.
+  beforeEach(() => {
+    PlatformCache.resetForTests();
+    PhoneService.resetForTests();
+    SessionScope.setOwner('');
+  });
 
   it('are dropped at a log-out (UnLoginEvent), from memory and the store', async () => {
     await firstCustomerWithValues(server);
@@ -100,11 +110,14 @@ describe('CommonService per-customer values at a change of session', () => {
   it('do not take a balance that was asked for before the session changed', async () => {
     await server.logIn();
     CommonService.remainSum = 0;
-    server.test.server.state.script({ path: REMAIN_SUM, status: 200, delayMs: 80, body: '{"status":200,"data":{"remainSum":"500"}}' });
+    const asked = server.hold(REMAIN_SUM);
+    server.answer(REMAIN_SUM, '{"status":200,"data":{"remainSum":"500"}}');
 
     const pending = CommonService.getRemainSum();
+    await asked.arrived;
     bus.fire(new UnLoginEvent());
     await settle();
+    asked.release();
 
     await expect(pending).resolves.toBe(500);
     expect(CommonService.remainSum).toBe(0);

@@ -126,12 +126,13 @@ describe('HttpUtil against the fake server', () => {
     });
 
     it('shows the overlay while the request is under way', async () => {
-      test.server.state.script({ path: PLATFORM_CONFIG, delayMs: 100 });
+      const held = test.server.state.hold(PLATFORM_CONFIG);
 
       const pending = http.get(url(PLATFORM_CONFIG));
-      await vi.waitFor(() => expect(journal()).toHaveLength(1));
+      await held.arrived;
 
       expect(ui.overlay).toBe(true);
+      held.release();
       await pending;
       expect(ui.overlay).toBe(false);
     });
@@ -267,7 +268,8 @@ describe('HttpUtil against the fake server', () => {
       expect(HttpUtil.timeoutMs).toBe(10_000);
       HttpUtil.resetForTests({ timeoutMs: 200 });
       HttpUtil.setUi(ui);
-      test.server.state.script({ path: PLATFORM_CONFIG, delayMs: 2_000 });
+      // Held until the test ends: no answer comes before the time-out.
+      test.server.state.hold(PLATFORM_CONFIG);
 
       await expect(http.get(url(PLATFORM_CONFIG))).resolves.toBeNull();
 

@@ -6,6 +6,7 @@ import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
 import { makeOrderPictures } from './pictures/make_order_pictures';
 import { orderPayPictures } from './pictures/order_pay_pictures';
+import { orderListPictures } from './pictures/order_list_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
@@ -15,6 +16,7 @@ import { shellPictures } from './pictures/shell_pictures';
 import { shopPictures } from './pictures/shop_pictures';
 import { shopTimePictures } from './pictures/shop_time_pictures';
 import { titleBarPictures } from './pictures/title_bar_pictures';
+import { orderFormPictures } from './pictures/order_form_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
 import { webPictures } from './pictures/web_pictures';
@@ -36,6 +38,7 @@ const appPictures = {
   ...loginPictures,
   ...evaluationPictures,
   ...homeBodyPictures,
+  ...orderFormPictures,
   ...homePictures,
   ...shopPictures,
   ...shopTimePictures,
@@ -47,6 +50,7 @@ const appPictures = {
   ...workerProfilePictures,
   ...workerSheetPictures,
   ...orderPayPictures,
+  ...orderListPictures,
   ...vipPictures,
 } as const;
 

@@ -1,31 +1,11 @@
 // The arguments and pop results of routes whose screens are still to come, by the route table's
 // argument column; a screen that arrives brings its own and its map entry takes that instead.
 import type { AddressModel } from '../models/city/address_model';
-import type { OrderDetailNewModel } from '../models/order/order_detail_new_model';
 import type { ComplainModel } from '../models/personal/complain_model';
 import type { UserCommissionInfoLModel } from '../models/personal/user_commission_info_model';
-import type { ProjectModel } from '../models/project/project_model';
-import type { WorkerModel } from '../models/worker/worker_model';
 
 /** A map the screen accepts and does not read. */
 export type IgnoredArgs = Readonly<Record<string, unknown>> | undefined;
-
-export interface OrderIdArgs {
-  orderId: string;
-}
-
-export interface AddOrderArgs {
-  oldOrderId: string;
-  addressModel: AddressModel;
-  projectModel: ProjectModel;
-  serviceTime: string;
-  shopId: string;
-  workerModel?: WorkerModel;
-}
-
-export interface OrderComplainArgs {
-  order: OrderDetailNewModel;
-}
 
 export interface CollectArgs {
   /** 0 items, 1 technicians (the default). */

@@ -8,6 +8,8 @@ import type { CouponModel } from '../models/personal/coupon_model';
 import type { OrderNewModel } from '../models/order/order_new_model';
 import type { PersonalVipInfoModel } from '../models/personal/personal_vip_info_model';
 import type * as Pending from './route_args';
+import type { AddOrderArgs } from '../pages/order/add_order_page/add_order_page_state';
+import type { OrderComplainArgs } from '../pages/order/complaint_page/complaint_page_state';
 import type { BindPhoneArgs } from '../pages/login/bind_phone_page_state';
 import type { ProjectDetailArgs } from '../pages/category/project_detail_tab_page_state';
 import type { ProjectEvaluateArgs } from '../pages/category/project_detail_evaluation_new_page_state';
@@ -30,6 +32,7 @@ import type { WorkerDetailTabArgs } from '../pages/worker/worker_detail_tab_page
 import type { WorkerEvaluateArgs } from '../pages/worker/worker_evaluate_page/worker_evaluate_page_state';
 import type { WorkerHistoryEvaluateArgs } from '../pages/worker/worker_history_evaluate_page/worker_history_evaluate_page_state';
 import type { ServiceTimeResult, WorkerTimeArgs } from '../pages/worker/worker_time_page/worker_time_page_state';
+import type { OrderLogisticsArgs } from '../pages/order/order_logistics_page/order_logistics_page_state';
 import type { VipEquityArgs } from '../pages/personal/vip_equity_page/vip_equity_page_state';
 
 declare module '../platform/navigator/route_map' {
@@ -62,11 +65,11 @@ declare module '../platform/navigator/route_map' {
     '/order_detail': RouteEntry<OrderDetailArgs>;
     '/order_pj': RouteEntry<OrderNewModel>;
     '/order_pay': RouteEntry<OrderPayArgs, boolean>;
-    '/order_logistics': RouteEntry<Pending.OrderIdArgs>;
+    '/order_logistics': RouteEntry<OrderLogisticsArgs>;
     '/order_cooupon': RouteEntry<OrderCouponArgs | undefined, CouponModel>;
-    '/order_add_order': RouteEntry<Pending.AddOrderArgs>;
+    '/order_add_order': RouteEntry<AddOrderArgs | undefined>;
     '/order_bcj_pay': RouteEntry<BcjOrderPayArgs, boolean>;
-    '/order_complain': RouteEntry<Pending.OrderComplainArgs>;
+    '/order_complain': RouteEntry<OrderComplainArgs | undefined>;
     '/worker_history_evaluate_page': RouteEntry<WorkerHistoryEvaluateArgs>;
     '/little_pay': RouteEntry<LittlePayArgs, boolean>;
     '/route_order_refuse': RouteEntry;

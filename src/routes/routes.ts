@@ -5,6 +5,7 @@ import { SplashPage } from '../pages/login/splash_page';
 import { MainPage } from '../pages/main/main_page';
 import { BannerModel } from '../models/home/banner_model';
 import { BaseWebModel } from '../models/common/base_web_model';
+import { OrderNewModel } from '../models/order/order_new_model';
 import { PersonalVipInfoModel } from '../models/personal/personal_vip_info_model';
 import { noArguments, typeChecked, withArguments, type RouteBuilder } from './route_builders';
 import { RoutePage } from './route_page';
@@ -67,13 +68,13 @@ function routeTable(): RouteRows {
     '/shop_des_page': withArguments(lazyScreen(() => import('../pages/shop/shop_des_page'), 'ShopDesPage')),
     '/order_make_order': withArguments(lazyScreen(() => import('../pages/order/make_order_page/make_order_page'), 'MakeOrderPage')),
     '/order_detail': withArguments(lazyScreen(() => import('../pages/order/order_detail_new_page/order_detail_new_page'), 'OrderDetailNewPage')),
-    '/order_pj': pendingRoute('订单评价'),
+    '/order_pj': typeChecked(lazyScreen(() => import('../pages/order/order_pj_new_page/order_pj_new_page'), 'OrderPJNewPage'), OrderNewModel),
     '/order_pay': typeChecked(lazyScreen(() => import('../pages/order/order_pay_page/order_pay_page'), 'OrderPayPage')),
-    '/order_logistics': pendingRoute('订单跟踪'),
+    '/order_logistics': withArguments(lazyScreen(() => import('../pages/order/order_logistics_page/order_logistics_page'), 'OrderLogistics')),
     '/order_cooupon': withArguments(lazyScreen(() => import('../pages/order/order_coupon_page/order_coupon_page'), 'OrderCouponPage')),
-    '/order_add_order': pendingRoute('加项下单'),
+    '/order_add_order': withArguments(lazyScreen(() => import('../pages/order/add_order_page/add_order_page'), 'AddOrderPage')),
     '/order_bcj_pay': typeChecked(lazyScreen(() => import('../pages/order/bcj_order_pay_page/bcj_order_pay_page'), 'BcjOrderPayPage')),
-    '/order_complain': pendingRoute('投诉举报'),
+    '/order_complain': withArguments(lazyScreen(() => import('../pages/order/complaint_page/complaint_page'), 'ComplanitPage')),
     '/worker_history_evaluate_page': withArguments(
       lazyScreen(() => import('../pages/worker/worker_history_evaluate_page/worker_history_evaluate_page'), 'WorkerHistoryEvaluatePage'),
     ),

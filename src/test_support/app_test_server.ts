@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { JournalEntry } from '../../devserver/dev_state';
+import type { HeldRequest, JournalEntry } from '../../devserver/dev_state';
 import { useTestServer, type TestServer } from '../../devserver/test_server';
 import { CommonConfig } from '../common/comm_config';
 import { sessionStore } from '../common/session_store';
@@ -35,6 +35,8 @@ export interface AppTestServer {
   queryOf(path: string): [string, string][] | undefined;
   /** The next answer of the path, plain JSON text with status 200 unless given. */
   answer(path: string, body: string, status?: number): void;
+  /** Holds the next request of the path until the test lets it go, so that answers come in a known order. */
+  hold(path: string): HeldRequest;
 }
 
 /**
@@ -83,5 +85,6 @@ export function useAppTestServer(): AppTestServer {
     paths: () => journal().map((entry) => entry.path),
     queryOf: (path) => journal().findLast((entry) => entry.path === path)?.query,
     answer: (path, body, status = 200) => test.server.state.script({ path, body, status }),
+    hold: (path) => test.server.state.hold(path),
   };
 }

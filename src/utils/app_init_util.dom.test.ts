@@ -10,17 +10,12 @@ import { RouteManager } from '../routes/routes';
 import { settings } from '../settings';
 import { AppInitUtil } from './app_init_util';
 import { fakeAppIconBadge, fakePushClient } from '../platform/push/push_test_fakes';
+import { deferred } from '../test_support/deferred';
 
 const APP_KEY = '0123456789abcdef01234567';
 const ORDER_NOTIFICATION = { extras: { 'cn.jpush.android.NOTIFICATION_ID': 3, 'cn.jpush.android.EXTRA': '{"type":"complete_order_to_service_user"}' } };
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 describe('AppInitUtil', () => {
   const saved = { osType: CommonConfig.osType, appKey: settings.jpushAppKey, amapWebKey: settings.amapWebKey };

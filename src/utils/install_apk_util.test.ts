@@ -78,11 +78,13 @@ function offered(): [string | null, string | null][] {
   return vi.mocked(openAppUpgradeDialog).mock.calls.map(([release]) => [release.version, release.isForce]);
 }
 
-/** "立即体验" of the dialog last opened. */
-function tapUpgrade(): void {
+/** "立即体验" of the dialog last opened; the promise settles once the update has been handed on. */
+function tapUpgrade(): Promise<void> {
   const upgradeAction = vi.mocked(openAppUpgradeDialog).mock.lastCall?.[1];
   if (!upgradeAction) throw new Error('No upgrade dialog was opened');
+  const handedOn = vi.spyOn(InstallApkUtil.prototype, 'executeDownload');
   upgradeAction();
+  return handedOn.mock.results[0].value as Promise<void>;
 }
 
 function portIsFree(): boolean {
@@ -184,15 +186,16 @@ describe('InstallApkUtil', () => {
       server.answer(CONFIG_PATH, releaseAnswer('qor_config_forced.json', 'https://dl.kaiwoda.example/kaiwoda_4.10.0.apk'));
       await check();
       inTheShell();
-      tapUpgrade();
+      const handedOn = tapUpgrade();
       expect(progressDialog.open).toBe(true);
-      await vi.waitFor(() => expect(portIsFree()).toBe(true));
+      await handedOn;
+      expect(portIsFree()).toBe(true);
       expect(Filesystem.downloadFile).toHaveBeenCalledWith(
         expect.objectContaining({ url: 'https://dl.kaiwoda.example/kaiwoda_4.10.0.apk', directory: 'DATA', path: 'Download/QorProFlutter_4.9.6.apk' }),
       );
       expect(progressDialog.progress).toEqual(shown);
       expect(progressDialog.open).toBe(false);
-      await vi.waitFor(() => expect(vi.mocked(InstallNewPlugin.installApk).mock.calls).toEqual(installs));
+      expect(vi.mocked(InstallNewPlugin.installApk).mock.calls).toEqual(installs);
     });
 
     it.each([
@@ -204,8 +207,8 @@ describe('InstallApkUtil', () => {
       server.answer(CONFIG_PATH, releaseAnswer('qor_config_android.json', downloadUrl));
       await check();
       inTheShell();
-      tapUpgrade();
-      await vi.waitFor(() => expect(portIsFree()).toBe(true));
+      await tapUpgrade();
+      expect(portIsFree()).toBe(true);
       expect(progressDialog.open).toBe(false);
       expect(Filesystem.downloadFile).not.toHaveBeenCalled();
       expect(InstallNewPlugin.installApk).not.toHaveBeenCalled();
@@ -218,11 +221,11 @@ describe('InstallApkUtil', () => {
     vi.mocked(Filesystem.readdir).mockResolvedValue({ files: [fileEntry('QorProFlutter_4.9.6.apk')] } as ReaddirResult);
     server.answer(CONFIG_PATH, releaseAnswer('qor_config_android.json'));
     await check();
-    tapUpgrade();
+    const handedOn = tapUpgrade();
     expect(progressDialog.settings).toEqual([{ type: ProgressDialogType.Download, isDismissible: false, showLogs: false }]);
-    await vi.waitFor(() => expect(progressDialog.progress.length).toBeGreaterThan(0));
     expect(progressDialog.open).toBe(true);
-    await vi.waitFor(() => expect(InstallNewPlugin.installApk).toHaveBeenCalledWith(APK_PATH), { timeout: 8000 });
+    await handedOn;
+    expect(InstallNewPlugin.installApk).toHaveBeenCalledWith(APK_PATH);
     expect(progressDialog.open).toBe(false);
     expect(server.paths()).toEqual([CONFIG_PATH, '/cdn/release/kaiwoda_4.10.0.apk']);
     expect(vi.mocked(Filesystem.deleteFile).mock.calls.map(([file]) => file.path)).toEqual(['Download/QorProFlutter_4.9.6.apk']);
@@ -248,8 +251,7 @@ describe('InstallApkUtil', () => {
     ])('opens %s only when it may, and downloads nothing', async (_what, downloadUrl, opens) => {
       server.answer(CONFIG_PATH, releaseAnswer('qor_config_ios.json', downloadUrl));
       await check();
-      tapUpgrade();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await tapUpgrade();
       expect(vi.mocked(UrlLauncher.launch).mock.calls).toEqual(opens ? [[downloadUrl]] : []);
       expect(progressDialog.settings).toEqual([]);
       expect(Filesystem.downloadFile).not.toHaveBeenCalled();

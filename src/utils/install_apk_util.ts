@@ -42,6 +42,8 @@ export class InstallApkUtil {
   release: ConfigRelease | null = null;
   private _receivePort: ReceivePort | null = null;
   private _taskId: string | null = null;
+  /** Settles the download's promise once its end has been handled. */
+  private _downloadHandled: (() => void) | null = null;
 
   constructor(
     readonly context: BuildContext,
@@ -90,7 +92,10 @@ export class InstallApkUtil {
     return openAppUpgradeDialog(release, () => void this.executeDownload());
   }
 
-  /** The action of "立即体验". */
+  /**
+   * The action of "立即体验". The promise settles once the update has been handed on: the store page
+   * opened, or the download ended and a complete package given to the installer.
+   */
   async executeDownload(): Promise<void> {
     const road = updateRoad();
     if (road === 'store') await this._openStorePage();
@@ -104,6 +109,7 @@ export class InstallApkUtil {
   }
 
   private async _downloadApk(): Promise<void> {
+    const handled = new Promise<void>((resolve) => (this._downloadHandled = resolve));
     this._initReceiverPort();
     this.progressDialog = new QorProgressDialog(this.context, { type: ProgressDialogType.Download, isDismissible: false, showLogs: false });
     void this.progressDialog.show();
@@ -118,7 +124,9 @@ export class InstallApkUtil {
       if (this._taskId === null) throw new Error('The downloader refused the release');
     } catch {
       this._endDownload();
+      this._takeDownloadHandled()();
     }
+    await handled;
   }
 
   /** Takes the reports' name for a new port of this check, so only the newest check hears them. */
@@ -145,7 +153,15 @@ export class InstallApkUtil {
     if (status === DownloadTaskStatus.running) this.progressDialog?.update(Number(progress));
     if (status !== DownloadTaskStatus.complete && status !== DownloadTaskStatus.failed) return;
     this._endDownload();
-    if (status === DownloadTaskStatus.complete) void this._installAPK().catch(() => undefined);
+    const handled = this._takeDownloadHandled();
+    const installing = status === DownloadTaskStatus.complete ? this._installAPK().catch(() => undefined) : Promise.resolve();
+    void installing.then(handled);
+  }
+
+  private _takeDownloadHandled(): () => void {
+    const handled = this._downloadHandled ?? (() => undefined);
+    this._downloadHandled = null;
+    return handled;
   }
 
   private _endDownload(): void {

@@ -9,6 +9,8 @@ const phone = (width: number, height: number, textScaleFactor = 1): ScreenMetric
 });
 
 describe('ScreenUtils', () => {
+  beforeEach(() => ScreenUtils.resetForTests());
+
   it('counts one design unit as one pixel before any capture without a window', () => {
     expect(ScreenUtils.width(750)).toBe(750);
     expect(ScreenUtils.height(1334)).toBe(1334);

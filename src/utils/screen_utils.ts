@@ -54,6 +54,11 @@ export class ScreenUtils {
     writeDesignUnits();
   }
 
+  /** Back to no capture, as at start (tests). */
+  static resetForTests(): void {
+    ScreenUtils.captured = null;
+  }
+
   /** The captured metrics; before any capture the window as it is now, at text scale 1. */
   static get metrics(): ScreenMetrics {
     return ScreenUtils.captured ?? currentWindowMetrics(1);

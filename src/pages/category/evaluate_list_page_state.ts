@@ -99,9 +99,9 @@ export abstract class EvaluateListPageState<A, P extends Detachable, R = Evaluat
   /** Sends the request for one page, or answers at once when there is nothing to ask for. */
   protected abstract askPage(presenter: P, type: string, page: number): Promise<void>;
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this.stopRedraw = this.evaluations.list.subscribe(() => this.setState());
-    void this.evaluations.refresh();
+    return this.evaluations.refresh();
   }
 
   override dispose(): void {

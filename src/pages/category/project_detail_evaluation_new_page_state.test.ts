@@ -9,7 +9,7 @@ const FLAGSHIP_ITEM: ProjectEvaluateArgs = { projectId: '1730000000000000026', g
 async function open(args?: ProjectEvaluateArgs): Promise<ProjectDetailEvaluationNewPageState> {
   const state = new ProjectDetailEvaluationNewPageState(args);
   state.mount(null);
-  await state.settled;
+  await state.ready;
   return state;
 }
 
@@ -74,13 +74,14 @@ describe('ProjectDetailEvaluationNewPageState', () => {
   });
 
   it('drops the answer of "全部" that comes after "好评" was chosen', async () => {
-    server.test.server.state.script({ path: EVALUATIONS, delayMs: 100, body: '{"status":200,"data":[{"id":"stale","evaluateGrade":1}]}' });
+    const older = server.hold(EVALUATIONS);
+    server.answer(EVALUATIONS, '{"status":200,"data":[{"id":"stale","evaluateGrade":1}]}');
     const state = new ProjectDetailEvaluationNewPageState(FLAGSHIP_ITEM);
     state.mount(null);
-    const older = state.settled;
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await older.arrived;
     await state.chooseEvaluate(1);
-    await older;
+    older.release();
+    await state.ready;
     expect(asked().map((query) => query.type)).toEqual(['', '0']);
     expect(state.evaluations).toHaveLength(20);
     expect(grades(state)).toEqual(new Set([0]));
@@ -88,12 +89,14 @@ describe('ProjectDetailEvaluationNewPageState', () => {
   });
 
   it('drops every answer once the screen has gone', async () => {
-    server.test.server.state.script({ path: EVALUATIONS, delayMs: 100, body: '{"status":200,"data":[{"id":"late"}]}' });
+    const late = server.hold(EVALUATIONS);
+    server.answer(EVALUATIONS, '{"status":200,"data":[{"id":"late"}]}');
     const state = new ProjectDetailEvaluationNewPageState(FLAGSHIP_ITEM);
     state.mount(null);
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await late.arrived;
     state.unmount();
-    await state.settled;
+    late.release();
+    await state.ready;
     expect(state.evaluations).toEqual([]);
   });
 });

@@ -31,7 +31,6 @@ export class ProjectDetailEvaluationNewPageState extends PageState<ProjectEvalua
   private readonly projectId: string;
   /** Made with the screen, detached when it goes. */
   private readonly loads = this.own(new LatestPresenter(() => new ProjectEvaluatePresenterImpl(this)));
-  private last: Promise<void> = Promise.resolve();
 
   constructor(args?: ProjectEvaluateArgs) {
     super(args);
@@ -40,17 +39,12 @@ export class ProjectDetailEvaluationNewPageState extends PageState<ProjectEvalua
   }
 
   // Without the route's map there is nothing to ask for.
-  override initState(): void {
-    if (this.arguments != null) void this.getEvaluate();
+  override initState(): Promise<void> {
+    return this.arguments == null ? Promise.resolve() : this.getEvaluate();
   }
 
   setPresenter(): void {
     // The state makes a presenter for every load.
-  }
-
-  /** Settles once the newest load has been answered (for tests). */
-  get settled(): Promise<void> {
-    return this.last;
   }
 
   /** A chip tap: the rows shown stay until that kind's answer replaces them. The promise settles with it (for tests). */
@@ -69,6 +63,6 @@ export class ProjectDetailEvaluationNewPageState extends PageState<ProjectEvalua
 
   private getEvaluate(): Promise<void> {
     if (this.projectId === '') return Promise.resolve();
-    return (this.last = this.loads.next().getProjectEvaluate(this.projectId, evaluateTypeOf(this.selected), 1, EVALUATE_PAGE_SIZE));
+    return this.loads.next().getProjectEvaluate(this.projectId, evaluateTypeOf(this.selected), 1, EVALUATE_PAGE_SIZE);
   }
 }

@@ -18,7 +18,10 @@ describe('ProjectDetailSubPJState', () => {
     const screen = testScreen();
     const state = new ProjectDetailSubPJState(item);
     state.mount(screen.context);
-    await vi.waitFor(() => expect(finished).toHaveBeenCalledOnce());
+    await state.ready;
+    // The page hears it once the bus has delivered it.
+    await settle();
+    expect(finished).toHaveBeenCalledOnce();
     return { state, screen };
   }
 
@@ -46,7 +49,6 @@ describe('ProjectDetailSubPJState', () => {
   it('opens every evaluation with the item\'s own counts', async () => {
     const { state, screen } = await open();
     state.goLookAllPj();
-    await settle();
     expect(screen.pushed()).toEqual([
       ['/project_evaluate', { projectId: ITEM.id, goodEvaluate: 38, middleEvaluate: 7, badEvaluate: 5 }],
     ]);

@@ -20,8 +20,8 @@ export class ProjectDetailSubPJState extends PageState<ProjectModel> implements 
     this.projectModel = projectModel;
   }
 
-  override initState(): void {
-    void this.getEvaluate();
+  override initState(): Promise<void> {
+    return this.getEvaluate();
   }
 
   setPresenter(presenter: ProjectEvaluatePresenter): void {

@@ -12,7 +12,8 @@ function listOf(tops: SectionTops, maxScrollOffset = 5000) {
 
 function measured(tops = TOPS, maxScrollOffset?: number) {
   const redraw = vi.fn();
-  const scroll = new ProjectDetailScroll(redraw);
+  const scroll = new ProjectDetailScroll();
+  scroll.strip.subscribe(redraw);
   const { layout, jumps } = listOf(tops, maxScrollOffset);
   scroll.attach(layout);
   scroll.measure();

@@ -1,3 +1,4 @@
+import { ValueStore } from '../../platform/observable/value_store';
 import { ScreenUtils } from '../../utils/screen_utils';
 
 /** Where the sections start within the list's content, in CSS pixels; null for one not drawn. */
@@ -23,21 +24,33 @@ const HIDE_BELOW = 40;
 const SHOW_ABOVE = 60;
 const TAB_COUNT = 3;
 
+/** What the strip draws: whether it shows, and the selected tab. */
+export interface DetailStrip {
+  readonly shown: boolean;
+  readonly tabIndex: number;
+}
+
 /**
  * The strip that follows the section list: whether it shows, which of "项目", "详情" and "评价" is
  * selected, and the offsets I, D and E of the three sections it jumps to. The offsets come from the
- * drawn list, measured within its content, so they hold at any scroll position.
+ * drawn list, measured within its content, so they hold at any scroll position. Only the strip
+ * draws `strip`, so a scroll that changes it redraws the strip alone.
  */
 export class ProjectDetailScroll {
   infoOffset = 0;
   descriptionOffset = 0;
   // Until the evaluation section is measured: twice the screen's height.
   evaluationOffset = 2 * ScreenUtils.metrics.height;
-  stripShown = false;
-  tabIndex = 0;
+  readonly strip = new ValueStore<DetailStrip>({ shown: false, tabIndex: 0 });
   private layout: DetailListLayout | null = null;
 
-  constructor(private readonly redraw: () => void) {}
+  get stripShown(): boolean {
+    return this.strip.value.shown;
+  }
+
+  get tabIndex(): number {
+    return this.strip.value.tabIndex;
+  }
 
   attach(layout: DetailListLayout | null): void {
     this.layout = layout;
@@ -62,26 +75,24 @@ export class ProjectDetailScroll {
 
   /** The list is now at `offset`: shows or hides the strip and selects the section in view. */
   onScroll(offset: number): void {
-    const shown = this.stripShown;
-    const selected = this.tabIndex;
-    if (offset < this.infoOffset - ScreenUtils.width(HIDE_BELOW) && this.stripShown) {
-      this.stripShown = false;
-    } else if (offset > this.infoOffset - ScreenUtils.width(SHOW_ABOVE) && !this.stripShown) {
-      this.stripShown = true;
+    let shown = this.stripShown;
+    if (offset < this.infoOffset - ScreenUtils.width(HIDE_BELOW) && shown) {
+      shown = false;
+    } else if (offset > this.infoOffset - ScreenUtils.width(SHOW_ABOVE) && !shown) {
+      shown = true;
     }
-    const index = this.sectionAt(offset);
-    if (index !== null) this.tabIndex = index;
-    if (shown !== this.stripShown || selected !== this.tabIndex) this.redraw();
+    this.showStrip(shown, this.sectionAt(offset) ?? this.tabIndex);
   }
 
   /** A tap on tab `index`: selects it and jumps to its section. */
   tabToscroller(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) return;
-    if (index !== this.tabIndex) {
-      this.tabIndex = index;
-      this.redraw();
-    }
+    this.showStrip(this.stripShown, index);
     this.layout?.jumpTo([this.infoOffset, this.descriptionOffset, this.evaluationOffset][index]);
+  }
+
+  private showStrip(shown: boolean, tabIndex: number): void {
+    if (shown !== this.stripShown || tabIndex !== this.tabIndex) this.strip.value = { shown, tabIndex };
   }
 
   // Exactly on an offset, or above the information section, no section is taken.

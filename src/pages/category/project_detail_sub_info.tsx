@@ -36,6 +36,16 @@ function VipStrip({ project, onRechange }: { project: ProjectModel; onRechange: 
   );
 }
 
+/** The favourite mark redraws alone when its answer comes. */
+function FavouriteMark({ state }: { state: ProjectDetailTabPageState }) {
+  const isCollect = useStore(state.collect);
+  return (
+    <button type="button" className="project-detail-favourite" aria-label="收藏" aria-pressed={isCollect} onClick={() => void state.toggleCollect()}>
+      <AppPicture name={isCollect ? 'images/img_goods_favorite_1.png' : 'images/img_goods_favorite_0.png'} width={du(45)} height={du(45)} />
+    </button>
+  );
+}
+
 function InfoBox({ state, project }: { state: ProjectDetailTabPageState; project: ProjectModel }) {
   return (
     <div className="project-detail-info-box">
@@ -48,15 +58,7 @@ function InfoBox({ state, project }: { state: ProjectDetailTabPageState; project
         <h2 style={TextStyles.textStyle33BlackBold}>
           <OneLineText text={project.name ?? ''} />
         </h2>
-        <button
-          type="button"
-          className="project-detail-favourite"
-          aria-label="收藏"
-          aria-pressed={state.isCollect}
-          onClick={() => void state.toggleCollect()}
-        >
-          <AppPicture name={state.isCollect ? 'images/img_goods_favorite_1.png' : 'images/img_goods_favorite_0.png'} width={du(45)} height={du(45)} />
-        </button>
+        <FavouriteMark state={state} />
       </div>
       <div className="project-detail-info-subtitle" style={TextStyles.textStyle25Gray99}>
         <span>{CommonService.projectSubTitle(project.serviceTime, project.subTitle)}</span>

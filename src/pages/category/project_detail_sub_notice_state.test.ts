@@ -20,13 +20,13 @@ describe('ProjectDetailSubNoticeState', () => {
   beforeEach(() => PlatformCache.resetForTests());
 
   it('shows the platform\'s order notice, asked once for every notice of the run', async () => {
-    const first = notice().state;
-    await first.initPlatformNotice();
-    const second = notice().state;
-    await second.initPlatformNotice();
+    const first = notice();
+    await first.state.ready;
+    const second = notice();
+    await second.state.ready;
 
-    expect(first.noticeText).toMatch(/^1\. 请提前30分钟预约/);
-    expect(second.noticeText).toBe(first.noticeText);
+    expect(first.state.noticeText).toMatch(/^1\. 请提前30分钟预约/);
+    expect(second.state.noticeText).toBe(first.state.noticeText);
     expect(server.paths()).toEqual([PLATFORM_CONFIG]);
   });
 
@@ -36,20 +36,22 @@ describe('ProjectDetailSubNoticeState', () => {
   ])('keeps the text empty for %s', async (_case, body) => {
     server.answer(PLATFORM_CONFIG, body);
     const { state } = notice();
-    await state.initPlatformNotice();
+    await state.ready;
     expect(state.noticeText).toBe('');
   });
 
-  it('folds and unfolds the text', () => {
+  it('folds and unfolds the text', async () => {
     const { state } = notice();
+    await state.ready;
     state.toggleExpanded();
     expect(state.expanded).toBe(true);
     state.toggleExpanded();
     expect(state.expanded).toBe(false);
   });
 
-  it('opens the booking notice at the root of the image and web server', () => {
+  it('opens the booking notice at the root of the image and web server', async () => {
     const { state, pushed } = notice();
+    await state.ready;
     state.goOrderNotice();
     expect(pushed()).toEqual([['/common_base_webview', new BaseWebModel('预约须知', '/cdn/kwd_order_notice.html')]]);
   });

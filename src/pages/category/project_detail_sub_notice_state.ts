@@ -10,8 +10,8 @@ export class ProjectDetailSubNoticeState extends PageState {
   noticeText = '';
   expanded = false;
 
-  override initState(): void {
-    void this.initPlatformNotice();
+  override initState(): Promise<void> {
+    return this.initPlatformNotice();
   }
 
   /** The notice of the platform configuration, asked once per run of the app. */

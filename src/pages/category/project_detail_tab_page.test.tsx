@@ -11,12 +11,20 @@ import { User } from '../../models/login/user';
 import { ProjectModel, ProjectResultModel } from '../../models/project/project_model';
 import { CategoryRepositoryImpl } from '../../mvp/repository/category/category_repository_impl';
 import { BuildContextScope } from '../../platform/navigator';
+import { deferred, type Deferred } from '../../test_support/deferred';
+import { drawnFor } from '../../test_support/render_probe';
 import { testScreen } from '../../test_support/test_screen';
 import { ScreenUtils } from '../../utils/screen_utils';
 import { evaluationsAnswer } from '../../widgets/project_evaluate_item/evaluate_test_kit';
 import { ProjectDetailTabPage } from './project_detail_tab_page';
 import type { ProjectDetailArgs } from './project_detail_tab_page_state';
 
+// The sections count their draws, so a test can tell which of them an answer redrew.
+vi.mock('./project_detail_sub_info', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ProjectDetailSubInfo'));
+vi.mock('./project_detail_sub_notice', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ProjectDetailSubNotice'));
+vi.mock('./project_detail_evaluation_section', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ProjectDetailSubPJ'));
+vi.mock('./project_detail_sub_bottom', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ProjectDetailSubBottom'));
+vi.mock('./project_detail_sub_tab', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ProjectDetailSubTab'));
 
 // What the customer sees and taps; the calls themselves are tested against the fake server with the states.
 const NOTICE = '1. 请提前30分钟预约，技师将按约定时间上门服务。';
@@ -190,6 +198,43 @@ describe('ProjectDetailTabPage', () => {
 
     expect(screen.queryAllByRole('button', { name: '领券中心' })).toEqual([]);
     expect(CommonService.isShowProjectDetailCoupon).toBe(false);
+  });
+
+  describe('each section redraws for its own answer alone', () => {
+    async function pageWithAnswersHeld() {
+      logIn();
+      answering(platformItem);
+      const collect = deferred<CheckCollectResultModel | null>();
+      const notice = deferred<PlatformConfigModel | null>();
+      const evaluations = deferred<ReturnType<typeof evaluationsAnswer>>();
+      vi.spyOn(CategoryRepositoryImpl.prototype, 'checkCollectProject').mockReturnValue(collect.promise);
+      vi.spyOn(CommonService, 'getSysPlatformInfo').mockReturnValue(notice.promise);
+      vi.spyOn(CategoryRepositoryImpl.prototype, 'getProjectEvaluate').mockReturnValue(evaluations.promise);
+      showPage();
+      await screen.findByRole('heading', { name: '上门中式推拿' });
+      return { collect, notice, evaluations };
+    }
+
+    it('the favourite mark, without any section', async () => {
+      const { collect } = await pageWithAnswersHeld();
+
+      const drawn = await drawnFor(collect, CheckCollectResultModel.create({ status: 200, data: CheckCollectModel.create({ collectFlag: 1 }) }));
+
+      expect(screen.getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'true');
+      expect(drawn).toEqual({});
+    });
+
+    it.each([
+      ['the booking notice', 'notice' as const, () => PlatformConfigModel.create({ orderNotice: NOTICE }), () => screen.getByText(NOTICE), 'ProjectDetailSubNotice'],
+      ['the evaluations', 'evaluations' as const, () => evaluationsAnswer(2), () => screen.getByText('评价 1'), 'ProjectDetailSubPJ'],
+    ])('%s, in their own section', async (_section, which, value, shown, section) => {
+      const page = await pageWithAnswersHeld();
+
+      const drawn = await drawnFor(page[which] as Deferred<unknown>, value());
+
+      expect(shown()).toBeInTheDocument();
+      expect(drawn).toEqual({ [section]: 1 });
+    });
   });
 
   describe('the strip', () => {

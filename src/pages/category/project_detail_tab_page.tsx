@@ -20,10 +20,22 @@ import './project_detail_tab_page.css';
 // The header picture is two thirds of the screen's width high.
 const HEADER_HEIGHT = du(750 * 0.67);
 
-function ProjectSections({ state, project }: { state: ProjectDetailTabPageState; project: ProjectModel }) {
-  const refs = useDetailListLayout(state);
+/** The strip follows the scroll by itself, so a scroll redraws the strip alone. */
+function DetailStrip({ state }: { state: ProjectDetailTabPageState }) {
+  const { shown, tabIndex } = useStore(state.scroll.strip);
+  return <ProjectDetailSubTab shown={shown} index={tabIndex} onTap={(index) => state.scroll.tabToscroller(index)} />;
+}
+
+function CouponTip({ state }: { state: ProjectDetailTabPageState }) {
   // Closed on one detail page, the tip goes from the pages below it too.
   const couponAllowed = useStore(CommonStores.isShowProjectDetailCoupon);
+  const visible = useStore(state.couponTip);
+  if (!couponAllowed || !visible) return null;
+  return <ProjectDetailTipsWidget onClose={() => state.closeCouponTip()} onCoupon={() => state.goGetCoupon()} />;
+}
+
+function ProjectSections({ state, project }: { state: ProjectDetailTabPageState; project: ProjectModel }) {
+  const refs = useDetailListLayout(state);
   return (
     <>
       <div ref={refs.list} className="project-detail-list" onScroll={(event) => state.scroll.onScroll(event.currentTarget.scrollTop)}>
@@ -44,9 +56,9 @@ function ProjectSections({ state, project }: { state: ProjectDetailTabPageState;
           <div className="project-detail-list-end" />
         </div>
       </div>
-      <ProjectDetailSubTab shown={state.scroll.stripShown} index={state.scroll.tabIndex} onTap={(index) => state.scroll.tabToscroller(index)} />
+      <DetailStrip state={state} />
       <ProjectDetailSubBottom project={project} bookingArgs={state.bookingArgs} />
-      {couponAllowed && state.couponTipVisible && <ProjectDetailTipsWidget onClose={() => state.closeCouponTip()} onCoupon={() => state.goGetCoupon()} />}
+      <CouponTip state={state} />
     </>
   );
 }

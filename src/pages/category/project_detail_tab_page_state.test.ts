@@ -30,10 +30,11 @@ function open(args?: ProjectDetailArgs) {
   return { state, pushed: () => pushed().map(([name]) => name) };
 }
 
+/** The page once its start has been handled: the item, and for a customer the favourite mark. */
 async function loaded(args: ProjectDetailArgs) {
   const opened = open(args);
-  await vi.waitFor(() => expect(opened.state.loaded).toBe(true));
-  await settle();
+  await opened.state.ready;
+  expect(opened.state.loaded).toBe(true);
   return opened;
 }
 
@@ -102,7 +103,7 @@ describe('ProjectDetailTabPageState', () => {
   it('toasts and asks nothing without an item id', async () => {
     const toast = vi.spyOn(ToastUtil, 'showToast');
     const { state } = open({ projectType: 1 });
-    await settle();
+    await state.ready;
 
     expect(toast).toHaveBeenCalledExactlyOnceWith('获取项目信息失败，请重新进入');
     expect(server.journal()).toEqual([]);

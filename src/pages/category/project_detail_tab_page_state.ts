@@ -5,6 +5,7 @@ import type { ProjectModel } from '../../models/project/project_model';
 import type { WorkerModel } from '../../models/worker/worker_model';
 import type { ProjectDetailPresenter, ProjectDetailView } from '../../mvp/presenter/category/project_detail_presenter';
 import { ProjectDetailPresenterImpl } from '../../mvp/presenter/category/project_detail_presenter_impl';
+import { ValueStore } from '../../platform/observable/value_store';
 import { PageState } from '../../platform/page_state';
 import { ToastUtil } from '../../utils/toast_util';
 import { UX } from '../../utils/ux';
@@ -33,20 +34,24 @@ function bookingArgsOf(args: ProjectDetailArgs | undefined): ProjectBookingArgs 
 
 /**
  * The item detail: the item of either kind, its favourite mark, the strip that follows the scroll
- * and the coupon tip. The sections below the information load their own parts.
+ * and the coupon tip. The item draws the page; the mark, the strip and the tip are stores of their
+ * own, so that a change of one redraws that part alone. The sections below the information load
+ * their own parts.
  */
 export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> implements ProjectDetailView {
   readonly projectId: string;
   readonly projectType: number;
   /** The technician and time of a profile, for the booking bar. */
   readonly bookingArgs: ProjectBookingArgs;
-  readonly scroll = new ProjectDetailScroll(() => this.setState());
+  readonly scroll = new ProjectDetailScroll();
+  /** Whether the item is among the customer's favourites. */
+  readonly collect = new ValueStore(false);
+  /** This page's own mark of the coupon tip; the tip also needs `CommonService.isShowProjectDetailCoupon`. */
+  readonly couponTip = new ValueStore(true);
   project: ProjectModel | null = null;
   loaded = false;
-  isCollect = false;
-  /** This page's own mark of the coupon tip; the tip also needs `CommonService.isShowProjectDetailCoupon`. */
-  couponTipVisible = true;
   private favouriteBusy = false;
+  private collectCheck: Promise<void> = Promise.resolve();
   /** Made with the screen, detached when it goes. */
   private presenter: ProjectDetailPresenter = this.own(new ProjectDetailPresenterImpl(this));
   private finishSubscription: { cancel(): void } | null = null;
@@ -58,11 +63,11 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
     this.bookingArgs = bookingArgsOf(args);
   }
 
-  override initState(): void {
+  override initState(): Promise<void> {
     // Without a map the page stays empty and asks nothing.
-    if (this.arguments === undefined) return;
+    if (this.arguments === undefined) return Promise.resolve();
     this.finishSubscription = ApplicationEvent.getEventBus().on(RefreshProjectDetailFinishEvent, () => this.afterLayout());
-    void this.getProjectDetail();
+    return this.getProjectDetail();
   }
 
   override dispose(): void {
@@ -74,13 +79,25 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
     this.presenter = presenter;
   }
 
-  /** Loads the item; also the retry of the failure view. The promise settles with the answer (for tests). */
-  getProjectDetail(): Promise<void> {
+  get isCollect(): boolean {
+    return this.collect.value;
+  }
+
+  get couponTipVisible(): boolean {
+    return this.couponTip.value;
+  }
+
+  /**
+   * Loads the item; also the retry of the failure view. The promise settles once the item and, for
+   * a customer, its favourite mark are in.
+   */
+  async getProjectDetail(): Promise<void> {
     if (this.projectId === '') {
       ToastUtil.showToast('获取项目信息失败，请重新进入');
-      return Promise.resolve();
+      return;
     }
-    return this.presenter.getProjectDetail(this.projectId, this.projectType);
+    await this.presenter.getProjectDetail(this.projectId, this.projectType);
+    await this.collectCheck;
   }
 
   loadProjectDetail(project: ProjectModel | null): void {
@@ -89,7 +106,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
       this.loaded = true;
       if (project !== null) this.project = project;
     });
-    if (first) void this.checkCollectProject();
+    if (first) this.collectCheck = this.checkCollectProject();
   }
 
   /** Measures the sections again: once the evaluations have come, and whenever the list's content changes size. */
@@ -100,7 +117,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
   /** Closes the tip here and on every other detail page, for the rest of the run. */
   closeCouponTip(): void {
     CommonService.isShowProjectDetailCoupon = false;
-    this.setState(() => (this.couponTipVisible = false));
+    this.couponTip.value = false;
   }
 
   goGetCoupon(): void {
@@ -125,7 +142,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
   }
 
   loadCheckCollectProject(collectFlag: number | null): void {
-    if (collectFlag === FAVOURITE) this.setState(() => (this.isCollect = true));
+    if (collectFlag === FAVOURITE && this.mounted) this.collect.value = true;
   }
 
   /** The favourite mark: adds or removes the item; a tap while that is out does nothing. */
@@ -137,12 +154,12 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
 
   loadCollectProject(success: boolean): void {
     this.favouriteBusy = false;
-    this.setState(() => (this.isCollect = success));
+    if (this.mounted) this.collect.value = success;
   }
 
   /** The mark goes only when the server has removed the favourite. */
   loadCancelCollectProject(success: boolean): void {
     this.favouriteBusy = false;
-    if (success) this.setState(() => (this.isCollect = false));
+    if (success && this.mounted) this.collect.value = false;
   }
 }

@@ -20,7 +20,7 @@ describe('ProjectRecommendPageState', () => {
     const state = new ProjectRecommendPageState();
     state.mount(screen.context);
     // Page 1 as the page asks for it when it opens.
-    await state.pages.settled;
+    await state.ready;
     return { state, pushed: screen.pushed };
   }
 

@@ -1,5 +1,5 @@
 import { ProjectCategoryModel } from '../../models/project/project_category_model';
-import { settle, useAppTestServer } from '../../test_support/app_test_server';
+import { useAppTestServer } from '../../test_support/app_test_server';
 import { ProjectTabItemState } from './project_tab_item_state';
 
 
@@ -20,7 +20,8 @@ describe('ProjectTabItemState', () => {
   it("asks once for the category's items in the current city, sorted the tab way, and shows them", async () => {
     const state = open();
     expect(state.loaded).toBe(false);
-    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    await state.ready;
+    expect(state.loaded).toBe(true);
     expect(server.queryOf(LIST)).toEqual([
       ['cityId', '110000'],
       ['firstCategoryId', MASSAGE],
@@ -39,13 +40,11 @@ describe('ProjectTabItemState', () => {
   it('holds no list after a failed load and asks the same again on "重试", once while it is out', async () => {
     server.answer(LIST, '', 500);
     const state = open();
-    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    await state.ready;
+    expect(state.loaded).toBe(true);
     expect(state.projects).toBeNull();
 
-    const retry = state.getProjectList();
-    void state.getProjectList();
-    await retry;
-    await settle();
+    await Promise.all([state.getProjectList(), state.getProjectList()]);
     expect(requests()).toHaveLength(2);
     expect(requests()[1].query).toEqual(requests()[0].query);
     expect(state.projects).toHaveLength(4);
@@ -54,8 +53,8 @@ describe('ProjectTabItemState', () => {
   it('shows nothing for an answer that comes after the tab went', async () => {
     const state = open();
     state.unmount();
-    await vi.waitFor(() => expect(requests()).toHaveLength(1));
-    await settle();
+    await state.ready;
+    expect(requests()).toHaveLength(1);
     expect(state.loaded).toBe(false);
   });
 });

@@ -17,8 +17,8 @@ export class ProjectTabItemState extends PageState<ProjectCategoryModel> impleme
   private presenter: ProjectListPresenter = this.own(new ProjectListPresenterImpl(this));
   private asking = false;
 
-  override initState(): void {
-    void this.getProjectList();
+  override initState(): Promise<void> {
+    return this.getProjectList();
   }
 
   setPresenter(presenter: ProjectListPresenter): void {

@@ -1,6 +1,6 @@
 import { PeluScoringModel } from '../../models/personal/pelu_scoring_model';
 import { VipScoreModel } from '../../models/personal/vip_score_model';
-import { settle, useAppTestServer } from '../../test_support/app_test_server';
+import { useAppTestServer } from '../../test_support/app_test_server';
 import { RefreshListPageState, type RefreshListArgs } from './refresh_list_page_state';
 
 
@@ -32,7 +32,7 @@ describe('RefreshListPageState', () => {
 
   it('asks for nothing when it opens', async () => {
     const state = open({ apiURL: GROWTH_LOG });
-    await settle();
+    await state.ready;
     expect(server.journal()).toEqual([]);
     expect(state.list.rows).toEqual([]);
     expect(state.list.failed).toBe(false);
@@ -117,10 +117,13 @@ describe('RefreshListPageState', () => {
 
   it('keeps the newer answer when an older refresh answers last', async () => {
     const state = open({ apiURL: GROWTH_LOG });
-    server.test.server.state.script({ path: GROWTH_LOG, body: '{"data":[{"id":1,"source":"旧的"}],"code":0,"status":200}', delayMs: 300 });
+    const olderAnswer = server.hold(GROWTH_LOG);
+    server.answer(GROWTH_LOG, '{"data":[{"id":1,"source":"旧的"}],"code":0,"status":200}');
     const older = state.onRefresh();
-    const newer = state.onRefresh();
-    await Promise.all([older, newer]);
+    await olderAnswer.arrived;
+    await state.onRefresh();
+    olderAnswer.release();
+    await older;
     expect(state.list.rows).toHaveLength(20);
   });
 

@@ -53,6 +53,14 @@ describe('HomeCouponListPage', () => {
     expect(within(row).getByRole('button')).toHaveTextContent('¥10立即领取');
   });
 
+  it('shows an unreadable amount or demand as "--", never "NaN" or a blank', async () => {
+    answering([{ ...coupon('坏券', 0), discountMoney: 'abc', useMoneyDemand: undefined }]);
+    await show();
+    const row = rowOf('坏券');
+    expect(within(row).getByText('订单满--元可使用')).toBeInTheDocument();
+    expect(within(row).getByRole('button')).toHaveTextContent('¥--立即领取');
+  });
+
   it.each([
     [0, '立即领取', false],
     [1, '去使用', true],

@@ -1,6 +1,7 @@
 import type { HomeCouponModel } from '../../models/home/home_coupon_model';
 import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
+import { MoneyText } from '../../utils/money_text';
 import { du, duHeight } from '../../utils/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { PagedListPage } from '../../widgets/refresh_list_view';
@@ -26,7 +27,7 @@ function CouponRow({ coupon, onTap }: { coupon: HomeCouponModel; onTap: () => vo
             {coupon.couponName ?? ''}
           </span>
           <span className="home-coupon-line" style={TextStyles.textStyle23Gray99}>
-            {`订单满${coupon.useMoneyDemand ?? ''}元可使用`}
+            {`订单满${MoneyText.of(coupon.useMoneyDemand)}元可使用`}
           </span>
           <span className="home-coupon-shop">
             <AppPicture name="images/img_store_icon.png" width={du(22)} height={du(22)} />
@@ -38,7 +39,7 @@ function CouponRow({ coupon, onTap }: { coupon: HomeCouponModel; onTap: () => vo
         <button type="button" className="home-coupon-action" onClick={onTap}>
           <span>
             <span style={TextStyles.textStyle23White}>¥</span>
-            <span style={TextStyles.textStyle45WhiteBold}>{coupon.discountMoney ?? ''}</span>
+            <span style={TextStyles.textStyle45WhiteBold}>{MoneyText.of(coupon.discountMoney)}</span>
           </span>
           <span className="home-coupon-pill" style={{ ...TextStyles.textStyle21Blue, width: du(130), height: duHeight(35) }}>
             {claimed ? '去使用' : '立即领取'}

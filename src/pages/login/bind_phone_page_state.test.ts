@@ -8,7 +8,7 @@ import { testScreen } from '../../test_support/test_screen';
 import { ToastUtil } from '../../utils/toast_util';
 import { BindPhonePageState, type BindPhoneArgs } from './bind_phone_page_state';
 import { DEMO, SMS_CODE } from '../../mvp/presenter/login/login_test_kit';
-import { callsOf, fakeIntervals, mountOn, routeNames, served, SMS, TOKEN } from './sms_code_test_kit';
+import { callsOf, fakeIntervals, mountOn, routeNames, SMS, TOKEN } from './sms_code_test_kit';
 
 
 const PHONE = DEMO.phone;
@@ -57,7 +57,6 @@ describe('BindPhonePageState', () => {
       typeIn('4821', PHONE);
 
       await state.getVerifyCode();
-      await served(server, SMS);
 
       expect(callsOf(server)).toEqual([TOKEN, SMS]);
       expect(server.queryOf(SMS)).toEqual([['mobileNumber', PHONE], ['type', 'third_bind'], ['verifyToken', MASK], ['verifyCode', MASK]]);

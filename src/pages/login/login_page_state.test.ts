@@ -12,7 +12,7 @@ import { SpUtil } from '../../utils/sp_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { LoginPageState } from './login_page_state';
 import { DEMO, SMS_CODE } from '../../mvp/presenter/login/login_test_kit';
-import { callsOf, drawnCaptcha, fakeIntervals, mountOn, otherThan, routeNames, served, SMS, TOKEN } from './sms_code_test_kit';
+import { callsOf, drawnCaptcha, fakeIntervals, mountOn, otherThan, routeNames, SMS, TOKEN } from './sms_code_test_kit';
 
 // The alert's widgets need a document; here it is enough to know what it was asked to show.
 vi.mock('../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
@@ -62,7 +62,6 @@ describe('LoginPageState', () => {
   describe('the SMS code', () => {
     it('checks the captcha, then asks for the code and counts 60 seconds down before it may be asked again', async () => {
       await askForCode();
-      await served(server, SMS);
 
       expect(callsOf(server)).toEqual([CAPTCHA_CHECK, TOKEN, SMS]);
       expect(new Map(server.queryOf(SMS)).get('type')).toBe('register');
@@ -79,7 +78,7 @@ describe('LoginPageState', () => {
       expect(state.countdown.label).toBe('重新发送');
       expect(vi.getTimerCount()).toBe(0);
       await askForCode();
-      await served(server, SMS, 2);
+      expect(callsOf(server)).toEqual([CAPTCHA_CHECK, TOKEN, SMS, CAPTCHA_CHECK, TOKEN, SMS]);
       vi.advanceTimersByTime(1000);
       expect(state.countdown.label).toBe('59(s)');
     });
@@ -88,7 +87,6 @@ describe('LoginPageState', () => {
       state.setPhone(DEMO.phone);
       await state.checkPicVerfiyCode();
       await askForCode();
-      await served(server, SMS);
       state.setCaptchaText('');
       await state.checkPicVerfiyCode();
 
@@ -100,7 +98,6 @@ describe('LoginPageState', () => {
       const dialog = vi.mocked(DialogUtil.showCustomDialog);
 
       await askForCode(DEMO.phone, otherThan(await drawnCaptcha(server, state)));
-      await settle();
 
       expect(dialog).toHaveBeenCalledExactlyOnceWith(state.context, { content: '图形验证码错误', isHiddenCancel: true });
       expect(callsOf(server)).toEqual([CAPTCHA_CHECK]);
@@ -109,7 +106,6 @@ describe('LoginPageState', () => {
 
     it('finds a wrong number only after the captcha passed', async () => {
       await askForCode('1380013800');
-      await settle();
 
       expect(callsOf(server)).toEqual([CAPTCHA_CHECK]);
       expect(toast).toHaveBeenCalledExactlyOnceWith('手机号码格式错误');
@@ -120,8 +116,6 @@ describe('LoginPageState', () => {
       server.answer(TOKEN, '', 204);
 
       await askForCode();
-      await served(server, TOKEN);
-      await settle();
 
       expect(toast).toHaveBeenCalledExactlyOnceWith('获取验证码失败,请重试');
       vi.advanceTimersByTime(30_000);
@@ -130,7 +124,6 @@ describe('LoginPageState', () => {
 
     it('stops counting when the screen goes', async () => {
       await askForCode();
-      await served(server, SMS);
 
       state.unmount();
 
@@ -233,7 +226,6 @@ describe('LoginPageState', () => {
 
   it('empties every input when the mode changes, and keeps the captcha and the count-down', async () => {
     await askForCode();
-    await served(server, SMS);
     const captcha = state.captcha;
     state.setSmsCode('12');
 

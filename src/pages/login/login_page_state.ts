@@ -13,6 +13,8 @@ export class LoginPageState extends SmsCodePageState<undefined, LoginPresenter> 
   /** Made with the screen, detached when it goes. */
   protected presenter: LoginPresenter = this.own(new LoginPresenterImpl(this));
   private popSubscription: EventSubscription | null = null;
+  /** The code request that a passed captcha check started. */
+  private codeRequest: Promise<void> = Promise.resolve();
 
   constructor() {
     super(undefined, 60, 'register');
@@ -43,15 +45,20 @@ export class LoginPageState extends SmsCodePageState<undefined, LoginPresenter> 
     });
   }
 
-  /** The code button: the server checks the captcha before any code is asked for. */
-  checkPicVerfiyCode(): Promise<void> {
-    if (!this.mayAskForCode()) return Promise.resolve();
-    return this.presenter.checkVerifyCode(this.captcha?.token ?? '', this.captchaText);
+  /**
+   * The code button: the server checks the captcha before any code is asked for. The promise
+   * settles once the check and the code request it passed to have been answered.
+   */
+  async checkPicVerfiyCode(): Promise<void> {
+    if (!this.mayAskForCode()) return;
+    this.codeRequest = Promise.resolve();
+    await this.presenter.checkVerifyCode(this.captcha?.token ?? '', this.captchaText);
+    await this.codeRequest;
   }
 
   checkVerifyCode(valid: boolean, message: string): void {
     if (valid) {
-      void this.getVerifyCode();
+      this.codeRequest = this.getVerifyCode();
       return;
     }
     void DialogUtil.showCustomDialog(this.context, { content: message, isHiddenCancel: true });

@@ -2,7 +2,7 @@ import { expect, vi } from 'vitest';
 import { loginState } from '../../../devserver/state/login_state';
 import { LoginGate } from '../../common/login_gate';
 import type { NavigatorState, PageRoute, RouteMap } from '../../platform/navigator';
-import { settle, type AppTestServer } from '../../test_support/app_test_server';
+import type { AppTestServer } from '../../test_support/app_test_server';
 import type { SmsCodePresenter } from '../../mvp/presenter/login/sms_code_presenter';
 import type { SmsCodePageState } from './sms_code_page_state';
 
@@ -40,13 +40,6 @@ export const callsOf = (server: AppTestServer) => server.paths().filter((path) =
 
 /** A code that is not the drawn one. */
 export const otherThan = (code: string) => (code === '0000' ? '1111' : '0000');
-
-/** Waits, without moving the faked intervals, until the request has reached the server `times` times. */
-export async function served(server: AppTestServer, path: string, times = 1): Promise<void> {
-  const count = () => server.paths().filter((served) => served === path).length;
-  for (let round = 0; round < 200 && count() < times; round += 1) await settle();
-  expect(count()).toBe(times);
-}
 
 /** The count-down runs on setInterval, which the tests fake; the server's own timers stay real. */
 export function fakeIntervals(): void {

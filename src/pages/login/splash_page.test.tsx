@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
+import { storedPreferences } from '../../test_support/memory_preferences';
 import { AppInitUtil } from '../../utils/app_init_util';
+import { SpKeys } from '../../utils/sp_keys';
 import { SpUtil } from '../../utils/sp_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { OverlayHost, overlayLeaveMs, overlays } from '../../widgets/overlay';
@@ -33,7 +35,7 @@ describe('SplashPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    localStorage.clear();
+    storedPreferences.clear();
     SpUtil.resetForTests();
     vi.spyOn(AppInitUtil, 'initGlobal').mockImplementation(() => undefined);
     toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
@@ -82,7 +84,7 @@ describe('SplashPage', () => {
   });
 
   it('shows no dialog on a second start, and a tap on the label opens the main page at once', async () => {
-    localStorage.setItem('CapacitorStorage.user_agree', 'true');
+    storedPreferences.set(SpKeys.userAgree, 'true');
     let navigator;
     ({ navigator, untie } = showSplash());
     await wait(0);

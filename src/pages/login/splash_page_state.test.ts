@@ -173,15 +173,6 @@ describe('SplashPageState', () => {
 
       expect(state.splashPicture).toBeNull();
     });
-
-    it.each([
-      [1, 'images/launch_36.png'],
-      [2, 'images/launch_47.png'],
-      [3, 'images/launch_38.png'],
-      [2.75, 'images/launch_38.png'],
-    ])('draws the built-in art of pixel ratio %s as %s', (ratio, art) => {
-      expect(builtInSplashArt(ratio)).toBe(art);
-    });
   });
 
   it.each([
@@ -193,5 +184,17 @@ describe('SplashPageState', () => {
     state._initScreen({ width: 390, height: 844, statusBarHeight: 47, pixelRatio, textScaleFactor: 1 });
 
     expect(CommonConfig.pixelRatio).toBe(kept);
+  });
+});
+
+// The art alone; no splash is started.
+describe('builtInSplashArt', () => {
+  it.each([
+    [1, 'images/launch_36.png'],
+    [2, 'images/launch_47.png'],
+    [3, 'images/launch_38.png'],
+    [2.75, 'images/launch_38.png'],
+  ])('draws the built-in art of pixel ratio %s as %s', (ratio, art) => {
+    expect(builtInSplashArt(ratio)).toBe(art);
   });
 });

@@ -5,6 +5,7 @@ import { SpUtil } from '../../utils/sp_util';
 import { overlays } from '../../widgets/overlay';
 import { AppPage } from './app_page';
 import { arrivePages } from '../../test_support/arrive_pages';
+import { storedPreferences } from '../../test_support/memory_preferences';
 
 function navigator() {
   const state = RouteManager.navigatorKey.currentState;
@@ -20,7 +21,7 @@ async function renderApp(): Promise<HTMLElement> {
 
 describe('AppPage', () => {
   beforeEach(() => {
-    localStorage.clear();
+    storedPreferences.clear();
     SpUtil.resetForTests();
   });
 

@@ -17,11 +17,12 @@ function pendingTab(title: string): ComponentType {
 // screens start on less script.
 const loadHomeTab = () => import('../home/home_new_page').then(({ HomeNewPage }) => ({ default: HomeNewPage }));
 const loadWorkerTab = () => import('../worker/worker_page/worker_page').then(({ WorkerPage }) => ({ default: WorkerPage }));
+const loadOrdersTab = () => import('../order/order_new_page/order_new_page').then(({ OrderNewPage }) => ({ default: OrderNewPage }));
 
-// The tab pages in the bar's order; the orders and me tabs come with their own screens.
+// The tab pages in the bar's order; the me tab comes with its own screens.
 // Made afresh for every main page: a page drawn again after a failed fetch asks for the code again.
 function tabPages(): ComponentType[] {
-  return [lazy(loadHomeTab), lazy(loadWorkerTab), pendingTab('订单'), pendingTab('我的')];
+  return [lazy(loadHomeTab), lazy(loadWorkerTab), lazy(loadOrdersTab), pendingTab('我的')];
 }
 
 /** The four tabs over a page view that only the bar moves. */

@@ -53,13 +53,7 @@ describe('MainPageState', () => {
     navigator = screen.context.navigator;
     state = new MainPageState();
     state.mount(screen.context);
-    await until(() => [CONFIG, PLATFORM, RELEASE].every((path) => server.paths().includes(path)));
-    await settle();
-  }
-
-  async function until(done: () => boolean): Promise<void> {
-    for (let round = 0; round < 200 && !done(); round += 1) await settle();
-    expect(done()).toBe(true);
+    await state.ready;
   }
 
   /** Fires the event and lets the bus deliver it. */
@@ -263,7 +257,7 @@ describe('MainPageState', () => {
       if (answer !== null) server.answer(PLATFORM, answer);
       const heard = vi.spyOn(MainPageState.prototype, 'loadPlatformConfig');
       await start();
-      await until(() => heard.mock.calls.length === 1);
+      expect(heard).toHaveBeenCalledOnce();
 
       const { keFuPhone, cardDiscountPercent, cancelTime } = CommonConfig;
       expect({ keFuPhone, cardDiscountPercent, cancelTime }).toEqual(expected);
@@ -276,8 +270,8 @@ describe('MainPageState', () => {
       const download = vi.spyOn(DownLoadUtil, 'executeDownloadSplashImg').mockResolvedValue();
       if (stored !== '') storedPreferences.set(SpKeys.splashName, stored);
       await start();
-      await until(() => storedPreferences.get(SpKeys.splashName) === remembered);
 
+      expect(storedPreferences.get(SpKeys.splashName)).toBe(remembered);
       expect(download.mock.calls).toEqual(downloads === 1 ? [['splash_20261221.jpg', '/cdn/splash/splash_20261221.jpg']] : []);
     });
 

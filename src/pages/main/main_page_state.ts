@@ -14,7 +14,7 @@ import type { PlatformConfigModel } from '../../models/common/platform_config_mo
 import type { SplashModel } from '../../models/home/splash_model';
 import type { MainView } from '../../mvp/presenter/main/main_presenter';
 import { MainPresenterImpl } from '../../mvp/presenter/main/main_presenter_impl';
-import { PageState } from '../../platform/page_state';
+import { PageState, whenAll } from '../../platform/page_state';
 import { CurrentLocationUtil } from '../../utils/current_location_util';
 import { DownLoadUtil } from '../../utils/download_util';
 import { GlobalConfigUtil } from '../../utils/global_config_util';
@@ -49,18 +49,20 @@ export class MainPageState extends PageState implements MainView {
   private subscriptions: EventSubscription[] = [];
   private removeBackHandler: (() => void) | null = null;
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this._addEvent();
     this.removeBackHandler = this.context.route.addWillPopCallback(() => this._onBack());
-    void this._getPlatformVersion();
-    void this._getBaseDict();
-    void GlobalConfigUtil.getGlobalConfigData();
-    void this.presenter.getPlatformConfig();
-    void CurrentLocationUtil.restoreLocation();
-    void CommonService.checkAllTips();
-    // Sent before the stored location is back: a fresh start asks for the default city.
-    void this.presenter.getConfig();
-    void this._loadCityListData();
+    return whenAll(
+      this._getPlatformVersion(),
+      this._getBaseDict(),
+      GlobalConfigUtil.getGlobalConfigData(),
+      this.presenter.getPlatformConfig(),
+      CurrentLocationUtil.restoreLocation(),
+      CommonService.checkAllTips(),
+      // Sent before the stored location is back: a fresh start asks for the default city.
+      this.presenter.getConfig(),
+      this._loadCityListData(),
+    );
   }
 
   override dispose(): void {

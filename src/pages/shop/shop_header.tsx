@@ -1,3 +1,4 @@
+import { useStore } from '../../platform/observable/use_store';
 import { pictureUrl } from '../../res/app_pictures';
 import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
 import { TSImageUtil } from '../../utils/ts_image_util';
@@ -33,6 +34,21 @@ function TabRow({ state }: { state: ShopPageState }) {
   );
 }
 
+/** The favourite button redraws alone when its answer comes. */
+function FavouriteButton({ state }: { state: ShopPageState }) {
+  const favourite = useStore(state.favouriteMark);
+  return (
+    <button type="button" className="shop-header-favourite" onClick={() => void state.tapFavourite()}>
+      <AppPicture
+        name={favourite ? 'images/btn_shop_collection_1.png' : 'images/btn_shop_collection_0.png'}
+        width={du(100)}
+        height={duHeight(40)}
+        alt={favourite ? '已收藏' : '收藏'}
+      />
+    </button>
+  );
+}
+
 /** The cover under a dark veil, the back arrow, the name with its "简介" link, the hours and the tabs. */
 export function ShopHeader({ state }: { state: ShopPageState }) {
   return (
@@ -47,14 +63,7 @@ export function ShopHeader({ state }: { state: ShopPageState }) {
             <span className="shop-header-des-badge">简介</span>
             <AppPicture name="images/arrow_right_white.png" width={du(24)} height={duHeight(24)} />
           </button>
-          <button type="button" className="shop-header-favourite" onClick={() => void state.tapFavourite()}>
-            <AppPicture
-              name={state.favourite ? 'images/btn_shop_collection_1.png' : 'images/btn_shop_collection_0.png'}
-              width={du(100)}
-              height={duHeight(40)}
-              alt={state.favourite ? '已收藏' : '收藏'}
-            />
-          </button>
+          <FavouriteButton state={state} />
         </div>
         <div className="shop-header-hours">{state.hoursText}</div>
         <TabRow state={state} />

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CheckCollectModel, CheckCollectResultModel } from '../../models/common/check_collect_model';
+import { deferred } from '../../test_support/deferred';
+import { mountedStates } from '../../test_support/mounted_states';
+import { drawnFor } from '../../test_support/render_probe';
 import { logInLocally } from '../../test_support/test_screen';
 import { ShopPage } from './shop_page';
+import { ShopPageState } from './shop_page_state';
+import { ShopSubEvaluationPageState } from './shop_sub_evaluate_page_state';
 import { answerShopCalls, renderOnScreen, SHOP_ID, testShop, testWorker } from './shop_test_kit';
 
 vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
+// The header and the home tab count their draws, so a test can tell which of them an answer redrew.
+vi.mock('./shop_header', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ShopHeader'));
+vi.mock('./shop_sub_home_page', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ShopSubHomePage'));
 
 // What the user sees and taps; the calls themselves are tested against the fake server with the page state.
 
@@ -32,10 +41,12 @@ describe('ShopPage', () => {
   });
 
   it('shows only a way back when the shop cannot be had', async () => {
+    const page = mountedStates(ShopPageState);
     const calls = answerShopCalls({ shop: null });
     show();
 
-    await vi.waitFor(() => expect(calls.getShopInfo).toHaveBeenCalled());
+    await page.ready();
+    expect(calls.getShopInfo).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
   });
@@ -64,6 +75,7 @@ describe('ShopPage', () => {
   });
 
   it('shows the evaluation chips with the shop\'s counts, built anew each time the tab is shown', async () => {
+    const evaluations = mountedStates(ShopSubEvaluationPageState);
     const calls = answerShopCalls();
     show();
 
@@ -78,6 +90,22 @@ describe('ShopPage', () => {
     fireEvent.click(tab('首页'));
     fireEvent.click(tab('评价'));
     expect(within(shownPanel()).getByRole('button', { pressed: true })).toHaveTextContent('全部');
-    await vi.waitFor(() => expect(calls.shopEvaluateList).toHaveBeenCalledTimes(3));
+    await evaluations.ready();
+    expect(evaluations.states).toHaveLength(2);
+    expect(calls.shopEvaluateList).toHaveBeenCalledTimes(3);
+  });
+
+  it('redraws the favourite mark alone when its answer comes', async () => {
+    logInLocally();
+    const calls = answerShopCalls();
+    const check = deferred<CheckCollectResultModel | null>();
+    calls.checkCollectShop.mockReturnValue(check.promise);
+    show();
+    await screen.findByText('颐养堂·通州旗舰店');
+
+    const drawn = await drawnFor(check, CheckCollectResultModel.create({ status: 200, data: CheckCollectModel.create({ collectFlag: 1 }) }));
+
+    expect(screen.getByRole('img', { name: '已收藏' })).toBeInTheDocument();
+    expect(drawn).toEqual({});
   });
 });

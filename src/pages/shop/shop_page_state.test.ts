@@ -21,7 +21,7 @@ describe('ShopPageState', () => {
     const screen = testScreen();
     const state = new ShopPageState(args, platform);
     state.mount(screen.context);
-    await state.loaded;
+    await state.ready;
     return { state, ...screen };
   }
 

@@ -5,6 +5,7 @@ import type { ShopModel } from '../../models/shop/shop_model';
 import type { ShopPresenter, ShopView } from '../../mvp/presenter/shop/shop_presenter';
 import { ShopPresenterImpl } from '../../mvp/presenter/shop/shop_presenter_impl';
 import { InFlight } from '../../platform/observable/in_flight';
+import { ValueStore } from '../../platform/observable/value_store';
 import { PageState } from '../../platform/page_state';
 import { ShopProvider } from '../../provider/shop/shop_provider';
 import { QorDateFormat, QorDateUtils } from '../../utils/date_utils';
@@ -19,11 +20,14 @@ function hourText(dateTime: string | null | undefined): string {
   return dateTime ? (QorDateUtils.getDateStrByTimeStr(dateTime, QorDateFormat.HOUR_MINUTE) ?? '') : '';
 }
 
-/** One shop: its header with the favourite mark, and its tabs. */
+/**
+ * One shop: its header with the favourite mark, and its tabs. The shop draws the page; the mark is
+ * a store of its own, so that its answers redraw the mark alone.
+ */
 export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
   readonly shopId: string;
   shop: ShopModel | null = null;
-  favourite = false;
+  readonly favouriteMark = new ValueStore(false);
   selectedTab = SHOP_HOME_TAB;
   tabTitles: readonly string[] = [];
   shopProvider: ShopProvider | null = null;
@@ -32,7 +36,6 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
   /** The tabs drawn so far; each is built when first shown and then kept. */
   private readonly builtTabs = new Set<number>([SHOP_HOME_TAB]);
   private readonly favouriteInFlight = new InFlight();
-  private started: Promise<void> = Promise.resolve();
   private favouriteCheck: Promise<void> = Promise.resolve();
   /** Made with the screen, detached when it goes. */
   private presenter: ShopPresenter = this.own(new ShopPresenterImpl(this));
@@ -45,8 +48,8 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
     this.shopId = typeof args?.shopId === 'string' ? args.shopId : '';
   }
 
-  override initState(): void {
-    this.started = this.initData();
+  override initState(): Promise<void> {
+    return this.initData();
   }
 
   override dispose(): void {
@@ -57,12 +60,11 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
     this.presenter = presenter;
   }
 
-  /** Settles once the shop and, for a customer, its favourite mark are in (for tests). */
-  get loaded(): Promise<void> {
-    return this.started;
+  get favourite(): boolean {
+    return this.favouriteMark.value;
   }
 
-  /** Without a shop id the screen stays blank and asks for nothing. */
+  /** The shop and, for a customer, its favourite mark. Without a shop id the screen stays blank and asks for nothing. */
   private async initData(): Promise<void> {
     if (this.shopId === '') return;
     this.shopProvider = new ShopProvider();
@@ -93,7 +95,7 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
   }
 
   loadCheckCollectShop(collectFlag: number | null): void {
-    if (collectFlag === 1) this.setState(() => (this.favourite = true));
+    if (collectFlag === 1) this.mark(true);
   }
 
   /**
@@ -108,13 +110,17 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
 
   loadCollectShop(success: boolean): void {
     if (!success) return;
-    this.setState(() => (this.favourite = true));
+    this.mark(true);
     ApplicationEvent.getEventBus().fire(new RefreshCollectInfoEvent());
   }
 
   /** The mark goes only when the server says the favourite was removed. */
   loadCancelCollectShop(success: boolean): void {
-    if (success) this.setState(() => (this.favourite = false));
+    if (success) this.mark(false);
+  }
+
+  private mark(favourite: boolean): void {
+    if (this.mounted) this.favouriteMark.value = favourite;
   }
 
   selectPage(index: number): void {

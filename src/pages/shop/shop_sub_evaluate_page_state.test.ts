@@ -11,7 +11,7 @@ const SAMPLE_SHOP = '1720000000000000001';
 async function open(args?: ShopSubEvaluateArgs): Promise<ShopSubEvaluationPageState> {
   const state = new ShopSubEvaluationPageState(args);
   state.mount(null);
-  await state.evaluations.settled;
+  await state.ready;
   return state;
 }
 
@@ -70,13 +70,14 @@ describe('ShopSubEvaluationPageState', () => {
   });
 
   it('shows the chip tapped while "全部" was out, when the answer of "全部" comes last', async () => {
-    server.test.server.state.script({ path: EVALUATIONS, delayMs: 100, body: '{"status":200,"data":[{"id":"stale","evaluateGrade":0}]}' });
+    const older = server.hold(EVALUATIONS);
+    server.answer(EVALUATIONS, '{"status":200,"data":[{"id":"stale","evaluateGrade":0}]}');
     const state = new ShopSubEvaluationPageState({ shopId: FLAGSHIP });
     state.mount(null);
-    const older = state.evaluations.settled;
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await older.arrived;
     await state.chooseEvaluate(3);
-    await older;
+    older.release();
+    await state.ready;
     expect(state.evaluations.rows).toHaveLength(5);
     expect(state.evaluations.rows.every((row) => row?.evaluateGrade === 2)).toBe(true);
   });

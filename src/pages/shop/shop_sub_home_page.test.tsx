@@ -1,9 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CouponResultModel } from '../../models/personal/coupon_model';
+import { WorkerResultModel } from '../../models/worker/worker_model';
+import { deferred } from '../../test_support/deferred';
+import { mountedStates } from '../../test_support/mounted_states';
+import { drawnFor } from '../../test_support/render_probe';
 import { logInLocally } from '../../test_support/test_screen';
 import { ToastUtil } from '../../utils/toast_util';
 import { ShopSubHomePage } from './shop_sub_home_page';
+import { ShopSubHomePageState } from './shop_sub_home_page_state';
 import { answerShopCalls, renderOnScreen, SHOP_ID, testCoupon, testWorker, type ShopAnswers } from './shop_test_kit';
+
+// The strips count their draws, so a test can tell which of them an answer redrew.
+vi.mock('./shop_coupon_strip', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'CouponStrip'));
+vi.mock('../../widgets/worker_row', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'WorkerPhoto'));
 
 // What the user sees and taps; the calls themselves are tested against the fake server with the tab's state.
 
@@ -50,10 +60,12 @@ describe('ShopSubHomePage', () => {
   it('claims an open coupon on a tap and reloads the coupons', async () => {
     logInLocally('42');
     const { calls } = show({ coupons: COUPONS });
+    const coupon = vi.spyOn(ShopSubHomePageState.prototype, 'getShopCoupon');
 
     fireEvent.click(await screen.findByRole('button', { name: /立即领取/ }));
+    await coupon.mock.results[0].value;
 
-    await vi.waitFor(() => expect(calls.shopCouponList).toHaveBeenCalledTimes(2));
+    expect(calls.shopCouponList).toHaveBeenCalledTimes(2);
     expect(calls.getShopCoupon).toHaveBeenCalledWith('42', '1');
   });
 
@@ -68,10 +80,29 @@ describe('ShopSubHomePage', () => {
   });
 
   it('shows neither the coupon strip nor the technicians when the shop has none', async () => {
+    const tab = mountedStates(ShopSubHomePageState);
     const { calls } = show({});
 
-    await vi.waitFor(() => expect(calls.shopServiceUserList).toHaveBeenCalled());
+    await tab.ready();
+    expect(calls.shopServiceUserList).toHaveBeenCalled();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('技师列表')).toBeNull();
+  });
+
+  it('draws the coupons and the technicians each in its own strip, as each answer comes', async () => {
+    const calls = answerShopCalls();
+    const coupons = deferred<CouponResultModel | null>();
+    const workers = deferred<WorkerResultModel | null>();
+    calls.shopCouponList.mockReturnValue(coupons.promise);
+    calls.shopServiceUserList.mockReturnValue(workers.promise);
+    renderOnScreen(<ShopSubHomePage shopId={SHOP_ID} />);
+
+    const forWorkers = await drawnFor(workers, WorkerResultModel.create({ status: 200, data: WORKERS }));
+    expect(screen.getByText('技师3')).toBeInTheDocument();
+    expect(forWorkers).toEqual({ WorkerPhoto: WORKERS.length });
+
+    const forCoupons = await drawnFor(coupons, CouponResultModel.create({ status: 200, data: COUPONS }));
+    expect(screen.getByText('订单满128元可使用')).toBeInTheDocument();
+    expect(forCoupons).toEqual({ CouponStrip: 1 });
   });
 });

@@ -1,11 +1,9 @@
-import type { CouponModel } from '../../models/personal/coupon_model';
-import type { WorkerModel } from '../../models/worker/worker_model';
+import { useStore } from '../../platform/observable/use_store';
 import { usePageState } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
-import { MoneyText } from '../../utils/money_text';
 import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
-import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
+import { CouponStrip } from './shop_coupon_strip';
 import { ShopSubHomePageState } from './shop_sub_home_page_state';
 import { WorkerPhoto } from '../../widgets/worker_row';
 import './shop_sub_home_page.css';
@@ -13,27 +11,9 @@ import './shop_sub_home_page.css';
 // Five photos share the row with six margins of 25.
 const STRIP_PHOTO_SIDE = (750 - 6 * 25) / 5;
 
-function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }) {
-  const received = coupon.isGeted === 1;
-  return (
-    <button type="button" className="shop-coupon" onClick={onTap}>
-      <AppPicture
-        name={received ? 'images/quan_selected.png' : 'images/quan_normal.png'}
-        className="shop-coupon-picture"
-        alt={received ? '已领取' : '立即领取'}
-      />
-      <span className="shop-coupon-text">
-        <span className="shop-coupon-money">
-          <span className="shop-coupon-small">¥</span>
-          <OneLineText text={MoneyText.of(coupon.discountMoney)} className="shop-coupon-amount" />
-        </span>
-        <span className="shop-coupon-small shop-coupon-demand">{`订单满${MoneyText.of(coupon.useMoneyDemand)}元可使用`}</span>
-      </span>
-    </button>
-  );
-}
-
-function WorkerStrip({ workers, state }: { workers: WorkerModel[]; state: ShopSubHomePageState }) {
+function WorkerStrip({ state }: { state: ShopSubHomePageState }) {
+  const workers = useStore(state.workerList);
+  if (workers === null || workers.length === 0) return null;
   return (
     <section>
       <div className="shop-home-worker-head">
@@ -59,18 +39,11 @@ function WorkerStrip({ workers, state }: { workers: WorkerModel[]; state: ShopSu
 /** The shop page's "首页" tab: the shop's coupons and its first technicians. */
 export function ShopSubHomePage({ shopId, onMore }: { shopId: string; onMore?: () => void }) {
   const state = usePageState(() => new ShopSubHomePageState({ shopId, onMore }));
-  const { coupons, workers } = state;
   return (
     <div className="shop-sub-home">
-      {coupons !== null && coupons.length > 0 && (
-        <div className="shop-coupon-strip">
-          {coupons.map((coupon, index) => (
-            <CouponCard key={`${coupon.id ?? ''}-${index}`} coupon={coupon} onTap={() => void state.getShopCoupon(coupon)} />
-          ))}
-        </div>
-      )}
+      <CouponStrip state={state} />
       <div style={DividerStyles.divider20} />
-      {workers !== null && workers.length > 0 && <WorkerStrip workers={workers} state={state} />}
+      <WorkerStrip state={state} />
     </div>
   );
 }

@@ -18,7 +18,7 @@ describe('ShopSubHomePageState', () => {
     const screen = testScreen();
     const state = new ShopSubHomePageState({ shopId: FLAGSHIP });
     state.mount(screen.context);
-    await vi.waitFor(() => expect(state.coupons !== null && state.workers !== null).toBe(true));
+    await state.ready;
     return { state, ...screen };
   }
 

@@ -6,7 +6,8 @@ import type { ShopSubHomePresenter, ShopSubHomeView } from '../../mvp/presenter/
 import { ShopSubHomePresenterImpl } from '../../mvp/presenter/shop/shop_sub_home_presenter_impl';
 import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
 import { InFlight } from '../../platform/observable/in_flight';
-import { PageState } from '../../platform/page_state';
+import { ValueStore } from '../../platform/observable/value_store';
+import { PageState, whenAll } from '../../platform/page_state';
 import { ToastUtil } from '../../utils/toast_util';
 
 export interface ShopSubHomeArgs {
@@ -15,10 +16,14 @@ export interface ShopSubHomeArgs {
   onMore?: () => void;
 }
 
-/** The shop's coupons to receive and a strip of its first technicians. */
+/**
+ * The shop's coupons to receive and a strip of its first technicians, each section a store of its
+ * own: its answer redraws that section alone.
+ */
 export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements ShopSubHomeView {
-  coupons: CouponModel[] | null = null;
-  workers: WorkerModel[] | null = null;
+  /** Null until answered and after a failed load. */
+  readonly couponList = new ValueStore<CouponModel[] | null>(null);
+  readonly workerList = new ValueStore<WorkerModel[] | null>(null);
   private readonly claimInFlight = new InFlight();
   /** Coupon lists are asked one after the other, so the newest answer is the last one drawn. */
   private couponTurn: Promise<void> = Promise.resolve();
@@ -29,10 +34,20 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
     return this.arguments?.shopId ?? '';
   }
 
-  override initState(): void {
-    void this.getShopCouponList();
-    void this.presenter.shopRecommandServiceUserList(this.shopId);
-    void this.presenter.getShopProjectList(this.shopId);
+  override initState(): Promise<void> {
+    return whenAll(
+      this.getShopCouponList(),
+      this.presenter.shopRecommandServiceUserList(this.shopId),
+      this.presenter.getShopProjectList(this.shopId),
+    );
+  }
+
+  get coupons(): CouponModel[] | null {
+    return this.couponList.value;
+  }
+
+  get workers(): WorkerModel[] | null {
+    return this.workerList.value;
   }
 
   setPresenter(presenter: ShopSubHomePresenter): void {
@@ -47,17 +62,15 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
   }
 
   loadShopCouponList(list: Rows<CouponModel> | null): void {
-    this.setState(() => (this.coupons = presentOnly(list)));
+    if (this.mounted) this.couponList.value = presentOnly(list);
   }
 
   loadShopRecommandServiceUserList(list: Rows<WorkerModel> | null): void {
-    this.setState(() => (this.workers = presentOnly(list)));
+    if (this.mounted) this.workerList.value = presentOnly(list);
   }
 
-  /** The tab shows nothing of the shop's items. */
-  loadShopProjectList(_list: Rows<ProjectModel> | null): void {
-    this.setState();
-  }
+  /** The tab shows nothing of the shop's items, so their answer redraws nothing. */
+  loadShopProjectList(_list: Rows<ProjectModel> | null): void {}
 
   loadGetShopCoupon(): void {
     void this.getShopCouponList();

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { ShopSubWorkerPageState } from './shop_sub_worker_page_state';
@@ -16,7 +16,8 @@ describe('ShopSubWorkerPageState', () => {
     const screen = testScreen();
     const state = new ShopSubWorkerPageState({ shopId: FLAGSHIP });
     state.mount(screen.context);
-    await vi.waitFor(() => expect(state.rows).toHaveLength(50));
+    await state.ready;
+    expect(state.rows).toHaveLength(50);
     return { state, ...screen };
   }
 
@@ -48,15 +49,18 @@ describe('ShopSubWorkerPageState', () => {
   });
 
   it('drops the answer of a load that a pull to refresh replaced', async () => {
-    server.test.server.state.script({ path: WORKERS, delayMs: 200, body: `{"status":200,"data":[${OLD_ROW}]}` });
+    const replaced = server.hold(WORKERS);
+    server.answer(WORKERS, `{"status":200,"data":[${OLD_ROW}]}`);
     const screen = testScreen();
     const state = new ShopSubWorkerPageState({ shopId: FLAGSHIP });
     state.mount(screen.context);
+    await replaced.arrived;
 
     await state.onRefresh();
-    await vi.waitFor(() => expect(offsets()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    replaced.release();
+    await state.ready;
 
+    expect(offsets()).toEqual(['0', '0']);
     expect(state.rows).toHaveLength(50);
     expect(names(state)).not.toContain('旧名单');
   });

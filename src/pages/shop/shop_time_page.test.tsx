@@ -4,9 +4,16 @@ import { ShopTimeResultModel } from '../../models/shop/shop_time_model';
 import { RecommandWorkerResultModel } from '../../models/worker/worker_model';
 import { ShopRepositoryImpl } from '../../mvp/repository/shop/shop_repository_impl';
 import { BuildContextScope } from '../../platform/navigator';
+import { deferred } from '../../test_support/deferred';
+import { mountedStates } from '../../test_support/mounted_states';
+import { drawnFor } from '../../test_support/render_probe';
 import { testScreen } from '../../test_support/test_screen';
 import { ShopTimePage } from './shop_time_page';
 import { ShopTimePageState, type ShopTimeArgs } from './shop_time_page_state';
+
+// The panel and the technician rows count their draws, so a test can tell which of them an answer redrew.
+vi.mock('./shop_time_page_panel', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ShopTimePanel'));
+vi.mock('./choose_worker_item_new', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ChooseWorkerItemNew'));
 
 const ITEM = ProjectModel.create({ id: '1730000000000000026', projectType: 1, minBuyNum: 1 });
 const ARGS: ShopTimeArgs = { projectModel: ITEM, projectType: 1, serviceTime: '', fromType: 0, shopId: '1720000000000000009' };
@@ -28,16 +35,22 @@ const DAYS = ShopTimeResultModel.fromJson({
 const workers = (...names: string[]) =>
   RecommandWorkerResultModel.fromJson({ status: 200, data: names.map((name, i) => ({ id: `174000000000000009${i}`, shopId: ARGS.shopId, name })) });
 
-function show(args: ShopTimeArgs = ARGS) {
-  vi.spyOn(ShopRepositoryImpl.prototype, 'getShopTimeAndService').mockResolvedValue(DAYS);
-  const search = vi.spyOn(ShopRepositoryImpl.prototype, 'getRecommandWorkerList').mockResolvedValue(workers('王婷婷', '李静'));
+interface Answers {
+  days?: Promise<ShopTimeResultModel | null>;
+  found?: Promise<RecommandWorkerResultModel | null>;
+}
+
+function show(args: ShopTimeArgs = ARGS, { days = Promise.resolve(DAYS), found = Promise.resolve(workers('王婷婷', '李静')) }: Answers = {}) {
+  vi.spyOn(ShopRepositoryImpl.prototype, 'getShopTimeAndService').mockReturnValue(days);
+  const search = vi.spyOn(ShopRepositoryImpl.prototype, 'getRecommandWorkerList').mockReturnValue(found);
+  const page = mountedStates(ShopTimePageState);
   const { context } = testScreen();
   render(
     <BuildContextScope.Provider value={context}>
       <ShopTimePage arguments={args} />
     </BuildContextScope.Provider>,
   );
-  return { search };
+  return { search, page };
 }
 
 const row = () => screen.getByRole('button', { name: /服务时间:/ });
@@ -45,10 +58,10 @@ const panel = () => screen.queryByTestId('shop-time-panel');
 const dayTabs = () => within(panel()!).getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
 const slots = () => [...panel()!.querySelectorAll('.shop-time-panel-slot')].map((slot) => slot.textContent);
 
-async function openPanel() {
-  await vi.waitFor(() => expect(ShopRepositoryImpl.prototype.getShopTimeAndService).toHaveBeenCalled());
+/** Opens the panel once the days are in. */
+async function openPanel(page: ReturnType<typeof show>['page']) {
+  await page.ready();
   fireEvent.click(row());
-  await vi.waitFor(() => expect(slots().length).toBeGreaterThan(0));
 }
 
 describe('ShopTimePage', () => {
@@ -78,8 +91,8 @@ describe('ShopTimePage', () => {
   });
 
   it("opens the days with today's slots still to come, and a full day's empty text", async () => {
-    show();
-    await openPanel();
+    const { page } = show();
+    await openPanel(page);
     expect(dayTabs()).toEqual([
       ['今天12-26', 'true'],
       ['明天12-27', 'false'],
@@ -96,8 +109,8 @@ describe('ShopTimePage', () => {
   });
 
   it('takes a slot: the panel closes, the row shows the time and the technicians load', async () => {
-    const { search } = show();
-    await openPanel();
+    const { search, page } = show();
+    await openPanel(page);
     fireEvent.click(screen.getByRole('tab', { name: /后天/ }));
     fireEvent.click(screen.getByRole('button', { name: '10:30' }));
 
@@ -108,8 +121,8 @@ describe('ShopTimePage', () => {
   });
 
   it('closes the panel on a second tap on the row and on "取消"', async () => {
-    show();
-    await openPanel();
+    const { page } = show();
+    await openPanel(page);
     fireEvent.click(row());
     expect(panel()).toBeNull();
 
@@ -124,8 +137,8 @@ describe('ShopTimePage', () => {
       const top = this.classList.contains('shop-time-page') ? 20 : 0;
       return { top, bottom, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
     });
-    show();
-    await openPanel();
+    const { page } = show();
+    await openPanel(page);
     expect(panel()).toHaveStyle({ top: '130px' });
     rect.mockRestore();
   });
@@ -137,5 +150,20 @@ describe('ShopTimePage', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '去下单' })[1]);
     expect(book).toHaveBeenCalledOnce();
     expect(book.mock.calls[0][0].name).toBe('李静');
+  });
+
+  it('redraws the technicians alone for their answer, and the panel without them for the days', async () => {
+    const days = deferred<ShopTimeResultModel | null>();
+    const found = deferred<RecommandWorkerResultModel | null>();
+    show({ ...ARGS, serviceTime: '2026-12-26 14:30:00' }, { days: days.promise, found: found.promise });
+    fireEvent.click(row());
+
+    const forTechnicians = await drawnFor(found, workers('王婷婷', '李静'));
+    expect(screen.getByText('李静')).toBeInTheDocument();
+    expect(forTechnicians).toEqual({ ChooseWorkerItemNew: 2 });
+
+    const forDays = await drawnFor(days, DAYS);
+    expect(slots()).toEqual(['14:30', '15:00', '15:30']);
+    expect(forDays).toEqual({ ShopTimePanel: 1 });
   });
 });

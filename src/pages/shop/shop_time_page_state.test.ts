@@ -59,14 +59,15 @@ describe('ShopTimePageState', () => {
     return { state, popped, routes };
   }
 
+  /** The page once its start has been answered: the days and, for a preset time, the technicians. */
   async function loaded(args: ShopTimeArgs) {
     const page = open(args);
-    await vi.waitFor(() => expect(page.state.timeList).not.toEqual([]));
+    await page.state.ready;
     return page;
   }
 
   const queryOf = (path: string) => new Map(server.queryOf(path));
-  const names = (workers: WorkerModel[] | null) => workers?.map((worker) => worker.name);
+  const names = (workers: readonly WorkerModel[] | null) => workers?.map((worker) => worker.name);
 
   /** Settles once the page's view callback has taken its answer. */
   function received(state: ShopTimePageState, callback: 'loadShopTimeData' | 'loadRecommandWorkerList'): Promise<void> {
@@ -91,8 +92,9 @@ describe('ShopTimePageState', () => {
       const { state } = open(flagshipArgs({ serviceTime: '2026-12-28 11:30:00' }));
       expect(state.serviceTimeText).toBe('12月28日 11:30');
 
-      await vi.waitFor(() => expect(state.workerList).not.toEqual([]));
-      await vi.waitFor(() => expect(state.timeList).toHaveLength(3));
+      await state.ready;
+      expect(state.workerList).not.toEqual([]);
+      expect(state.timeList).toHaveLength(3);
       expect(queryOf(SHOP_WORKERS).get('date')).toBe('2026-12-28 11:30');
       expect(queryOf(SHOP_WORKERS).get('shopId')).toBe(FLAGSHIP);
       expect(queryOf(SHOP_DAYS).get('projectId')).toBe(FLAGSHIP_ITEM.id);
@@ -145,14 +147,17 @@ describe('ShopTimePageState', () => {
       ['the day table answers first', SHOP_WORKERS],
     ])('keeps the technicians of a later preset time when today has no slot left, %s', async (_order, later) => {
       vi.setSystemTime(new Date(2026, 11, 26, 23, 40));
-      const answers = [[SHOP_DAYS, daysAnswer('0'.repeat(48))], [SHOP_WORKERS, workersAnswer('明早的')]];
-      for (const [path, body] of answers) server.test.server.state.script({ path, body, delayMs: path === later ? 100 : 0 });
-      let bothIn: Promise<unknown> = Promise.resolve();
+      const held = server.hold(later);
+      server.answer(SHOP_DAYS, daysAnswer('0'.repeat(48)));
+      server.answer(SHOP_WORKERS, workersAnswer('明早的'));
+      let firstIn: Promise<void> = Promise.resolve();
       const { state } = open(flagshipArgs({ serviceTime: '2026-12-27 10:00:00' }), (page) => {
-        bothIn = Promise.all([received(page, 'loadShopTimeData'), received(page, 'loadRecommandWorkerList')]);
+        firstIn = received(page, later === SHOP_DAYS ? 'loadRecommandWorkerList' : 'loadShopTimeData');
       });
 
-      await bothIn;
+      await firstIn;
+      held.release();
+      await state.ready;
 
       expect(state.serviceTimeList).toEqual([]);
       expect(state.serviceTimeText).toBe('12月27日 10:00');
@@ -176,13 +181,15 @@ describe('ShopTimePageState', () => {
 
     it('drops the technicians of an older time that answer after those of a newer one', async () => {
       const { state } = await loaded(flagshipArgs());
-      server.test.server.state.script({ path: SHOP_WORKERS, delayMs: 200, body: workersAnswer('旧时间的') });
+      const olderAnswer = server.hold(SHOP_WORKERS);
+      server.answer(SHOP_WORKERS, workersAnswer('旧时间的'));
       server.answer(SHOP_WORKERS, workersAnswer('新时间的'));
 
       const older = choose(state, state.serviceTimeList[0]);
-      await vi.waitFor(() => expect(server.paths().filter((path) => path === SHOP_WORKERS)).toHaveLength(1));
+      await olderAnswer.arrived;
       state.changeDayNew(2);
       await choose(state, '10:00');
+      olderAnswer.release();
       await older;
 
       expect(names(state.workerList)).toEqual(['新时间的']);
@@ -203,7 +210,7 @@ describe('ShopTimePageState', () => {
 
     it('asks the platform endpoints for a platform item, without a shop id even when one is passed', async () => {
       const { state } = await loaded(platformArgs({ shopId: FLAGSHIP, serviceTime: '2026-12-26 15:30:00' }));
-      await vi.waitFor(() => expect(state.workerList).not.toEqual([]));
+      expect(state.workerList).not.toEqual([]);
       expect(server.paths()).toEqual(expect.arrayContaining([SYS_DAYS, SYS_WORKERS]));
       expect(server.paths()).not.toContain(SHOP_DAYS);
       expect(queryOf(SYS_WORKERS).has('shopId')).toBe(false);
@@ -214,8 +221,8 @@ describe('ShopTimePageState', () => {
       ['the technicians', SHOP_WORKERS, (state: ShopTimePageState) => [state.workerList], [null]],
     ])('keeps nothing when %s cannot be had', async (_what, path, read, expected) => {
       server.answer(path, '{"status":500}', 500);
-      const { state } = open(flagshipArgs({ serviceTime: '2026-12-28 11:30:00' }));
-      await vi.waitFor(() => expect(read(state)).toEqual(expected));
+      const { state } = await loaded(flagshipArgs({ serviceTime: '2026-12-28 11:30:00' }));
+      expect(read(state)).toEqual(expected);
     });
   });
 

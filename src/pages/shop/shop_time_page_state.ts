@@ -10,7 +10,8 @@ import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
 import type { ShopTimeView } from '../../mvp/presenter/shop/shop_time_presenter';
 import { ShopTimePresenterImpl } from '../../mvp/presenter/shop/shop_time_presenter_impl';
 import { navigateOnce } from '../../platform/navigator';
-import { PageState } from '../../platform/page_state';
+import { ValueStore } from '../../platform/observable/value_store';
+import { PageState, whenAll } from '../../platform/page_state';
 import { QorDataFormats, QorDateFormat, QorDateUtils } from '../../utils/date_utils';
 import { LatestPresenter } from '../../utils/latest_presenter';
 import { slotsStillToCome } from '../../utils/bookable_slots';
@@ -49,9 +50,23 @@ export interface ShopTimeDayCell {
   monthDay: string;
 }
 
+/** What the time row and the panel under it draw. */
+export interface ShopTimeChoice {
+  /** The bookable days in server order; null after a failed load. */
+  readonly timeList: readonly ShopTimeModel[] | null;
+  readonly selectDayIndex: number;
+  /** The labels of the selected day's slots that can still be booked. */
+  readonly serviceTimeList: readonly string[];
+  readonly chooseTimeIndex: number;
+  /** "" or "yyyy-MM-dd HH:mm:ss". */
+  readonly serviceTime: string;
+  readonly isPanelOpen: boolean;
+}
+
 /**
  * The shop time page: the item's bookable days, the half hour chosen in the panel under the time
- * row, the technicians free then and the booking from a technician row.
+ * row, the technicians free then and the booking from a technician row. The time (row and panel)
+ * and the technicians are two stores, so that the answer for one redraws that section alone.
  */
 export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTimeView {
   readonly projectModel: ProjectModel;
@@ -60,17 +75,9 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
   private readonly fromType: number;
   private readonly shopId: string;
 
-  /** The bookable days in server order; null after a failed load. */
-  timeList: ShopTimeModel[] | null = [];
-  selectDayIndex = 0;
-  /** The labels of the selected day's slots that can still be booked. */
-  serviceTimeList: string[] = [];
-  chooseTimeIndex = 0;
-  /** "" or "yyyy-MM-dd HH:mm:ss". */
-  serviceTime: string;
+  readonly time: ValueStore<ShopTimeChoice>;
   /** The technicians free at the service time; null after a failed load. */
-  workerList: WorkerModel[] | null = [];
-  isPanelOpen = false;
+  readonly workers = new ValueStore<readonly WorkerModel[] | null>([]);
 
   /** Made with the screen, detached when it goes. */
   private readonly dayPresenter = this.own(new ShopTimePresenterImpl(this));
@@ -84,14 +91,48 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     this.projectModel = args?.projectModel ?? ProjectModel.create({});
     this.projectType = args?.projectType ?? 0;
     this.addressModel = args?.addressModel ?? CommonConfig.currentLocation;
-    this.serviceTime = args?.serviceTime ?? '';
+    this.time = new ValueStore<ShopTimeChoice>({
+      timeList: [],
+      selectDayIndex: 0,
+      serviceTimeList: [],
+      chooseTimeIndex: 0,
+      serviceTime: args?.serviceTime ?? '',
+      isPanelOpen: false,
+    });
     this.fromType = args?.fromType ?? CONTINUE_TO_ORDER;
     this.shopId = args?.shopId ?? '';
   }
 
-  override initState(): void {
-    void this.getRecommandWorkerList();
-    void this.getServieTime();
+  override initState(): Promise<void> {
+    return whenAll(this.getRecommandWorkerList(), this.getServieTime());
+  }
+
+  get timeList(): readonly ShopTimeModel[] | null {
+    return this.time.value.timeList;
+  }
+
+  get selectDayIndex(): number {
+    return this.time.value.selectDayIndex;
+  }
+
+  get serviceTimeList(): readonly string[] {
+    return this.time.value.serviceTimeList;
+  }
+
+  get chooseTimeIndex(): number {
+    return this.time.value.chooseTimeIndex;
+  }
+
+  get serviceTime(): string {
+    return this.time.value.serviceTime;
+  }
+
+  get isPanelOpen(): boolean {
+    return this.time.value.isPanelOpen;
+  }
+
+  get workerList(): readonly WorkerModel[] | null {
+    return this.workers.value;
   }
 
   setPresenter(): void {
@@ -119,15 +160,15 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     return this.projectType === PLATFORM_ITEM ? this.dayPresenter.getSysServiceTime(id) : this.dayPresenter.getShopServiceTime(id);
   }
 
+  /** Day 0 is selected after the first load. */
   loadShopTimeData(days: Rows<ShopTimeModel> | null): void {
-    this.setState(() => {
-      this.timeList = presentOnly(days);
-      if (this.timeList !== null) this.changeDay();
-    });
+    const timeList = presentOnly(days);
+    this.change({ timeList });
+    if (timeList !== null) this.changeDay();
   }
 
   loadRecommandWorkerList(list: Rows<WorkerModel> | null): void {
-    this.setState(() => (this.workerList = presentOnly(list)));
+    if (this.mounted) this.workers.value = presentOnly(list);
   }
 
   /** The time row: opens the panel, or closes it when it is open. */
@@ -136,19 +177,13 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
       this.hiddenOverLay();
       return;
     }
-    this.setState(() => {
-      this.isPanelOpen = true;
-      // Half hours may have begun since the day was chosen.
-      this.serviceTimeList = this.offeredSlots(this.selectDayIndex);
-    });
+    // Half hours may have begun since the day was chosen.
+    this.change({ isPanelOpen: true, serviceTimeList: this.offeredSlots(this.selectDayIndex) });
   }
 
   /** Another day in the panel; the service time and the technicians stay. */
   changeDayNew(index: number): void {
-    this.setState(() => {
-      this.selectDayIndex = index;
-      this.serviceTimeList = this.offeredSlots(index);
-    });
+    this.change({ selectDayIndex: index, serviceTimeList: this.offeredSlots(index) });
   }
 
   /** Takes an offered slot and searches the technicians free then (the promise settles with them). */
@@ -156,14 +191,12 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     const label = this.serviceTimeList[index];
     const date = this.timeList?.[this.selectDayIndex]?.date;
     if (label === undefined || !date) return Promise.resolve();
-    this.chooseTimeIndex = index;
-    this.hiddenOverLay();
-    this.updateServiceTime(date, label);
+    this.change({ chooseTimeIndex: index, isPanelOpen: false, serviceTime: `${date} ${label}:00` });
     return this.getRecommandWorkerList();
   }
 
   hiddenOverLay(): void {
-    this.setState(() => (this.isPanelOpen = false));
+    this.change({ isPanelOpen: false });
   }
 
   /** The back arrow: the panel goes first, then the page. */
@@ -200,19 +233,18 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
    * even when day 0 has no slot left (late at night, with tomorrow's time preset).
    */
   private changeDay(): void {
-    this.chooseTimeIndex = 0;
-    this.selectDayIndex = 0;
-    this.serviceTimeList = this.offeredSlots(0);
+    this.change({ chooseTimeIndex: 0, selectDayIndex: 0, serviceTimeList: this.offeredSlots(0) });
   }
 
-  private offeredSlots(index: number): string[] {
+  /** Redraws the time row and the panel; dropped once the page has gone. */
+  private change(fields: Partial<ShopTimeChoice>): void {
+    if (this.mounted) this.time.update((choice) => ({ ...choice, ...fields }));
+  }
+
+  private offeredSlots(index: number): readonly string[] {
     const day = this.timeList?.[index];
     if (day === undefined) return [];
     return slotsStillToCome(day.date, this.dayPresenter.shopDayServiceTimeList(day.time), new Date());
-  }
-
-  private updateServiceTime(date: string, label: string): void {
-    this.setState(() => (this.serviceTime = `${date} ${label}:00`));
   }
 
   private getRecommandWorkerList(): Promise<void> {

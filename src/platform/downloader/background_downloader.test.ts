@@ -47,7 +47,7 @@ function nativeDownload(byteCounts: number[], outcome: 'resolves' | 'rejects' = 
 
 describe('BackgroundDownloader', () => {
   beforeEach(() => {
-    vi.clearAllMocks();
+    vi.resetAllMocks();
     BackgroundDownloader.resetForTests();
   });
   afterEach(() => vi.unstubAllGlobals());

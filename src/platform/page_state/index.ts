@@ -1,2 +1,3 @@
 export { PageState, type Detachable } from './page_state';
 export { usePageState } from './use_page_state';
+export { whenAll } from './when_all';

@@ -132,6 +132,54 @@ describe('PageState.own', () => {
   });
 });
 
+describe('PageState.ready', () => {
+  class StartingPageState extends PageState {
+    answer: string | null = null;
+    readonly request: { resolve: (answer: string) => void; promise: Promise<string> };
+
+    constructor() {
+      super();
+      let resolve: (answer: string) => void = () => undefined;
+      const promise = new Promise<string>((done) => (resolve = done));
+      this.request = { resolve, promise };
+    }
+
+    override async initState(): Promise<void> {
+      this.answer = await this.request.promise;
+    }
+  }
+
+  it('settles once what initState started has been handled', async () => {
+    const state = new StartingPageState();
+    state.mount(null);
+    let settled = false;
+    void state.ready.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    state.request.resolve('answered');
+    await state.ready;
+    expect(state.answer).toBe('answered');
+  });
+
+  it('is settled for a screen that starts nothing, and before mount', async () => {
+    const idle = new CountdownPageState();
+    await expect(idle.ready).resolves.toBeUndefined();
+    idle.mount(null);
+    await expect(idle.ready).resolves.toBeUndefined();
+  });
+
+  it('counts the start among the work that idle waits for', async () => {
+    const state = new StartingPageState();
+    state.mount(null);
+    const idle = state.idle();
+
+    state.request.resolve('answered');
+    await idle;
+    expect(state.answer).toBe('answered');
+  });
+});
+
 describe('PageState.idle', () => {
   function deferred() {
     let resolve: () => void = () => undefined;

@@ -17,6 +17,7 @@ export abstract class PageState<A = unknown> extends Observable implements Route
   private _context: BuildContext | null = null;
   private cancelRouteAware: (() => void) | null = null;
   private readonly heldUntilGone: Detachable[] = [];
+  private initWork: Promise<void> = Promise.resolve();
   private readonly startedWork = new Set<Promise<unknown>>();
 
   constructor(args?: A) {
@@ -35,8 +36,16 @@ export abstract class PageState<A = unknown> extends Observable implements Route
     return this._context;
   }
 
-  /** Runs once, when the page mounts. */
-  initState(): void {}
+  /**
+   * Settles once what `initState` started has been handled: the first answers are in the state.
+   * Settled at once before mount and for a screen that starts nothing. Tests await it.
+   */
+  get ready(): Promise<void> {
+    return this.initWork;
+  }
+
+  /** Runs once, when the page mounts; answers the promise of what it started, which `ready` keeps. */
+  initState(): void | Promise<void> {}
 
   /** Runs once, when the page goes: cancel timers and subscriptions here. */
   dispose(): void {}
@@ -65,9 +74,9 @@ export abstract class PageState<A = unknown> extends Observable implements Route
   }
 
   /**
-   * Ends once everything the screen started through `track` has ended, and what that work started
-   * meanwhile: an answer that asks the next request, an event the screen fired to itself. Tests wait
-   * on it instead of on time.
+   * Ends once everything the screen started through `track` (its start among it) has ended, and what
+   * that work started meanwhile: an answer that asks the next request, an event the screen fired to
+   * itself. Tests wait on it instead of on time.
    */
   async idle(): Promise<void> {
     while (this.startedWork.size > 0) await Promise.allSettled([...this.startedWork]);
@@ -85,7 +94,7 @@ export abstract class PageState<A = unknown> extends Observable implements Route
     this._context = context;
     this._mounted = true;
     if (context !== null) this.cancelRouteAware = context.navigator.addRouteAware(context.route, this);
-    this.initState();
+    this.initWork = this.track(Promise.resolve(this.initState()));
   }
 
   unmount(): void {

@@ -1,2 +1,2 @@
 export { AppCommonTitleBar, AppTitleBar, AppTransparentBar, type AppCommonTitleBarProps, type AppTitleBarProps } from './app_title_bar';
-export { TitleBarRight } from './title_bar_right';
+export { TitleBarAction, TitleBarRight, type TitleBarActionProps } from './title_bar_right';

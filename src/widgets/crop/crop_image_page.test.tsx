@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ImageCompressUtil, type CompressOptions } from '../../utils/image_compress_util';
 import { ImageCropUtil, type CropArea } from '../../utils/image_crop_util';
@@ -85,7 +85,8 @@ describe('CropImagePage', () => {
     await userEvent.tripleClick(done);
     await act(async () => sampleReady());
     await closed;
-    await userEvent.click(done);
+    // The closing page takes no pointer; a click that still lands on it must not crop again.
+    fireEvent.click(done);
 
     expect(sampledAt).toHaveLength(1);
     expect(cutTo).toHaveLength(1);

@@ -10,9 +10,9 @@ export abstract class PagedListPageState<T, P extends Detachable, A = unknown> e
   abstract readonly pages: PresenterPagedList<T, P>;
   private stopRedraw: (() => void) | null = null;
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this.stopRedraw = this.pages.list.subscribe(() => this.setState());
-    void this.onRefresh();
+    return this.onRefresh();
   }
 
   override dispose(): void {

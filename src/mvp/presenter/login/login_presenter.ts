@@ -9,7 +9,7 @@ export interface LoginPresenter extends SmsCodePresenter {
   /** Logs in by password. */
   authToPhonePwd(mobile: string, password: string): Promise<void>;
   /** Sets up the session from a login answer, or reports the failure. */
-  goLoginOrBind(result: UserResult | null): void;
+  goLoginOrBind(result: UserResult | null): Promise<void>;
 }
 
 export interface LoginView extends SmsCodeView<LoginPresenter> {

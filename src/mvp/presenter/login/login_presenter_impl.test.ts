@@ -157,8 +157,8 @@ describe('LoginPresenterImpl', () => {
       const { presenter } = startScreen(LoginPresenterImpl);
 
       await presenter.authToVerify(DEMO.phone, SMS_CODE);
-      await vi.waitFor(() => expect(server.paths()).toContain(INVITE));
 
+      expect(server.paths()).toEqual([LOGIN, INVITE]);
       expect(server.queryOf(INVITE)).toEqual([['userId', DEMO.userId]]);
       expect(server.lastBody()).toEqual({ inviterId: OTHER_DEMO_ID, inviteeId: DEMO.userId });
     });
@@ -168,7 +168,6 @@ describe('LoginPresenterImpl', () => {
       const { presenter } = startScreen(LoginPresenterImpl);
 
       await presenter.authToVerify(DEMO.phone, SMS_CODE);
-      await settle();
 
       expect(server.paths()).toEqual([LOGIN]);
     });

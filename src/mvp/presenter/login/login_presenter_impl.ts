@@ -37,7 +37,8 @@ export class LoginPresenterImpl extends SmsCodePresenterImpl<LoginView> implemen
     return this.logIn(this.loginRepository.loginAuthByType(LOGIN_BY_PASSWORD, mobile, { password: StringUtil.encodeBase64(password) }));
   }
 
-  goLoginOrBind(result: UserResult | null): void {
+  /** The promise settles once the inviter, if any, has been recorded. */
+  async goLoginOrBind(result: UserResult | null): Promise<void> {
     const view = this.view;
     if (view === null) return;
     if (result === null) return view.loginFail();
@@ -49,7 +50,7 @@ export class LoginPresenterImpl extends SmsCodePresenterImpl<LoginView> implemen
     const bus = ApplicationEvent.getEventBus();
     bus.fire(new PopLoginPageEvent());
     bus.fire(new LoginEvent(true));
-    void this._userCommissionInvite();
+    await this._userCommissionInvite();
   }
 
   private logIn(request: Promise<UserResult | null>): Promise<void> {

@@ -10,6 +10,7 @@ export interface MainPresenter extends IPresenter {
 
 /** Each callback comes only with data; without it the main page hears nothing. */
 export interface MainView extends IView<MainPresenter> {
-  loadConfig(config: SplashModel): void;
+  /** The promise settles once the picture's name is kept; the download is not waited for. */
+  loadConfig(config: SplashModel): Promise<void>;
   loadPlatformConfig(config: PlatformConfigModel): void;
 }

@@ -10,8 +10,8 @@ export class MainPresenterImpl extends BasePresenter<MainView> implements MainPr
   }
 
   getConfig(): Promise<void> {
-    return this.answer(this.mainRepository.getConfig(CommonConfig.currentLocation.cityId), (answer, view) => {
-      if (answer?.data != null) view.loadConfig(answer.data);
+    return this.answer(this.mainRepository.getConfig(CommonConfig.currentLocation.cityId), async (answer, view) => {
+      if (answer?.data != null) await view.loadConfig(answer.data);
     });
   }
 

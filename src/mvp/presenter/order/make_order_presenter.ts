@@ -33,10 +33,14 @@ export interface MakeOrderRequest extends OrderBookingRequest {
   idempotencyKey: string;
 }
 
-/** An extension of the order `oldOrderId` from the add-order screen; `totalTimes` is its minutes as text. */
+/**
+ * An extension of the order `oldOrderId` from the add-order screen; `totalTimes` is its minutes as
+ * text. `idempotencyKey` names the attempt: a repeat with the same key adds no second extension.
+ */
 export interface AddOrderToUserRequest extends OrderBookingRequest {
   oldOrderId: string;
   totalTimes: string;
+  idempotencyKey: string;
 }
 
 /** The travel fee of a booking; the customer is the logged-in one. */

@@ -33,7 +33,7 @@ const booking: MakeOrderRequest = {
 };
 const extension: AddOrderToUserRequest = {
   addressModel: home, orderTime: '2026-12-21 13:00:00', serviceUserId: null, shopId: '1720000000000000001', extendFee: 0,
-  orderTerminal: 'HUAWEI', projectList, oldOrderId: '202612170004', totalTimes: '60',
+  orderTerminal: 'HUAWEI', projectList, oldOrderId: '202612170004', totalTimes: '60', idempotencyKey: '5f0c2b7e-8d41-4a36-9b2e-7c1d3e6a9f20',
 };
 const carMoney: CarMoneyRequest = {
   orderTime: serviceTime, shopId: SHOP, longitude: '', latitude: '', descLongitude: HOME.longitude, descLatitude: HOME.latitude, serviceTimes: '60',
@@ -104,7 +104,7 @@ const cases: OrderCase<MakeOrderPresenterImpl>[] = [
     body: ({ userId }) => ({
       oldOrderId: '202612170004', ...addressBody, orderTime: '2026-12-21 13:00:00', userId, shopId: '1720000000000000001',
       extendFee: '0.0', payType: '', userRemark: '', couponResource: '', discountId: '', orderType: '2', orderTerminal: 'HUAWEI',
-      project: projectLines, totalTimes: '60',
+      project: projectLines, totalTimes: '60', idempotencyKey: extension.idempotencyKey,
     }),
     success: ['makeOrder', expect.objectContaining({ status: 200, data: expect.objectContaining({ orderStatus: expect.any(String) }) })],
     refused: ['makeOrder', expect.objectContaining({ status: 500, message: REFUSED_MESSAGE })],

@@ -71,7 +71,8 @@ export class MakeOrderPresenterImpl extends OrderAreaPresenter<MakeOrderView> im
 
   addOrderToUser(request: AddOrderToUserRequest) {
     // The add-order screen takes no remark.
-    const params = { ...this.bookingParams(request, '2'), userRemark: '', oldOrderId: request.oldOrderId, totalTimes: request.totalTimes };
+    const { oldOrderId, totalTimes, idempotencyKey } = request;
+    const params = { ...this.bookingParams(request, '2'), userRemark: '', oldOrderId, totalTimes, idempotencyKey };
     return this.reply(this.repository.addOrderToUser(params), (answer, view) => view.makeOrder(answer), (view) => view.makeOrder(null));
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../common/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { CookieModel } from '../../../models/login/cookie_model';
@@ -137,11 +137,13 @@ describe('the presenters of the me tab, the profile and the account', () => {
     it('keeps a session that changed hands while the change was on its way', async () => {
       const { userId } = await server.logIn();
       const saved = JSON.stringify({ status: 200, message: '修改成功', data: { userId, nickName: '小林' } });
-      server.test.server.state.script({ path: '/api/user_auth/update_user', body: saved, delayMs: 100 });
+      const change = server.hold('/api/user_auth/update_user');
+      server.answer('/api/user_auth/update_user', saved);
       const { calls, events, done } = modifyUser('小林');
-      await vi.waitFor(() => expect(server.paths()).toContain('/api/user_auth/update_user'));
+      await change.arrived;
 
       CommonConfig.cookieModel = CookieModel.create({ userId: '', token: '' });
+      change.release();
       await done;
 
       expect(calls).toEqual([['loadModifyUser', false]]);

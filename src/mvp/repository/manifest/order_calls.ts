@@ -53,7 +53,7 @@ export const orderCalls: ManifestCalls<OrderRepository> = [
       repo.addOrderToUser({
         oldOrderId: '202612170004', orderSource: 'Android', ...HOME, orderTime: '2026-12-21 13:00:00', serviceUserId: null,
         userId: userId(), shopId: '11', extendFee: '0.0', payType: '', userRemark: '', couponResource: '', discountId: '',
-        orderType: '2', orderTerminal: 'HUAWEI', totalTimes: '60', project: items(),
+        orderType: '2', orderTerminal: 'HUAWEI', totalTimes: '60', project: items(), idempotencyKey: crypto.randomUUID(),
       }),
   },
   {

@@ -18,7 +18,7 @@ function booking(v: CallProbe): OrderBookingParams {
 
 export const orderProbes: CallProbes<OrderRepository> = {
   makeOrder: (repo, v) => repo.makeOrder({ ...booking(v), scoring: v.int('scoring'), idempotencyKey: v.text('idempotencyKey') }),
-  addOrderToUser: (repo, v) => repo.addOrderToUser({ ...booking(v), ...v.texts('oldOrderId', 'totalTimes') }),
+  addOrderToUser: (repo, v) => repo.addOrderToUser({ ...booking(v), ...v.texts('oldOrderId', 'totalTimes', 'idempotencyKey') }),
   getCarMoneyToApi: (repo, v) =>
     repo.getCarMoneyToApi(v.texts('userId', 'orderTime', 'shopId', 'longitude', 'latitude', 'descLongitude', 'descLatitude', 'serviceTimes')),
   withPolygon: (repo, v) => repo.withPolygon(v.text('shopId'), v.text('cityId'), v.text('longitude'), v.text('latitude')),

@@ -57,10 +57,14 @@ export interface MakeOrderParams extends OrderBookingParams {
   idempotencyKey: string;
 }
 
-/** An extension order added to the order `oldOrderId`; `totalTimes` is the added items' service time. */
+/**
+ * An extension order added to the order `oldOrderId`; `totalTimes` is the added items' service time.
+ * `idempotencyKey` names the attempt, so that a repeated request adds no second extension.
+ */
 export interface AddOrderToUserParams extends OrderBookingParams {
   oldOrderId: string;
   totalTimes: string;
+  idempotencyKey: string;
 }
 
 /**
@@ -120,7 +124,8 @@ export interface OrderEvaluateParams {
   evaulateParamOne: string;
   evaulateParamTwo: string;
   evaulateParamThree: string;
-  evaluateContent: string;
+  /** Null while the customer has typed nothing. */
+  evaluateContent: string | null;
   evaluatePicture: readonly string[];
   perTicketSales: number;
   isAnonymous: number;

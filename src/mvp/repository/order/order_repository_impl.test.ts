@@ -46,7 +46,7 @@ const rows: CallRow[] = [
   row('makeOrder', 'POST', '/api/shop/order/makeOrderToOtherV1', ['userId', 'scoring'],
     ['orderSource', ...ADDRESS_KEYS, ...BOOKING_KEYS, 'scoring', 'project', 'idempotencyKey', 'serviceUserId'], MakeOrderNewResultModel),
   row('addOrderToUser', 'POST', '/api/shop/order/addOrderToUserToOther', ['userId'],
-    ['oldOrderId', 'orderSource', ...ADDRESS_KEYS, ...BOOKING_KEYS, 'project', 'totalTimes'], MakerOrderResultModel),
+    ['oldOrderId', 'orderSource', ...ADDRESS_KEYS, ...BOOKING_KEYS, 'project', 'totalTimes', 'idempotencyKey'], MakerOrderResultModel),
   row('getCarMoneyToApi', 'GET', '/api/shop/order/getCarMoneyToApi',
     ['userId', 'orderTime', 'shopId', 'longitude', 'latitude', 'descLongitude', 'descLatitude', 'serviceTimes'], null, TrafficMoneyResultModel),
   row('withPolygon', 'GET', '/api/shop/isWithinPolygon', ['shopId', 'cityId', 'longitude', 'latitude'], null, WithPolygonResultModel),

@@ -67,9 +67,10 @@ export class OrderRepositoryImpl implements OrderRepository {
   }
 
   addOrderToUser(params: AddOrderToUserParams) {
-    const { oldOrderId, userId, totalTimes, project, serviceUserId } = params;
+    const { oldOrderId, userId, totalTimes, project, idempotencyKey, serviceUserId } = params;
+    // The key rides in the body, as a new order's does.
     const data = keys({
-      oldOrderId, ...bookingTerms(params), project: projectLines(project), totalTimes, serviceUserId: optional(serviceUserId),
+      oldOrderId, ...bookingTerms(params), project: projectLines(project), totalTimes, idempotencyKey, serviceUserId: optional(serviceUserId),
     });
     return call(MakerOrderResultModel, (http) =>
       http.post(api('/api/shop/order/addOrderToUserToOther'), { data, params: { userId } }));

@@ -1,9 +1,7 @@
 import { TextArea } from 'antd-mobile';
-import { CommonService } from '../../../common/common_service';
 import { BaseWebModel } from '../../../models/common/base_web_model';
 import { useBuildContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/observable/use_store';
-import { useSession } from '../../../common/use_session';
 import { TextStyles } from '../../../res/styles';
 import { settings } from '../../../settings';
 import { du, duHeight } from '../../../utils/screen_utils';
@@ -11,6 +9,7 @@ import { AppPicture } from '../../../widgets/app_picture';
 import { MoneyText } from '../../../utils/money_text';
 import { OneLineText } from '../../../widgets/one_line_text';
 import { fixedMoney } from '../widget/order_money';
+import { OrderMemberStrip } from '../widget/order_member_strip';
 import { Card, RightArrow, type CardProps } from './make_order_cards';
 import { REMARK_LENGTH } from './make_order_page_state';
 import { memberCardPrice } from './make_order_prices';
@@ -58,22 +57,9 @@ export function MakeOrderPhonePrivacy() {
 export function MakeOrderMoney({ state }: CardProps) {
   const amounts = useStore(state.amounts);
   const busy = useStore(state.submitting);
-  // A customer who buys a member card while the screen is open loses the link.
-  useSession();
-  const context = useBuildContext();
   return (
     <div className="make-order-money">
-      <div className="make-order-vip" style={{ paddingLeft: `${CommonService.screenHorW}px`, paddingRight: `${CommonService.screenHorW}px` }}>
-        <AppPicture name="images/pay_order_vip_icon.png" width={du(35)} />
-        <span className="make-order-vip-text" style={TextStyles.textStyle25Black}>
-          会员卡支付，本单预计省<span style={TextStyles.textStyle25RedBold}>{MoneyText.ofDouble(amounts.vipDiscountFee)}</span>元
-        </span>
-        {!CommonService.isVip() && (
-          <button type="button" className="make-order-vip-open" style={TextStyles.textStyle25Black} onClick={() => void context.navigator.pushNamed('/personal_rechange')}>
-            去开通 &gt;
-          </button>
-        )}
-      </div>
+      <OrderMemberStrip saving={amounts.vipDiscountFee} />
       <div className="make-order-pay">
         <span className="make-order-pay-lines">
           <span className="make-order-total-line" style={TextStyles.textStyle28Black}>

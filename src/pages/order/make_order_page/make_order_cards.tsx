@@ -12,6 +12,7 @@ import { AppPicture } from '../../../widgets/app_picture';
 import { OneLineText } from '../../../widgets/one_line_text';
 import { RadiusContainer } from '../../../widgets/radius_container';
 import type { MakeOrderPageState } from './make_order_page_state';
+import { OrderCountStepper } from '../widget/order_count_stepper';
 import { MakeOrderTexts } from './make_order_texts';
 
 const CARD_MARGIN = 25;
@@ -102,17 +103,7 @@ function ProjectRow({ state }: CardProps) {
           <OneLineText text={`￥${MoneyText.vipPrice(project.price)}`} style={TextStyles.textStyle23Gray33} />
         </span>
       </div>
-      <span className="make-order-count">
-        <button type="button" className="make-order-count-button" aria-label="减少" onClick={() => void state.projectNumSub()}>
-          <AppPicture name="images/btn_reduce_price.png" width={du(45)} />
-        </button>
-        <span className="make-order-count-value" style={TextStyles.textStyle28Red}>
-          &nbsp;{projectCount}&nbsp;
-        </span>
-        <button type="button" className="make-order-count-button" aria-label="增加" onClick={() => void state.projectNumAdd()}>
-          <AppPicture name="images/btn_increase_price.png" width={du(45)} />
-        </button>
-      </span>
+      <OrderCountStepper count={projectCount} onSub={() => void state.projectNumSub()} onAdd={() => void state.projectNumAdd()} />
     </div>
   );
 }

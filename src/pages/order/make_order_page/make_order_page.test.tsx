@@ -65,7 +65,7 @@ describe('the confirm-order screen', () => {
       expect(screen.getByText('中式推拿')).toBeInTheDocument();
       expect(screen.getByText('￥128.0')).toBeInTheDocument();
       expect(screen.getByText('￥108.80')).toBeInTheDocument();
-      expect(document.querySelector('.make-order-count-value')).toHaveTextContent('2');
+      expect(document.querySelector('.order-count-value')).toHaveTextContent('2');
       await userEvent.click(screen.getByRole('button', { name: '增加' }));
       await userEvent.click(screen.getByRole('button', { name: '减少' }));
       expect([add.mock.calls.length, sub.mock.calls.length]).toEqual([1, 1]);

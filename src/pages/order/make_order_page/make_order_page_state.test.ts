@@ -94,9 +94,14 @@ describe('MakeOrderPageState', () => {
       const { state } = openMakeOrder();
       await state.ready;
       const feeCalls = vi.spyOn(MakeOrderPresenterImpl.prototype, 'getCarMoneyToApi');
-      server.test.server.state.script({ path: PATHS.fee, body: '{"status":200,"data":{"carMoney":99.0,"distance":30000.0}}', delayMs: 200 });
+      const olderFee = server.hold(PATHS.fee);
+      server.answer(PATHS.fee, '{"status":200,"data":{"carMoney":99.0,"distance":30000.0}}');
 
-      await Promise.all([state.projectNumAdd(), state.projectNumAdd()]);
+      const older = state.projectNumAdd();
+      await olderFee.arrived;
+      await state.projectNumAdd();
+      olderFee.release();
+      await older;
       await Promise.all(feeCalls.mock.results.map((result) => result.value as Promise<void>));
 
       expect(state.booking.value.projectCount).toBe(3);

@@ -29,6 +29,8 @@ import { SpUtil } from '../../../utils/sp_util';
 import { StringUtil } from '../../../utils/string_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { notBelowZero, plainMoney, roundMoney } from '../widget/order_money';
+import { countDown, countUp } from '../widget/order_count';
+import { OrderSubmitGuard } from '../widget/order_submit_guard';
 import { checkMakeOrder } from './make_order_checks';
 import { MakeOrderAttempt } from './make_order_attempt';
 import { orderAmounts, type OrderAmounts } from './make_order_prices';
@@ -37,9 +39,7 @@ import type { BookingSection, CostsSection, MakeOrderArgs, MakeOrderSheets } fro
 
 export type { BookingSection, CostsSection, MakeOrderArgs, MakeOrderSheets } from './make_order_sections';
 
-const MOST_UNITS = 10;
 export const REMARK_LENGTH = 60;
-const SUBMIT_WINDOW_MS = 1000;
 const OUT_OF_AREA = '非常抱歉,您的地址已超出该商家服务范围';
 const ORDER_FAILED = '订单生成失败!';
 
@@ -64,13 +64,11 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   /** Held from a tap on "去支付" until the order is placed or refused. */
   readonly submitting = new InFlight();
   remark = '';
-  /** Settles once the first round of loads has ended (for tests). */
-  ready: Promise<void> = Promise.resolve();
 
   private shopId: string;
   private couponList: CouponModel[] | null = [];
   private withinArea = false;
-  private lastSubmitTime: number | null = null;
+  private readonly submitGuard = new OrderSubmitGuard();
   private readonly attempt = new MakeOrderAttempt();
   private placing: Promise<void> | null = null;
   private cancelDiscount: (() => void) | null = null;
@@ -103,10 +101,10 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
     });
   }
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this.cancelDiscount = CommonStores.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
     this.getOrderTotalMoney();
-    this.ready = this.addresses.getPersonalAddressList().then(() => this.loadsSettled());
+    return this.addresses.getPersonalAddressList().then(() => this.loadsSettled());
   }
 
   override dispose(): void {
@@ -207,18 +205,13 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   }
 
   projectNumAdd(): Promise<void> {
-    const { projectCount } = this.booking.value;
-    if (projectCount === MOST_UNITS) return Promise.resolve();
-    return this.changeCount(Math.min(projectCount + 1, MOST_UNITS));
+    const next = countUp(this.booking.value.projectCount);
+    return next === null ? Promise.resolve() : this.changeCount(next);
   }
 
   projectNumSub(): Promise<void> {
-    const { projectCount } = this.booking.value;
-    if (projectCount === this.minBuyNum) {
-      ToastUtil.showToast(`最低起购份数为${this.minBuyNum}份`);
-      return Promise.resolve();
-    }
-    return this.changeCount(Math.max(projectCount - 1, this.minBuyNum));
+    const next = countDown(this.booking.value.projectCount, this.minBuyNum);
+    return next === null ? Promise.resolve() : this.changeCount(next);
   }
 
   async goUsableCouponList(): Promise<void> {
@@ -251,13 +244,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
    * while a submission is out does nothing. Settles when the submission has ended.
    */
   async goPay(): Promise<void> {
-    const now = Date.now();
-    const last = this.lastSubmitTime;
-    this.lastSubmitTime = now;
-    if (last !== null && now - last <= SUBMIT_WINDOW_MS) {
-      ToastUtil.showToast('请勿重复提交！');
-      return;
-    }
+    if (!this.submitGuard.allows()) return;
     // The submission ends in a push: no other tap of the page may push meanwhile.
     await this.submitting.run(() => navigateOnce(this.context, () => this.submit()));
   }

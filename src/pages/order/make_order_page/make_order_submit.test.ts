@@ -15,9 +15,12 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 
 describe('MakeOrderPageState: "去支付"', () => {
   const server = useAppTestServer();
-  let now = new Date(2026, 11, 26, 14, 10).getTime();
+  const START = new Date(2026, 11, 26, 14, 10).getTime();
+  let now = START;
 
   beforeEach(async () => {
+    // Every test starts at the same moment, whatever the clock a test before it moved on.
+    now = START;
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     await server.logIn();

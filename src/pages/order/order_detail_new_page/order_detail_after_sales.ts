@@ -8,8 +8,9 @@ import { ToastUtil } from '../../../utils/toast_util';
 import { UX } from '../../../utils/ux';
 import { showAppealOrderDialog } from '../../../widgets/appeal_order_dailog_widget';
 import { showCommonBottomSheet } from '../../../widgets/bottom_sheet';
+import { orderPayArgs } from '../widget/order_actions';
 import type { OrderDetailHost } from './order_detail_host';
-import { orderSummary, payArgs } from './order_detail_routes';
+import { orderSummary } from './order_detail_routes';
 
 // The bottom bar's roads: pay, cancel, both refunds with the unconditional-refund privilege,
 // withdrawing a refund, completion, urging, deleting, booking again, evaluating and appealing,
@@ -60,7 +61,7 @@ export class OrderDetailAfterSales {
       ToastUtil.showToast('订单支付已超时');
       return;
     }
-    const leftUnpaid = await this.host.context.navigator.pushNamed('/order_pay', payArgs(order));
+    const leftUnpaid = await this.host.context.navigator.pushNamed('/order_pay', orderPayArgs(order));
     if (leftUnpaid === true) await this.host.reload();
   }
 

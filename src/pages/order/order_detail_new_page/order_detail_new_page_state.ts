@@ -61,7 +61,6 @@ export class OrderDetailNewPageState extends PageState<OrderDetailArgs> implemen
   private readonly orderId: string;
   private appealAllowed = false;
   private appealChecked: Promise<unknown> = Promise.resolve();
-  private started: Promise<void> = Promise.resolve();
   private lastLoad: Promise<void> = Promise.resolve();
 
   constructor(args?: OrderDetailArgs) {
@@ -69,13 +68,9 @@ export class OrderDetailNewPageState extends PageState<OrderDetailArgs> implemen
     this.orderId = typeof args?.orderId === 'string' ? args.orderId : '';
   }
 
-  override initState(): void {
-    this.started = this.reload();
-  }
-
-  /** Settles once the first load and its appeal check have been answered (for tests). */
-  get ready(): Promise<void> {
-    return this.started;
+  /** Settles once the first load and its appeal check have been answered. */
+  override initState(): Promise<void> {
+    return this.reload();
   }
 
   setPresenter(): void {

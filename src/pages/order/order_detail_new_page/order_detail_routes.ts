@@ -7,7 +7,6 @@ import type { RouteArgs } from '../../../platform/navigator/route_map';
 import type { RouteMap } from '../../../platform/navigator';
 import { QorDateUtils } from '../../../utils/date_utils';
 import { NumberText } from '../../../utils/number_text';
-import { StringUtil } from '../../../utils/string_util';
 
 // What the detail hands the screens it opens, made from the loaded order. Ids stay the texts they
 // were read as.
@@ -24,17 +23,6 @@ export function orderSummary(order: OrderDetailNewModel): OrderNewModel {
     name: order.name,
     work_photo: order.work_photo,
   });
-}
-
-/** The payment of an unpaid order from its detail; the payment screen comes back here when left. */
-export function payArgs(order: OrderDetailNewModel): RouteArgs<RouteMap, '/order_pay'> {
-  return {
-    orderId: order.id ?? '',
-    orderPrice: NumberText.doubleToText(order.payfee ?? 0),
-    orderTime: order.order_time ?? '',
-    vipDiscountFee: StringUtil.getVipDiscountPrice(NumberText.doubleToText(order.project_price ?? 0), order.project_count ?? 0),
-    isGoOrder: false,
-  };
 }
 
 const coordinate = (value: number | null | undefined) => (value == null ? '' : NumberText.doubleToText(value));

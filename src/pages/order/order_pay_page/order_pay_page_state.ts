@@ -94,10 +94,11 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
     this.amount = this.amountOf(this.payType);
   }
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this.lifecycle = AppLifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
-    super.initState();
+    const balance = super.initState();
     this.checkTimeOver();
+    return balance;
   }
 
   override dispose(): void {

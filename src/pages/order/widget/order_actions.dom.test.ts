@@ -10,7 +10,7 @@ import { SpUtil } from '../../../utils/sp_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { opened, tap, testContext, topDialog, useOverlayHost } from '../../../widgets/dialog_frame/dialog_test_kit';
 import { overlays } from '../../../widgets/overlay';
-import { cancelReasons, OrderActions } from './order_actions';
+import { cancelReasons, OrderActions, orderPayArgs } from './order_actions';
 
 const ORDER_ID = '2026121700000000004';
 
@@ -55,6 +55,23 @@ describe('cancelReasons', () => {
   it('is empty while the dictionaries lack the reasons', () => {
     withReasons(null);
     expect(cancelReasons()).toEqual([]);
+  });
+});
+
+describe('orderPayArgs', () => {
+  afterEach(() => {
+    CommonConfig.cardDiscountPercent = null;
+  });
+
+  it.each([
+    [128, 99.5, 2, null, '128.0', 0],
+    // 99.5 × 0.15 is 14.924999… as a double: two-decimal rounding on the exact value gives 14.92.
+    [99.5, 99.5, 1, 0.15, '99.5', 14.92],
+    [0.1 + 0.2, 0, 1, 0.15, '0.30000000000000004', 0],
+  ])('sends a fee of %s in plain decimal form and the member-card saving of the item', (payfee, price, count, discount, orderPrice, saving) => {
+    CommonConfig.cardDiscountPercent = discount;
+    const order = { id: ORDER_ID, payfee, order_time: '2026-12-26 09:58:00', project_price: price, project_count: count };
+    expect(orderPayArgs(order)).toEqual({ orderId: ORDER_ID, orderPrice, orderTime: '2026-12-26 09:58:00', vipDiscountFee: saving, isGoOrder: false });
   });
 });
 

@@ -1,17 +1,36 @@
 import { CommonConfig } from '../../../common/comm_config';
 import { CommonService } from '../../../common/common_service';
+import type { OrderNewModel } from '../../../models/order/order_new_model';
 import type { OrderPresenter } from '../../../mvp/presenter/order/order_presenter';
+import type { RouteMap } from '../../../platform/navigator';
 import type { BuildContext } from '../../../platform/navigator/build_context';
+import type { RouteArgs } from '../../../platform/navigator/route_map';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { DialogUtil } from '../../../utils/dialog_util';
+import { StringUtil } from '../../../utils/string_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { UX } from '../../../utils/ux';
 import { showCallSecretPhoneDialog } from '../../../widgets/call_secret_phone_dialog';
+import { plainMoney } from './order_money';
 
 // The order operations that the orders tab and the order detail share: cancel with a reason,
-// delete, withdraw a refund request, urge, book the technician again and call the shop or the
-// technician through a protected number, with the answers that both screens handle alike. What a
-// screen does after a cancellation, a deletion or a withdrawal is its own.
+// delete, withdraw a refund request, urge, book the technician again, call the shop or the
+// technician through a protected number and go to the payment, with the answers that both screens
+// handle alike. What a screen does after a cancellation, a deletion or a withdrawal is its own.
+
+/** What the payment screen needs of an unpaid order, as its card or its detail holds it. */
+export type PayableOrder = Pick<OrderNewModel, 'id' | 'payfee' | 'order_time' | 'project_price' | 'project_count'>;
+
+/** The payment of an unpaid order from the tab or the detail: the screen answers true when left unpaid. */
+export function orderPayArgs(order: PayableOrder): RouteArgs<RouteMap, '/order_pay'> {
+  return {
+    orderId: order.id ?? '',
+    orderPrice: plainMoney(order.payfee ?? 0),
+    orderTime: order.order_time ?? '',
+    vipDiscountFee: StringUtil.getVipDiscountPrice(plainMoney(order.project_price ?? 0), order.project_count ?? 0),
+    isGoOrder: false,
+  };
+}
 
 /** A reason of the cancellation dictionary: the code that is sent and the text the customer read. */
 export interface CancelReason {

@@ -13,8 +13,6 @@ import { PayChannels, type ChannelReply } from './pay_channels';
 export abstract class PayPageState<A> extends PageState<A> {
   /** Holds "确定" from the tap until the payment's answer has been handled. */
   readonly paying = new InFlight();
-  /** The first balance fetch where the screen shows one, for tests. */
-  ready: Promise<void> = Promise.resolve();
   private channelPayment: Promise<void> = Promise.resolve();
 
   protected constructor(
@@ -78,12 +76,13 @@ export abstract class CardPayPageState<A> extends PayPageState<A> {
   balance = 0;
   private balanceEvents: EventSubscription | null = null;
 
-  override initState(): void {
+  /** The first balance fetch is the start. */
+  override initState(): Promise<void> {
     this.balanceEvents = ApplicationEvent.getEventBus().on(RefreshRemainSumEvent, () => {
       this.balance = CommonService.remainSum;
       this.refreshRemainSum();
     });
-    this.ready = this.getRemainSum();
+    return this.getRemainSum();
   }
 
   override dispose(): void {

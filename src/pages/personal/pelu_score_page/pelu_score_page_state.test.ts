@@ -19,7 +19,7 @@ describe('PeluScorePageState', () => {
     await server.logIn(mobileNumber);
     const state = new PeluScorePageState();
     state.mount(testScreen().context);
-    await Promise.all([state.pages.settled, state.balanceLoaded]);
+    await state.ready;
     dialog.mockClear();
     return state;
   }

@@ -23,14 +23,12 @@ export class PeluScorePageState extends PagedListPageState<PeluScoringModel, Pel
   );
   /** The head's figure: redrawn alone when the balance arrives. */
   readonly balanceText = new ValueStore(NO_BALANCE);
-  /** Settles once the balance is answered (for tests). */
-  balanceLoaded: Promise<void> = Promise.resolve();
   private readonly presenter = this.own(new PeluScorePresenterImpl(this));
   private readonly ruleAsked = new InFlight();
 
-  override initState(): void {
-    super.initState();
-    this.balanceLoaded = this.track(this.presenter.getIntegration());
+  /** The balance and the log's first page at once. */
+  override async initState(): Promise<void> {
+    await Promise.all([super.initState(), this.presenter.getIntegration()]);
   }
 
   setPresenter(): void {

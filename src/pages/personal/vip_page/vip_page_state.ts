@@ -44,8 +44,6 @@ export class VipPageState extends PageState implements VipView, VipCouponView {
   readonly position = new ValueStore(0);
   /** The coupons, benefits and tasks of the level on show. */
   readonly shown = new ValueStore<ShownLevel | null>(null);
-  /** Settles once the start's requests, and those their answers sent, are answered (for tests). */
-  ready: Promise<void> = Promise.resolve();
   private selectedLevel = 0;
   private readonly detailsCache = new Map<number, VipModel>();
   private readonly presenter: VipPresenter = this.own(new VipPresenterImpl(this));
@@ -53,8 +51,12 @@ export class VipPageState extends PageState implements VipView, VipCouponView {
   private refreshing: Promise<void> = Promise.resolve();
   private pendingInfo: PersonalVipInfoModel | null = null;
 
-  override initState(): void {
-    this.ready = this.track(this.presenter.getIntegration()).then(() => this.idle());
+  /** The customer's VIP state, then the own level's details, then the cards: `ready` settles after all. */
+  override async initState(): Promise<void> {
+    await this.presenter.getIntegration();
+    if (this.pendingInfo === null) return;
+    await this.presenter.getInfoByLevel(this.selectedLevel);
+    if (this.customer.value !== null) await this.presenter.getVipCardList();
   }
 
   setPresenter(): void {
@@ -67,7 +69,6 @@ export class VipPageState extends PageState implements VipView, VipCouponView {
     this.pendingInfo = info;
     this.selectedLevel = level;
     this.position.value = level;
-    void this.track(this.presenter.getInfoByLevel(level));
   }
 
   loadInfoByLevel(level: number, details: VipModel | null): void {
@@ -81,7 +82,6 @@ export class VipPageState extends PageState implements VipView, VipCouponView {
     if (info === null) return;
     this.pendingInfo = null;
     this.customer.value = { info, level: knownLevel(info.currentLevel) };
-    void this.track(this.presenter.getVipCardList());
   }
 
   loadVipCardList(cards: Rows<VipCardModel> | null): void {

@@ -60,14 +60,15 @@ export class WorkerDetailTabItemState extends WorkerProfileState<WorkerDetailTab
     this.isAndroid = platform === 'android';
   }
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this.gallery.refreshPrivilege();
-    super.initState();
+    const loads = super.initState();
     const bus = ApplicationEvent.getEventBus();
     this.subscriptions.push(
       bus.on(LoginEvent, () => this.refreshPrivilege()),
       bus.on(ModifyUserEvent, () => this.refreshPrivilege()),
     );
+    return loads;
   }
 
   override dispose(): void {

@@ -29,7 +29,6 @@ export abstract class WorkerProfileState<A> extends PageState<A> implements Work
   protected presenter: WorkerDetailPresenter = this.own(new WorkerDetailPresenterImpl(this));
   private readonly loading = new InFlight();
   private followUps: Promise<unknown> = Promise.resolve();
-  private started: Promise<void> = Promise.resolve();
 
   protected constructor(
     args: A | undefined,
@@ -39,17 +38,13 @@ export abstract class WorkerProfileState<A> extends PageState<A> implements Work
     super(args);
   }
 
-  override initState(): void {
-    this.started = this.loadData();
+  /** Settles once the first loads and what the profile's answer started have been answered. */
+  override initState(): Promise<void> {
+    return this.loadData();
   }
 
   setPresenter(presenter: WorkerDetailPresenter): void {
     this.presenter = presenter;
-  }
-
-  /** Settles once the first loads and what the profile's answer started have been answered (for tests). */
-  get ready(): Promise<void> {
-    return this.started;
   }
 
   protected get loadedProfile(): WorkerDetailModel | null {

@@ -36,8 +36,8 @@ export class WorkerEvaluationPageState
   }
 
   // Without a technician there is nothing to ask for.
-  override initState(): void {
-    if (this.workerId !== '') super.initState();
+  override initState(): Promise<void> {
+    return this.workerId === '' ? Promise.resolve() : super.initState();
   }
 
   protected override createPresenter(): WorkerEvaluatePresenterImpl {

@@ -9,7 +9,7 @@ const TECHNICIAN = '1740000000000000022';
 async function open(args?: WorkerHistoryEvaluateArgs): Promise<WorkerHistoryEvaluatePageState> {
   const state = new WorkerHistoryEvaluatePageState(args);
   state.mount(null);
-  await Promise.all([state.evaluations.settled, state.countsReady]);
+  await state.ready;
   return state;
 }
 

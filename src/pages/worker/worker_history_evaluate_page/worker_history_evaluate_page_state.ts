@@ -6,6 +6,7 @@ import { WorkerEvaluateHistoryPresenterImpl } from '../../../mvp/presenter/worke
 import { jsonNumberValue } from '../../../platform/json/json_value';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { evaluateCountsOf, type EvaluateCounts } from '../../../widgets/evaluate_list/evaluate_kinds';
+import { whenAll } from '../../../platform/page_state';
 import { EvaluateListPageState } from '../../category/evaluate_list_page_state';
 import { textArg } from '../route_arg_values';
 
@@ -34,8 +35,6 @@ export class WorkerHistoryEvaluatePageState
 {
   /** The chips' counts: 0 until the count answer comes, and after a failed one. */
   readonly counts = new ValueStore<EvaluateCounts>(evaluateCountsOf(0, 0, 0));
-  /** Settles once the counts have been answered (for tests). */
-  countsReady: Promise<void> = Promise.resolve();
   private readonly workerId: string;
   /** Made with the screen, detached when it goes. */
   private readonly countPresenter = this.own(new WorkerEvaluateHistoryPresenterImpl(this));
@@ -46,10 +45,9 @@ export class WorkerHistoryEvaluatePageState
   }
 
   // Without a technician there is nothing to ask for.
-  override initState(): void {
-    if (this.workerId === '') return;
-    super.initState();
-    this.countsReady = this.countPresenter.getWorkerEvaluateHistoryCount(this.workerId);
+  override initState(): Promise<void> {
+    if (this.workerId === '') return Promise.resolve();
+    return whenAll(super.initState(), this.countPresenter.getWorkerEvaluateHistoryCount(this.workerId));
   }
 
   protected override createPresenter(): WorkerEvaluateHistoryPresenterImpl {

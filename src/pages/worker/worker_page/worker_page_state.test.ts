@@ -101,11 +101,14 @@ describe('WorkerPageState', () => {
   it('drops a pull-up\'s answer that comes after a newer reload was sent', async () => {
     server.answer(LIST, technicians(WORKER_LOAD));
     const { state } = await opened();
-    server.test.server.state.script({ path: LIST, body: technicians(WORKER_LOAD, 100), status: 200, delayMs: 50 });
+    const pullUp = server.hold(LIST);
+    server.answer(LIST, technicians(WORKER_LOAD, 100));
     server.answer(LIST, technicians(3, 500));
 
     const loading = state._onLoading();
+    await pullUp.arrived;
     await state._filterCallback(FILTER);
+    pullUp.release();
     await loading;
 
     expect(state.rows.map((worker) => worker.id)).toEqual(['500', '501', '502']);

@@ -33,8 +33,6 @@ export class WorkerPageState extends PageState implements WorkerView {
   );
   /** One more at each reload from offset 0: the list jumps back to its top. */
   readonly reloads = new ValueStore(0);
-  /** The first load, when the city is served (for tests). */
-  ready: Promise<void> = Promise.resolve();
   private readonly bookingRoad: WorkerBookingRoad;
   private subscriptions: EventSubscription[] = [];
   private stopRedraw: (() => void) | null = null;
@@ -44,11 +42,12 @@ export class WorkerPageState extends PageState implements WorkerView {
     this.bookingRoad = this.own(new WorkerBookingRoad(openSheet));
   }
 
-  override initState(): void {
+  override initState(): Promise<void> {
     this.stopRedraw = this.pages.list.subscribe(() => this.setState());
-    if (CommonService.serviceCity) this.ready = this._getWorkerList();
+    const firstList = CommonService.serviceCity ? this._getWorkerList() : Promise.resolve();
     this._addLocationEvent();
     this._addWorkerRefreshPageEvent();
+    return firstList;
   }
 
   override dispose(): void {

@@ -78,10 +78,13 @@ describe('WorkerSearchPageState', () => {
 
   it('keeps the newest name\'s answer when an older one arrives later', async () => {
     const state = opened();
-    server.test.server.state.script({ path: LIST, body: JSON.stringify({ status: 200, data: [{ id: '1', name: '迟到的' }] }), status: 200, delayMs: 50 });
+    const olderAnswer = server.hold(LIST);
+    server.answer(LIST, JSON.stringify({ status: 200, data: [{ id: '1', name: '迟到的' }] }));
 
     const older = state._onChanged('王');
+    await olderAnswer.arrived;
     await state._onChanged('王静');
+    olderAnswer.release();
     await older;
 
     expect(names(state)).toEqual(['王静']);

@@ -1,7 +1,7 @@
 import { CommonConfig } from '../../../../common/comm_config';
 import type { Detachable } from '../../../../platform/page_state';
 import { ValueStore } from '../../../../platform/observable/value_store';
-import { QorDateUtils } from '../../../../utils/date_utils';
+import { countDownText } from '../order_money';
 
 // The pay-within count-down of the unpaid order cards. One 1-second timer of the list counts for
 // every card: each card remembers the tick it was made at and how many seconds it had left then,
@@ -12,7 +12,7 @@ const TICK_MS = 1000;
 /** The text under an unpaid card: the time left, or that the window has closed. */
 export function payCountDownText(seconds: number): string {
   if (seconds < 1) return `已超${CommonConfig.cancelTime}分钟未支付,已自动取消`;
-  return `支付剩余时间: ${QorDateUtils.getMMSSTimeStr(seconds)}`;
+  return `支付剩余时间: ${countDownText(seconds)}`;
 }
 
 /** One card's count-down: the seconds it had when it was made, at the list's tick then. */

@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { BaseModel } from '../../../../models/common/base_model';
 import { CouponModel, CouponResultModel } from '../../../../models/personal/coupon_model';
 import { ShopRepositoryImpl } from '../../../../mvp/repository/shop/shop_repository_impl';
+import { mountedStates } from '../../../../test_support/mounted_states';
 import { logInLocally } from '../../../../test_support/test_screen';
 import { opened, testContext, useOverlayHost } from '../../../../widgets/dialog_frame/dialog_test_kit';
 import { couponScopeText, showShopCouponSheet } from './shop_coupon_sheet';
+import { ShopCouponSheetState } from './shop_coupon_sheet_state';
 
 const SHOP = '1720000000000000003';
 const coupon = (id: string, isGeted: number, shopId = SHOP) => ({
@@ -39,9 +41,12 @@ describe('ShopCouponSheet', () => {
 
   it('shows a grey area without text while there is no coupon', async () => {
     const asked = vi.spyOn(ShopRepositoryImpl.prototype, 'shopCouponList').mockResolvedValue(list());
+    const sheet = mountedStates(ShopCouponSheetState);
     void opened(() => showShopCouponSheet(testContext(), SHOP));
 
-    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    await sheet.ready();
+    expect(sheet.states).toHaveLength(1);
+    expect(asked).toHaveBeenCalled();
     expect(document.querySelector('.shop-coupon-empty')).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });

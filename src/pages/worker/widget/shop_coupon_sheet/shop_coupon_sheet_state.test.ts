@@ -108,10 +108,13 @@ describe('ShopCouponSheetState', () => {
     await server.logIn();
     const { state } = await opened();
     // The older list comes last.
-    server.test.server.state.script({ path: LIST, body: '{"status":200,"data":[{"id":"old","isGeted":0}]}', delayMs: 200 });
+    const olderAnswer = server.hold(LIST);
+    server.answer(LIST, '{"status":200,"data":[{"id":"old","isGeted":0}]}');
     const older = state.getShopCouponListData();
-    const newer = state.getShopCouponListData();
-    await Promise.all([older, newer]);
+    await olderAnswer.arrived;
+    await state.getShopCouponListData();
+    olderAnswer.release();
+    await older;
 
     expect(state.coupons.value.map((coupon) => coupon.id)).not.toContain('old');
   });

@@ -28,8 +28,6 @@ export class ShopCouponSheetState extends PageState<ShopCouponSheetArgs> impleme
   readonly coupons = new ValueStore<readonly CouponModel[]>([]);
   /** Out while a coupon is being received: a second tap meanwhile does nothing. */
   readonly receiving = new InFlight();
-  /** Settles once the first list has been answered (for tests). */
-  ready: Promise<void> = Promise.resolve();
   private readonly shopId: string;
   // Each list asks through a presenter of its own, so an older list never replaces a newer one.
   private readonly lists = this.own(new LatestPresenter(() => new ShopCouponPresenterImpl(this)));
@@ -41,8 +39,8 @@ export class ShopCouponSheetState extends PageState<ShopCouponSheetArgs> impleme
     this.shopId = args.shopId;
   }
 
-  override initState(): void {
-    this.ready = this.getShopCouponListData();
+  override initState(): Promise<void> {
+    return this.getShopCouponListData();
   }
 
   setPresenter(): void {

@@ -23,8 +23,6 @@ export abstract class WorkerTimeState<A> extends PageState<A> implements WorkerT
   loaded = false;
   /** Counts the day changes, so a grid can go back to its top on each. */
   dayChanges = 0;
-  /** Settles once the days have been answered (for tests). */
-  ready: Promise<void> = Promise.resolve();
 
   /** Made with the view, detached when it goes. */
   private readonly presenter = this.own(new WorkerTimePresenterImpl(this));
@@ -38,8 +36,8 @@ export abstract class WorkerTimeState<A> extends PageState<A> implements WorkerT
   /** Gives the chosen "yyyy-MM-dd HH:mm:00" to whoever opened the view. */
   protected abstract handBack(serviceTime: string): void;
 
-  override initState(): void {
-    if (this.workerId !== '') this.ready = this.getServieTime();
+  override initState(): Promise<void> {
+    return this.workerId === '' ? Promise.resolve() : this.getServieTime();
   }
 
   setPresenter(): void {

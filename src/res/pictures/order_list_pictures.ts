@@ -1,0 +1,6 @@
+import { filePicture, type PictureTable } from './picture_source';
+
+// The pictures of the orders tab, its cards and the order progress page.
+export const orderListPictures = {
+  'images/order_list_kf.png': filePicture('order_list_kf'),
+} satisfies PictureTable;
