@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectToast, goBack, shot, startApp } from './support/app';
+import { expectShown, expectToast, goBack, shot, startApp } from './support/app';
 import { expectScreen, topScreen } from './support/catalogue';
 import { queryOf, requestsOf } from './support/fake_server';
 import { dialogWith, openRoute } from './support/pay_orders';
@@ -26,6 +26,7 @@ test('the VIP centre: the own card, a locked level, a coupon received once, a sw
 
   await openRoute(page, '/route_vip_page', undefined);
   await expectScreen(page, '会员成长中心');
+  await expectShown(page, cardOnShow(page));
   await expect(cardOnShow(page).locator('.vip-card-text')).toHaveText('当前已解锁，成长值为240\n还差260成长值升级', { useInnerText: true });
   await expectOwnLevel(page, '大众');
   await expect(topScreen(page).getByRole('region', { name: '每日任务' })).toContainText('每日签到');
@@ -35,13 +36,14 @@ test('the VIP centre: the own card, a locked level, a coupon received once, a sw
   // A double tap sends one receipt; the level is asked afresh and the coupon turns to "去使用".
   await levelCoupons(page).getByRole('button', { name: '立即领取' }).click({ clickCount: 2 });
   await expectToast(page, '领取成功');
-  await expect(levelCoupons(page).getByRole('button', { name: '去使用' })).toBeVisible();
+  await expectShown(page, levelCoupons(page).getByRole('button', { name: '去使用' }));
   expect((await requestsOf(userId, RECEIVE)).map((request) => queryOf(request, 'couponId'))).toEqual(['vc0base1']);
   expect(await levelsAsked()).toEqual(['0', '0']);
 
   await swipeCards(page, 'next');
   await expect(cardOnShow(page).locator('.vip-card-text')).toHaveText('未解锁，成长值需达到500');
   await expectOwnLevel(page, '大众');
+  await expectShown(page, levelCoupons(page).getByRole('button', { name: '待解锁' }).first());
   await expect(levelCoupons(page).getByRole('button', { name: '待解锁' })).toHaveCount(2);
   await shot(page, 'vip_centre_locked_level');
   await levelCoupons(page).getByRole('button', { name: '待解锁' }).first().click();
@@ -61,6 +63,7 @@ test('a benefit of the level on show, then the growth log and its rules', async 
   await openRoute(page, '/route_vip_page', undefined);
   await expectScreen(page, '会员成长中心');
 
+  await expectShown(page, topScreen(page).getByRole('button', { name: '生日礼包' }));
   await topScreen(page).getByRole('button', { name: '生日礼包' }).click();
   await expectScreen(page, '权益详情');
   await expect(topScreen(page).getByRole('tab', { selected: true })).toHaveText('生日礼包');
@@ -72,6 +75,7 @@ test('a benefit of the level on show, then the growth log and its rules', async 
 
   await topScreen(page).getByRole('button', { name: '成长值明细' }).click();
   await expectScreen(page, '成长值明细');
+  await expectShown(page, logRows(page).first());
   await expect(logRows(page).first()).toHaveText(/^完成订单日期:\d{4}-\d{2}-\d{2} \d{2}:\d{2}\+20$/);
   await shot(page, 'vip_growth_log');
   await topScreen(page).getByRole('button', { name: '成长值规则' }).click();
@@ -88,11 +92,12 @@ test('the points page: the balance over its log, and the deduction rule', async 
   await openRoute(page, '/route_pelu_score', undefined);
   await expectScreen(page, '佩卢豆积分明细');
 
+  await expectShown(page, logRows(page).first());
   await expect(topScreen(page).locator('.pelu-score-head')).toHaveText('佩卢豆积分：120');
   await expect(logRows(page).first()).toHaveText(/^订单奖励日期:.+\+10$/);
   await shot(page, 'vip_points_page');
   await topScreen(page).getByRole('button', { name: '积分规则' }).click();
-  await expect(dialogWith(page, '每100佩卢豆可抵扣1.0元')).toBeVisible();
+  await expectShown(page, dialogWith(page, '每100佩卢豆可抵扣1.0元'));
   await shot(page, 'vip_points_rule');
   expect(errors).toEqual([]);
 });
