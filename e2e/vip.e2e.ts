@@ -3,7 +3,7 @@ import { expectShown, expectToast, goBack, shot, startApp } from './support/app'
 import { expectScreen, topScreen } from './support/catalogue';
 import { queryOf, requestsOf } from './support/fake_server';
 import { dialogWith, openRoute } from './support/pay_orders';
-import { cardOnShow, equityPages, expectOwnLevel, giveVipHistory, levelCoupons, logRows, swipeCards, swipeEquityPages } from './support/vip';
+import { cardOnShow, equityPages, expectOwnLevel, giveVipHistory, levelCoupons, logRows, swipeCards, swipeEquityPages, untilSessionRestored } from './support/vip';
 
 // A customer at level 0 with twelve completed orders (growth 240, 120 points). The VIP centre: the
 // carousel on the own card, a locked level whose coupon sends nothing, a level coupon received
@@ -22,6 +22,7 @@ test('the VIP centre: the own card, a locked level, a coupon received once, a sw
   const { session, errors } = await startApp(page, { loggedIn: true });
   const userId = session?.userId ?? '';
   await giveVipHistory(userId, 12);
+  await untilSessionRestored(page, userId);
   const levelsAsked = async () => (await requestsOf(userId, LEVEL)).map((request) => queryOf(request, 'level'));
 
   await openRoute(page, '/route_vip_page', undefined);
@@ -60,6 +61,7 @@ test('the VIP centre: the own card, a locked level, a coupon received once, a sw
 test('a benefit of the level on show, then the growth log and its rules', async ({ page }) => {
   const { session, errors } = await startApp(page, { loggedIn: true });
   await giveVipHistory(session?.userId ?? '', 12);
+  await untilSessionRestored(page, session?.userId ?? '');
   await openRoute(page, '/route_vip_page', undefined);
   await expectScreen(page, '会员成长中心');
 
@@ -89,6 +91,7 @@ test('a benefit of the level on show, then the growth log and its rules', async 
 test('the points page: the balance over its log, and the deduction rule', async ({ page }) => {
   const { session, errors } = await startApp(page, { loggedIn: true });
   await giveVipHistory(session?.userId ?? '', 12);
+  await untilSessionRestored(page, session?.userId ?? '');
   await openRoute(page, '/route_pelu_score', undefined);
   await expectScreen(page, '佩卢豆积分明细');
 
