@@ -24,6 +24,7 @@ import { personalRoutes } from './routes/personal';
 import { couponRoutes } from './routes/coupon';
 import { orderRoutes } from './routes/order';
 import { payNotifyRoutes } from './routes/pay_notify';
+import { demoShareRoutes } from './routes/demo_share';
 import { registerReleaseDownloads, releaseRoutes } from './routes/release';
 import { registerRestWebPages } from './routes/web_pages';
 import { registerOutsideForms } from './routes/home_forms';
@@ -47,6 +48,7 @@ const areas: RouteArea[] = [
   couponRoutes,
   orderRoutes,
   payNotifyRoutes,
+  demoShareRoutes,
   releaseRoutes,
 ];
 

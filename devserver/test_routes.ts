@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { DevState, ScriptedAnswer } from './dev_state';
 import { registerOrderTestRoutes } from './routes/order_test_routes';
 import { centsOf } from './state/personal_money';
-import { addCompletedOrderHistory, setMemberCardBalance, setPointsBalance } from './state/personal_state';
+import { addCompletedOrderHistory, setCommission, setMemberCardBalance, setPointsBalance } from './state/personal_state';
+import { giveRecordedRecords } from './state/recorded_records';
 
 export const TEST_PREFIX = '/__test/';
 
@@ -36,6 +37,23 @@ function balanceOf(body: unknown): { userId: string; cents: number } {
   const cents = centsOf(balance);
   if (typeof userId !== 'string' || userId === '' || cents === null) {
     throw new TypeError('the balance must be {"userId": text, "balance": yuan text such as "96.00"}');
+  }
+  return { userId, cents };
+}
+
+/** The customer a test route acts for: {"userId"}. */
+function customerOf(body: unknown): string {
+  const { userId } = fieldsOf(body);
+  if (typeof userId !== 'string' || userId === '') throw new TypeError('give {"userId": text}');
+  return userId;
+}
+
+/** The customer and the commission to give: {"userId", "commission"}, yuan as text ("36.50"). */
+function commissionOf(body: unknown): { userId: string; cents: number } {
+  const { userId, commission } = fieldsOf(body);
+  const cents = centsOf(commission);
+  if (typeof userId !== 'string' || userId === '' || cents === null) {
+    throw new TypeError('the commission must be {"userId": text, "commission": yuan text such as "36.50"}');
   }
   return { userId, cents };
 }
@@ -76,6 +94,13 @@ export function registerTestRoutes(app: FastifyInstance, state: DevState): void 
   commandRoute(app, 'balance', (body) => {
     const { userId, cents } = balanceOf(body);
     setMemberCardBalance(state, userId, cents);
+  });
+  // The demo customer's recorded orders, favourites, complaints and evaluations, as copies.
+  commandRoute(app, 'personal_records', (body) => giveRecordedRecords(state, customerOf(body)));
+  // The demo's invitations and records with this much commission to cash out, and no Alipay account.
+  commandRoute(app, 'commission', (body) => {
+    const { userId, cents } = commissionOf(body);
+    setCommission(state, userId, cents);
   });
 
   app.get(`${TEST_PREFIX}journal`, async (_request, reply) =>

@@ -1,15 +1,15 @@
-import { expect, test } from '@playwright/test';
-import { expectShown, expectToast, goBack, shot, startApp } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
+import { expectShown, expectToast, goBack, screenTitle, shot, startApp } from './support/app';
 import { expectScreen, topScreen } from './support/catalogue';
 import { queryOf, requestsOf } from './support/fake_server';
-import { dialogWith, openRoute } from './support/pay_orders';
-import { cardOnShow, equityPages, expectOwnLevel, giveVipHistory, levelCoupons, logRows, swipeCards, swipeEquityPages, untilSessionRestored } from './support/vip';
+import { dialogWith } from './support/pay_orders';
+import { meCounter, meTab, openMeTab } from './support/personal';
+import { cardOnShow, equityPages, expectOwnLevel, giveVipHistory, levelCoupons, logRows, swipeCards, swipeEquityPages } from './support/vip';
 
-// A customer at level 0 with twelve completed orders (growth 240, 120 points). The VIP centre: the
-// carousel on the own card, a locked level whose coupon sends nothing, a level coupon received
-// once, a swipe back that asks nothing again; a benefit, the growth log and its rules. The points
-// page with its rule. The me tab is not built yet, so the centre and the points page open through
-// the app's navigator as the tab would push them.
+// A customer at level 0 with twelve completed orders (growth 240, 120 points). From the me tab's
+// header: the VIP centre with the carousel on the own card, a locked level whose coupon sends
+// nothing, a level coupon received once, a swipe back that asks nothing again; a benefit, the
+// growth log and its rules; the points page with its rule.
 
 const LEVEL = '/api/clientUserNum/getInfoByLevel';
 const GROWTH_RULES = '/h5/page/kwd_vip_score_ruler.html';
@@ -18,15 +18,22 @@ const GROWTH_RULES = '/h5/page/kwd_vip_score_ruler.html';
 const appErrors = (errors: string[]) => errors.filter((error) => !error.includes(GROWTH_RULES));
 const RECEIVE = '/api/clientUserNum/getUserSystemCoupon';
 
+/** The header's VIP card, which opens the centre once the server has taken the token. */
+async function openVipCentre(page: Page): Promise<void> {
+  await meTab(page).getByRole('button', { name: '会员成长中心' }).click();
+  await expectShown(page, screenTitle(page, '会员成长中心'));
+  await expectScreen(page, '会员成长中心');
+}
+
 test('the VIP centre: the own card, a locked level, a coupon received once, a swipe back without a request', async ({ page }) => {
   const { session, errors } = await startApp(page, { loggedIn: true });
   const userId = session?.userId ?? '';
   await giveVipHistory(userId, 12);
-  await untilSessionRestored(page, userId);
   const levelsAsked = async () => (await requestsOf(userId, LEVEL)).map((request) => queryOf(request, 'level'));
 
-  await openRoute(page, '/route_vip_page', undefined);
-  await expectScreen(page, '会员成长中心');
+  await openMeTab(page);
+  await expect(meCounter(page, '成长值')).toHaveText('成长值240');
+  await openVipCentre(page);
   await expectShown(page, cardOnShow(page));
   await expect(cardOnShow(page).locator('.vip-card-text')).toHaveText('当前已解锁，成长值为240\n还差260成长值升级', { useInnerText: true });
   await expectOwnLevel(page, '大众');
@@ -61,9 +68,8 @@ test('the VIP centre: the own card, a locked level, a coupon received once, a sw
 test('a benefit of the level on show, then the growth log and its rules', async ({ page }) => {
   const { session, errors } = await startApp(page, { loggedIn: true });
   await giveVipHistory(session?.userId ?? '', 12);
-  await untilSessionRestored(page, session?.userId ?? '');
-  await openRoute(page, '/route_vip_page', undefined);
-  await expectScreen(page, '会员成长中心');
+  await openMeTab(page);
+  await openVipCentre(page);
 
   await expectShown(page, topScreen(page).getByRole('button', { name: '生日礼包' }));
   await topScreen(page).getByRole('button', { name: '生日礼包' }).click();
@@ -91,8 +97,8 @@ test('a benefit of the level on show, then the growth log and its rules', async 
 test('the points page: the balance over its log, and the deduction rule', async ({ page }) => {
   const { session, errors } = await startApp(page, { loggedIn: true });
   await giveVipHistory(session?.userId ?? '', 12);
-  await untilSessionRestored(page, session?.userId ?? '');
-  await openRoute(page, '/route_pelu_score', undefined);
+  await openMeTab(page);
+  await meCounter(page, '佩卢豆积分').click();
   await expectScreen(page, '佩卢豆积分明细');
 
   await expectShown(page, logRows(page).first());

@@ -56,4 +56,17 @@ describe('readSettings', () => {
   ])('reads demo mode %s as %s', (value, demoMode) => {
     expect(readSettings({ VITE_DEMO_MODE: value }).demoMode).toBe(demoMode);
   });
+
+  it('reads the operator\'s contact data, each fallback defaulting to the first value', () => {
+    const read = readSettings({
+      VITE_OPERATOR_BUSINESS_PHONE: '010-1',
+      VITE_OPERATOR_SERVICE_PHONE: '400-1',
+      VITE_OPERATOR_COMPANY_NAME: '凯沃达',
+      VITE_OPERATOR_COMPANY_SITE: 'www.a.example',
+      VITE_OPERATOR_SERVICE_PHONE_FALLBACK: '400-2',
+    });
+
+    expect(read.operatorContact).toEqual({ businessPhone: '010-1', servicePhone: '400-1', companyName: '凯沃达', companySite: 'www.a.example' });
+    expect(read.operatorContactFallback).toEqual({ businessPhone: '010-1', servicePhone: '400-2', companyName: '凯沃达', companySite: 'www.a.example' });
+  });
 });

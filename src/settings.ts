@@ -32,6 +32,18 @@ export interface Settings {
   /** …and the join forms of the page of a city where the service has not opened. */
   shopJoinFormUrl: string;
   workerJoinFormUrl: string;
+  /** The operator's contact data on the about page: shown until the platform configuration names its own… */
+  operatorContact: OperatorContact;
+  /** …and in place of a field that the configuration leaves out. */
+  operatorContactFallback: OperatorContact;
+}
+
+/** How the customer reaches the operator: the business and service lines, the company and its site. */
+export interface OperatorContact {
+  businessPhone: string;
+  servicePhone: string;
+  companyName: string;
+  companySite: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -69,6 +81,17 @@ export function listOf(text: string): string[] {
     .filter((entry) => entry !== '');
 }
 
+/** The contact data of the VITE_OPERATOR_* settings; each one of the fallback defaults to its first value. */
+function operatorContactOf(env: Env, suffix: '' | '_FALLBACK', first?: OperatorContact): OperatorContact {
+  const read = (name: string, field: keyof OperatorContact) => textOf(env, `VITE_OPERATOR_${name}${suffix}`, first?.[field] ?? '');
+  return {
+    businessPhone: read('BUSINESS_PHONE', 'businessPhone'),
+    servicePhone: read('SERVICE_PHONE', 'servicePhone'),
+    companyName: read('COMPANY_NAME', 'companyName'),
+    companySite: read('COMPANY_SITE', 'companySite'),
+  };
+}
+
 function webPageOriginsOf(env: Env, imageBaseUrl: string): string[] {
   const listed = listOf(textOf(env, 'VITE_WEB_PAGE_ORIGINS'));
   const origins = (listed.length > 0 ? listed : [imageBaseUrl]).map(originOf);
@@ -77,6 +100,7 @@ function webPageOriginsOf(env: Env, imageBaseUrl: string): string[] {
 
 export function readSettings(env: Env): Settings {
   const imageBaseUrl = textOf(env, 'VITE_IMAGE_BASE_URL');
+  const operatorContact = operatorContactOf(env, '');
   return {
     restBaseUrl: textOf(env, 'VITE_REST_BASE_URL'),
     imageBaseUrl,
@@ -98,6 +122,8 @@ export function readSettings(env: Env): Settings {
     shopSignUpFormUrl: pageAddressOf(textOf(env, 'VITE_SHOP_SIGN_UP_FORM_URL')),
     shopJoinFormUrl: pageAddressOf(textOf(env, 'VITE_SHOP_JOIN_FORM_URL')),
     workerJoinFormUrl: pageAddressOf(textOf(env, 'VITE_WORKER_JOIN_FORM_URL')),
+    operatorContact,
+    operatorContactFallback: operatorContactOf(env, '_FALLBACK', operatorContact),
   };
 }
 

@@ -2,7 +2,8 @@ import { bokeh, gradient, label, palette, Seeded, svgDocument } from './svg';
 
 // The pictures the app asks the image server for by fixed names of its own rather than by a key
 // of an answer: the customer-service WeChat code, the "恒准到" programme with its banner over the
-// technician list, and the service-guarantee sheet.
+// technician list, the service-guarantee sheet, the operator's business licence and the
+// invitation poster.
 
 const QR_CELLS = 25;
 const QR_CELL = 12;
@@ -91,11 +92,51 @@ function guaranteeSheet(): string {
   return svgDocument(750, 560, gradient('ground', palette.teal, '#4E8F89', true), body);
 }
 
+function businessLicence(): string {
+  const field = (y: number, name: string, value: string) =>
+    label(120, y, `${name}：${value}`, { size: 28, anchor: 'start', weight: 400, fill: palette.ink });
+  const body = [
+    `<rect width="900" height="640" fill="${palette.white}"/>`,
+    `<rect x="24" y="24" width="852" height="592" fill="none" stroke="${palette.red}" stroke-width="6"/>`,
+    label(450, 110, '营业执照', { size: 56, weight: 700, fill: palette.red }),
+    label(450, 160, '（副本）', { size: 26, weight: 400, fill: palette.grey }),
+    field(240, '名称', '北京凯沃达健康科技有限公司'),
+    field(300, '类型', '有限责任公司'),
+    field(360, '经营范围', '健康咨询；按摩推拿服务；互联网信息服务'),
+    field(420, '成立日期', '2019年03月18日'),
+    field(480, '住所', '北京市朝阳区建国路88号'),
+    `<circle cx="720" cy="500" r="80" fill="none" stroke="${palette.red}" stroke-width="5" stroke-opacity="0.7"/>`,
+    label(720, 508, '凯沃达', { size: 30, weight: 700, fill: palette.red, opacity: 0.7 }),
+  ].join('');
+  return svgDocument(900, 640, '', body);
+}
+
+// The invitation poster: the platform's promise, the newcomer's gift and a QR code to scan.
+function invitationPoster(): string {
+  const seed = new Seeded('share_bg.png');
+  const size = QR_CELLS * QR_CELL;
+  const body = [
+    `<rect width="650" height="1000" fill="url(#ground)"/>`,
+    bokeh(seed, 650, 420, 8),
+    label(325, 120, '凯沃达', { size: 84, weight: 700 }),
+    label(325, 200, '同城上门按摩约单平台', { size: 36, opacity: 0.92 }),
+    `<rect x="50" y="270" width="550" height="640" rx="28" fill="${palette.white}"/>`,
+    label(325, 350, '好友邀请你体验上门按摩', { size: 36, fill: palette.ink, weight: 700 }),
+    label(325, 405, '注册即领新人专享优惠券礼包', { size: 28, fill: palette.red, weight: 600 }),
+    `<rect x="${325 - size / 2 - 16}" y="450" width="${size + 32}" height="${size + 32}" rx="12" fill="${palette.mist}"/>`,
+    qrPattern(seed, 325 - size / 2, 466),
+    label(325, 860, '长按识别二维码，下载凯沃达', { size: 26, fill: palette.grey, weight: 400 }),
+  ].join('');
+  return svgDocument(650, 1000, gradient('ground', palette.red, '#F08A5D', true), body);
+}
+
 const pictures: Readonly<Record<string, () => string>> = {
   'wx_kf.png': weChatService,
   'worker_yx_dialog.png': programmePoster,
   'worker_banner.png': programmeBanner,
   'public_popup_axg.png': guaranteeSheet,
+  'qor_yyzz.jpg': businessLicence,
+  'share_bg.png': invitationPoster,
 };
 
 /** The drawn SVG of a name the app uses by itself, or null for any other key. */

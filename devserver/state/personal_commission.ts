@@ -51,6 +51,21 @@ export function loadCommissionBook(isFixtureOwner: boolean): CommissionBook {
   };
 }
 
+/**
+ * The account a scenario starts from: the demo's invited customers and records, `cents` of
+ * commission to cash out (earned on top of what was cashed out before) and no Alipay account yet.
+ */
+export function scenarioCommissionBook(cents: number): CommissionBook {
+  const demo = loadCommissionBook(true);
+  return {
+    ...demo,
+    alipayName: null,
+    alipayAccountNo: null,
+    commissionCents: cents,
+    commissionTotalCents: demo.commissionTotalCents - demo.commissionCents + cents,
+  };
+}
+
 /** The account as the commission call answers it. */
 export function commissionInfo(book: CommissionBook): JsonRecord {
   return {

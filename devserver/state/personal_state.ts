@@ -1,6 +1,6 @@
 import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
-import { loadCommissionBook, type CommissionBook } from './personal_commission';
+import { loadCommissionBook, scenarioCommissionBook, type CommissionBook } from './personal_commission';
 import {
   emptyCouponBook,
   giveCoupon,
@@ -243,6 +243,11 @@ export function newUserPackReceived(state: DevState, userId: string): boolean {
 /** The customer's points balance (佩卢豆). */
 export function pointsBalance(state: DevState, userId: string): number {
   return personalOf(state, userId).vip.scoring;
+}
+
+/** Gives the customer a commission account to cash out from, as invited friends' orders would. */
+export function setCommission(state: DevState, userId: string, cents: number): void {
+  personalOf(state, userId).commission = scenarioCommissionBook(cents);
 }
 
 /** Sets the customer's points balance, as a scenario's set-up needs it; the log is left as it is. */

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { animationsDone, fingerSwipe, settle } from './app';
 import { topScreen } from './catalogue';
-import { fakeServerUrl, requestsOf } from './fake_server';
+import { fakeServerUrl } from './fake_server';
 
 // The VIP centre and its pages, seen as a customer sees them.
 
@@ -9,21 +9,6 @@ import { fakeServerUrl, requestsOf } from './fake_server';
 export async function giveVipHistory(userId: string, orders: number): Promise<void> {
   const response = await fetch(`${fakeServerUrl()}/__test/vip_history`, { method: 'POST', body: JSON.stringify({ userId, orders }) });
   if (response.status !== 204) throw new Error(`The fake server refused the history: ${await response.text()}`);
-}
-
-const USER_INFO = '/api/user_auth/user_info';
-
-/**
- * Waits, running the page's clock, until the app has restored the stored session: its first
- * user-record refresh for the customer reached the server. A screen opened earlier would ask as
- * a visitor.
- */
-export async function untilSessionRestored(page: Page, userId: string): Promise<void> {
-  const refreshed = async () => (await requestsOf(userId, USER_INFO)).length > 0;
-  await expect(async () => {
-    if (!(await refreshed())) await page.clock.runFor(100);
-    expect(await refreshed()).toBe(true);
-  }).toPass({ intervals: [100] });
 }
 
 /** The level card on show in the carousel. */

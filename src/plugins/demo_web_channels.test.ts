@@ -97,8 +97,22 @@ describe('registerDemoWebChannels', () => {
       expect((await repository.queryOneToOther(userId, UNPAID_ORDER))?.data?.pay_status).toBe('1');
     });
 
-    it('serves share, analytics, rating, install and the advertising id without a real id', async () => {
-      await expect(WxPayPlugin.shareWXToWebPage('https://x.example', WXScene.WXSceneTimeline)).resolves.toBeUndefined();
+    it.each([
+      [WXScene.WXSceneSession, '0'],
+      [WXScene.WXSceneTimeline, '1'],
+    ])('hands a share to %s on to the server\'s journal, as WeChat would take it', async (scene, wxScene) => {
+      await expect(WxPayPlugin.shareWXToWebPage('https://x.example/h5/page/kwd_share.html?userId=7', scene)).resolves.toBeUndefined();
+
+      expect(server.lastRequest().path).toBe('/api/demo/wxShare');
+      expect(server.lastBody()).toEqual({
+        title: '凯沃达-上门按摩推拿spa到家服务',
+        content: '同城上门按摩约单平台',
+        url: 'https://x.example/h5/page/kwd_share.html?userId=7',
+        wxScene,
+      });
+    });
+
+    it('serves analytics, rating, install and the advertising id without a real id', async () => {
       await expect(UMengPlugin.initUMeng()).resolves.toBeUndefined();
       await expect(StarRatePlugin.starRate()).resolves.toBe('');
       await expect(InstallNewPlugin.installApk('/a.apk')).resolves.toBe('');

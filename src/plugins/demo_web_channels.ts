@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { MethodChannel, MissingPluginException, type MethodArguments } from '../platform/method_channel';
-import { DEMO_PAY_NOTIFY_PATH, type DemoPayNotification, type DemoPayOutcome } from '../protocol';
+import { DEMO_PAY_NOTIFY_PATH, DEMO_WX_SHARE_PATH, type DemoPayNotification, type DemoPayOutcome, type DemoWxShare } from '../protocol';
 import { settings } from '../settings';
 import { AliPayPlugin } from './ali_pay_plugin';
 import { GetDevicdInfoPlugin } from './get_device_info_plugin';
@@ -36,12 +36,12 @@ type DemoMethod = (args: MethodArguments | null) => Promise<unknown>;
 const answersNothing: DemoMethod = async () => null;
 const answersEmptyText: DemoMethod = async () => '';
 
-/** The provider tells the server how the trade ended; a server that does not hear it keeps it unpaid. */
-async function notifyServer(notification: DemoPayNotification): Promise<void> {
-  await fetch(`${settings.restBaseUrl}${DEMO_PAY_NOTIFY_PATH}`, {
+/** Posts `body` to the fake server as the provider's side would; a lost post changes nothing here. */
+async function postToServer(path: string, body: DemoPayNotification | DemoWxShare): Promise<void> {
+  await fetch(`${settings.restBaseUrl}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: JSON.stringify(notification),
+    body: JSON.stringify(body),
   }).catch(() => undefined);
 }
 
@@ -54,10 +54,19 @@ function textArgument(args: MethodArguments | null, key: string): string | undef
 function payThrough(cashier: DemoCashier, provider: DemoPayProvider, requestKey: 'prepayId' | 'prePayStr'): DemoMethod {
   return async (args) => {
     const outcome = await cashier(provider);
-    await notifyServer({ [requestKey]: textArgument(args, requestKey), outcome });
+    // The provider tells the server how the trade ended; a server that does not hear it keeps it unpaid.
+    await postToServer(DEMO_PAY_NOTIFY_PATH, { [requestKey]: textArgument(args, requestKey), outcome });
     return PAY_ANSWERS[provider][outcome];
   };
 }
+
+/** WeChat takes the share: the fake server's journal keeps what it was handed; the channel answers nothing. */
+const shareThroughServer: DemoMethod = async (args) => {
+  const share = { title: '', content: '', url: '', wxScene: '' };
+  for (const key of Object.keys(share) as (keyof DemoWxShare)[]) share[key] = textArgument(args, key) ?? '';
+  await postToServer(DEMO_WX_SHARE_PATH, share);
+  return null;
+};
 
 function registerDemoChannel(channel: string, methods: Readonly<Record<string, DemoMethod>>): void {
   MethodChannel.registerWebHandler(channel, async (method, args) => {
@@ -75,7 +84,7 @@ function registerDemoChannel(channel: string, methods: Readonly<Record<string, D
  */
 export function registerDemoWebChannels(cashier: DemoCashier): boolean {
   if (!settings.demoMode || Capacitor.isNativePlatform()) return false;
-  registerDemoChannel(WxPayPlugin.channelName, { payWithFluwx: payThrough(cashier, 'wxpay', 'prepayId'), shareWXToWebPage: answersNothing });
+  registerDemoChannel(WxPayPlugin.channelName, { payWithFluwx: payThrough(cashier, 'wxpay', 'prepayId'), shareWXToWebPage: shareThroughServer });
   registerDemoChannel(AliPayPlugin.channelName, { payWithFluAli: payThrough(cashier, 'alipay', 'prePayStr') });
   registerDemoChannel(UMengPlugin.channelName, { initUMeng: answersNothing });
   registerDemoChannel(StarRatePlugin.channelName, { starRate: answersEmptyText });

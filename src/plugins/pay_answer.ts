@@ -24,9 +24,14 @@ export class PayAnswer {
     return answerText(answer, 'code') === PAID_CODE;
   }
 
+  /** The text the native half gives for the customer; empty when it gives none. */
+  static resultOf(answer: unknown): string {
+    return answerText(answer, 'result');
+  }
+
   /** Shows "result" as a toast when it is not empty, whatever the code. */
   static showResult(answer: unknown): void {
-    const result = answerText(answer, 'result');
+    const result = PayAnswer.resultOf(answer);
     if (result !== '') ToastUtil.showToast(result);
   }
 }

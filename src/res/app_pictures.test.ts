@@ -37,6 +37,18 @@ describe('the app pictures', () => {
     expect(unknown).toEqual([]);
   });
 
+  // The tables are spread into one: a name held by two of them would silently draw the later one.
+  it('holds each picture name in one area table only', async () => {
+    const tables = import.meta.glob<Record<string, object>>('./pictures/*_pictures.ts', { eager: true });
+    const owners = new Map<string, string[]>();
+    for (const [file, exports] of Object.entries(tables)) {
+      for (const table of Object.values(exports)) {
+        for (const name of Object.keys(table)) owners.set(name, [...(owners.get(name) ?? []), file]);
+      }
+    }
+    expect([...owners].filter(([, files]) => files.length > 1)).toEqual([]);
+  });
+
   it.each<[PictureName, string | null]>([
     ['images/order_no_data.png', '/images/order_no_data.svg'],
     ['images/btn_left_back.png', null],

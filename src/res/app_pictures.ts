@@ -1,15 +1,19 @@
 import type { PictureSource } from './pictures/picture_source';
+import { addressPictures } from './pictures/address_pictures';
 import { cataloguePictures } from './pictures/catalogue_pictures';
 import { orderDetailPictures } from './pictures/order_detail_pictures';
 import { corePictures } from './pictures/core_pictures';
 import { dialogPictures } from './pictures/dialog_pictures';
 import { loginPictures } from './pictures/login_pictures';
+import { personalPictures } from './pictures/personal_pictures';
 import { makeOrderPictures } from './pictures/make_order_pictures';
 import { orderPayPictures } from './pictures/order_pay_pictures';
 import { orderListPictures } from './pictures/order_list_pictures';
+import { personalRecordPictures } from './pictures/personal_record_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
+import { invitationPictures } from './pictures/invitation_pictures';
 import { projectDetailPictures } from './pictures/project_detail_pictures';
 import { sheetPictures } from './pictures/sheet_pictures';
 import { shellPictures } from './pictures/shell_pictures';
@@ -19,6 +23,7 @@ import { titleBarPictures } from './pictures/title_bar_pictures';
 import { orderFormPictures } from './pictures/order_form_pictures';
 import { uiKitPictures } from './pictures/ui_kit_pictures';
 import { upgradePictures } from './pictures/upgrade_pictures';
+import { walletPurchasePictures } from './pictures/wallet_purchase_pictures';
 import { webPictures } from './pictures/web_pictures';
 import { workerPictures } from './pictures/worker_pictures';
 import { workerProfilePictures } from './pictures/worker_profile_pictures';
@@ -49,8 +54,13 @@ const appPictures = {
   ...workerPictures,
   ...workerProfilePictures,
   ...workerSheetPictures,
+  ...personalPictures,
   ...orderPayPictures,
+  ...addressPictures,
   ...orderListPictures,
+  ...personalRecordPictures,
+  ...walletPurchasePictures,
+  ...invitationPictures,
   ...vipPictures,
 } as const;
 

@@ -4,8 +4,8 @@ import { RouteManager } from './routes';
 
 describe('the routes of screens still to come', () => {
   it.each([
-    ['/route_invitation', undefined, '邀请好友'],
-    ['/personal_address_list', undefined, '常用地址'],
+    ['/personal_get_coupon', undefined, '领券中心'],
+    ['/personal_coupon_center', undefined, '优惠券中心'],
   ])('%s opens a page with its title and the way back', async (name, args, title) => {
     const key = new NavigatorKey();
     render(<Navigator navigatorKey={key} onGenerateRoute={RouteManager.routeGenerator} home={() => <p>home</p>} />);

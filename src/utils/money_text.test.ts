@@ -1,4 +1,5 @@
 import { CommonConfig } from '../common/comm_config';
+import { JsonDouble, type JsonNumber } from '../platform/json/json_value';
 import { MoneyText } from './money_text';
 
 describe('MoneyText', () => {
@@ -52,6 +53,20 @@ describe('MoneyText', () => {
     expect(MoneyText.ofDouble(value)).toBe(shown);
   });
 
+  it.each<[string, JsonNumber | null, string]>([
+    ['an integer', 50, '50'],
+    ['a whole double', new JsonDouble(50), '50.0'],
+    ['a double', 30.5, '30.5'],
+    ['a zero double', new JsonDouble(0), '0.0'],
+    ['a negative zero', -0.0, '0'],
+    ['a negative zero double', new JsonDouble(-0), '0.0'],
+    ['a double past the exponent form', new JsonDouble(1e21), '1000000000000000000000.0'],
+    ['a negative amount', -30, '--'],
+    ['no amount', null, '--'],
+  ])('shows %s as it was written: %j', (_what, value, shown) => {
+    expect(MoneyText.ofNumber(value)).toBe(shown);
+  });
+
   it.each<[string | null, number | null, string, string]>([
     ['128.0', 0.15, '19.2', '108.80'],
     ['99.5', 0.15, '14.92', '84.58'],
@@ -72,5 +87,22 @@ describe('MoneyText', () => {
     CommonConfig.cardDiscountPercent = discount;
     expect(MoneyText.vipSaving(price)).toBe(saving);
     expect(MoneyText.vipPrice(price)).toBe(vipPrice);
+  });
+  it.each([
+    ['12.5', '13'],
+    ['12.49', '12'],
+    ['0.49', '0'],
+    ['0.5', '1'],
+    ['112.50', '113'],
+    ['-12.5', '-13'],
+    ['-0.4', '0'],
+    ['100', '100'],
+    ['1e21', '1000000000000000000000'],
+    ['1e400', '0'],
+    ['', '0'],
+    ['12abc', '0'],
+    [null, '0'],
+  ])('writes the commission %j in whole yuan as %j', (text, yuan) => {
+    expect(MoneyText.wholeYuan(text)).toBe(yuan);
   });
 });

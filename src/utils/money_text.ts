@@ -1,3 +1,4 @@
+import { isJsonInteger, jsonNumberValue, type JsonNumber } from '../platform/json/json_value';
 import { NumberText } from './number_text';
 import { StringUtil } from './string_util';
 
@@ -43,6 +44,31 @@ export class MoneyText {
     if (value == null || !Number.isFinite(value) || value < 0) return UNUSABLE_AMOUNT;
     const cents = Number(NumberText.toFixedText(value, 2)) || 0;
     return cents < EXPONENT_FROM ? NumberText.doubleToText(cents) : fixedDigits(cents, 1);
+  }
+
+  /**
+   * An amount that came as a JSON number, in the form it was written: an integer as its digits
+   * ("50"), a double as the shortest text that reads back to it ("50.0", "12.5").
+   */
+  static ofNumber(value: JsonNumber | null | undefined): string {
+    if (value == null) return UNUSABLE_AMOUNT;
+    const amount = jsonNumberValue(value);
+    if (!Number.isFinite(amount) || amount < 0) return UNUSABLE_AMOUNT;
+    if (isJsonInteger(value)) return value.toString();
+    if (amount === 0) return '0.0';
+    return amount < EXPONENT_FROM ? NumberText.doubleToText(amount) : fixedDigits(amount, 1);
+  }
+
+  /**
+   * A commission figure in whole yuan: the text read as a number (absent, unreadable or not finite
+   * counts as 0), rounded to the nearest yuan with halves away from zero ("12.5" gives "13",
+   * "-12.5" "-13", "0.49" "0"), without decimals or exponent.
+   */
+  static wholeYuan(text: string | null | undefined): string {
+    const value = StringUtil.getDoubleNum(text);
+    if (!Number.isFinite(value)) return '0';
+    const yuan = Math.sign(value) * Math.round(Math.abs(value));
+    return yuan === 0 ? '0' : BigInt(yuan).toString();
   }
 
   /** The member price of a price text: the price itself while there is no member discount. */

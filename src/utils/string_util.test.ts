@@ -121,6 +121,20 @@ describe('StringUtil', () => {
     });
   });
 
+  describe('maskPhone', () => {
+    it.each([
+      ['13800000000', '138****0000'],
+      ['137****0562', '137****0562'],
+      ['+8613912345678', '+86****5678'],
+      ['12345678', '123****5678'],
+      ['1234567', '****'],
+      ['', ''],
+      [null, ''],
+    ])('hides the middle of %j: %j', (phone, masked) => {
+      expect(StringUtil.maskPhone(phone)).toBe(masked);
+    });
+  });
+
   describe('login checks', () => {
     let toast: ReturnType<typeof vi.spyOn>;
     beforeEach(() => {

@@ -102,6 +102,16 @@ export class StringUtil {
     return true;
   }
 
+  /**
+   * Someone else's phone number with its middle hidden: the first three and last four characters
+   * around "****" ("13800000000" gives "138****0000", an already masked one stays as it is); a
+   * text of seven or fewer characters is hidden whole.
+   */
+  static maskPhone(phone: string | null | undefined): string {
+    if (!phone) return '';
+    return phone.length > 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : '****';
+  }
+
   private static refuse(message: string): false {
     ToastUtil.showToast(message);
     return false;

@@ -9,6 +9,9 @@ import { showWXShareBottomSheet } from '../widgets/share_bottom_sheet';
 import { ImagePickUtil, type UploadCallback } from './image_pick_util';
 import { ImageSource } from './image_picker';
 
+// What takes a tap of its own, so a tap on it leaves the keyboard as it is.
+const TAKES_ITS_OWN_TAP = 'input, textarea, button, [role="button"]';
+
 export interface DialogOptions {
   /** "提示" when absent. */
   readonly title?: string | null;
@@ -64,6 +67,13 @@ export class UX {
   static onHiddenKeybord(_context: BuildContext): void {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  }
+
+  /** A click handler for a screen's body: a tap that no field or button takes hides the soft keyboard. */
+  static hideKeyboardOnBlankTap(context: BuildContext): (event: { target: EventTarget | null }) => void {
+    return ({ target }) => {
+      if (!(target instanceof Element && target.closest(TAKES_ITS_OWN_TAP))) UX.onHiddenKeybord(context);
+    };
   }
 
   /** The picture-source sheet; a chosen source is picked, cropped square when `crop`, and uploaded. */

@@ -1,39 +1,15 @@
 import { Tabs } from 'antd-mobile';
-import { useRef, type TouchEvent } from 'react';
 import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
-import { ScreenUtils } from '../../utils/screen_utils';
 import { AppTitleBar } from '../../widgets/app_title_bar';
+import { useTabSwipe } from '../../widgets/tab_swipe';
 import { ScrollBox } from '../../widgets/virtual_list';
 import { ProjectTabItem } from './project_tab_item';
 import { ProjectTabListPageState, type ProjectTabListArgs } from './project_tab_list_page_state';
 import './project_tab_list_page.css';
 
-// A swipe moves to the neighbouring tab when it goes this far sideways, mostly sideways.
-const SWIPE_UNITS = 120;
-
-/** Touch handlers that turn a sideways swipe into a step to the next or the previous tab. */
-function useSwipe(onSwipe: (step: 1 | -1) => void) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return {
-    onTouchStart: (event: TouchEvent) => {
-      const touch = event.touches[0];
-      start.current = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
-    },
-    onTouchEnd: (event: TouchEvent) => {
-      const from = start.current;
-      const touch = event.changedTouches[0];
-      start.current = null;
-      if (from === null || touch === undefined) return;
-      const dx = touch.clientX - from.x;
-      const dy = touch.clientY - from.y;
-      if (Math.abs(dx) >= ScreenUtils.width(SWIPE_UNITS) && Math.abs(dx) > 2 * Math.abs(dy)) onSwipe(dx < 0 ? 1 : -1);
-    },
-  };
-}
-
 function TabPages({ state }: { state: ProjectTabListPageState }) {
-  const swipe = useSwipe((step) => state.swipe(step));
+  const swipe = useTabSwipe((step) => state.swipe(step));
   return (
     <div className="project-tab-list-pages" {...swipe}>
       {state.categories.map((category, index) =>

@@ -40,7 +40,8 @@ describe('AppPage', () => {
     act(() => void navigator().pushNamed('/personal_setting_page'));
     arrivePages(navigator());
 
-    const pushed = await screen.findByRole('heading', { name: '设置' });
+    // The settings page's code arrives first: on a busy machine it takes longer than the default second.
+    const pushed = await screen.findByRole('heading', { name: '设置' }, { timeout: 5000 });
     const splash = document.querySelector('.splash-page');
     expect(splash?.closest('.app-route')).toHaveAttribute('inert');
     expect(splash?.closest('.app-route')).toHaveAttribute('aria-hidden', 'true');

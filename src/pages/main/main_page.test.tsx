@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ApplicationEvent, RefreshYXpointEvent } from '../../event/event_bus';
 import { MainPresenterImpl } from '../../mvp/presenter/main/main_presenter_impl';
 import { BuildContextScope } from '../../platform/navigator';
-import { testScreen } from '../../test_support/test_screen';
+import { logInLocally, testScreen } from '../../test_support/test_screen';
 import { GlobalConfigUtil } from '../../utils/global_config_util';
 import { MainPage } from './main_page';
 
 // What the customer sees and taps; the tab rules and the start-up loads are the page state's tests.
-// The home and technician tabs are screens of their own, tested with them.
+// The tabs are screens of their own, tested with them.
 vi.mock('../home/home_new_page', () => ({ HomeNewPage: () => <h1>home tab</h1> }));
 vi.mock('../worker/worker_page/worker_page', () => ({ WorkerPage: () => <h1>technician tab</h1> }));
+vi.mock('../order/order_new_page/order_new_page', () => ({ OrderNewPage: () => <h1>orders tab</h1> }));
+vi.mock('../personal/personal_page_next/personal_page_next', () => ({ PersonalPageNext: () => <h1>me tab</h1> }));
 
 function renderMain() {
   const screenContext = testScreen();
@@ -80,13 +82,21 @@ describe('MainPage', () => {
     expect(screen.getByRole('heading', { name: 'technician tab', hidden: true })).not.toBeVisible();
   });
 
-  it('shows a tab\'s page still to come under its title, without a back arrow, when its tab is tapped', async () => {
+  it('shows the me tab on 我的', async () => {
     await showMain();
     fireEvent.click(tab('我的'));
 
-    expect(visiblePage()).toBe('我的');
-    expect(screen.getByText('敬请期待')).toBeVisible();
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(activeTab()).toBe('我的');
+    expect(await screen.findByRole('heading', { name: 'me tab' })).toBeVisible();
+  });
+
+  it('shows the orders tab on 订单 for a customer', async () => {
+    logInLocally();
+    await showMain();
+    fireEvent.click(tab('订单'));
+
+    expect(activeTab()).toBe('订单');
+    expect(await screen.findByRole('heading', { name: 'orders tab' })).toBeVisible();
   });
 
   it('opens the login screen on 订单 without a session and stays on the tab shown', async () => {
@@ -106,6 +116,6 @@ describe('MainPage', () => {
 
     fireEvent.click(tab('我的'));
     expect(tab('我的').querySelector('.adm-badge-dot')).toBeNull();
-    expect(visiblePage()).toBe('我的');
+    expect(await screen.findByRole('heading', { name: 'me tab' })).toBeVisible();
   });
 });

@@ -1,28 +1,23 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { usePageState } from '../../platform/page_state';
-import { PendingScreen } from '../../widgets/pending_screen';
 import { RouteLoadingView } from '../../widgets/route_fallback';
 import { MainBottomBar } from './main_bottom_bar';
 import { mainTabItems } from './main_tab_items';
 import { MainPageState } from './main_page_state';
 import './main_page.css';
 
-function pendingTab(title: string): ComponentType {
-  const Tab = () => <PendingScreen title={title} tab />;
-  Tab.displayName = `PendingTab(${title})`;
-  return Tab;
-}
-
 // The home tab's code is a chunk of its own, fetched as the main page first draws, so the first
 // screens start on less script.
 const loadHomeTab = () => import('../home/home_new_page').then(({ HomeNewPage }) => ({ default: HomeNewPage }));
 const loadWorkerTab = () => import('../worker/worker_page/worker_page').then(({ WorkerPage }) => ({ default: WorkerPage }));
 const loadOrdersTab = () => import('../order/order_new_page/order_new_page').then(({ OrderNewPage }) => ({ default: OrderNewPage }));
+const loadMeTab = () =>
+  import('../personal/personal_page_next/personal_page_next').then(({ PersonalPageNext }) => ({ default: PersonalPageNext }));
 
-// The tab pages in the bar's order; the me tab comes with its own screens.
+// The tab pages in the bar's order.
 // Made afresh for every main page: a page drawn again after a failed fetch asks for the code again.
 function tabPages(): ComponentType[] {
-  return [lazy(loadHomeTab), lazy(loadWorkerTab), lazy(loadOrdersTab), pendingTab('我的')];
+  return [lazy(loadHomeTab), lazy(loadWorkerTab), lazy(loadOrdersTab), lazy(loadMeTab)];
 }
 
 /** The four tabs over a page view that only the bar moves. */

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { BaseWebModel } from '../../models/common/base_web_model';
-import { BuildContextScope } from '../../platform/navigator';
+import { BuildContextScope, Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
+import { arrivePages } from '../../test_support/arrive_pages';
 import { settings } from '../../settings';
 import { testScreen } from '../../test_support/test_screen';
 import { agreementPage, privacyPage } from '../../widgets/user_agree_dialog_widget';
@@ -55,6 +56,22 @@ describe.each<[string, ComponentType<{ arguments?: BaseWebModel }>]>([
 
     expect(container.querySelector('iframe')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['with an argument', new BaseWebModel('隐私政策', PRIVACY)],
+    ['without an argument', undefined],
+  ])('closes at once from the back arrow %s', (_case, model) => {
+    const key = new NavigatorKey();
+    const generate = (routeSettings: RouteSettings) => new PageRoute(routeSettings, () => <Page arguments={model} />);
+    render(<Navigator navigatorKey={key} onGenerateRoute={generate} home={() => <p>home</p>} />);
+    const navigator = key.currentState!;
+    act(() => void navigator.pushNamed('/common_base_webview', model));
+    arrivePages(navigator);
+
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
   });
 
   it('refuses an address that is not http or https', () => {

@@ -11,6 +11,13 @@ interface FakeAnswers {
   geocode?: [status: string, result: AMapGeocoderResult | string];
 }
 
+// The map view and the searches have their own tests (amap_js_map.test.ts).
+const notUsedHere = class {
+  constructor() {
+    throw new Error('not used by the location');
+  }
+};
+
 /** An AMap namespace that records what the adapter calls on it. */
 function fakeAMap(answers: FakeAnswers = {}) {
   const calls: string[] = [];
@@ -40,6 +47,9 @@ function fakeAMap(answers: FakeAnswers = {}) {
       calls.push(`convertFrom ${lngLat.join(',')} ${type}`);
       callback(...(answers.convert ?? ['complete', { info: 'ok', locations: [{ lng: lngLat[0] + 0.006, lat: lngLat[1] + 0.001 }] }]));
     },
+    Map: notUsedHere as unknown as AMapNamespace['Map'],
+    PlaceSearch: notUsedHere as unknown as AMapNamespace['PlaceSearch'],
+    AutoComplete: notUsedHere as unknown as AMapNamespace['AutoComplete'],
   };
   return { amap, calls, geolocations };
 }

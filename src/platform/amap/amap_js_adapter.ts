@@ -1,5 +1,6 @@
 import type { AMapGeocoder, AMapGeolocation, AMapLngLat, AMapNamespace, AMapRegeocode } from './amap_namespace';
-import type { AMapGeocodeService, AMapService, GeoPoint, LocationFix } from './amap_service';
+import { AMapJsMap, AMapJsSearch } from './amap_js_map';
+import type { AMapGeocodeService, AMapMapService, AMapSearch, AMapService, GeoPoint, LocationFix, MapController, MapViewOptions } from './amap_service';
 
 const GEOLOCATION_PLUGIN = 'AMap.Geolocation';
 const GEOCODER_PLUGIN = 'AMap.Geocoder';
@@ -29,7 +30,7 @@ function fixOf(point: AMapLngLat, regeocode: AMapRegeocode | undefined): Locatio
 }
 
 /** AMap through its JS API, loaded once by `load`. */
-export class AMapJsAdapter implements AMapService, AMapGeocodeService {
+export class AMapJsAdapter implements AMapService, AMapGeocodeService, AMapMapService {
   private amap: Promise<AMapNamespace> | null = null;
   private geolocation: Promise<AMapGeolocation> | null = null;
   private geocoder: Promise<AMapGeocoder> | null = null;
@@ -61,6 +62,14 @@ export class AMapJsAdapter implements AMapService, AMapGeocodeService {
         resolve(status === COMPLETE && typeof result === 'object' ? fixOf(onMap, result.regeocode) : null),
       ),
     );
+  }
+
+  async createMap(container: HTMLElement, options: MapViewOptions): Promise<MapController> {
+    return AMapJsMap.create(await this.core(), container, options);
+  }
+
+  search(): AMapSearch {
+    return new AMapJsSearch((name) => this.withPlugin(name));
   }
 
   private core(): Promise<AMapNamespace> {

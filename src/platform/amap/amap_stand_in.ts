@@ -1,21 +1,19 @@
-import type { AMapGeocodeService, AMapService, GeoPoint, LocationFix } from './amap_service';
+import type { AMapGeocodeService, AMapMapService, AMapSearch, AMapService, GeoPoint, LocationFix, MapController, MapViewOptions } from './amap_service';
+import { StandInMap } from './amap_stand_in_map';
 import { standInPlaces } from './amap_stand_in_places';
+import { standInPois, type StandInPoi } from './amap_stand_in_pois';
+import { StandInSearch } from './amap_stand_in_search';
+import { distanceKm } from './map_geometry';
 
 // A position further than this from every known place has no address.
 const REACH_KM = 50;
-const EARTH_RADIUS_KM = 6371;
-
-function distanceKm(from: GeoPoint, to: GeoPoint): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(to.latitude - from.latitude);
-  const dLng = radians(to.longitude - from.longitude);
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
-}
 
 /** AMap without a web key (the demo and tests): nothing to load, everything answers from the app. */
-export class AMapStandIn implements AMapService, AMapGeocodeService {
-  constructor(private readonly places: readonly LocationFix[] = standInPlaces) {}
+export class AMapStandIn implements AMapService, AMapGeocodeService, AMapMapService {
+  constructor(
+    private readonly places: readonly LocationFix[] = standInPlaces,
+    private readonly pois: readonly StandInPoi[] = standInPois,
+  ) {}
 
   async initCore(): Promise<void> {}
 
@@ -32,5 +30,14 @@ export class AMapStandIn implements AMapService, AMapGeocodeService {
     if (nearest === null) return null;
     const { address, city, poiName } = nearest;
     return { latitude: point.latitude, longitude: point.longitude, address, city, poiName };
+  }
+
+  /** A plain surface that can be dragged; ready at once. */
+  async createMap(container: HTMLElement, options: MapViewOptions): Promise<MapController> {
+    return new StandInMap(container, options, this.pois);
+  }
+
+  search(): AMapSearch {
+    return new StandInSearch(this.pois);
   }
 }

@@ -1,10 +1,21 @@
 import { settings } from '../../settings';
 import { AMapJsAdapter } from './amap_js_adapter';
 import { loadAMapScript } from './amap_loader';
-import type { AMapGeocodeService, AMapService } from './amap_service';
+import type { AMapGeocodeService, AMapMapService, AMapService } from './amap_service';
 import { AMapStandIn } from './amap_stand_in';
 
-export type { AMapGeocodeService, AMapService, GeoPoint, LocationFix } from './amap_service';
+export type {
+  AMapGeocodeService,
+  AMapMapService,
+  AMapSearch,
+  AMapService,
+  GeoPoint,
+  InputTip,
+  LocationFix,
+  MapController,
+  MapViewOptions,
+  PlaceResult,
+} from './amap_service';
 
 /** Chooses the AMap service from the settings: the JS API with a web key, the stand-in without. */
 export class AMapPlatform {
@@ -18,6 +29,11 @@ export class AMapPlatform {
   }
 
   static geocoder(): AMapGeocodeService {
+    return AMapPlatform.current();
+  }
+
+  /** The map view and the searches around a point and of typed text. */
+  static maps(): AMapMapService {
     return AMapPlatform.current();
   }
 

@@ -1,7 +1,7 @@
 import type { Position } from '@capacitor/geolocation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AMapPlatform } from '../amap';
-import { locateOnce } from './single_location';
+import { locateOnce, locateWithoutTimeOut } from './single_location';
 
 const getCurrentPosition = vi.hoisted(() => vi.fn<() => Promise<Position>>());
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: { getCurrentPosition } }));
@@ -54,5 +54,21 @@ describe('locateOnce', () => {
     await vi.runAllTimersAsync();
     expect(fix).toBeNull();
     expect(lookUp).toHaveBeenCalledOnce();
+  });
+});
+
+describe('locateWithoutTimeOut', () => {
+  afterEach(() => getCurrentPosition.mockReset());
+
+  it('asks the platform for a fix without a time-out and answers it with its address', async () => {
+    getCurrentPosition.mockResolvedValue(at(31.2304, 121.4737));
+
+    await expect(locateWithoutTimeOut()).resolves.toMatchObject({ city: '上海市', poiName: '人民广场' });
+    expect(getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: Number.POSITIVE_INFINITY, maximumAge: 0 });
+  });
+
+  it('answers null for a refused position', async () => {
+    getCurrentPosition.mockRejectedValue(new Error('User denied Geolocation'));
+    await expect(locateWithoutTimeOut()).resolves.toBeNull();
   });
 });

@@ -17,6 +17,14 @@ export async function locateOnce(timeoutMs: number): Promise<LocationFix | null>
   }
 }
 
+/**
+ * One fix with its address, waiting as long as the platform takes: a refused or failed position
+ * and a position the map has no address for count as no fix (null).
+ */
+export function locateWithoutTimeOut(): Promise<LocationFix | null> {
+  return fixNow(Number.POSITIVE_INFINITY);
+}
+
 async function fixNow(timeoutMs: number): Promise<LocationFix | null> {
   try {
     const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 });

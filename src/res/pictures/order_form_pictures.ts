@@ -1,10 +1,9 @@
-import { EnvironmentOutline, UserOutline } from 'antd-mobile-icons';
+import { UserOutline } from 'antd-mobile-icons';
 import { themeColor } from '../app_theme';
 import { filePicture, iconPicture, type PictureTable } from './picture_source';
 
 // The pictures of the add-item order, the evaluation form and the complaint form.
 export const orderFormPictures = {
-  'images/map_state_edit_icon.png': iconPicture(EnvironmentOutline, themeColor('brand-red')),
   'images/buy_technician_icon.png': iconPicture(UserOutline, themeColor('brand-red')),
   'images/pj_star_full.png': filePicture('pj_star_full'),
   'images/pj_star_half.png': filePicture('pj_star_half'),

@@ -24,5 +24,5 @@ export function filePicture(base: string): FilePicture {
   return { kind: 'file', file: `${base}.svg` };
 }
 
-/** One area's pictures by the names the screens use ("images/….png"). */
-export type PictureTable = Readonly<Record<`images/${string}`, PictureSource>>;
+/** One area's pictures by the names the screens use ("images/….png", and "assets/…" for the few bundled so). */
+export type PictureTable = Readonly<Record<`images/${string}` | `assets/${string}`, PictureSource>>;

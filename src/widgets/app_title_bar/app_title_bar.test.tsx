@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
 import { AppCommonTitleBar, AppTitleBar, AppTransparentBar } from './app_title_bar';
-import { TitleBarRight } from './title_bar_right';
+import { TitleBarAction, TitleBarRight } from './title_bar_right';
 import { arrivePages } from '../../test_support/arrive_pages';
 
 /** Opens `bar` on a screen pushed over a home screen; answers the navigator. */
@@ -83,6 +83,15 @@ describe('TitleBarRight', () => {
     const onTap = vi.fn();
     render(<TitleBarRight onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: '去领券' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('TitleBarAction', () => {
+  it('shows its text and calls onTap', () => {
+    const onTap = vi.fn();
+    render(<TitleBarAction text="发起投诉" onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: '发起投诉' }));
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

@@ -29,6 +29,15 @@ describe('SubmitButton', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
+  it('takes no tap while the screen has switched it off', () => {
+    const onPressed = vi.fn();
+    render(<SubmitButton text="立即充值" onPressed={onPressed} disabled />);
+    const button = screen.getByRole('button', { name: '立即充值' });
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
   it('is never disabled without onPressed and keeps 45 units around it', () => {
     render(<SubmitButton text="确定" />);
     const button = screen.getByRole('button', { name: '确定' });

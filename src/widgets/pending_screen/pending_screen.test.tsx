@@ -2,15 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { PendingScreen } from './pending_screen';
 
 describe('PendingScreen', () => {
-  it.each([
-    ['a route', false, 1],
-    ['a tab of the main page', true, 0],
-  ])('shows the title over the empty view on %s', (_where, tab, arrows) => {
-    render(<PendingScreen title="确认下单" tab={tab} />);
+  it('shows the title over the empty view with a back arrow', () => {
+    render(<PendingScreen title="确认下单" />);
 
     expect(screen.getByRole('heading', { name: '确认下单' })).toBeInTheDocument();
     expect(screen.getByText('敬请期待')).toBeInTheDocument();
     expect(document.querySelector('img')?.getAttribute('src')).toBe('/images/img_pending_page.svg');
-    expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(arrows);
+    expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(1);
   });
 });

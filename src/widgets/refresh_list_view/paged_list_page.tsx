@@ -9,6 +9,10 @@ import './paged_list_page.css';
 
 export interface PagedListPageProps<T, P extends Detachable> {
   title: string;
+  /** At the title bar's right end. */
+  actions?: ReactNode;
+  /** Between the title bar and the list (tabs, say). */
+  header?: ReactNode;
   state: PagedListPageState<T, P>;
   /** Shown with the no-result picture while there is no row. */
   emptyText: string;
@@ -21,20 +25,16 @@ export interface PagedListPageProps<T, P extends Detachable> {
   rowClassName?: string;
   /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */
   estimateHeight?: number;
-  /** The title bar's actions at its right. */
-  actions?: ReactNode;
-  /** What stands between the title bar and the list, and does not scroll. */
-  header?: ReactNode;
 }
 
 const ROW_GUESS_PX = 100;
 
 /**
- * The standard title bar over the refresh frame of a paged list: its rows (only those on screen are
- * drawn), or the empty view.
+ * The standard title bar (and any header under it) over the refresh frame of a paged list: its rows
+ * (only those on screen are drawn), or the empty view.
  */
 export function PagedListPage<T, P extends Detachable>(props: PagedListPageProps<T, P>) {
-  const { title, state, emptyText, listClassName, row, columns, rowClassName, estimateHeight = ROW_GUESS_PX, actions, header } = props;
+  const { title, actions, header, state, emptyText, listClassName, row, columns, rowClassName, estimateHeight = ROW_GUESS_PX } = props;
   const rows =
     state.rows.length === 0 ? (
       <LoadNoDataWidget text={emptyText} image="images/img_no_search_result.png" />

@@ -104,6 +104,17 @@ describe('BaseRefresherWidget', () => {
     expect(footer()).toHaveTextContent('上滑加载...');
   });
 
+  it.each([
+    ['failed', '加载失败,请重试!'],
+    ['noMore', '没有更多数据'],
+  ] as const)('shows the %s footer of a controller the screen hands it', (status, text) => {
+    const onLoading = vi.fn();
+    render(<BaseRefresherWidget child={<p>rows</p>} enableLoadMore onLoading={onLoading} controller={controllerIn(status)} />);
+    expect(footer()).toHaveTextContent(text);
+    dragUp(screen.getByText('rows'));
+    expect(onLoading).toHaveBeenCalledTimes(status === 'noMore' ? 0 : 1);
+  });
+
   it('shows no footer and never calls onLoading with load-more off', () => {
     const onLoading = vi.fn();
     const onRefresh = vi.fn();

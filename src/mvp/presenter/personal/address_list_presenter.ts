@@ -9,5 +9,6 @@ export interface AddressListPresenter extends IPresenter {
 
 export interface AddressListView extends SavedAddressesView<AddressListPresenter> {
   loadDeleteAddress(deleted: boolean): void;
-  loadDefaultAddress(madeDefault: boolean): void;
+  /** Whether the address became the default, with the server's reason or the fixed failure text. */
+  loadDefaultAddress(madeDefault: boolean, message: string | null): void;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { customerScreen, deliversData, deliversFlag, presenterCase, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
+import { customerScreen, deliversData, deliversFlag, presenterCase, REFUSED_MESSAGE, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
 import { AddressListPresenterImpl } from './address_list_presenter_impl';
 import { AddressMapPresenterImpl } from './address_map_presenter_impl';
 import type { AddressModifyParams } from './address_modify_presenter';
@@ -43,7 +43,9 @@ describe('the presenters of the saved addresses', () => {
       path: '/api/user/address/default',
       act: (presenter) => presenter.setDefaultAddress(OTHER_ADDRESS),
       query: ({ userId }) => [['userId', userId], ['id', OTHER_ADDRESS]],
-      ...deliversFlag('loadDefaultAddress'),
+      success: ['loadDefaultAddress', true, '设置成功'],
+      refused: ['loadDefaultAddress', false, REFUSED_MESSAGE],
+      none: ['loadDefaultAddress', false, '设置失败'],
     }),
     presenterCase(AddressModifyPresenterImpl, 'modifyAddress', {
       path: '/api/user/address/save',

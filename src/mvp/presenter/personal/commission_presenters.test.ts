@@ -3,6 +3,7 @@ import { MASK } from '../../../protocol/secret_keys';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { customerScreen, deliversData, presenterCase, REFUSED_MESSAGE, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
 import { CashOutPresenterImpl } from './cash_out_presenter_impl';
+import { CashOutRecordPresenterImpl, CommissionRecordPresenterImpl, InviteRecordPresenterImpl } from './commission_record_list_presenter_impl';
 import { InvitationDetailPresenterImpl } from './invitation_detail_presenter_impl';
 import { InvitationPresenterImpl } from './invitation_presenter_impl';
 import { ModifyCashOutAccountPresenterImpl } from './modify_cash_out_account_presenter_impl';
@@ -10,6 +11,12 @@ import { ModifyCashOutAccountPresenterImpl } from './modify_cash_out_account_pre
 
 type Invitations = InvitationPresenterImpl | InvitationDetailPresenterImpl;
 const INVITATION_PRESENTERS = [InvitationPresenterImpl, InvitationDetailPresenterImpl];
+type RecordLists = InviteRecordPresenterImpl | CommissionRecordPresenterImpl | CashOutRecordPresenterImpl;
+const RECORD_LISTS = [
+  [InviteRecordPresenterImpl, '/api/user_auth/userCommissionInviteRecord', { nickName: '唐小满' }],
+  [CommissionRecordPresenterImpl, '/api/user_auth/userCommissionSendRecord', { orderNo: 'KWD202612120208', commission: 9.8 }],
+  [CashOutRecordPresenterImpl, '/api/user_auth/userCommissionCashOutRecordList', { cashOutMoney: '50.00' }],
+] as const;
 
 describe('the presenters of invitations, commission and cash out', () => {
   const server = useAppTestServer();
@@ -29,6 +36,14 @@ describe('the presenters of invitations, commission and cash out', () => {
         ...deliversData('loadUserCommissionInviteRecord', rowsWith({ nickName: expect.any(String), inviteTime: expect.any(String) })),
       }),
     ]),
+    ...RECORD_LISTS.map(([make, path, first]) =>
+      presenterCase<RecordLists>(make, 'recordList', {
+        path,
+        act: (presenter) => presenter.recordList(),
+        query: ({ userId }) => [['userId', userId]],
+        ...deliversData('loadRecordList', rowsWith(first)),
+      }),
+    ),
     presenterCase(CashOutPresenterImpl, 'cashout', {
       path: '/api/user_auth/userCommissionApplyCashOut',
       act: (presenter) => presenter.cashout('10'),
@@ -67,5 +82,18 @@ describe('the presenters of invitations, commission and cash out', () => {
     await presenter.updateUserCommissionInfo('林小夏', 'xia@example.com');
 
     expect(calls).toEqual([['loadUpdateUserCommissionInfo', ok, message]]);
+  });
+
+  it.each([
+    ['without a status, as one of 200', '{"data":[{"nickName":"苏晴"},null]}', [expect.objectContaining({ nickName: '苏晴' })]],
+    ['of status 200 without a list, as none', '{"status":200}', []],
+    ['of status 500 with records, as nothing', '{"status":500,"data":[{"nickName":"苏晴"}]}', null],
+  ])('reads a record list answer %s', async (_case, body, records) => {
+    const { presenter, calls } = await customerScreen(server, InviteRecordPresenterImpl);
+    server.answer('/api/user_auth/userCommissionInviteRecord', body);
+
+    await presenter.recordList();
+
+    expect(calls).toEqual([['loadRecordList', records]]);
   });
 });

@@ -9,6 +9,7 @@ import { CollectWorkerListPresenterImpl } from './collect_worker_list_presenter_
 import { ComplainCenterPresenterImpl } from './complain_center_presenter_impl';
 import { ComplainDetailPresenterImpl } from './complain_detail_presenter_impl';
 import { OrderRefundPresenterImpl } from './order_refund_presenter_impl';
+import { PersonalEvaluatePresenterImpl } from './personal_evaluate_presenter_impl';
 
 
 const HERE = AddressModel.create({ cityId: '110000', cityName: '北京市', latitude: '39.90851', longitude: '116.47295' });
@@ -18,7 +19,7 @@ const PENDING_COMPLAINT = '1950000000000000001';
 const HANDLED_COMPLAINT = '1950000000000000004';
 const COMPLAINED_ORDER = '202612170033';
 
-describe('the presenters of the favourites, complaints and refunds', () => {
+describe('the presenters of the favourites, complaints, refunds and own evaluations', () => {
   const server = useAppTestServer();
   const saved = CommonConfig.currentLocation;
 
@@ -80,6 +81,12 @@ describe('the presenters of the favourites, complaints and refunds', () => {
       act: (presenter) => presenter.orderRefundList('', 1, 20),
       query: ({ userId }) => [['userId', userId], ['type', ''], ['page', '1'], ['limit', '20']],
       ...deliversData('loadOrderRefundList', rowsWith({ payStatus: expect.any(String) })),
+    }),
+    presenterCase(PersonalEvaluatePresenterImpl, 'getFinishEvaluate', {
+      path: '/api/evaluate/listV1',
+      act: (presenter) => presenter.getFinishEvaluate(2),
+      query: ({ userId }) => [['userId', userId], ['page', '2'], ['limit', '10']],
+      ...deliversData('loadFinishEvaluate', rowsWith({ order_no: expect.any(String) })),
     }),
   ]);
 

@@ -3,7 +3,7 @@ import { MoneyText } from '../../../utils/money_text';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { PayAmount, ShortBalanceLink } from '../widget/pay_page_parts';
-import { ALIPAY_ROW, memberCardRow, PayTypeRows, WX_ROW } from '../widget/pay_type_rows';
+import { ALIPAY_ROW, memberCardRow, PayTypeRows, WX_ROW } from '../../../widgets/pay_type_rows';
 import { CardPayTexts } from '../widget/pay_texts';
 import { BcjOrderPayPageState, type BcjOrderPayArgs } from './bcj_order_pay_page_state';
 import '../widget/pay_page.css';

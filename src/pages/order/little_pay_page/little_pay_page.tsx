@@ -3,7 +3,7 @@ import { MoneyText } from '../../../utils/money_text';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { PayAmount } from '../widget/pay_page_parts';
-import { ALIPAY_ROW, PayTypeRows, WX_ROW } from '../widget/pay_type_rows';
+import { ALIPAY_ROW, PayTypeRows, WX_ROW } from '../../../widgets/pay_type_rows';
 import { LittlePayPageState, type LittlePayArgs } from './little_pay_page_state';
 import '../widget/pay_page.css';
 

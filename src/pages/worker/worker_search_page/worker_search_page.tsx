@@ -1,50 +1,31 @@
-import { useRef } from 'react';
 import { useBuildContext } from '../../../platform/navigator';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
 import { UX } from '../../../utils/ux';
-import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { CouponWorkerListItem } from '../../../widgets/coupon_worker_list_item';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
+import { SearchBox } from '../../../widgets/search_box';
 import { SEARCH_LIMIT, WorkerSearchPageState } from './worker_search_page_state';
 import './worker_search_page.css';
 
-/** What takes a tap of its own; a tap anywhere else on the body hides the soft keyboard. */
-const CONTROLS = 'input, button, [role="button"]';
-
-function SearchBox({ state }: { state: WorkerSearchPageState }) {
-  const composing = useRef(false);
+function WorkerSearchBox({ state }: { state: WorkerSearchPageState }) {
   return (
-    <div className="worker-search-box">
-      <AppPicture name="images/home_img_search_gray.png" width={du(40)} height={du(40)} />
-      <input
-        className="worker-search-input"
-        style={TextStyles.textStyle27Gray33}
-        type="search"
-        enterKeyHint="search"
-        placeholder="请输入技师名字"
-        aria-label="技师名字"
-        maxLength={SEARCH_LIMIT}
-        value={state.text}
-        onCompositionStart={() => {
-          composing.current = true;
-        }}
-        onCompositionEnd={(event) => {
-          composing.current = false;
-          void state._onChanged(event.currentTarget.value);
-        }}
-        onChange={(event) => {
-          const { value } = event.currentTarget;
-          if (composing.current || (event.nativeEvent as InputEvent).isComposing) state._onComposing(value);
-          else void state._onChanged(value);
-        }}
-      />
-      <button type="button" className="worker-search-cancel" style={TextStyles.textStyle25Gray99} onClick={() => state._clear()}>
-        取消
-      </button>
-    </div>
+    <SearchBox
+      className="worker-search-box"
+      type="search"
+      placeholder="请输入技师名字"
+      aria-label="技师名字"
+      maxLength={SEARCH_LIMIT}
+      value={state.text}
+      onComposing={(text) => state._onComposing(text)}
+      onCommitted={(text) => void state._onChanged(text)}
+      trailing={
+        <button type="button" className="worker-search-cancel" style={TextStyles.textStyle25Gray99} onClick={() => state._clear()}>
+          取消
+        </button>
+      }
+    />
   );
 }
 
@@ -70,13 +51,8 @@ export function WorkerSearchPage() {
   return (
     <div className="worker-search-page">
       <AppTitleBar title="技师查找" elevation={0.5} />
-      <div
-        className="worker-search-body"
-        onClick={(event) => {
-          if (!(event.target as Element).closest(CONTROLS)) UX.onHiddenKeybord(context);
-        }}
-      >
-        <SearchBox state={state} />
+      <div className="worker-search-body" onClick={UX.hideKeyboardOnBlankTap(context)}>
+        <WorkerSearchBox state={state} />
         <div className="worker-search-area">
           <Results state={state} />
         </div>

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { PayType } from '../../../common/comm_config';
-import type { PictureName } from '../../../res/app_pictures';
-import { DividerStyles, TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
-import { du } from '../../../utils/screen_utils';
-import { AppPicture } from '../../../widgets/app_picture';
-import { OneLineText } from '../../../widgets/one_line_text';
+import { PayType } from '../../common/comm_config';
+import type { PictureName } from '../../res/app_pictures';
+import { DividerStyles, TextStyles } from '../../res/styles';
+import { MoneyText } from '../../utils/money_text';
+import { du } from '../../utils/screen_utils';
+import { AppPicture } from '../app_picture';
+import { OneLineText } from '../one_line_text';
 import './pay_type_rows.css';
 
 /** One pay type a screen offers. */
@@ -29,10 +29,12 @@ export interface PayTypeRowsProps {
   rows: readonly PayTypeRow[];
   selected: PayType;
   onSelect: (type: PayType) => void;
+  /** The pay types' icons, square, in design units; 48 unless given. */
+  iconSize?: number;
 }
 
 /** The payment screens' pay types, thin dividers between them; a tap chooses one. */
-export function PayTypeRows({ rows, selected, onSelect }: PayTypeRowsProps) {
+export function PayTypeRows({ rows, selected, onSelect, iconSize = 48 }: PayTypeRowsProps) {
   return (
     <div className="pay-type-rows" role="radiogroup" aria-label="支付方式">
       {rows.map((row, index) => (
@@ -45,7 +47,7 @@ export function PayTypeRows({ rows, selected, onSelect }: PayTypeRowsProps) {
             className="pay-type-row"
             onClick={() => onSelect(row.type)}
           >
-            <AppPicture name={row.icon} width={du(48)} height={du(48)} />
+            <AppPicture name={row.icon} width={du(iconSize)} height={du(iconSize)} />
             <span className="pay-type-row-label" style={TextStyles.textStyle30Gray33}>
               {row.label}
             </span>

@@ -1,0 +1,14 @@
+import type { IPresenter, IView } from '../../mvp';
+
+/** One of the invitation area's record lists, asked whole: invitations, commission or cash-outs. */
+export interface CommissionRecordListPresenter extends IPresenter {
+  recordList(): Promise<void>;
+}
+
+export interface CommissionRecordListView<T> extends IView<CommissionRecordListPresenter> {
+  /**
+   * The records of an answer with status 200 (none when it carries no list), without null rows;
+   * null for any other outcome: no answer, a failure or another status.
+   */
+  loadRecordList(records: T[] | null): void;
+}

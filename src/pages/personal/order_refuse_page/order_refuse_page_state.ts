@@ -1,0 +1,37 @@
+import type { OrderModel } from '../../../models/order/order_model';
+import type { OrderRefundView } from '../../../mvp/presenter/personal/order_refund_presenter';
+import { OrderRefundPresenterImpl } from '../../../mvp/presenter/personal/order_refund_presenter_impl';
+import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../widget/record_tabs/record_tabs_page_state';
+
+const TABS: readonly RecordTab[] = [
+  { label: '全部', type: '' },
+  { label: '受理中', type: '3' },
+  { label: '已受理', type: '4' },
+];
+
+/** "退款管理": the customer's orders with a refund by its state, 20 a page. */
+export class OrderRefusePageState extends RecordTabsPageState<OrderModel, OrderRefundPresenterImpl> implements OrderRefundView {
+  readonly tabs = TABS;
+
+  protected createPresenter() {
+    return new OrderRefundPresenterImpl(this);
+  }
+
+  protected askPage(presenter: OrderRefundPresenterImpl, type: string, page: number) {
+    return presenter.orderRefundList(type, page, RECORD_PAGE_SIZE);
+  }
+
+  setPresenter(): void {
+    // The list makes a presenter for every page it asks.
+  }
+
+  loadOrderRefundList(orders: Rows<OrderModel> | null): void {
+    this.pages.answer(presentOnly(orders));
+  }
+
+  openOrder(order: OrderModel): void {
+    // An order detail without an id could load nothing.
+    if (order.id) void this.context.navigator.pushNamed('/order_detail', { orderId: order.id });
+  }
+}

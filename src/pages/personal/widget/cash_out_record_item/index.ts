@@ -1,0 +1,1 @@
+export { CashOutRecordItem } from './cash_out_record_item';

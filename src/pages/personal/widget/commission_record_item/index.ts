@@ -1,0 +1,1 @@
+export { CommissionRecordItem } from './commission_record_item';

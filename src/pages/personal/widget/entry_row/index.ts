@@ -1,0 +1,1 @@
+export { EntryRow, type EntryRowProps } from './entry_row';

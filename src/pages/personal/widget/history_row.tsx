@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { PictureName } from '../../../res/app_pictures';
+import { TextStyles } from '../../../res/styles';
+import { du } from '../../../utils/screen_utils';
+import { AppPicture } from '../../../widgets/app_picture';
+import { OneLineText } from '../../../widgets/one_line_text';
+import './history_row.css';
+
+export interface HistoryRowProps {
+  /** The kind of the entry, 60 square at the left; none where the list has no kinds. */
+  icon?: PictureName;
+  title: ReactNode;
+  /** "yyyy-MM-dd HH:mm", or empty. */
+  date: string;
+  amount: string;
+}
+
+/** One entry of the bills and the privilege records: what it is, its date under it, its amount at the right. */
+export function HistoryRow({ icon, title, date, amount }: HistoryRowProps) {
+  return (
+    <div className="history-row">
+      {icon !== undefined && <AppPicture name={icon} width={du(60)} height={du(60)} />}
+      <div className="history-row-texts">
+        <span className="history-row-line" style={TextStyles.textStyle27Black}>
+          {title}
+        </span>
+        <span className="history-row-line history-row-date" style={TextStyles.textStyle25Gray99}>
+          日期:{date}
+        </span>
+      </div>
+      <OneLineText className="history-row-amount" text={amount} style={TextStyles.textStyle30BlackBold} />
+    </div>
+  );
+}

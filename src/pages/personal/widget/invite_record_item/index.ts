@@ -1,0 +1,1 @@
+export { InviteRecordItem } from './invite_record_item';

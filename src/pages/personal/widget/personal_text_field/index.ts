@@ -1,0 +1,1 @@
+export { KeyboardDismissArea, PersonalTextField, type PersonalTextFieldProps } from './personal_text_field';

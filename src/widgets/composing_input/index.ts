@@ -1,0 +1,1 @@
+export { ComposingInput, type ComposingInputProps } from './composing_input';

@@ -1,0 +1,1 @@
+export { useTabSwipe } from './use_tab_swipe';
