@@ -183,8 +183,9 @@ export async function goBack(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Taps a tab of the bottom bar. */
+/** Taps a tab of the bottom bar, once the loading overlay has let go of the taps. */
 export async function tapTab(page: Page, label: string): Promise<void> {
+  await requestsDone(page);
   await mainBottomBar(page).getByText(label, { exact: true }).click();
   await settle(page);
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { requestsDone, settle, tapTab } from './app';
+import { settle, tapTab } from './app';
 import { scriptAnswer, type ApiSession } from './fake_server';
 
 // The personal centre in a scenario: the me tab's sections, and what a customer's account holds
@@ -13,7 +13,6 @@ const bannerPopUp = (page: Page): Locator => page.getByRole('dialog').filter({ h
 
 /** Once the home tab's start has ended, taps "我的" and closes the banner pop-up that each start of the tab shows. */
 export async function openMeTab(page: Page): Promise<void> {
-  await requestsDone(page);
   await tapTab(page, '我的');
   const popUp = bannerPopUp(page);
   await expect(popUp).toBeVisible();
