@@ -146,6 +146,35 @@ describe('the /__test/ routes', () => {
     });
   });
 
+  describe('POST /__test/vip_history', () => {
+    const history = (body: string) => fetch(`${test.url}/__test/vip_history`, { method: 'POST', body });
+    const answerOf = async (path: string, userId: string, token: string) => {
+      const response = await fetch(`${test.url}${path}?userId=${userId}&page=1&limit=10`, { headers: { 'x-vorta-access-token': token } });
+      return JSON.parse(await test.plainText(response)) as { data: Record<string, unknown> & Record<string, unknown>[]; count?: number };
+    };
+
+    it('gives a fresh customer the growth, points and log lines of completed orders', async () => {
+      const { userId, token } = await test.login('13700000002');
+
+      expect((await history(JSON.stringify({ userId, orders: 12 }))).status).toBe(204);
+
+      expect((await answerOf('/api/clientUserNum/getIntegration', userId, token)).data).toMatchObject({ currentLevel: 0, currentNum: 240, currentScoringSum: 120 });
+      const growth = await answerOf('/api/clientUserNum/getIntegrationLog', userId, token);
+      expect([growth.data.length, growth.count, growth.data[0]]).toEqual([10, 12, expect.objectContaining({ source: '完成订单', num_change_val: '+20' })]);
+      const points = await answerOf('/api/clientUserNum/getScoringLog', userId, token);
+      expect([points.data.length, points.count, points.data[0]]).toEqual([10, 12, expect.objectContaining({ source: '订单奖励', num_change_val: '+10' })]);
+    });
+
+    it.each([
+      ['no customer', '{"orders":3}'],
+      ['no orders', '{"userId":"1","orders":0}'],
+      ['too many orders', '{"userId":"1","orders":51}'],
+      ['no JSON', 'orders=3'],
+    ])('refuses %s', async (_case, body) => {
+      expect((await history(body)).status).toBe(400);
+    });
+  });
+
   describe('the test clock header', () => {
     const ITEM_INFO = '/api/shop/project/sysProjectInfo?projectId=1730000000000000031';
     const orderTimeAt = async (url: string, clock: string) => {

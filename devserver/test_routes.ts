@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevState, ScriptedAnswer } from './dev_state';
 import { registerOrderTestRoutes } from './routes/order_test_routes';
 import { centsOf } from './state/personal_money';
-import { setCommission, setMemberCardBalance, setPointsBalance } from './state/personal_state';
+import { addCompletedOrderHistory, setCommission, setMemberCardBalance, setPointsBalance } from './state/personal_state';
 import { giveRecordedRecords } from './state/recorded_records';
 
 export const TEST_PREFIX = '/__test/';
@@ -20,6 +20,15 @@ function pointsOf(body: unknown): { userId: string; scoring: number } {
     throw new TypeError('the points must be {"userId": text, "scoring": a whole number from 0}');
   }
   return { userId, scoring: scoring as number };
+}
+
+/** The customer and how many completed orders to give them: {"userId", "orders"}, 1 to 50. */
+function orderHistoryOf(body: unknown): { userId: string; orders: number } {
+  const { userId, orders } = fieldsOf(body);
+  if (typeof userId !== 'string' || userId === '' || !Number.isSafeInteger(orders) || (orders as number) < 1 || (orders as number) > 50) {
+    throw new TypeError('the history must be {"userId": text, "orders": a whole number from 1 to 50}');
+  }
+  return { userId, orders: orders as number };
 }
 
 /** The customer and the member-card balance to give: {"userId", "balance"}, yuan as text ("96.00"). */
@@ -75,6 +84,11 @@ export function registerTestRoutes(app: FastifyInstance, state: DevState): void 
   commandRoute(app, 'points', (body) => {
     const { userId, scoring } = pointsOf(body);
     setPointsBalance(state, userId, scoring);
+  });
+  // Growth, points and their log lines, as completed orders would give them.
+  commandRoute(app, 'vip_history', (body) => {
+    const { userId, orders } = orderHistoryOf(body);
+    addCompletedOrderHistory(state, userId, orders);
   });
   // A member-card balance, as a recharge would give it.
   commandRoute(app, 'balance', (body) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNearestPlace, mapCity, mapRows, SANLITUN } from './support/addresses';
-import { settle, shot, startApp } from './support/app';
+import { requestsDone, shot, startApp } from './support/app';
 import { CATALOGUE_CLOCK, expectScreen, topScreen } from './support/catalogue';
 import { homeTitleBarAddress } from './support/home';
 
@@ -16,7 +16,8 @@ async function openMapFromHome(page: Page): Promise<void> {
   await startApp(page, { loggedIn: true, clock: CATALOGUE_CLOCK });
   // The stand-in names the nearest of its own points; the location road has ended once it shows.
   await expect(homeTitleBarAddress(page)).toHaveText('天安门广场');
-  await settle(page);
+  // The loads that follow the position show the loading overlay, which takes taps.
+  await requestsDone(page);
   await homeTitleBarAddress(page).click();
   await expectScreen(page, '选择地址');
   await expectNearestPlace(page, '三里屯太古里');

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { goBack, screenTitle, settle, shot, startApp } from './support/app';
+import { goBack, requestsDone, screenTitle, settle, shot, startApp } from './support/app';
 import { expectLoginScreen } from './support/login';
 import { callAsCustomer } from './support/fake_server';
-import { meCounter, meTab, meTool, meWalletBox, openMeTab, requestsDone, scriptCustomerAnswer } from './support/personal';
+import { meCounter, meTab, meTool, meWalletBox, openMeTab, scriptCustomerAnswer } from './support/personal';
 
 // The "我的" tab: a visitor sees "登录/注册" with "--" everywhere and every gated row opens the
 // login screen; a customer sees the level, the growth value against the next level, the

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsDone, expectToast, settle, shot, startApp } from './support/app';
+import { animationsDone, expectToast, fingerSwipe, settle, shot, startApp } from './support/app';
 import { CATALOGUE_CLOCK, expectScreen, openBanner, topScreen } from './support/catalogue';
 import { queryOf, requestsOf, scriptAnswer } from './support/fake_server';
 
@@ -67,17 +67,7 @@ test('the profile: similarity, badges, earliest time, coupons, introduction, ite
 });
 
 /** A finger's swipe from right to left across the screen, at height `y`. */
-async function swipeLeft(page: Page, y: number): Promise<void> {
-  const finger = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', 340);
-  for (const x of [320, 280, 220, 160, 100, 60]) {
-    await touch('touchMove', x);
-    await settle(page, 16);
-  }
-  await touch('touchEnd', 60);
-  await finger.detach();
-}
+const swipeLeft = (page: Page, y: number) => fingerSwipe(page, y, 340, 60);
 
 test('swiping moves to the next technician, whose profile was loaded before', async ({ page }) => {
   const userId = await openProfile(page);

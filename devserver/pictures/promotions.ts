@@ -136,14 +136,24 @@ export function vipArt(key: string, name: string): string {
     return svgDocument(200, 210, gradient('ground', palette.gold, palette.brown), body);
   }
   const plain = name.endsWith('_bg');
+  const card = levelCards[Number(level)] ?? levelCards[1];
   const body = [
     `<rect width="690" height="360" rx="24" fill="url(#ground)"/>`,
-    bokeh(seed, 690, 360, 6, palette.gold),
-    plain ? '' : label(60, 110, `V${level} 会员`, { size: 56, anchor: 'start', weight: 700, fill: palette.gold }),
-    plain ? '' : label(60, 190, '尊享会员权益', { size: 30, anchor: 'start', fill: palette.gold, opacity: 0.8 }),
+    bokeh(seed, 690, 360, 6, card.ink),
+    plain ? '' : label(60, 110, `V${level} 会员`, { size: 56, anchor: 'start', weight: 700, fill: card.ink }),
+    plain ? '' : label(60, 170, '尊享会员权益', { size: 30, anchor: 'start', fill: card.ink, opacity: 0.8 }),
   ].join('');
-  return svgDocument(690, 360, gradient('ground', palette.night, palette.cocoa, true), body);
+  return svgDocument(690, 360, gradient('ground', card.from, card.to, true), body);
 }
+
+// Each level's card in its own metal, light enough for the app's dark card text but the last.
+const levelCards = [
+  { from: '#F3E3CF', to: '#D9BC98', ink: '#451502' },
+  { from: '#F6DDA8', to: '#E2B36A', ink: '#451502' },
+  { from: '#E4E8F2', to: '#B7BDD3', ink: '#373B61' },
+  { from: '#DCD3F5', to: '#A999DE', ink: '#2A1A64' },
+  { from: palette.night, to: palette.cocoa, ink: '#F0D79E' },
+];
 
 /** A benefit's detail picture: a warm card with its title. */
 export function equityDetail(key: string): string {

@@ -265,6 +265,21 @@ export function growFromOrder(state: DevState, userId: string, orderId: string, 
   addOrderGrowth(personalOf(state, userId).vip, userId, orderId, tenths);
 }
 
+/**
+ * Gives the customer the history of `count` completed orders: each one's growth (2.0 a yuan of a
+ * 100.0 order: 20) and reward points (10), with their log lines, newest last.
+ */
+export function addCompletedOrderHistory(state: DevState, userId: string, count: number): void {
+  for (let i = 1; i <= count; i++) {
+    const orderId = `20261201${String(i).padStart(4, '0')}`;
+    growFromOrder(state, userId, orderId, COMPLETED_ORDER_GROWTH_TENTHS);
+    changePoints(state, userId, orderId, COMPLETED_ORDER_POINTS, 'reward');
+  }
+}
+
+const COMPLETED_ORDER_GROWTH_TENTHS = 200;
+const COMPLETED_ORDER_POINTS = 10;
+
 /** Files a complaint: the complaint list shows it first. */
 export function addComplaint(state: DevState, userId: string, complaint: JsonRecord): void {
   personalOf(state, userId).complaints.unshift(complaint);

@@ -62,6 +62,14 @@ export async function settle(page: Page, ms = SETTLE_MS): Promise<void> {
   await page.clock.runFor(ms);
 }
 
+/** Runs the clock until the loading overlay has gone: it takes taps while a request is out. */
+export async function requestsDone(page: Page): Promise<void> {
+  await expect(async () => {
+    await settle(page, 100);
+    await expect(page.locator('.loading-overlay')).toHaveCount(0, { timeout: 1 });
+  }).toPass();
+}
+
 /** Console errors and uncaught exceptions of the page, from now on. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -76,6 +84,8 @@ export function collectErrors(page: Page): string[] {
 async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript(
     ({ values, prefix }) => {
+      // Only the app's own page: a framed web page may be sandboxed without its own storage.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', 'yes');
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
@@ -173,8 +183,9 @@ export async function goBack(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Taps a tab of the bottom bar. */
+/** Taps a tab of the bottom bar, once the loading overlay has let go of the taps. */
 export async function tapTab(page: Page, label: string): Promise<void> {
+  await requestsDone(page);
   await mainBottomBar(page).getByText(label, { exact: true }).click();
   await settle(page);
 }
@@ -208,4 +219,17 @@ function picturesOnScreenLoaded(): boolean {
 export async function shot(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(picturesOnScreenLoaded)).toBe(true);
   await page.screenshot({ path: `e2e-artifacts/${name}.png` });
+}
+
+/** A finger's swipe across the screen at height `y`, from `fromX` to `toX`, in a few moves. */
+export async function fingerSwipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+  const finger = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromX);
+  for (const step of [0.1, 0.25, 0.45, 0.65, 0.85, 1]) {
+    await touch('touchMove', fromX + (toX - fromX) * step);
+    await settle(page, 16);
+  }
+  await touch('touchEnd', toX);
+  await finger.detach();
 }

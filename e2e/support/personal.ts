@@ -11,17 +11,8 @@ export const meWalletBox = (page: Page, title: string): Locator => meTab(page).l
 export const meTool = (page: Page, title: string): Locator => meTab(page).locator('.me-tool').filter({ hasText: title });
 const bannerPopUp = (page: Page): Locator => page.getByRole('dialog').filter({ has: page.getByRole('img', { name: '活动' }) });
 
-/** Runs the clock until the loading overlay has gone: it takes taps while a request is out. */
-export async function requestsDone(page: Page): Promise<void> {
-  await expect(async () => {
-    await settle(page, 100);
-    await expect(page.locator('.loading-overlay')).toHaveCount(0, { timeout: 1 });
-  }).toPass();
-}
-
 /** Once the home tab's start has ended, taps "我的" and closes the banner pop-up that each start of the tab shows. */
 export async function openMeTab(page: Page): Promise<void> {
-  await requestsDone(page);
   await tapTab(page, '我的');
   const popUp = bannerPopUp(page);
   await expect(popUp).toBeVisible();

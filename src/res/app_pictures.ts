@@ -29,6 +29,7 @@ import { webPictures } from './pictures/web_pictures';
 import { workerPictures } from './pictures/worker_pictures';
 import { workerProfilePictures } from './pictures/worker_profile_pictures';
 import { workerSheetPictures } from './pictures/worker_sheet_pictures';
+import { vipPictures } from './pictures/vip_pictures';
 
 // Every picture the screens name, one table per area; a name missing here fails the type check.
 const appPictures = {
@@ -62,6 +63,7 @@ const appPictures = {
   ...walletPurchasePictures,
   ...invitationPictures,
   ...couponPictures,
+  ...vipPictures,
 } as const;
 
 export type PictureName = keyof typeof appPictures;

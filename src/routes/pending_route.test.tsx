@@ -5,7 +5,7 @@ import { RouteManager } from './routes';
 describe('the routes of screens still to come', () => {
   it.each([
     ['/personal_get_coupon', undefined, '领券中心'],
-    ['/route_vip_grow', undefined, '我的成长值'],
+    ['/personal_coupon_center', undefined, '优惠券中心'],
   ])('%s opens a page with its title and the way back', async (name, args, title) => {
     const key = new NavigatorKey();
     render(<Navigator navigatorKey={key} onGenerateRoute={RouteManager.routeGenerator} home={() => <p>home</p>} />);

@@ -7,7 +7,6 @@ import type { CityModel } from '../models/city/city_model';
 import type { CouponModel } from '../models/personal/coupon_model';
 import type { OrderNewModel } from '../models/order/order_new_model';
 import type { PersonalVipInfoModel } from '../models/personal/personal_vip_info_model';
-import type * as Pending from './route_args';
 import type { AddOrderArgs } from '../pages/order/add_order_page/add_order_page_state';
 import type { OrderComplainArgs } from '../pages/order/complaint_page/complaint_page_state';
 import type { BindPhoneArgs } from '../pages/login/bind_phone_page_state';
@@ -44,6 +43,7 @@ import type { AddressModifyArgs } from '../pages/personal/address_modify_page/ad
 import type { OrderLogisticsArgs } from '../pages/order/order_logistics_page/order_logistics_page_state';
 import type { CollectArgs } from '../pages/personal/personal_collect_page/personal_collect_page_state';
 import type { ComplainDetailArgs } from '../pages/personal/complain_detail_page/complain_detail_page_state';
+import type { VipEquityArgs } from '../pages/personal/vip_equity_page/vip_equity_page_state';
 
 declare module '../platform/navigator/route_map' {
   interface RouteMap {
@@ -117,7 +117,7 @@ declare module '../platform/navigator/route_map' {
     '/route_inivte_share': RouteEntry;
     '/route_get_coupon_shop': RouteEntry;
     '/route_vip_page': RouteEntry;
-    '/route_vip_equity_page': RouteEntry<Pending.VipEquityArgs>;
+    '/route_vip_equity_page': RouteEntry<VipEquityArgs>;
     '/route_vip_grow': RouteEntry<PersonalVipInfoModel | undefined>;
     '/route_pelu_score': RouteEntry;
     '/route_vip_score': RouteEntry;

@@ -6,10 +6,10 @@ import { MainPage } from '../pages/main/main_page';
 import { BannerModel } from '../models/home/banner_model';
 import { BaseWebModel } from '../models/common/base_web_model';
 import { OrderNewModel } from '../models/order/order_new_model';
+import { PersonalVipInfoModel } from '../models/personal/personal_vip_info_model';
 import { noArguments, typeChecked, withArguments, type RouteBuilder } from './route_builders';
 import { RoutePage } from './route_page';
 import { lazyScreen } from './lazy_screen';
-import { pendingRoute } from './pending_route';
 
 const mainRoute = '/main';
 
@@ -134,11 +134,11 @@ function routeTable(): RouteRows {
     '/route_inivte_rule': noArguments(lazyScreen(() => import('../pages/personal/invite_rule_page/invite_rule_page'), 'InviteRulePage')),
     '/route_inivte_share': noArguments(lazyScreen(() => import('../pages/personal/invite_share_page/invite_share_page'), 'InviteSharePage')),
     '/route_get_coupon_shop': noArguments(lazyScreen(() => import('../pages/personal/get_coupon_shop_page/get_coupon_shop_page'), 'GetCouponShopPage')),
-    '/route_vip_page': pendingRoute('会员成长中心'),
-    '/route_vip_equity_page': pendingRoute('权益详情'),
-    '/route_vip_grow': pendingRoute('我的成长值'),
-    '/route_pelu_score': pendingRoute('佩卢豆积分明细'),
-    '/route_vip_score': pendingRoute('成长值明细'),
+    '/route_vip_page': noArguments(lazyScreen(() => import('../pages/personal/vip_page/vip_page'), 'VipPage')),
+    '/route_vip_equity_page': typeChecked(lazyScreen(() => import('../pages/personal/vip_equity_page/vip_equity_page'), 'VipEquityPage')),
+    '/route_vip_grow': typeChecked(lazyScreen(() => import('../pages/personal/vip_grow_page/vip_grow_page'), 'VipGrowPage'), PersonalVipInfoModel),
+    '/route_pelu_score': noArguments(lazyScreen(() => import('../pages/personal/pelu_score_page/pelu_score_page'), 'PeluScorePage')),
+    '/route_vip_score': noArguments(lazyScreen(() => import('../pages/personal/vip_score_page/vip_score_page'), 'VipScorePage')),
     '/route_inapp_webiew': typeChecked(lazyScreen(() => import('../pages/webview/web_view_page'), 'WebViewPage'), BaseWebModel),
     '/route_refresh_list_page': withArguments(lazyScreen(() => import('../pages/common/refresh_list_page'), 'RefreshListPage')),
   };

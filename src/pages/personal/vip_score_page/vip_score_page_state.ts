@@ -1,0 +1,38 @@
+import { BaseWebModel } from '../../../models/common/base_web_model';
+import type { VipScoreModel } from '../../../models/personal/vip_score_model';
+import type { VipScoreView } from '../../../mvp/presenter/personal/vip_log_presenter';
+import { VIP_LOG_PAGE_SIZE, VipScorePresenterImpl } from '../../../mvp/presenter/personal/vip_log_presenter_impl';
+import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import { navigateOnce } from '../../../platform/navigator';
+import { settings } from '../../../settings';
+import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
+import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
+
+const GROWTH_RULES_PAGE = '/h5/page/kwd_vip_score_ruler.html';
+
+/** "成长值明细": every change of the growth value, 10 a page, and the growth rules. */
+export class VipScorePageState extends PagedListPageState<VipScoreModel, VipScorePresenterImpl> implements VipScoreView {
+  readonly pages = this.own(
+    new PresenterPagedList<VipScoreModel, VipScorePresenterImpl>({
+      limit: VIP_LOG_PAGE_SIZE,
+      presenter: () => new VipScorePresenterImpl(this),
+      ask: (presenter, page) => presenter.vipScoring(page),
+    }),
+  );
+
+  setPresenter(): void {
+    // Every page of the log asks through a presenter of its own.
+  }
+
+  loadVipScoring(rows: Rows<VipScoreModel> | null): void {
+    this.pages.answer(presentOnly(rows));
+  }
+
+  /** "成长值规则": the growth rules' web page. */
+  async openRules(): Promise<void> {
+    const rules = new BaseWebModel('成长值说明', settings.imageBaseUrl + GROWTH_RULES_PAGE);
+    await navigateOnce(this.context, () => {
+      void this.context.navigator.pushNamed('/common_base_webview', rules);
+    });
+  }
+}
