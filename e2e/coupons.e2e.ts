@@ -75,6 +75,7 @@ test('a shop coupon received on the shop coupons opens its shop', async ({ page 
 
 test('the new-user pack: "一键领取" takes it once, and a second try says "已领取"', async ({ page }) => {
   const app = await startApp(page, { loggedIn: true });
+  // Opened as the home tab's new-user offer opens it.
   await openRoute(page, '/route_personal_new_coupon', undefined);
   await settle(page);
   await expectScreen(page, '新人专享券');
