@@ -146,17 +146,23 @@ test('the shop coupon sheet receives a coupon with one tap, once, and a received
   expect(await requestsOf(session?.userId ?? '', RECEIVE)).toHaveLength(1);
 });
 
-/** Swipes the list of the screen on top down, as a finger would, until `done` holds (a few swipes at most). */
-async function swipeDown(page: Page, done: () => Promise<boolean>): Promise<void> {
+/**
+ * Swipes the list of the screen on top down by `step` pixels at a time, as a finger would, until
+ * `done` holds (12000 pixels at most).
+ */
+async function swipeDown(page: Page, done: () => Promise<boolean>, step = 1500): Promise<void> {
   const box = await topScreen(page).locator('.refresh-frame').boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
-  for (let swipe = 0; swipe < 8 && !(await done()); swipe += 1) {
-    await page.mouse.wheel(0, 1500);
+  for (let swiped = 0; swiped < 12_000 && !(await done()); swiped += step) {
+    await page.mouse.wheel(0, step);
     await settle(page);
   }
 }
 
 const lastRowIndex = (root: Locator) => root.locator('.virtual-list-row').last().getAttribute('data-index');
+// The list draws 6 rows beyond its bottom edge: steps well short of six rows draw the last row of
+// what is loaded on screen before the scroll reaches the end, where the next page would be asked.
+const SHORT_STEP = 300;
 
 test('"技师评价" pages each grade by 20; "历史评价" shows its own counts', async ({ page }) => {
   const { session } = await start(page);
@@ -171,7 +177,10 @@ test('"技师评价" pages each grade by 20; "历史评价" shows its own counts
 
   await swipeDown(page, async () => (await asked(EVALUATIONS)).length > 1);
   expect(await asked(EVALUATIONS)).toEqual([['', '1'], ['', '2']]);
-  await swipeDown(page, async () => (await lastRowIndex(screen)) === '39');
+  // Page 2 is drawn once the footer offers the next pull-up again.
+  await expect(screen.getByRole('status')).toHaveText('上滑加载...');
+  await swipeDown(page, async () => (await lastRowIndex(screen)) === '39', SHORT_STEP);
+  expect(await asked(EVALUATIONS)).toEqual([['', '1'], ['', '2']]);
   expect(await lastRowIndex(screen)).toBe('39');
 
   await tapAndSettle(screen.getByRole('button', { name: /中评/ }));
