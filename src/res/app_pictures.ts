@@ -10,6 +10,7 @@ import { makeOrderPictures } from './pictures/make_order_pictures';
 import { orderPayPictures } from './pictures/order_pay_pictures';
 import { orderListPictures } from './pictures/order_list_pictures';
 import { personalRecordPictures } from './pictures/personal_record_pictures';
+import { couponPictures } from './pictures/coupon_pictures';
 import { evaluationPictures } from './pictures/evaluation_pictures';
 import { homeBodyPictures } from './pictures/home_body_pictures';
 import { homePictures } from './pictures/home_pictures';
@@ -61,6 +62,7 @@ const appPictures = {
   ...personalRecordPictures,
   ...walletPurchasePictures,
   ...invitationPictures,
+  ...couponPictures,
   ...vipPictures,
 } as const;
 

@@ -10,7 +10,6 @@ import { PersonalVipInfoModel } from '../models/personal/personal_vip_info_model
 import { noArguments, typeChecked, withArguments, type RouteBuilder } from './route_builders';
 import { RoutePage } from './route_page';
 import { lazyScreen } from './lazy_screen';
-import { pendingRoute } from './pending_route';
 
 const mainRoute = '/main';
 
@@ -88,8 +87,8 @@ function routeTable(): RouteRows {
     '/personal_evaluate': noArguments(lazyScreen(() => import('../pages/personal/personal_evaluate_page/personal_evaluate_page'), 'PersonalEvaluatePage')),
     '/personal_collect_worker': typeChecked(lazyScreen(() => import('../pages/personal/personal_collect_page/personal_collect_page'), 'PersonalCollectPage')),
     '/personal_rechange': typeChecked(lazyScreen(() => import('../pages/personal/rechange_page/rechange_page'), 'RechangePage')),
-    '/personal_get_coupon': pendingRoute('领券中心'),
-    '/personal_coupon_center': pendingRoute('优惠券中心'),
+    '/personal_get_coupon': noArguments(lazyScreen(() => import('../pages/personal/get_coupon_page/get_coupon_page'), 'GetCouponPage')),
+    '/personal_coupon_center': noArguments(lazyScreen(() => import('../pages/personal/coupon_center_page/coupon_center_page'), 'CouponCenterPage')),
     '/personal_bill': noArguments(lazyScreen(() => import('../pages/personal/personal_bill_page/personal_bill_page'), 'PersonalBillPage')),
     '/route_personal_complain': noArguments(lazyScreen(() => import('../pages/personal/complain_center_page/complain_center_page'), 'ComplainCenterPage')),
     '/route_personal_complain_detail': typeChecked(
@@ -99,7 +98,7 @@ function routeTable(): RouteRows {
     '/route_personal_tq_bill': noArguments(
       lazyScreen(() => import('../pages/personal/personal_tq_bill_page/personal_tq_bill_page'), 'PersonalTQBillPage'),
     ),
-    '/route_personal_new_coupon': pendingRoute('新人专享券'),
+    '/route_personal_new_coupon': noArguments(lazyScreen(() => import('../pages/personal/new_user_coupon_page/new_user_coupon_page'), 'NewUserCouponPage')),
     '/address_city_select': withArguments(
       lazyScreen(() => import('../pages/personal/address_city_select_page/address_city_select_page'), 'AddressCitySelectPage'),
     ),
@@ -134,7 +133,7 @@ function routeTable(): RouteRows {
     ),
     '/route_inivte_rule': noArguments(lazyScreen(() => import('../pages/personal/invite_rule_page/invite_rule_page'), 'InviteRulePage')),
     '/route_inivte_share': noArguments(lazyScreen(() => import('../pages/personal/invite_share_page/invite_share_page'), 'InviteSharePage')),
-    '/route_get_coupon_shop': pendingRoute('店铺券列表'),
+    '/route_get_coupon_shop': noArguments(lazyScreen(() => import('../pages/personal/get_coupon_shop_page/get_coupon_shop_page'), 'GetCouponShopPage')),
     '/route_vip_page': noArguments(lazyScreen(() => import('../pages/personal/vip_page/vip_page'), 'VipPage')),
     '/route_vip_equity_page': typeChecked(lazyScreen(() => import('../pages/personal/vip_equity_page/vip_equity_page'), 'VipEquityPage')),
     '/route_vip_grow': typeChecked(lazyScreen(() => import('../pages/personal/vip_grow_page/vip_grow_page'), 'VipGrowPage'), PersonalVipInfoModel),

@@ -9,6 +9,7 @@ import { TrackingConsent } from '../../platform/tracking/tracking_consent';
 import { StarRatePlugin } from '../../plugins/star_rate_plugin';
 import type { HomeXinRenProvider } from '../../provider/home/home_provider';
 import { DialogUtil } from '../../utils/dialog_util';
+import { markNewUserPackTaken } from '../../utils/new_user_pack_mark';
 import { SpKeys, wxCouponKey } from '../../utils/sp_keys';
 import { SpUtil } from '../../utils/sp_util';
 import { ToastUtil } from '../../utils/toast_util';
@@ -125,11 +126,8 @@ export class HomeStartPrompts {
     void this.host.track(this.saveCheckNewUserCoupon().then(() => ToastUtil.showToast(RECEIVED_TOAST)));
   }
 
-  async saveCheckNewUserCoupon(): Promise<void> {
-    const userId = CommonConfig.cookieModel.userId ?? '';
-    const sp = await SpUtil.getInstance();
-    const known = sp.getStringList(SpKeys.checkNewUser);
-    if (!known.includes(userId)) await sp.putStringList(SpKeys.checkNewUser, [...known, userId]);
+  saveCheckNewUserCoupon(): Promise<void> {
+    return markNewUserPackTaken();
   }
 
   /** iOS: reports the advertising id until a report has succeeded, and only with the customer's consent. */

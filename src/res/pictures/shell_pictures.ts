@@ -14,5 +14,4 @@ export const shellPictures = {
   'images/btn_main_3_2.png': filePicture('btn_main_3_2'),
   'images/btn_main_4_1.png': filePicture('btn_main_4_1'),
   'images/btn_main_4_2.png': filePicture('btn_main_4_2'),
-  'images/img_pending_page.png': filePicture('img_pending_page'),
 } satisfies PictureTable;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { customerScreen, deliversData, deliversFlag, mockView, presenterCase, presenterOf, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
+import { customerScreen, deliversData, deliversFlag, mockView, presenterCase, presenterOf, REFUSED_MESSAGE, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
 import type { IView } from '../../mvp';
 import { CouponCenterPresenterImpl } from './coupon_center_presenter_impl';
 import { GetCouponPresenterImpl } from './get_coupon_presenter_impl';
@@ -59,7 +59,9 @@ describe('the presenters of coupons', () => {
       path: '/api/coupon/getAllNewUserSystemCoupon',
       act: (presenter) => presenter.getAllNewUserSystemCoupon(),
       query: ({ userId }) => [['userId', userId]],
-      ...deliversFlag('loadGetCouponResult'),
+      success: ['loadGetCouponResult', true],
+      refused: ['loadGetCouponResult', false, { alreadyReceived: false, message: REFUSED_MESSAGE }],
+      none: ['loadGetCouponResult', false, { alreadyReceived: false, message: null }],
     }),
     presenterCase(VipCouponPresenterImpl, 'getVipCoupon', {
       path: VIP_COUPON_PATH,
@@ -116,6 +118,20 @@ describe('the presenters of coupons', () => {
     await claim(view);
 
     expect(calls).toEqual([expected]);
+  });
+
+  it.each([
+    ['the pack taken before', '{"status":405,"message":"您已领取过新人专享券"}', { alreadyReceived: true, message: '您已领取过新人专享券' }],
+    ['another refusal', '{"status":400,"message":"活动已结束"}', { alreadyReceived: false, message: '活动已结束' }],
+    ['a refusal without a reason', '{"status":400}', { alreadyReceived: false, message: null }],
+  ])('hands the new-user pack view the refusal of %s', async (_case, body, refusal) => {
+    await server.logIn();
+    server.answer('/api/coupon/getAllNewUserSystemCoupon', body);
+    const { view, calls } = mockView();
+
+    await presenterOf(NewUserCouponPresenterImpl, view).getAllNewUserSystemCoupon();
+
+    expect(calls).toEqual([['loadGetCouponResult', false, refusal]]);
   });
 
   describe('the VIP level coupon, a GET that receives it', () => {

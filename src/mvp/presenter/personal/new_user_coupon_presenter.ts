@@ -8,7 +8,15 @@ export interface NewUserCouponPresenter extends IPresenter {
   getAllNewUserSystemCoupon(): Promise<void>;
 }
 
+/** Why the pack was not handed over: the server's word that it was taken before, or another failure. */
+export interface NewUserPackRefusal {
+  readonly alreadyReceived: boolean;
+  /** The server's reason; null without an answer or when it gives none. */
+  readonly message: string | null;
+}
+
 export interface NewUserCouponView extends IView<NewUserCouponPresenter> {
   loadNewUserCouponList(coupons: Rows<NewUserCouponModel> | null): void;
-  loadGetCouponResult(received: boolean): void;
+  /** `refusal` comes with every answer but a received pack. */
+  loadGetCouponResult(received: boolean, refusal?: NewUserPackRefusal): void;
 }

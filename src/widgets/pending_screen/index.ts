@@ -1,1 +1,0 @@
-export { PendingScreen, pendingText, type PendingScreenProps } from './pending_screen';
