@@ -3,6 +3,7 @@ import { CommonService } from '../../common/common_service';
 import { ApplicationEvent, RefreshProjectDetailFinishEvent } from '../../event/event_bus';
 import type { ProjectModel } from '../../models/project/project_model';
 import { WorkerModel } from '../../models/worker/worker_model';
+import { ErrorReporter } from '../../platform/error_reporter/error_reporter';
 import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { MoneyText } from '../../utils/money_text';
@@ -173,6 +174,8 @@ describe('ProjectDetailTabPageState', () => {
       await server.logIn();
       server.answer(IS_COLLECT, `{"status":200,"data":{"collectFlag":${collectFlag}}}`);
       const { state } = await loaded(platformItem);
+      // The mark must come from the check's answer; a check that got none leaves it off too, and is named here.
+      expect(ErrorReporter.recent().map(({ where, message }) => `${where}: ${message}`)).toEqual([]);
       expect(state.isCollect).toBe(marked);
       server.answer(path, '{"status":200,"message":"操作失败","success":false}');
 
