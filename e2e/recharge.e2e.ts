@@ -1,13 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectMainPage, expectToast, settle, shot, startApp } from './support/app';
+import { expectMainPage, expectToast, goBack, requestsDone, settle, shot, startApp } from './support/app';
 import { expectScreen, topScreen } from './support/catalogue';
 import type { ApiSession } from './support/fake_server';
-import { balanceOf, callAsCustomer, chooseInCashier, openRoute, payTypeRow, placeOrder, setBalance } from './support/pay_orders';
+import { balanceOf, callAsCustomer, chooseInCashier, payTypeRow, placeOrder, setBalance } from './support/pay_orders';
+import { meWalletBox, openMeTab } from './support/personal';
 
-// The member centre's money: a recharge card bought by WeChat Pay or Alipay through the demo's
-// cashier, the balance read back, the bills with their "-" and "+" rows and a swipe "删除", and the
-// privilege bought once its notice is agreed. The me tab is still to come, so each story opens its
-// screen by route, as the me tab will.
+// The member centre's money, walked from the me tab's wallet: a recharge card bought by WeChat Pay
+// or Alipay through the demo's cashier, the balance read back and shown on the me tab, the bills
+// with their "-" and "+" rows and a swipe "删除", and the privilege bought once its notice is
+// agreed, its end then shown on the me tab.
+
+/** An amount in yuan as the member centre writes a double: "550.0", "371.6". */
+const yuanText = (yuan: number): string => (Number.isInteger(yuan) ? yuan.toFixed(1) : String(yuan));
 
 /** Both clocks start on a whole second of now, as the order payment's scenarios do. */
 const startClock = () => new Date(Math.floor(Date.now() / 1000) * 1000);
@@ -18,13 +22,35 @@ const buyButton = (page: Page, text: string): Locator => topScreen(page).getByRo
 const billRows = (page: Page): Locator => topScreen(page).locator('.history-list li');
 const privilegeTips = (page: Page): Locator => topScreen(page).getByRole('status');
 
-async function openRecharge(page: Page): Promise<void> {
-  await openRoute(page, '/personal_rechange', {});
+/** Taps a box of the me tab's wallet once the tab's own asks are in and the box shows `subtitle`. */
+async function tapWalletBox(page: Page, title: string, subtitle: string): Promise<void> {
+  await requestsDone(page);
+  await expect(meWalletBox(page, title)).toHaveText(`${title}${subtitle}`);
+  await meWalletBox(page, title).click();
+  await settle(page);
+}
+
+/** From the me tab, "我的余额" opens the member centre with its first card chosen. */
+async function openRecharge(page: Page, balance = '0.0'): Promise<void> {
+  await openMeTab(page);
+  await tapWalletBox(page, '我的余额', `￥${balance}`);
   await expectScreen(page, '会员中心');
   await expect(offer(page, /^￥200 /)).toHaveAttribute('aria-checked', 'true');
 }
 
-test('recharges by WeChat Pay: "支付成功" in the cashier, the balance read back and the "+" row in the bills', async ({ page }) => {
+/** From the member centre, its title bar's "账单". */
+async function openBills(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: '账单' }).click();
+  await expectScreen(page, '账单');
+}
+
+/** From the me tab, "我的特权" (showing `subtitle`) opens the privilege page. */
+async function openPrivilege(page: Page, subtitle: string): Promise<void> {
+  await tapWalletBox(page, '我的特权', subtitle);
+  await expectScreen(page, '购买特权');
+}
+
+test('recharges from the me tab by WeChat Pay: "支付成功" in the cashier, the balance read back, the "+" row in the bills and the new balance on the me tab', async ({ page }) => {
   const clock = startClock();
   const { session, errors } = await startApp(page, { loggedIn: true, clock });
   await openRecharge(page);
@@ -41,12 +67,17 @@ test('recharges by WeChat Pay: "支付成功" in the cashier, the balance read b
   await expect(balanceCard(page)).toHaveText('余额:￥550.0');
   expect(await balanceOf(session!, clock)).toBe(550);
 
-  await topScreen(page).getByRole('button', { name: '账单' }).click();
-  await expectScreen(page, '账单');
+  await openBills(page);
   await expect(billRows(page)).toHaveCount(1);
   await expect(billRows(page).first()).toContainText(/账单号:CARD\d+/);
   await expect(billRows(page).first()).toContainText('+550.0');
   await shot(page, 'recharge_bill');
+
+  await goBack(page);
+  await expectScreen(page, '会员中心');
+  await goBack(page);
+  await expectMainPage(page, '我的');
+  await expect(meWalletBox(page, '我的余额')).toHaveText('我的余额￥550.0');
   expect(errors).toEqual([]);
 });
 
@@ -54,7 +85,7 @@ for (const [choice, toast] of [
   ['取消', '支付已取消'],
   ['失败', '支付失败'],
 ] as const) {
-  test(`recharges by Alipay: "${choice}" in the cashier shows "${toast}" and leaves the page and the balance as they were`, async ({ page }) => {
+  test(`recharges from the me tab by Alipay: "${choice}" in the cashier shows "${toast}" and leaves the page, the balance and the me tab as they were`, async ({ page }) => {
     const clock = startClock();
     const { session } = await startApp(page, { loggedIn: true, clock });
     await openRecharge(page);
@@ -67,6 +98,10 @@ for (const [choice, toast] of [
     await expect(balanceCard(page)).toHaveText('余额:￥0.0');
     await expect(buyButton(page, '立即充值')).toBeEnabled();
     expect(await balanceOf(session!, clock)).toBe(0);
+
+    await goBack(page);
+    await expectMainPage(page, '我的');
+    await expect(meWalletBox(page, '我的余额')).toHaveText('我的余额￥0.0');
   });
 }
 
@@ -92,16 +127,16 @@ async function payByCard(session: ApiSession, clock: Date): Promise<number> {
   return Math.round((order.payfee - order.cardDiscount) * 100) / 100;
 }
 
-test('the bills: "-" for a card payment, "+" for a recharge, and a row swiped to "删除" is gone', async ({ page }) => {
+test('the bills from the member centre: "-" for a card payment, "+" for a recharge, and a row swiped to "删除" is gone', async ({ page }) => {
   const clock = startClock();
   const { session } = await startApp(page, { loggedIn: true, clock });
   await setBalance(session!, '500.00');
   const paid = await payByCard(session!, clock);
 
-  await openRoute(page, '/personal_bill', undefined);
-  await expectScreen(page, '账单');
+  await openRecharge(page, yuanText(Math.round((500 - paid) * 100) / 100));
+  await openBills(page);
   await expect(billRows(page)).toHaveCount(2);
-  await expect(billRows(page).nth(0)).toContainText(`-${Number.isInteger(paid) ? paid.toFixed(1) : String(paid)}`);
+  await expect(billRows(page).nth(0)).toContainText(`-${yuanText(paid)}`);
   await expect(billRows(page).nth(1)).toContainText('账单号:TEST-RECHARGE');
   await expect(billRows(page).nth(1)).toContainText('+500.0');
   await shot(page, 'bills');
@@ -116,11 +151,11 @@ test('the bills: "-" for a card payment, "+" for a recharge, and a row swiped to
   await expect(billRows(page).first()).toContainText('+500.0');
 });
 
-test('buys the privilege: "请先同意特权须知" until the tick is set, then Alipay pays and the page closes on the new privilege', async ({ page }) => {
+test('buys the privilege from the me tab: "请先同意特权须知" until the tick is set, then Alipay pays and the me tab shows the new privilege\'s end', async ({ page }) => {
   const clock = startClock();
   const { session, errors } = await startApp(page, { loggedIn: true, clock });
-  await openRoute(page, '/route_personal_buy_tq', {});
-  await expectScreen(page, '购买特权');
+  await openMeTab(page);
+  await openPrivilege(page, '可一元开通');
   await expect(privilegeTips(page)).toHaveText('开通特权后可查看所有图片以及视频等更多服务！');
   await expect(offer(page, /月度特权卡/)).toContainText('赠券:￥10x2');
   await shot(page, 'privilege_page');
@@ -133,18 +168,17 @@ test('buys the privilege: "请先同意特权须知" until the tick is set, then
   await buyButton(page, '立即购买').click();
   await chooseInCashier(page, '支付宝', '支付成功', { shot: 'privilege_cashier_ali' });
   await expectToast(page, '支付成功');
-  await expectMainPage(page);
+  await expectMainPage(page, '我的');
 
   const user = (await callAsCustomer(session!, 'GET', '/api/user_auth/user_info', { clock })).data as { videoPermissionDate: string };
   const end = user.videoPermissionDate.slice(0, 10);
-  await openRoute(page, '/route_personal_buy_tq', {});
-  await expectScreen(page, '购买特权');
+  await shot(page, 'privilege_me_tab');
+  await openPrivilege(page, end);
   await expect(privilegeTips(page)).toHaveText(`您当前特权有效期为：${end}`);
   await expect(topScreen(page).getByRole('checkbox', { name: '同意特权须知' })).toHaveAttribute('aria-checked', 'true');
   await shot(page, 'privilege_bought');
 
-  await topScreen(page).getByRole('button', { name: '账单' }).click();
-  await expectScreen(page, '账单');
+  await openBills(page);
   await expect(billRows(page).first()).toContainText('月度特权卡');
   await expect(billRows(page).first()).toContainText('69.0');
   expect(errors).toEqual([]);

@@ -153,6 +153,17 @@ describe('PersonalPageNextState', () => {
       expect(state.vipInfo.value?.currentLevel).toBe(2);
     });
 
+    it('shows the privilege of a user refreshed by another screen', async () => {
+      const { state } = await opened();
+      const bought = { ...JSON.parse(JSON.stringify(CommonConfig.user)), videoPermissionDate: '2027-01-26 23:59:59' };
+      server.answer('/api/user_auth/user_info', JSON.stringify({ status: 200, data: bought }));
+
+      await CommonService.getUserInfo();
+      await settle();
+
+      expect(state.privilege.value).toBe('2027-01-26');
+    });
+
     it('reloads the coupons on RefreshCouponEvent, and an older answer never replaces a newer one', async () => {
       const { state } = await opened();
       const held = server.hold(COUPONS);

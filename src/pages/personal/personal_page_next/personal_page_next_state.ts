@@ -4,6 +4,7 @@ import {
   GoWorkerPageEvent,
   LocationEvent,
   LoginEvent,
+  ModifyUserEvent,
   RefreshCollectInfoEvent,
   RefreshCouponEvent,
   RefreshVipInfoEvent,
@@ -150,11 +151,20 @@ export class PersonalPageNextState extends PageState implements PersonalView {
           return Promise.all([this.serviceUserList(), this.getPersonalBanner()]);
         }),
       ),
+      bus.on(ModifyUserEvent, () => this._userRefreshed()),
       bus.on(RefreshCollectInfoEvent, start(() => this.getCollectInfo())),
       bus.on(RefreshCouponEvent, start(() => this.getOwnCouponList())),
       bus.on(RefreshVipInfoEvent, start(() => this.getIntegration())),
       bus.on(UnLoginEvent, () => this._loggedOut()),
     ];
+  }
+
+  /**
+   * A purchase on the privilege page refreshes the user while the tab lies under it: the tab shows
+   * the new privilege when the customer comes back, not the one it loaded.
+   */
+  private _userRefreshed(): void {
+    if (CommonService.hasLogin()) this.privilege.value = CommonService.getTQContent();
   }
 
   /** The balance is cleared with the session by the store that holds it. The VIP record stays: the pictures keep their level. */
