@@ -1,4 +1,3 @@
-import { isValid, parse } from 'date-fns';
 import { CommonConfig } from '../common/comm_config';
 import { NumberText } from './number_text';
 import { StringUtil } from './string_util';
@@ -71,9 +70,6 @@ const ZH_CUTS: Partial<Record<QorDateFormat, [number, number, boolean]>> = {
 // optional seconds and fraction, then optionally "Z" or an offset. No zone means local time.
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([zZ])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
-const LOCAL_PATTERN = 'yyyy-MM-dd HH:mm:ss.SSS';
-const ZONED_PATTERN = 'yyyy-MM-dd HH:mm:ss.SSSXXX';
-
 interface DateFields {
   year: number;
   month: number;
@@ -103,18 +99,38 @@ function padded(value: number, digits: number): string {
   return `${value < 0 ? '-' : ''}${String(Math.abs(value)).padStart(digits, '0')}`;
 }
 
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+/** Whether the fields name a real calendar day and a time of day (no 24:00, no leap second). */
+function isRealDateTime(year: number, month: number, day: number, hour: number, minute: number, second: number): boolean {
+  const calendar = new Date(0);
+  calendar.setUTCFullYear(year, month - 1, day);
+  const sameDay = calendar.getUTCFullYear() === year && calendar.getUTCMonth() === month - 1 && calendar.getUTCDate() === day;
+  return sameDay && hour <= 23 && minute <= 59 && second <= 59;
+}
+
 function readIsoDateTime(text: string): Date | null {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return null;
   const [, year, month, day, hour = '00', minute = '00', second = '00', fraction = '', zulu, sign, offsetHour, offsetMinute = '00'] = match;
-  const local = `${year}-${month}-${day} ${hour}:${minute}:${second}.${fraction.padEnd(3, '0').slice(0, 3)}`;
+  const [y, mo, d, h, mi, s] = [year, month, day, hour, minute, second].map(Number);
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  if (!isRealDateTime(y, mo, d, h, mi, s)) return null;
   if (!zulu && !sign) {
-    const date = parse(local, LOCAL_PATTERN, new Date());
-    return isValid(date) ? date : null;
+    // setFullYear, not the constructor: the constructor reads years 0–99 as 1900–1999.
+    const date = new Date(0);
+    date.setFullYear(y, mo - 1, d);
+    date.setHours(h, mi, s, ms);
+    return date;
   }
-  const zone = zulu ? 'Z' : `${sign}${offsetHour}:${offsetMinute}`;
-  const date = parse(`${local}${zone}`, ZONED_PATTERN, new Date());
-  return isValid(date) ? new UtcDateTime(date.getTime()) : null;
+  const [oh, om] = [Number(offsetHour ?? 0), Number(offsetMinute)];
+  if (oh > 23 || om > 59) return null;
+  const utc = new Date(0);
+  utc.setUTCFullYear(y, mo - 1, d);
+  utc.setUTCHours(h, mi, s, ms);
+  const offsetMs = (sign === '-' ? -1 : 1) * (oh * HOUR_MS + om * MINUTE_MS);
+  return new UtcDateTime(utc.getTime() - offsetMs);
 }
 
 function canonicalText(date: Date): string {

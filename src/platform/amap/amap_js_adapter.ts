@@ -1,6 +1,6 @@
 import type { AMapGeocoder, AMapGeolocation, AMapLngLat, AMapNamespace, AMapRegeocode } from './amap_namespace';
-import { AMapJsMap, AMapJsSearch } from './amap_js_map';
 import type { AMapGeocodeService, AMapMapService, AMapSearch, AMapService, GeoPoint, LocationFix, MapController, MapViewOptions } from './amap_service';
+import { DeferredSearch } from './deferred_search';
 
 const GEOLOCATION_PLUGIN = 'AMap.Geolocation';
 const GEOCODER_PLUGIN = 'AMap.Geocoder';
@@ -64,12 +64,14 @@ export class AMapJsAdapter implements AMapService, AMapGeocodeService, AMapMapSe
     );
   }
 
+  // The map and search code loads with the first map screen, not with the app's start.
   async createMap(container: HTMLElement, options: MapViewOptions): Promise<MapController> {
-    return AMapJsMap.create(await this.core(), container, options);
+    const [{ AMapJsMap }, amap] = await Promise.all([import('./amap_js_map'), this.core()]);
+    return AMapJsMap.create(amap, container, options);
   }
 
   search(): AMapSearch {
-    return new AMapJsSearch((name) => this.withPlugin(name));
+    return new DeferredSearch(async () => new (await import('./amap_js_map')).AMapJsSearch((name) => this.withPlugin(name)));
   }
 
   private core(): Promise<AMapNamespace> {

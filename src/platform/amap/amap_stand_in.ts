@@ -1,8 +1,7 @@
 import type { AMapGeocodeService, AMapMapService, AMapSearch, AMapService, GeoPoint, LocationFix, MapController, MapViewOptions } from './amap_service';
-import { StandInMap } from './amap_stand_in_map';
 import { standInPlaces } from './amap_stand_in_places';
-import { standInPois, type StandInPoi } from './amap_stand_in_pois';
-import { StandInSearch } from './amap_stand_in_search';
+import type { StandInPoi } from './amap_stand_in_pois';
+import { DeferredSearch } from './deferred_search';
 import { distanceKm } from './map_geometry';
 
 // A position further than this from every known place has no address.
@@ -10,9 +9,10 @@ const REACH_KM = 50;
 
 /** AMap without a web key (the demo and tests): nothing to load, everything answers from the app. */
 export class AMapStandIn implements AMapService, AMapGeocodeService, AMapMapService {
+  /** The map's places, the fixture's unless given; its code loads with the first map or search. */
   constructor(
     private readonly places: readonly LocationFix[] = standInPlaces,
-    private readonly pois: readonly StandInPoi[] = standInPois,
+    private readonly pois?: readonly StandInPoi[],
   ) {}
 
   async initCore(): Promise<void> {}
@@ -34,10 +34,18 @@ export class AMapStandIn implements AMapService, AMapGeocodeService, AMapMapServ
 
   /** A plain surface that can be dragged; ready at once. */
   async createMap(container: HTMLElement, options: MapViewOptions): Promise<MapController> {
-    return new StandInMap(container, options, this.pois);
+    const [{ StandInMap }, pois] = await Promise.all([import('./amap_stand_in_map'), this.mapPois()]);
+    return new StandInMap(container, options, pois);
   }
 
   search(): AMapSearch {
-    return new StandInSearch(this.pois);
+    return new DeferredSearch(async () => {
+      const [{ StandInSearch }, pois] = await Promise.all([import('./amap_stand_in_search'), this.mapPois()]);
+      return new StandInSearch(pois);
+    });
+  }
+
+  private async mapPois(): Promise<readonly StandInPoi[]> {
+    return this.pois ?? (await import('./amap_stand_in_pois')).standInPois;
   }
 }
