@@ -64,9 +64,10 @@ test('the poster: its QR code, saved after the storage question, and shared to M
   await topScreen(page).getByRole('button', { name: '分享给好友' }).click();
   await page.getByRole('button', { name: '朋友圈' }).click();
   await settle(page);
-  const shares = (await wechatShares()).filter((share) => share.url.includes(`userId=${userId}&`));
-  expect(shares.map((share) => share.wxScene)).toEqual(['1']);
-  expect(shares[0].url).toMatch(/\/h5\/page\/kwd_share\.html\?userId=\d+&channelCode=Android$/);
+  // The demo's share stand-in tells the fake server on a request of its own.
+  const shares = async () => (await wechatShares()).filter((share) => share.url.includes(`userId=${userId}&`));
+  await expect.poll(async () => (await shares()).map((share) => share.wxScene)).toEqual(['1']);
+  expect((await shares())[0].url).toMatch(/\/h5\/page\/kwd_share\.html\?userId=\d+&channelCode=Android$/);
 });
 
 test('cash out: the detail\'s figures, each check\'s message, an account bound, and the figures the server moved', async ({ page }) => {
