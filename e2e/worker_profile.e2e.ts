@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { animationsDone, expectToast, fingerSwipe, settle, shot, startApp } from './support/app';
-import { CATALOGUE_CLOCK, expectScreen, openBanner, topScreen } from './support/catalogue';
+import { CATALOGUE_CLOCK, expectScreen, topScreen } from './support/catalogue';
 import { queryOf, requestsOf, scriptAnswer } from './support/fake_server';
+import { openShopTechnician } from './support/worker';
 
 // A technician's profile, opened from the technician tab of 颐养堂·通州旗舰店: 李静 is the second
 // row, with seven items (five below 400), four life photos and a video, the shop's three coupons,
@@ -19,10 +20,7 @@ const sheet = (page: Page) => page.locator('.bottom-sheet-body').last();
 /** From the home tab's banner to the shop's technicians, then 李静's profile in the pager. */
 async function openProfile(page: Page): Promise<string> {
   const { session } = await startApp(page, { loggedIn: true, clock: CATALOGUE_CLOCK });
-  await openBanner(page, 'shop_yiyangtang');
-  await topScreen(page).getByRole('tab', { name: '技师' }).click();
-  await topScreen(page).locator('.shop-worker-item').filter({ hasText: '李静' }).click();
-  await expectScreen(page, '技师详情');
+  await openShopTechnician(page, '李静');
   // The first pager shows the swipe hint once; a tap takes it away.
   const hint = page.getByRole('button', { name: '左右滑动查看更多技师' });
   await expect(hint).toBeVisible();

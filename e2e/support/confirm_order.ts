@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { settle } from './app';
 import { callAsCustomer, type ApiSession } from './fake_server';
-import { expectScreen, openBanner, openItemFromHome, topScreen } from './catalogue';
+import { expectScreen, openItemFromHome, topScreen } from './catalogue';
+import { openShopTechnician } from './worker';
 
 // The confirm-order screen as a customer reaches it from an item ("立即预约", then "去下单" on a
 // technician of the shop time page) or from a technician's profile; and the saved addresses and
@@ -58,10 +59,7 @@ export async function expectCosts(page: Page, costs: { fee: string; coupon: stri
 
 /** From the home tab's banner to 颐养堂·通州旗舰店's technicians, 李静's profile, "去预约" and its item sheet's "去支付". */
 export async function bookFromTechnician(page: Page): Promise<void> {
-  await openBanner(page, 'shop_yiyangtang');
-  await topScreen(page).getByRole('tab', { name: '技师' }).click();
-  await topScreen(page).locator('.shop-worker-item').filter({ hasText: '李静' }).click();
-  await expectScreen(page, '技师详情');
+  await openShopTechnician(page, '李静');
   const hint = page.getByRole('button', { name: '左右滑动查看更多技师' });
   await expect(hint).toBeVisible();
   await hint.click();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { settle, tapTab } from './app';
+import { expectScreen, openBanner, topScreen } from './catalogue';
 import { queryOf, requestsOf, type JournalRequest } from './fake_server';
 
 // The technician tab ("直约") and the screens it opens, as a customer walks them.
@@ -34,4 +35,12 @@ export async function swipeToEnd(page: Page): Promise<void> {
     await settle(page, 100);
     await expect(workerTab(page).getByText('已全部加载完毕')).toBeVisible({ timeout: 1 });
   }).toPass({ intervals: [0] });
+}
+
+/** From the home tab's banner to 颐养堂·通州旗舰店's technicians, and `name`'s profile in the pager. */
+export async function openShopTechnician(page: Page, name: string): Promise<void> {
+  await openBanner(page, 'shop_yiyangtang');
+  await topScreen(page).getByRole('tab', { name: '技师' }).click();
+  await topScreen(page).locator('.shop-worker-item').filter({ hasText: name }).click();
+  await expectScreen(page, '技师详情');
 }
