@@ -6,6 +6,8 @@ import { useTestServer, type TestServer } from '../test_server';
 // counts them, the history with its counts, and shop coupons received once.
 
 const LI_NA = '1740000000000000022';
+/** Free on the week's first day at 00:30, 10:30, 11:00 and 23:30, among others, and at 00:00 of its second. */
+const JING_JING = '1740000000000000021';
 const XU_KEXIN = { id: '1740000000000000031', shop: '1720000000000000003', home: { longitude: '116.334617', latitude: '39.853627' } };
 // About 36 km east of 徐可欣's working position: 72 minutes of travel, so 11:12 at the earliest.
 const TONGZHOU = { longitude: '116.754617', latitude: '39.853627' };
@@ -16,12 +18,14 @@ type Day = { date: string; timeList: string[] };
 type Answer = { status?: number; message?: string; data?: unknown };
 
 /** A visitor's GET on the test's clock. */
-async function visit(test: TestServer, path: string, query: Record<string, string>): Promise<Answer> {
-  const response = await fetch(`${test.url}${path}?${new URLSearchParams(query)}`, { headers: { 'x-test-clock': CLOCK } });
+async function visit(test: TestServer, path: string, query: Record<string, string>, clock = CLOCK): Promise<Answer> {
+  const response = await fetch(`${test.url}${path}?${new URLSearchParams(query)}`, { headers: { 'x-test-clock': clock } });
   return JSON.parse(await test.plainText(response)) as Answer;
 }
 
 const firstFree = (day: Day) => day.timeList.indexOf('0');
+/** "yyyy-MM-dd HH:mm:00" of a day's slot. */
+const slotTime = (day: Day, slot: number) => `${day.date} ${String(Math.floor(slot / 2)).padStart(2, '0')}:${slot % 2 ? '30' : '00'}:00`;
 
 describe('the technician answers of the sheets and pages', () => {
   const test = useTestServer();
@@ -47,6 +51,25 @@ describe('the technician answers of the sheets and pages', () => {
       expect(firstFree(plain[0])).toBe(22);
       expect(far[0].timeList).toEqual(plain[0].timeList.map((flag, slot) => (slot * 30 < ARRIVAL_MINUTE ? '1' : flag)));
       expect(far.slice(1)).toEqual(plain.slice(1));
+    });
+
+    it.each([
+      ['00:00:00', '2027-03-05 00:30:00'],
+      ['10:29:59.999', '2027-03-05 10:30:00'],
+      ['10:30:00', '2027-03-05 11:00:00'],
+      ['10:30:20', '2027-03-05 11:00:00'],
+      ['10:59:59', '2027-03-05 11:00:00'],
+      ['23:29:59', '2027-03-05 23:30:00'],
+      ['23:30:00', '2027-03-06 00:00:00'],
+      ['23:59:59', '2027-03-06 00:00:00'],
+    ])('offer no half hour that has begun at %s: the first free one and the earliest time are %s', async (time, earliest) => {
+      const clock = `2027-03-05T${time}+08:00`;
+      const days = (await visit(test, '/api/shop/serviceUser/serviceTimeToOther', { serviceUserId: JING_JING }, clock)).data as Day[];
+      const profile = (await visit(test, '/api/shop/serviceUser/v2/serviceUserInfoToOther', { id: JING_JING }, clock)).data as { orderTime: string };
+      const day = days.find((entry) => firstFree(entry) >= 0);
+
+      expect(day && slotTime(day, firstFree(day))).toBe(earliest);
+      expect(profile.orderTime).toBe(earliest);
     });
 
     it('refuse a place that is no point', async () => {

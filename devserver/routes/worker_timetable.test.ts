@@ -30,10 +30,14 @@ describe('earliestFreeTime', () => {
   const table: Timetable = [day([18, 21, 47]), day([0, 30])];
 
   it.each([
+    ['2027-03-05T00:00:00', '2027-03-05 09:00:00'],
     ['2027-03-05T10:00:00', '2027-03-05 10:30:00'],
-    ['2027-03-05T10:30:00', '2027-03-05 10:30:00'],
-    ['2027-03-05T10:31:00', '2027-03-05 23:30:00'],
-    ['2027-03-05T23:31:00', '2027-03-06 00:00:00'],
+    ['2027-03-05T10:29:59.999', '2027-03-05 10:30:00'],
+    ['2027-03-05T10:30:00', '2027-03-05 23:30:00'],
+    ['2027-03-05T10:30:20', '2027-03-05 23:30:00'],
+    ['2027-03-05T23:29:59', '2027-03-05 23:30:00'],
+    ['2027-03-05T23:30:00', '2027-03-06 00:00:00'],
+    ['2027-03-05T23:59:59', '2027-03-06 00:00:00'],
   ])('at %s is %s', (now, earliest) => {
     expect(earliestFreeTime(table, at(now))).toBe(earliest);
   });
@@ -53,15 +57,16 @@ describe('the half hours that have begun', () => {
   const free = day(Array.from({ length: 48 }, (_, slot) => slot));
 
   it.each([
-    ['2027-03-05T10:00:00', 21],
-    ['2027-03-05T10:30:00', 21],
-    ['2027-03-05T10:31:00', 22],
     ['2027-03-05T00:00:00', 1],
-  ])('at %s are taken today up to slot %i', (now, first) => {
-    const flags = bookableFlags(free, 0, at(now));
-
-    expect(flags.indexOf('0')).toBe(first);
-    expect(flags.slice(first).every((flag) => flag === '0')).toBe(true);
+    ['2027-03-05T10:00:00', 21],
+    ['2027-03-05T10:29:59', 21],
+    ['2027-03-05T10:30:00', 22],
+    ['2027-03-05T10:30:20', 22],
+    ['2027-03-05T10:59:59', 22],
+    ['2027-03-05T23:29:59', 47],
+    ['2027-03-05T23:30:00', 48],
+  ])('at %s are taken today before slot %i', (now, first) => {
+    expect(bookableFlags(free, 0, at(now))).toEqual(free.map((_, slot) => (slot < first ? '1' : '0')));
   });
 
   it('leave the later days as the timetable has them', () => {

@@ -69,9 +69,9 @@ export function isFree(table: Timetable, at: WeekSlot): boolean {
   return table[at.day]?.[at.slot] === '0';
 }
 
-/** Today's next bookable half hour: the half past of this hour, or the next full hour after it. */
+/** Today's next bookable half hour, as the app's `firstBookableSlot`: from hh:30:00 on the next hour. */
 function nextSlotToday(now: Date): number {
-  return now.getHours() * 2 + (now.getMinutes() <= 30 ? 1 : 2);
+  return now.getHours() * 2 + (now.getMinutes() < 30 ? 1 : 2);
 }
 
 /** A half hour of an earlier day, or of today before its next bookable half hour. */

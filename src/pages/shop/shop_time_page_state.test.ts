@@ -135,9 +135,9 @@ describe('ShopTimePageState', () => {
       state.changeDayNew(1);
       expect(state.serviceTimeList[0]).toBe('00:00');
 
-      // An hour later the panel opens without the slots that began meanwhile.
+      // Later the panel opens without the slots that began meanwhile, the half past from its first second.
       state.changeDayNew(0);
-      vi.setSystemTime(new Date(2026, 11, 26, 15, 40));
+      vi.setSystemTime(new Date(2026, 11, 26, 15, 30));
       state.showServiceTimePop();
       expect(state.serviceTimeList[0]).toBe('16:00');
     });

@@ -74,6 +74,16 @@ describe('WorkerTimePageState', () => {
     await expect(popped).resolves.toEqual({ serviceTime: '2026-12-27 09:00:00' });
   });
 
+  it('takes a half past as begun from its first second, and chooses nothing of it', async () => {
+    const { state } = await opened({ workerId: TECHNICIAN }, daysAnswer(['2026-12-26', FREE]));
+    vi.setSystemTime(new Date(2026, 11, 26, 15, 30));
+
+    state.chooseTime(31);
+
+    expect(state.selectedSlot).toBe(-1);
+    expect([state.cells[31].free, state.cells[32].free]).toEqual([false, true]);
+  });
+
   it('shows 48 grey cells, not the empty view, for a day of booked half hours', async () => {
     const { state } = await opened({ workerId: TECHNICIAN }, daysAnswer(['2026-12-27', '1'.repeat(48)]));
 

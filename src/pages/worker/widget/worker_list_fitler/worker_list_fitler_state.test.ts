@@ -205,7 +205,7 @@ describe('WorkerListFilterState', () => {
   it('sends no half hour of today that has begun since it was chosen', () => {
     const { state, last } = bar();
     state._chooseTimeItem('10:30');
-    vi.setSystemTime(at('2026-12-26T10:40:00'));
+    vi.setSystemTime(at('2026-12-26T10:30:00'));
 
     state._confirm();
 

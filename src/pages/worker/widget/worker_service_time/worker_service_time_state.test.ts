@@ -83,7 +83,7 @@ describe('WorkerServiceTimeState', () => {
 
   it('does not hand back a half hour that began while the sheet stood open, and offers what is left', async () => {
     const { state, onSelect } = await opened(daysAnswer());
-    vi.setSystemTime(new Date(2026, 11, 26, 14, 40));
+    vi.setSystemTime(new Date(2026, 11, 26, 14, 30, 20));
 
     state.chooseTime(labels(state).indexOf('14:30'));
 

@@ -12,6 +12,7 @@ describe('the cells of the time sheet', () => {
     [10, 15, '10:30'],
     [10, 45, '11:00'],
     [10, 0, '10:30'],
+    [10, 30, '11:00'],
     [14, 10, '14:30'],
     [23, 15, '23:30'],
   ])("start today at %i:%i with %s", (hour, minute, first) => {
@@ -58,7 +59,7 @@ describe('the cells of the time page', () => {
 describe('choosing a slot', () => {
   it.each([
     ['2026-12-26', 29, at(14, 10), true],
-    ['2026-12-26', 29, at(14, 31), false],
+    ['2026-12-26', 29, at(14, 30), false],
     ['2026-12-27', 0, at(23, 50), true],
     ['2026-12-25', 47, at(0, 0), false],
   ])('of %s at slot %i is still to come at %s: %s', (date, slot, now, toCome) => {

@@ -1,5 +1,5 @@
 import type { WorkerTimeModel } from '../../../../models/worker/worker_time_model';
-import { firstBookableSlotOf } from '../../../../utils/bookable_day';
+import { firstBookableSlotOf } from '../../../../utils/bookable_slots';
 import { QorDateUtils } from '../../../../utils/date_utils';
 
 const FREE = '0';
