@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { DEMO_MODE } from './scripts/demo_env';
 import { designUnitsCss } from './scripts/design_units_css';
+import { PRE_BUNDLED } from './scripts/pre_bundled';
 import { productionSettings } from './scripts/production_settings';
 import { rasterPictures } from './scripts/raster_pictures';
 
@@ -32,6 +33,8 @@ export default defineConfig(({ mode }) => {
     // The CSS writes its sizes as du(24), du-height(88), du-font(28).
     css: { postcss: { plugins: [designUnitsCss()] } },
     server: { host: '127.0.0.1', proxy },
+    // Found at the start, so the dev server never optimises again while a page is open.
+    optimizeDeps: { include: [...PRE_BUNDLED] },
     preview: { host: '127.0.0.1', proxy },
     // Source maps only beside the demo build; a real build ships none.
     build: { outDir: 'dist', sourcemap: mode === DEMO_MODE, modulePreload: { polyfill: false, resolveDependencies: preloadedWith } },

@@ -67,7 +67,12 @@ test('the poster: its QR code, saved after the storage question, and shared to M
   // The demo's share stand-in tells the fake server on a request of its own.
   const shares = async () => (await wechatShares()).filter((share) => share.url.includes(`userId=${userId}&`));
   await expect.poll(async () => (await shares()).map((share) => share.wxScene)).toEqual(['1']);
-  expect((await shares())[0].url).toMatch(/\/h5\/page\/kwd_share\.html\?userId=\d+&channelCode=Android$/);
+  const link = (await shares())[0].url;
+  expect(link).toBe(`${new URL(page.url()).origin}/cdn/h5/page/kwd_share.html?userId=${userId}&channelCode=Android`);
+  // The link of a scanned poster opens outside the app.
+  const scanned = await page.context().newPage();
+  await scanned.goto(link);
+  await expect(scanned.getByRole('heading', { name: '凯沃达邀请您体验上门按摩' })).toBeVisible();
 });
 
 test('cash out: the detail\'s figures, each check\'s message, an account bound, and the figures the server moved', async ({ page }) => {

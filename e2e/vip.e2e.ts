@@ -88,6 +88,8 @@ test('a benefit of the level on show, then the growth log and its rules', async 
   await shot(page, 'vip_growth_log');
   await topScreen(page).getByRole('button', { name: '成长值规则' }).click();
   await expectScreen(page, '成长值说明');
+  // The image server answers an address with "//" with an error, not the page.
+  await expect(topScreen(page).frameLocator('iframe').getByRole('heading', { name: '成长值说明' })).toBeVisible();
   await goBack(page);
   await goBack(page);
   await expectScreen(page, '会员成长中心');

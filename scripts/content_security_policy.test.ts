@@ -12,13 +12,13 @@ function directivesOf(env: Record<string, string | undefined>): Record<string, s
 describe('contentSecurityPolicy', () => {
   it.each([
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self' https://*.amap.com"],
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', "'self' data: blob: https://img.kaiwoda.example"],
+    ['img-src', "'self' data: blob: https://img.kaiwoda.example https://*.amap.com https://*.is.autonavi.com"],
     ['media-src', "'self' blob: https://img.kaiwoda.example"],
-    ['connect-src', "'self' https://api.kaiwoda.example https://img.kaiwoda.example https://upload.kaiwoda.example"],
+    ['connect-src', "'self' https://api.kaiwoda.example https://img.kaiwoda.example https://upload.kaiwoda.example https://*.amap.com"],
     ['frame-src', 'https://img.kaiwoda.example'],
-    ['worker-src', "'self'"],
+    ['worker-src', "'self' blob:"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
   ])('a real build allows %s %s', (directive, sources) => {
@@ -32,7 +32,7 @@ describe('contentSecurityPolicy', () => {
 
   it('names a host that serves two settings once', () => {
     const env = { ...REAL_ENV, VITE_UPLOAD_URL: 'https://api.kaiwoda.example/upload' };
-    expect(directivesOf(env)['connect-src']).toBe("'self' https://api.kaiwoda.example https://img.kaiwoda.example");
+    expect(directivesOf(env)['connect-src']).toBe("'self' https://api.kaiwoda.example https://img.kaiwoda.example https://*.amap.com");
   });
 
   it('keeps the demo on its own origin', () => {
@@ -47,10 +47,10 @@ describe('contentSecurityPolicy', () => {
   });
 
   it('lets the map API in only when a web key is set', () => {
-    const withMap = directivesOf({ ...REAL_ENV, VITE_AMAP_WEB_KEY: 'web-key', VITE_AMAP_SERVICE_HOST: 'https://map.kaiwoda.example/_AMapService' });
+    const withMap = directivesOf({ ...REAL_ENV, VITE_AMAP_SERVICE_HOST: 'https://map.kaiwoda.example/_AMapService' });
     expect(withMap['script-src']).toBe("'self' https://*.amap.com");
     expect(withMap['connect-src']).toContain('https://*.amap.com https://map.kaiwoda.example');
     expect(withMap['img-src']).toContain('https://*.is.autonavi.com');
-    expect(directivesOf(REAL_ENV)['connect-src']).not.toContain('amap');
+    expect(directivesOf({ ...REAL_ENV, VITE_AMAP_WEB_KEY: '' })['connect-src']).not.toContain('amap');
   });
 });

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, resolveConfig, type Plugin, type Rollup } from 'vite';
@@ -17,6 +17,7 @@ const REQUIRED = [
   'VITE_UPLOAD_URL',
   'VITE_RESPONSE_CIPHER_KEY',
   'VITE_RESPONSE_CIPHER_IV',
+  'VITE_AMAP_WEB_KEY',
 ] as const;
 
 const problemsOf = (changes: Record<string, string | undefined>) => productionSettingProblems({ ...REAL_ENV, ...changes }, DEMO_ENV);
@@ -144,6 +145,12 @@ describe('the build', () => {
 
     it.each(standIns)('names the module %s that the check looks for', (_path, file) => {
       expect(existsSync(file)).toBe(true);
+    });
+
+    it('names every module of the stand-in map, its places among them', () => {
+      const map = readdirSync(join(PROJECT_DIR, 'src/platform/amap')).filter((file) => /^amap_stand_in.*(?<!\.test)\.ts$/.test(file));
+      expect(map).toContain('amap_stand_in_places.ts');
+      expect(DEMO_STAND_INS).toEqual(expect.arrayContaining(map.map((file) => `src/platform/amap/${file}`)));
     });
 
     it.each(standIns)('fails a real build whose output holds %s, naming the file', async (path, file) => {

@@ -29,13 +29,24 @@ const CIPHER = [
   ['VITE_RESPONSE_CIPHER_IV', 'answer cipher IV'],
 ] as const;
 
+// Without it a real build would have no map: the stand-in and its made-up places are the demo's.
+const MAP_KEY = ['VITE_AMAP_WEB_KEY', 'map service web key'] as const;
+
 const CHARSET_TAG = /<meta charset="[^"]*"\s*\/?>/i;
 
 /**
- * The demo's stand-ins of pay, share, analytics and the rest, and the cashier its pay stand-ins
- * open, which a real bundle must not hold.
+ * The demo's stand-ins of pay, share, analytics and the rest, the cashier its pay stand-ins open,
+ * and the stand-in map with its fixture places, which a real bundle must not hold.
  */
-export const DEMO_STAND_INS: readonly string[] = ['src/plugins/demo_web_channels.ts', 'src/widgets/demo_cashier_sheet/demo_cashier_sheet.tsx'];
+export const DEMO_STAND_INS: readonly string[] = [
+  'src/plugins/demo_web_channels.ts',
+  'src/widgets/demo_cashier_sheet/demo_cashier_sheet.tsx',
+  'src/platform/amap/amap_stand_in.ts',
+  'src/platform/amap/amap_stand_in_places.ts',
+  'src/platform/amap/amap_stand_in_pois.ts',
+  'src/platform/amap/amap_stand_in_map.ts',
+  'src/platform/amap/amap_stand_in_search.ts',
+];
 
 // A host name as a URL's hostname reads it, or an IPv6 address in brackets; the download check
 // compares hostnames with the list exactly, so a scheme, path, port or wildcard would never match.
@@ -105,6 +116,11 @@ function cipherProblems(env: Env, demoEnv: NodeJS.Dict<string>): string[] {
   });
 }
 
+function mapKeyProblems(env: Env): string[] {
+  const [name, what] = MAP_KEY;
+  return textOf(env, name) === '' ? [`${name} (${what}) is not set`] : [];
+}
+
 function webPageOriginProblems(env: Env): string[] {
   return listOf(textOf(env, 'VITE_WEB_PAGE_ORIGINS'))
     .filter((entry) => !isHttpsOrigin(entry))
@@ -126,6 +142,7 @@ export function productionSettingProblems(env: Env, demoEnv: NodeJS.Dict<string>
   return [
     ...addressProblems(env),
     ...cipherProblems(env, demoEnv),
+    ...mapKeyProblems(env),
     ...webPageOriginProblems(env),
     ...downloadHostProblems(env),
     ...optionalAddressProblems(env),

@@ -28,16 +28,15 @@ describe('mediaKeysOf', () => {
 });
 
 const SOURCE = new URL('../../src/', import.meta.url).pathname;
-// In a file that builds image-server addresses: a bare picture name in quotes, or one written
-// right after the base address.
-const APP_NAMED_KEY = /['"`]([\w-]+\.(?:png|jpe?g))['"`]|imageBaseUrl\}([\w-]+\.(?:png|jpe?g))/g;
+// In a file that builds image-server addresses: a bare picture name in quotes.
+const APP_NAMED_KEY = /['"`]([\w-]+\.(?:png|jpe?g))['"`]/g;
 
 /** The picture names the app's code joins to the image server's address by itself. */
 function appNamedKeys(): string[] {
   const files = (readdirSync(SOURCE, { recursive: true }) as string[]).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
   const keys = files.flatMap((file) => {
     const text = readFileSync(join(SOURCE, file), 'utf8');
-    return text.includes('imageBaseUrl') ? [...text.matchAll(APP_NAMED_KEY)].map((match) => match[1] ?? match[2]) : [];
+    return text.includes('imageServerAddress(') ? [...text.matchAll(APP_NAMED_KEY)].map((match) => match[1]) : [];
   });
   return [...new Set(keys)].sort();
 }

@@ -102,13 +102,11 @@ function documentHtml({ title, sections }: PageText): string {
 }
 
 /**
- * The page of the image and web server at `key` (the path under /cdn/), or null. The app joins
- * some of them to the base address with a slash of their own ("/cdn//h5/page/…"), so leading
- * slashes are not part of the key.
+ * The page of the image and web server at `key` (the path under /cdn/), or null. As the object
+ * store, it knows no "/cdn//h5/page/…": the slash is part of the key.
  */
 export function imageServerPage(key: string): string | null {
-  const path = key.replace(/^\/+/, '');
-  return Object.hasOwn(IMAGE_SERVER_PAGES, path) ? documentHtml(IMAGE_SERVER_PAGES[path]) : null;
+  return Object.hasOwn(IMAGE_SERVER_PAGES, key) ? documentHtml(IMAGE_SERVER_PAGES[key]) : null;
 }
 
 /** The pages of the REST server. */

@@ -412,14 +412,20 @@ describe('HttpUtil against the fake server', () => {
 
       await http.post(url(LOGIN), {
         params: { type: 1, verifyToken: 'vt-1' },
-        data: { mobileNumber: '13800138000', password: 'a3dkMTIz', code: '2468', alipayAccountNo: 'a@b.cn' },
+        data: { mobileNumber: '13800138000', code: '2468', alipayAccountNo: 'a@b.cn' },
       });
 
       expect(log.mock.calls).toEqual([
         [`path--->${url(LOGIN)}`],
         ['params---->{"type":1,"verifyToken":"***"}'],
-        ['data---->{"mobileNumber":"13800138000","password":"***","code":"***","alipayAccountNo":"***"}'],
+        ['data---->{"mobileNumber":"13800138000","code":"***","alipayAccountNo":"***"}'],
       ]);
+    });
+
+    it('writes no body line for a body that holds a password', async () => {
+      await http.post(url(LOGIN), { params: { type: 1 }, data: { mobileNumber: '13800138000', password: 'a3dkMTIz' } });
+
+      expect(vi.mocked(console.log).mock.calls).toEqual([[`path--->${url(LOGIN)}`], ['params---->{"type":1}']]);
     });
 
     it('writes "null" for a missing query and body', async () => {

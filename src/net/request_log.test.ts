@@ -44,6 +44,31 @@ describe('logRequest', () => {
     expect(log.mock.calls).toEqual([['path--->/api/a'], ['params---->{"type":1,"price":5.0}'], ['data---->null']]);
   });
 
+  it.each([
+    ['a password', { password: 'cGFzczEyMw==' }],
+    ['a new password beside other fields', { newPassword: 'cGFzczEyMw==', nickName: '小凯' }],
+    ['a password deep inside', { user: { mobileNumber: '13800138000', secret: { pwd: 'p' } } }],
+    ['a password inside a list', { list: [{ orderNo: 'O1' }, { oldPwd: 'p' }] }],
+  ])('writes no body line, not even a masked one, for a body that holds %s', (_case, body) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    logRequest('/api/user_auth/update_user', { userId: '42' }, body);
+
+    expect(log.mock.calls).toEqual([['path--->/api/user_auth/update_user'], ['params---->{"userId":"42"}']]);
+  });
+
+  it('writes the body line of other secrets masked', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    logRequest('/api/login', { code: '123456' }, { mobileNumber: '13800138000', verifyCode: '123456' });
+
+    expect(log.mock.calls).toEqual([
+      ['path--->/api/login'],
+      ['params---->{"code":"***"}'],
+      ['data---->{"mobileNumber":"13800138000","verifyCode":"***"}'],
+    ]);
+  });
+
   it('writes nothing in a production build', () => {
     vi.stubEnv('DEV', false);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -54,6 +54,7 @@ describe('isRestUrl', () => {
 describe('restPath', () => {
   it.each([
     ['https://rest.example.cn', 'https://rest.example.cn/api/a', '/api/a'],
+    ['https://rest.example.cn/', 'https://rest.example.cn/api/a', '/api/a'],
     ['https://rest.example.cn', 'https://cdn.example.cn/api/a', 'https://cdn.example.cn/api/a'],
     ['https://rest.example.cn', 'https://rest.example.cn.evil.cn/api/a', 'https://rest.example.cn.evil.cn/api/a'],
     ['', '/api/a', '/api/a'],

@@ -46,7 +46,7 @@ export function isRestUrl(url: string | undefined): boolean {
   return target.origin === base.origin && target.pathname.startsWith(base.prefix);
 }
 
-/** A URL as failure reports name its call: the path after the REST base address, else the URL. */
+/** A URL as failure reports name its call: the path after the REST base address (its closing "/" kept), else the URL. */
 export function restPath(url: string): string {
-  return settings.restBaseUrl !== '' && isRestUrl(url) ? url.slice(settings.restBaseUrl.length) : url;
+  return settings.restBaseUrl !== '' && isRestUrl(url) ? url.slice(settings.restBaseUrl.replace(/\/+$/, '').length) : url;
 }

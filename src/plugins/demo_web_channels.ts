@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { MethodChannel, MissingPluginException, type MethodArguments } from '../platform/method_channel';
 import { DEMO_PAY_NOTIFY_PATH, DEMO_WX_SHARE_PATH, type DemoPayNotification, type DemoPayOutcome, type DemoWxShare } from '../protocol';
 import { settings } from '../settings';
+import { restServerAddress } from '../utils/server_address';
 import { AliPayPlugin } from './ali_pay_plugin';
 import { GetDevicdInfoPlugin } from './get_device_info_plugin';
 import { InstallNewPlugin } from './install_new_plugin';
@@ -38,7 +39,7 @@ const answersEmptyText: DemoMethod = async () => '';
 
 /** Posts `body` to the fake server as the provider's side would; a lost post changes nothing here. */
 async function postToServer(path: string, body: DemoPayNotification | DemoWxShare): Promise<void> {
-  await fetch(`${settings.restBaseUrl}${path}`, {
+  await fetch(restServerAddress(path), {
     method: 'POST',
     headers: { 'content-type': 'application/json; charset=utf-8' },
     body: JSON.stringify(body),

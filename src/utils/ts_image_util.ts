@@ -1,8 +1,8 @@
 import { CommonConfig } from '../common/comm_config';
 import { GallerySaver, type GallerySaveAnswer } from '../platform/gallery_saver/gallery_saver';
-import { settings } from '../settings';
 import { QorDateUtils } from './date_utils';
 import { PermissionUtil } from './permission_util';
+import { imageServerAddress } from './server_address';
 import { StringUtil } from './string_util';
 import { ToastUtil } from './toast_util';
 
@@ -47,7 +47,7 @@ export class TSImageUtil {
    * in the demo, "/cdn/").
    */
   static fullAddress(imgurl: string): string {
-    return FULL_ADDRESS.test(imgurl) ? imgurl : settings.imageBaseUrl + imgurl;
+    return FULL_ADDRESS.test(imgurl) ? imgurl : imageServerAddress(imgurl);
   }
 
   private static devicePixels(size: number): string {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../common/comm_config';
 import { CookieModel, emptyCookie } from '../models/login/cookie_model';
 import { MethodChannel, MissingPluginException, type MethodArguments } from '../platform/method_channel';
@@ -25,6 +25,7 @@ describe('XinstallUtil', () => {
     CommonConfig.osType = saved.osType;
     CommonConfig.cookieModel = saved.cookie;
     MethodChannel.clearWebHandlers();
+    vi.unstubAllGlobals();
   });
 
   it.each<[string, WXScene, string]>([
@@ -81,6 +82,17 @@ describe('XinstallUtil', () => {
     settings.imageBaseUrl = 'https://img.kaiwoda.example';
 
     expect(XinstallUtil.invitationUrl()).toBe('https://img.kaiwoda.example/h5/page/kwd_share.html?userId=1024&channelCode=Android');
+  });
+
+  it.each([
+    ['/cdn/', 'http://127.0.0.1:5173/cdn/h5/page/kwd_share.html?userId=1024&channelCode=Android'],
+    ['/cdn', 'http://127.0.0.1:5173/cdn/h5/page/kwd_share.html?userId=1024&channelCode=Android'],
+    ['https://img.kaiwoda.example/', 'https://img.kaiwoda.example/h5/page/kwd_share.html?userId=1024&channelCode=Android'],
+  ])('links the page behind the base %s with one "/", on the page\'s origin when the base is relative', (base, url) => {
+    settings.imageBaseUrl = base;
+    vi.stubGlobal('location', new URL('http://127.0.0.1:5173/main'));
+
+    expect(XinstallUtil.invitationUrl()).toBe(url);
   });
 
   it('fails when the share channel has no native handler', async () => {

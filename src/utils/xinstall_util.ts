@@ -1,6 +1,6 @@
 import { CommonConfig } from '../common/comm_config';
 import { WxPayPlugin, type WXScene } from '../plugins/wx_pay_plugin';
-import { settings } from '../settings';
+import { imageServerAddress, linkAddress } from './server_address';
 
 const LANDING_PAGE = 'h5/page/kwd_share.html';
 
@@ -9,14 +9,14 @@ export class XinstallUtil {
   private constructor() {}
 
   /**
-   * The landing page on the image and web server, with the inviter and the sharing platform.
-   * The values are URL-encoded, so no user id can add parameters of its own to the link.
+   * The landing page on the image and web server, with the inviter and the sharing platform, as
+   * a link that opens outside the app. The values are URL-encoded, so no user id can add
+   * parameters of its own to the link.
    */
   static invitationUrl(): string {
-    const base = settings.imageBaseUrl.endsWith('/') ? settings.imageBaseUrl : `${settings.imageBaseUrl}/`;
     const userId = CommonConfig.cookieModel.userId ?? '';
     const channelCode = CommonConfig.osType === 'iOS' ? 'iOS' : 'Android';
-    return `${base}${LANDING_PAGE}?userId=${encodeURIComponent(userId)}&channelCode=${encodeURIComponent(channelCode)}`;
+    return linkAddress(imageServerAddress(`${LANDING_PAGE}?userId=${encodeURIComponent(userId)}&channelCode=${encodeURIComponent(channelCode)}`));
   }
 
   static wxShareApp(scene: WXScene): Promise<void> {

@@ -3,7 +3,7 @@ import { ErrorReporter } from '../../platform/error_reporter/error_reporter';
 import { isJsonNumber, isJsonObject, type JsonObject } from '../../platform/json/json_value';
 import { HttpUtil, type QueryMap, type RequestBody } from '../../net/http_util';
 import { restPath } from '../../net/rest_address';
-import { settings } from '../../settings';
+import { restServerAddress } from '../../utils/server_address';
 
 // What every repository call shares: the URL on the REST base address, the optional keys, and
 // reading the answer into its result model, with null for every failure and a report of it.
@@ -15,7 +15,7 @@ interface ResultReader<R> {
 
 /** The full URL of a REST path ("/api/…"). */
 export function api(path: string): string {
-  return `${settings.restBaseUrl}${path}`;
+  return restServerAddress(path);
 }
 
 const SHOP_ID = /^[A-Za-z0-9_-]+$/;

@@ -1,7 +1,7 @@
 import { CommonService } from '../../common/common_service';
 import { BaseWebModel } from '../../models/common/base_web_model';
 import { PageState } from '../../platform/page_state';
-import { settings } from '../../settings';
+import { imageServerAddress } from '../../utils/server_address';
 
 const ORDER_NOTICE_PAGE = 'kwd_order_notice.html';
 
@@ -28,6 +28,6 @@ export class ProjectDetailSubNoticeState extends PageState {
 
   /** "《预约须知》": the booking-notice page at the root of the image and web server. */
   goOrderNotice(): void {
-    void this.context.navigator.pushNamed('/common_base_webview', new BaseWebModel('预约须知', settings.imageBaseUrl + ORDER_NOTICE_PAGE));
+    void this.context.navigator.pushNamed('/common_base_webview', new BaseWebModel('预约须知', imageServerAddress(ORDER_NOTICE_PAGE)));
   }
 }

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../settings';
 import { AMapJsAdapter } from './amap_js_adapter';
 import type { AMapConvertResult, AMapGeocoderOptions, AMapGeocoderResult, AMapGeolocationOptions, AMapNamespace } from './amap_namespace';
-import { AMapStandIn } from './amap_stand_in';
 import { AMapPlatform } from './index';
 
 /** What the fake geocoder answers for any point. */
@@ -139,16 +138,28 @@ describe('AMapPlatform', () => {
   const savedKey = settings.amapWebKey;
   afterEach(() => {
     settings.amapWebKey = savedKey;
+    vi.unstubAllEnvs();
   });
 
-  it('uses the stand-in without a web key, which is ready at once', async () => {
+  it('uses the stand-in without a web key in the demo and the tests, which knows its fixture places', async () => {
     settings.amapWebKey = '';
 
     const service = AMapPlatform.service();
 
-    expect(service).toBeInstanceOf(AMapStandIn);
+    expect(service).not.toBeInstanceOf(AMapJsAdapter);
     await expect(service.initCore()).resolves.toBeUndefined();
     await expect(service.initLocation()).resolves.toBeUndefined();
+    await expect(AMapPlatform.geocoder().reverseGeocode({ latitude: 39.91, longitude: 116.4 })).resolves.toMatchObject({ poiName: '天安门广场' });
+  });
+
+  it('never uses the stand-in in a real bundle, even without a web key', () => {
+    settings.amapWebKey = '';
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('MODE', 'production');
+
+    expect(AMapPlatform.service()).toBeInstanceOf(AMapJsAdapter);
+    expect(AMapPlatform.geocoder()).toBeInstanceOf(AMapJsAdapter);
+    expect(AMapPlatform.maps()).toBeInstanceOf(AMapJsAdapter);
   });
 
   it('uses one adapter per web key, for the start and the look-ups alike', () => {

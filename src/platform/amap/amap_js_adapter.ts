@@ -1,19 +1,11 @@
 import type { AMapGeocoder, AMapGeolocation, AMapLngLat, AMapNamespace, AMapRegeocode } from './amap_namespace';
 import type { AMapGeocodeService, AMapMapService, AMapSearch, AMapService, GeoPoint, LocationFix, MapController, MapViewOptions } from './amap_service';
 import { DeferredSearch } from './deferred_search';
+import { once } from './load_once';
 
 const GEOLOCATION_PLUGIN = 'AMap.Geolocation';
 const GEOCODER_PLUGIN = 'AMap.Geocoder';
 const COMPLETE = 'complete';
-
-/** Keeps a step's promise for later callers; a failed step is tried again by the next caller. */
-function once<T>(current: Promise<T> | null, start: () => Promise<T>, forget: () => void): Promise<T> {
-  if (current) return current;
-  return start().catch((error: unknown) => {
-    forget();
-    throw error;
-  });
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -2,7 +2,7 @@ import { settings } from '../../settings';
 import { AMapJsAdapter } from './amap_js_adapter';
 import { loadAMapScript } from './amap_loader';
 import type { AMapGeocodeService, AMapMapService, AMapService } from './amap_service';
-import { AMapStandIn } from './amap_stand_in';
+import { DeferredMapService } from './deferred_map_service';
 
 export type {
   AMapGeocodeService,
@@ -17,11 +17,11 @@ export type {
   PlaceResult,
 } from './amap_service';
 
-/** Chooses the AMap service from the settings: the JS API with a web key, the stand-in without. */
+/** Chooses the AMap service from the settings: the JS API with a web key, the demo's stand-in without. */
 export class AMapPlatform {
   private constructor() {}
 
-  private static readonly standIn = new AMapStandIn();
+  private static standIn: DeferredMapService | null = null;
   private static adapter: { key: string; service: AMapJsAdapter } | null = null;
 
   static service(): AMapService {
@@ -37,9 +37,14 @@ export class AMapPlatform {
     return AMapPlatform.current();
   }
 
-  private static current(): AMapJsAdapter | AMapStandIn {
+  private static current(): AMapJsAdapter | DeferredMapService {
     const key = settings.amapWebKey;
-    if (key === '') return AMapPlatform.standIn;
+    // Only the demo and the tests draw the stand-in with its made-up places. Vite writes the mode
+    // in at build time, so a real bundle holds neither; a real build does not start without a key.
+    if ((import.meta.env.DEV || import.meta.env.MODE === 'demo') && key === '') {
+      AMapPlatform.standIn ??= new DeferredMapService(async () => new (await import('./amap_stand_in')).AMapStandIn());
+      return AMapPlatform.standIn;
+    }
     if (AMapPlatform.adapter?.key !== key) {
       AMapPlatform.adapter = { key, service: new AMapJsAdapter(() => loadAMapScript(key, settings.amapServiceHost)) };
     }

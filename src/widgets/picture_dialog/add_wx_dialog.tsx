@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { imageServerAddress } from '../../utils/server_address';
 import { openDialog } from '../dialog_frame';
 import { PictureDialogLayout } from './picture_dialog_layout';
 
@@ -8,7 +8,7 @@ export interface AddWXDialogProps {
 
 /** The customer-service WeChat picture; only its close icon does anything. */
 export function AddWXDialog({ onClose }: AddWXDialogProps) {
-  return <PictureDialogLayout src={`${settings.imageBaseUrl}wx_kf.png`} alt="微信客服" onClose={onClose} />;
+  return <PictureDialogLayout src={imageServerAddress('wx_kf.png')} alt="微信客服" onClose={onClose} />;
 }
 
 /** Opens the WeChat picture on the barrier; settles once it is hidden. */

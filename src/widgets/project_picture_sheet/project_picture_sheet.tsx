@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { imageServerAddress } from '../../utils/server_address';
 import { du, ScreenUtils } from '../../utils/screen_utils';
 import { showBottomSheet } from '../bottom_sheet';
 import { DialogCloseButton, ServerPicture } from '../dialog_frame';
@@ -17,7 +17,7 @@ export function ProjectPictureSheet({ onClose }: ProjectPictureSheetProps) {
     <div className="project-picture-sheet">
       <div className="project-picture-sheet-ground" style={{ height: `${ScreenUtils.metrics.height / 3}px` }} />
       <div className="project-picture-sheet-picture">
-        <ServerPicture src={settings.imageBaseUrl + PICTURE_KEY} alt="" width="100%" />
+        <ServerPicture src={imageServerAddress(PICTURE_KEY)} alt="" width="100%" />
       </div>
       <DialogCloseButton picture="images/project_axg_close.png" width={du(30)} height={du(30)} className="project-picture-sheet-close" onClick={onClose} />
     </div>

@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { BaseWebModel } from '../../models/common/base_web_model';
 import { TextStyles } from '../../res/styles';
-import { settings } from '../../settings';
+import { imageServerAddress } from '../../utils/server_address';
 import { ToastUtil } from '../../utils/toast_util';
 import { DialogButtonRow, DialogTitle } from '../dialog_frame';
 import './user_agree_dialog_widget.css';
@@ -10,11 +10,11 @@ export const refusalToast = '您需要同意《服务协议》和《隐私政策
 
 /** The two documents the customer consents to, as the generic web page opens them. */
 export function agreementPage(): BaseWebModel {
-  return new BaseWebModel('服务协议', `${settings.imageBaseUrl}kwd_agree.html`);
+  return new BaseWebModel('服务协议', imageServerAddress('kwd_agree.html'));
 }
 
 export function privacyPage(): BaseWebModel {
-  return new BaseWebModel('隐私政策', `${settings.imageBaseUrl}kwd_privacy.html`);
+  return new BaseWebModel('隐私政策', imageServerAddress('kwd_privacy.html'));
 }
 
 export interface UserAgreeDialogWidgetProps {

@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { imageServerAddress } from '../../utils/server_address';
 import { du } from '../../utils/screen_utils';
 import { showBottomSheet } from '../bottom_sheet';
 import { DialogCloseButton, ServerPicture } from '../dialog_frame';
@@ -12,7 +12,7 @@ export interface YXPickerSheetProps {
 export function YXPickerSheet({ onClose }: YXPickerSheetProps) {
   return (
     <div className="yx-picker-sheet">
-      <ServerPicture src={`${settings.imageBaseUrl}worker_yx_dialog.png`} alt="恒准到" width="100%" />
+      <ServerPicture src={imageServerAddress('worker_yx_dialog.png')} alt="恒准到" width="100%" />
       <DialogCloseButton picture="images/project_axg_close.png" width={du(30)} height={du(30)} className="yx-picker-sheet-close" onClick={onClose} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { CookieModel } from '../../../models/login/cookie_model';
@@ -96,6 +96,18 @@ describe('the presenters of the me tab, the profile and the account', () => {
       ...deliversData('loadPlatformConfig', expect.objectContaining({ companyName: expect.any(String) })),
     }),
   ]);
+
+  it('writes the password change to the debug console without its body', async () => {
+    await server.logIn();
+    const { presenter, calls } = startScreen(ModifyPwdPresenterImpl);
+
+    await presenter.modifyPwd('新密码abc123');
+
+    expect(calls).toEqual([['loadModifyPwd', true]]);
+    const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => line.startsWith('path--->'))).toEqual([expect.stringMatching(/\/api\/user_auth\/update_user$/)]);
+    expect(lines.filter((line) => line.startsWith('data---->'))).toEqual([]);
+  });
 
   describe('the profile change', () => {
     function modifyUser(nickName: string) {

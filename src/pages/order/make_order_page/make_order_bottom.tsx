@@ -3,7 +3,7 @@ import { BaseWebModel } from '../../../models/common/base_web_model';
 import { useBuildContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
-import { settings } from '../../../settings';
+import { imageServerAddress } from '../../../utils/server_address';
 import { du, duHeight } from '../../../utils/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { MoneyText } from '../../../utils/money_text';
@@ -36,7 +36,7 @@ export function MakeOrderRemark({ state }: CardProps) {
 /** "号码保护": opens the number-protection page. */
 export function MakeOrderPhonePrivacy() {
   const context = useBuildContext();
-  const open = () => void context.navigator.pushNamed('/common_base_webview', new BaseWebModel('号码保护', settings.imageBaseUrl + PHONE_PRIVACY_PAGE));
+  const open = () => void context.navigator.pushNamed('/common_base_webview', new BaseWebModel('号码保护', imageServerAddress(PHONE_PRIVACY_PAGE)));
   return (
     <Card>
       <button type="button" className="make-order-privacy" onClick={open}>

@@ -167,12 +167,12 @@ describe('the confirm-order screen', () => {
     expect(state.remark).toBe('请'.repeat(60));
   });
 
-  it('opens the number-protection page', async () => {
+  it('opens the number-protection page, one "/" after the base', async () => {
     const { pushed } = draw(() => <MakeOrderPhonePrivacy />);
 
     await userEvent.click(screen.getByRole('button', { name: /号码保护/ }));
 
-    expect(pushed()).toEqual([['/common_base_webview', new BaseWebModel('号码保护', '/cdn//h5/page/kwd_phone_privacy.html')]]);
+    expect(pushed()).toEqual([['/common_base_webview', new BaseWebModel('号码保护', '/cdn/h5/page/kwd_phone_privacy.html')]]);
   });
 
   describe('the bottom bar', () => {

@@ -12,7 +12,7 @@ import { BaseWebModel } from '../../../models/common/base_web_model';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
 import { copyText } from '../../../platform/clipboard';
-import { settings } from '../../../settings';
+import { imageServerAddress } from '../../../utils/server_address';
 import { LatestPresenter } from '../../../utils/latest_presenter';
 import { ToastUtil } from '../../../utils/toast_util';
 import { OrderActions } from '../widget/order_actions';
@@ -164,7 +164,7 @@ export class OrderDetailNewPageState extends PageState<OrderDetailArgs> implemen
 
   /** "取消订单说明": the notice page of the image and web server. */
   goCancelOrderNotice(): void {
-    void this.context.navigator.pushNamed('/common_base_webview', new BaseWebModel('取消订单说明', settings.imageBaseUrl + CANCEL_NOTICE_PAGE));
+    void this.context.navigator.pushNamed('/common_base_webview', new BaseWebModel('取消订单说明', imageServerAddress(CANCEL_NOTICE_PAGE)));
   }
 
   /** "复制": the order number to the clipboard; "复制成功" only once it is there. */

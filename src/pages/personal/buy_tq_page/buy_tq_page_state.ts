@@ -8,7 +8,7 @@ import { VideoPermissionPresenterImpl } from '../../../mvp/presenter/personal/vi
 import type { Rows } from '../../../mvp/presenter/session_presenter';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { whenAll } from '../../../platform/page_state';
-import { settings } from '../../../settings';
+import { restServerAddress } from '../../../utils/server_address';
 import { SpKeys } from '../../../utils/sp_keys';
 import { SpUtil } from '../../../utils/sp_util';
 import { ToastUtil } from '../../../utils/toast_util';
@@ -50,7 +50,7 @@ export class BuyTQPageState extends WalletPurchasePageState<VideoPermissionModel
 
   /** "《沃塔特权须知》". */
   openNotice(): void {
-    void this.context.navigator.pushNamed('/common_base_webview', new BaseWebModel(BuyTQTexts.noticeTitle, settings.restBaseUrl + NOTICE_PATH));
+    void this.context.navigator.pushNamed('/common_base_webview', new BaseWebModel(BuyTQTexts.noticeTitle, restServerAddress(NOTICE_PATH)));
   }
 
   /** The tick: flips the agreement and remembers what it now is. */

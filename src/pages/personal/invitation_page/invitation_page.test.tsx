@@ -87,6 +87,8 @@ describe('InvitationPage', () => {
 
     const qr = within(screen.getByTestId('invitation-qr')).getByTitle('邀请二维码');
     expect([qr.dataset.value, qr.dataset.level]).toEqual([XinstallUtil.invitationUrl(), 'L']);
+    // The demo's base is relative; a scanned poster needs the page's origin.
+    expect(qr.dataset.value).toMatch(new RegExp(`^${location.origin}/cdn/h5/page/kwd_share\\.html\\?userId=`));
     expect(screen.getByRole('button', { name: '( 保存 )' })).toBeInTheDocument();
   });
 

@@ -4,7 +4,7 @@ import type { PersonalInfoView } from '../../../mvp/presenter/personal/personal_
 import { PersonalInfoPresenterImpl } from '../../../mvp/presenter/personal/personal_info_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
-import { settings } from '../../../settings';
+import { imageServerAddress } from '../../../utils/server_address';
 import { ToastUtil } from '../../../utils/toast_util';
 import { UX } from '../../../utils/ux';
 import { showCommonBottomSheet } from '../../../widgets/bottom_sheet';
@@ -67,7 +67,7 @@ export class PersonalInfoPageState extends PageState implements PersonalInfoView
     if (!key) return;
     this.setState(() => {
       this.headPicture = key;
-      this.avatar = settings.imageBaseUrl + key;
+      this.avatar = imageServerAddress(key);
     });
   }
 

@@ -8,6 +8,10 @@ const LOG = '/api/clientUserNum/getIntegrationLog';
 
 describe('VipScorePageState', () => {
   const server = useAppTestServer();
+  const savedImageBase = settings.imageBaseUrl;
+  afterEach(() => {
+    settings.imageBaseUrl = savedImageBase;
+  });
   const pagesAsked = () => server.journal().filter((entry) => entry.path === LOG).map((entry) => new Map(entry.query).get('page'));
 
   // The demo customer has 25 growth changes; another customer has none.
@@ -47,9 +51,13 @@ describe('VipScorePageState', () => {
     expect(pagesAsked()).toEqual(['1', '1']);
   });
 
-  it('opens the growth rules on "成长值规则"', async () => {
+  it.each([
+    ["the demo's base", '/cdn/', '/cdn/h5/page/kwd_vip_score_ruler.html'],
+    ['a real base', 'https://img.kaiwoda.example/', 'https://img.kaiwoda.example/h5/page/kwd_vip_score_ruler.html'],
+  ])('opens the growth rules on "成长值规则", one "/" after %s', async (_base, imageBaseUrl, url) => {
+    settings.imageBaseUrl = imageBaseUrl;
     const { state, pushed } = await open();
     await state.openRules();
-    expect(pushed()).toEqual([['/common_base_webview', new BaseWebModel('成长值说明', `${settings.imageBaseUrl}/h5/page/kwd_vip_score_ruler.html`)]]);
+    expect(pushed()).toEqual([['/common_base_webview', new BaseWebModel('成长值说明', url)]]);
   });
 });

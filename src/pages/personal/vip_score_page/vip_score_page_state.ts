@@ -4,7 +4,7 @@ import type { VipScoreView } from '../../../mvp/presenter/personal/vip_log_prese
 import { VIP_LOG_PAGE_SIZE, VipScorePresenterImpl } from '../../../mvp/presenter/personal/vip_log_presenter_impl';
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { navigateOnce } from '../../../platform/navigator';
-import { settings } from '../../../settings';
+import { imageServerAddress } from '../../../utils/server_address';
 import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
 import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 
@@ -30,7 +30,7 @@ export class VipScorePageState extends PagedListPageState<VipScoreModel, VipScor
 
   /** "成长值规则": the growth rules' web page. */
   async openRules(): Promise<void> {
-    const rules = new BaseWebModel('成长值说明', settings.imageBaseUrl + GROWTH_RULES_PAGE);
+    const rules = new BaseWebModel('成长值说明', imageServerAddress(GROWTH_RULES_PAGE));
     await navigateOnce(this.context, () => {
       void this.context.navigator.pushNamed('/common_base_webview', rules);
     });

@@ -3,7 +3,7 @@ import { CommonStores } from '../../../common/common_stores';
 import { useBuildContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
-import { settings } from '../../../settings';
+import { imageServerAddress } from '../../../utils/server_address';
 import { ScreenUtils } from '../../../utils/screen_utils';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { ServerPicture } from '../../../widgets/dialog_frame';
@@ -39,7 +39,7 @@ function WorkerList({ state }: { state: WorkerPageState }) {
   return (
     <div ref={list} className="worker-page-list">
       <div className="worker-page-banner">
-        <ServerPicture src={`${settings.imageBaseUrl}worker_banner.png`} alt="恒准到" width="100%" onClick={() => void DialogUtil.showYXPicker(context)} />
+        <ServerPicture src={imageServerAddress('worker_banner.png')} alt="恒准到" width="100%" onClick={() => void DialogUtil.showYXPicker(context)} />
       </div>
       <VirtualList
         items={state.rows}
