@@ -79,7 +79,7 @@ describe('OrderPayPageState', () => {
       const filters = firedOrderFilters();
       const { state, routes } = await opened({ orderPrice: '100.00', vipDiscountFee: 5 }, '96.00');
       server.answer(CARD_PAY, '{"status":200,"message":"支付成功","success":true}');
-      const balanceRefresh = vi.spyOn(CommonService, 'getRemainSumAndEventBus').mockResolvedValue();
+      const balanceRefresh = vi.spyOn(CommonService, 'getRemainSumAndEventBus').mockResolvedValue(null);
       const toasts = vi.spyOn(ToastUtil, 'showToast');
 
       state.changePayType(PayType.hyk);
