@@ -7,7 +7,9 @@ import {
   balanceOf,
   callAsCustomer,
   chooseInCashier,
+  demoCashier,
   dialogWith,
+  leaveAndReturn,
   openOrderPay,
   openRoute,
   orderDetail,
@@ -87,6 +89,29 @@ for (const [row, provider, choice, picture] of [
     expect(await paidState(session!, order, clock)).toEqual(choice === '支付成功' ? ['2', '2'] : ['1', '1']);
   });
 }
+
+test('back in the app with the cashier still open: "是否已支付成功?" comes over it, "未支付" stays, and the cashier\'s "支付成功" then pays', async ({ page }) => {
+  const clock = startClock();
+  const { session } = await startApp(page, { loggedIn: true, clock });
+  const order = await placeOrder(session!, clock);
+  await openOrderPay(page, order);
+  await payTypeRow(page, '微信').click();
+  await payButton(page).click();
+  await expectShown(page, demoCashier(page, '微信支付'));
+
+  await leaveAndReturn(page);
+  const question = dialogWith(page, '是否已支付成功?');
+  await expectShown(page, question);
+  await settle(page);
+  await shot(page, 'order_pay_question_over_cashier');
+  await question.getByRole('button', { name: '未支付' }).click();
+  await settle(page);
+
+  await expectScreen(page, '订单支付');
+  await chooseInCashier(page, '微信支付', '支付成功');
+  await expectMainPage(page, '订单');
+  expect(await paidState(session!, order, clock)).toEqual(['2', '2']);
+});
 
 test('a short balance: "先补差价再支付 >", the top-up of the shortfall by WeChat Pay, then the card pays', async ({ page }) => {
   const clock = startClock();

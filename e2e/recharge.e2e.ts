@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectMainPage, expectToast, goBack, requestsDone, settle, shot, startApp } from './support/app';
 import { expectScreen, topScreen } from './support/catalogue';
-import type { ApiSession } from './support/fake_server';
+import { DEMO_PAY_NOTIFY_PATH } from '../src/protocol';
+import { scriptAnswer, type ApiSession } from './support/fake_server';
 import { balanceOf, callAsCustomer, chooseInCashier, payTypeRow, placeOrder, setBalance } from './support/pay_orders';
 import { meWalletBox, openMeTab } from './support/personal';
 
@@ -15,6 +16,8 @@ const yuanText = (yuan: number): string => (Number.isInteger(yuan) ? yuan.toFixe
 
 /** Both clocks start on a whole second of now, as the order payment's scenarios do. */
 const startClock = () => new Date(Math.floor(Date.now() / 1000) * 1000);
+
+const REMAIN_SUM = '/api/rechargeCard/getRemainSum';
 
 const balanceCard = (page: Page): Locator => topScreen(page).locator('.rechange-balance');
 const offer = (page: Page, label: RegExp): Locator => topScreen(page).getByRole('radio', { name: label });
@@ -104,6 +107,25 @@ for (const [choice, toast] of [
     await expect(meWalletBox(page, '我的余额')).toHaveText('我的余额￥0.0');
   });
 }
+
+test('a recharge whose balance read before the cashier fails: "支付成功" in the cashier that the server never hears of says "暂未查询到支付结果,请稍后查看", and the balance stays', async ({ page }) => {
+  const clock = startClock();
+  const { session } = await startApp(page, { loggedIn: true, clock });
+  await setBalance(session!, '100.00');
+  await openRecharge(page, '100.0');
+  await expect(balanceCard(page)).toHaveText('余额:￥100.0');
+  await scriptAnswer({ method: 'GET', path: REMAIN_SUM, userId: session!.userId, status: 500 });
+  // The provider's notice of the trade is lost on its way to the server.
+  await page.route(`**${DEMO_PAY_NOTIFY_PATH}`, (route) => route.abort());
+
+  await buyButton(page, '立即充值').click();
+  await chooseInCashier(page, '支付宝', '支付成功');
+
+  await expectToast(page, '暂未查询到支付结果,请稍后查看', { shot: 'recharge_not_confirmed' });
+  await expectScreen(page, '会员中心');
+  await expect(balanceCard(page)).toHaveText('余额:￥100.0');
+  expect(await balanceOf(session!, clock)).toBe(100);
+});
 
 /** A finger dragging the row to the left, as a customer uncovers its action. */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {

@@ -118,6 +118,16 @@ export async function chooseInCashier(
   await settle(page);
 }
 
+/** The customer leaves the browser's tab and comes back, as a phone's app goes to the background and returns. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const visibility of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
 /** The dialog that shows `text`. */
 export const dialogWith = (page: Page, text: string): Locator => page.getByRole('dialog').filter({ hasText: text });
 

@@ -69,26 +69,43 @@ describe('CommonService balance', () => {
     expect(CommonService.remainSum).toBe(0);
   });
 
+  it.each<[string, () => void, number | null]>([
+    ['a balance of 0', () => server.answer(REMAIN_SUM, '{"status":200,"data":{"remainSum":"0.00"}}'), 0],
+    ['an error status', () => server.answer(REMAIN_SUM, '{"status":500}', 500), null],
+    ['a refusal without data', () => server.answer(REMAIN_SUM, '{"status":500,"message":"服务繁忙"}'), null],
+    ['an amount that is no number', () => server.answer(REMAIN_SUM, '{"status":200,"data":{"remainSum":"12abc"}}'), null],
+    ['being offline', () => vi.mocked(ConnectivityUtil.isConnected).mockResolvedValue(false), null],
+  ])('tells a reading from a failure: %s reads as %s, shown as 0.0 when it failed', async (_case, answer, reading) => {
+    await server.logIn();
+    CommonService.remainSum = 50;
+    answer();
+
+    await expect(CommonService.readRemainSum()).resolves.toBe(reading);
+    expect(CommonService.remainSum).toBe(0);
+  });
+
   it('announces a refreshed balance with RefreshRemainSumEvent', async () => {
     await server.logIn();
     server.answer(REMAIN_SUM, '{"status":200,"data":{"remainSum":"268.80"}}');
 
-    const events = await firedBy(RefreshRemainSumEvent, () => CommonService.getRemainSumAndEventBus());
+    let reading: number | null = null;
+    const events = await firedBy(RefreshRemainSumEvent, async () => (reading = await CommonService.getRemainSumAndEventBus()));
     expect(events).toHaveLength(1);
-    expect(CommonService.remainSum).toBe(268.8);
+    expect([CommonService.remainSum, reading]).toEqual([268.8, 268.8]);
   });
 
   it.each([
     ['an error status', () => server.answer(REMAIN_SUM, '{"status":500}', 500)],
     ['being offline', () => vi.mocked(ConnectivityUtil.isConnected).mockResolvedValue(false)],
-  ])('still announces the balance, then 0.0, after %s', async (_case, fail) => {
+  ])('still announces the balance, then 0.0, after %s, and answers no reading', async (_case, fail) => {
     await server.logIn();
     CommonService.remainSum = 50;
     fail();
 
-    const events = await firedBy(RefreshRemainSumEvent, () => CommonService.getRemainSumAndEventBus());
+    let reading: number | null = 50;
+    const events = await firedBy(RefreshRemainSumEvent, async () => (reading = await CommonService.getRemainSumAndEventBus()));
     expect(events).toHaveLength(1);
-    expect(CommonService.remainSum).toBe(0);
+    expect([CommonService.remainSum, reading]).toEqual([0, null]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ApplicationEvent, RefreshUserCommissionInfoEvent, RefreshYXpointEvent } from '../event/event_bus';
 import { PersonalRepositoryImpl } from '../mvp/repository/personal/personal_repository_impl';
-import { StringUtil } from '../utils/string_util';
+import { NumberText } from '../utils/number_text';
 import { CommonConfig } from './comm_config';
 import { SessionService } from './session_service';
 
@@ -15,13 +15,13 @@ function sessionUserId(): string {
 export class AccountRefresh {
   private constructor() {}
 
-  /** The member-card balance in yuan; 0.0 without an answer and on any failure. */
-  static async readRemainSum(): Promise<number> {
+  /** The member-card balance in yuan; null without an answer, without a readable amount and on any failure. */
+  static async readRemainSum(): Promise<number | null> {
     try {
       const answer = await new PersonalRepositoryImpl().getRemainSum(sessionUserId());
-      return answer?.data == null ? 0.0 : StringUtil.getDoubleNum(answer.data.remainSum);
+      return answer?.data == null ? null : NumberText.readDouble(answer.data.remainSum);
     } catch {
-      return 0.0;
+      return null;
     }
   }
 

@@ -129,18 +129,28 @@ export class CommonService {
   static readonly getUserCommissionInfo = AccountRefresh.getUserCommissionInfo;
   static readonly getHasPeludou = AccountRefresh.getHasPeludou;
 
+  /** The balance to show: 0.0 when it could not be read. */
   static async getRemainSum(): Promise<number> {
+    return (await CommonService.readRemainSum()) ?? 0.0;
+  }
+
+  /**
+   * The balance as read, null when it could not be: a payment is judged on readings only. It is
+   * stored as `getRemainSum` shows it, 0.0 after a failure.
+   */
+  static async readRemainSum(): Promise<number | null> {
     const generation = SessionScope.generation;
     const balance = await AccountRefresh.readRemainSum();
     // A balance asked for before a change of session is not the new customer's.
-    if (generation === SessionScope.generation) CommonService.remainSum = balance;
+    if (generation === SessionScope.generation) CommonService.remainSum = balance ?? 0.0;
     return balance;
   }
 
-  /** Refreshes the balance and always announces it, after a failure too. */
-  static async getRemainSumAndEventBus(): Promise<void> {
-    await CommonService.getRemainSum();
+  /** Refreshes the balance and always announces it, after a failure too; answers the reading, null when it failed. */
+  static async getRemainSumAndEventBus(): Promise<number | null> {
+    const balance = await CommonService.readRemainSum();
     ApplicationEvent.getEventBus().fire(new RefreshRemainSumEvent());
+    return balance;
   }
 
   // Cached platform data

@@ -195,28 +195,29 @@ describe('CommonService.getUserInfo', () => {
     const events: ModifyUserEvent[] = [];
     const subscription = ApplicationEvent.getEventBus().on(ModifyUserEvent, (event) => events.push(event));
 
-    await CommonService.getUserInfo();
+    const read = await CommonService.getUserInfo();
     await settle();
     subscription.cancel();
 
     expect(server.queryOf(USER_INFO)).toEqual([['userId', session.userId]]);
     expect(CommonConfig.user.nickName).toBe('林小夏');
+    expect(read).toBe(CommonConfig.user);
     expect(CommonService.hasLogin()).toBe(true);
     expect(events).toEqual([new ModifyUserEvent(true)]);
   });
 
-  it('changes nothing and fires nothing without an answer', async () => {
+  it('changes nothing, fires nothing and answers no record without an answer', async () => {
     await server.logIn();
     const user = CommonConfig.user;
     server.answer(USER_INFO, '{"status":500}', 500);
     const events: ModifyUserEvent[] = [];
     const subscription = ApplicationEvent.getEventBus().on(ModifyUserEvent, (event) => events.push(event));
 
-    await CommonService.getUserInfo();
+    const read = await CommonService.getUserInfo();
     await settle();
     subscription.cancel();
 
-    expect(CommonConfig.user).toBe(user);
+    expect([CommonConfig.user, read]).toEqual([user, null]);
     expect(events).toEqual([]);
   });
 });

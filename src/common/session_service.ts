@@ -1,5 +1,6 @@
 import { ApplicationEvent, ModifyUserEvent } from '../event/event_bus';
 import { CookieModel, hasSession } from '../models/login/cookie_model';
+import type { User } from '../models/login/user';
 import { LoginRepositoryImpl } from '../mvp/repository/login/login_repository_impl';
 import { MainRepositoryImpl } from '../mvp/repository/main/main_repository_impl';
 import type { BuildContext } from '../platform/navigator/build_context';
@@ -72,11 +73,16 @@ export class SessionService {
     return answer?.data === true;
   }
 
-  /** Replaces the user record with the server's and announces it; without an answer nothing changes. */
-  static async getUserInfo(): Promise<void> {
+  /**
+   * Replaces the user record with the server's and announces it, answering the record read; without
+   * an answer nothing changes and it answers null, so a caller can tell a fresh record from the
+   * session's older one.
+   */
+  static async getUserInfo(): Promise<Readonly<User> | null> {
     const answer = await new MainRepositoryImpl().userInfo(CommonConfig.cookieModel.userId ?? '');
-    if (answer?.data == null) return;
+    if (answer?.data == null) return null;
     CommonConfig.user = answer.data;
     ApplicationEvent.getEventBus().fire(new ModifyUserEvent(true));
+    return answer.data;
   }
 }

@@ -9,7 +9,8 @@ import './bottom_sheet.css';
  */
 export function showBottomSheet<T>(content: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
   return showOverlay<T>(({ visible, close }) => (
-    <Popup visible={visible} onMaskClick={() => close()} bodyClassName="bottom-sheet-body">
+    // Drawn in the overlay host, not at the end of the body: a dialog opened over the sheet lies on top.
+    <Popup visible={visible} getContainer={null} onMaskClick={() => close()} bodyClassName="bottom-sheet-body">
       {content(close)}
     </Popup>
   ));

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { sheetLeavers } from '../bottom_sheet/sheet_test_kit';
-import { opened, useOverlayHost } from '../dialog_frame/dialog_test_kit';
+import { openCustomDialog } from '../custom_dialog_widget';
+import { opened, topDialog, useOverlayHost } from '../dialog_frame/dialog_test_kit';
 import { overlays } from '../overlay';
 import { openDemoCashier } from './demo_cashier_sheet';
 
@@ -33,6 +34,20 @@ describe('the demo cashier', () => {
 
     await expect(chosen).resolves.toBe(outcome);
     expect(shownWhenAnswered).toBe(false);
+  });
+
+  it('lets a question asked while it is open come over it and take the answer', async () => {
+    opened(() => openDemoCashier('wxpay'));
+    const cashier = await screen.findByRole('dialog', { name: '微信支付（演示）' });
+    const answer = opened(() => openCustomDialog({ title: '提示', content: '是否已支付成功?', cancelName: '未支付', sureName: '已支付' }));
+
+    // Overlays of one stacking level paint in document order: the last one lies on top.
+    const question = topDialog();
+    expect(question).toHaveTextContent('是否已支付成功?');
+    await userEvent.click(within(question).getByRole('button', { name: '已支付' }));
+
+    await expect(answer).resolves.toBe('sure');
+    expect(screen.getByRole('dialog', { name: '微信支付（演示）' })).toBe(cashier);
   });
 
   it.each(sheetLeavers)('counts %s as a cancel', async (_how, leave) => {

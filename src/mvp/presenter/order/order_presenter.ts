@@ -40,7 +40,8 @@ export interface OrderView extends IView<OrderPresenter> {
   loadCheckUserComplain(complained: boolean): void;
   /** ok: the technician takes orders now; `serviceUserId` is the one asked about. */
   loadCheckServiceUserStatus(ok: boolean, serviceUserId: string): void;
-  loadMakeBcjOrder(order: BcjOrderModel | null): void;
+  /** The supplement order, or null with the server's refusal ('' when it gave none or no answer came). */
+  loadMakeBcjOrder(order: BcjOrderModel | null, message: string): void;
   loadUnEvaluateCount(count: number): void;
   /** The privacy number to dial, or null with the reason. */
   loadUserCallShopSecretNo(secretNo: string | null, message: string): void;

@@ -87,7 +87,8 @@ const cases: Row[] = [
     name: 'makeBcjOrder', path: '/api/shop/order/makeDifferentPriceOrder',
     act: (p) => p.makeBcjOrder('202612170005', 30, '加钟30分钟'),
     ...command({ orderId: '202612170005', price: 30, reason: '加钟30分钟' }),
-    ...deliversData('loadMakeBcjOrder', expect.objectContaining({ orderId: '202612170005', price: '30.00', payStatus: '1' })),
+    success: ['loadMakeBcjOrder', expect.objectContaining({ orderId: '202612170005', price: '30.00', payStatus: '1' }), ''],
+    refused: ['loadMakeBcjOrder', null, REFUSED_MESSAGE], none: ['loadMakeBcjOrder', null, ''],
   },
   {
     name: 'getUnEvaluateCount', path: '/api/evaluate/unevaluateCount',

@@ -76,8 +76,11 @@ export class OrderPresenterImpl extends OrderAreaPresenter<OrderView> implements
   }
 
   makeBcjOrder(orderId: string, price: number, reason: string) {
-    const request = this.repository.makeBcjOrder(this.userId, orderId, price, reason);
-    return this.deliverData(request, (view, order) => view.loadMakeBcjOrder(order));
+    return this.reply(
+      this.repository.makeBcjOrder(this.userId, orderId, price, reason),
+      (answer, view) => (answer.data ? view.loadMakeBcjOrder(answer.data, '') : view.loadMakeBcjOrder(null, answer.message ?? '')),
+      (view) => view.loadMakeBcjOrder(null, ''),
+    );
   }
 
   getUnEvaluateCount() {

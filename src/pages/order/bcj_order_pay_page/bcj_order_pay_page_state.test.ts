@@ -57,7 +57,7 @@ describe('BcjOrderPayPageState', () => {
     expect([state.balance, state.covers, state.payType]).toEqual([100, false, PayType.wx]);
     server.answer(CARD_PAY, '{"status":200,"message":"支付成功","success":true}');
     const toasts = vi.spyOn(ToastUtil, 'showToast');
-    const balanceRefresh = vi.spyOn(CommonService, 'getRemainSumAndEventBus').mockResolvedValue();
+    const balanceRefresh = vi.spyOn(CommonService, 'getRemainSumAndEventBus').mockResolvedValue(null);
 
     state.changePayType(PayType.hyk);
     await state.payOrder();

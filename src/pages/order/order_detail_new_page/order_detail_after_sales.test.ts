@@ -40,7 +40,10 @@ describe('the order detail\'s after-sales roads', () => {
       fired.push(event instanceof RefreshOrderListEvent ? `RefreshOrderListEvent(${event.orderStatus ?? ''})` : event.constructor.name);
     });
     balanceRefreshes = 0;
-    vi.spyOn(CommonService, 'getRemainSumAndEventBus').mockImplementation(async () => void balanceRefreshes++);
+    vi.spyOn(CommonService, 'getRemainSumAndEventBus').mockImplementation(async () => {
+      balanceRefreshes++;
+      return null;
+    });
   });
   afterEach(() => {
     CommonConfig.globalDict = GlobalDict.create();

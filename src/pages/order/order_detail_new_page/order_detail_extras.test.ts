@@ -97,13 +97,23 @@ describe('the order detail\'s complaint, price difference and added item', () =>
       expect(server.paths()).toEqual(['/api/shop/order/queryOneToOther']);
     });
 
-    it('does nothing when the dialog is cancelled or the server refuses', async () => {
+    it('does nothing when the dialog is cancelled', async () => {
       const { state, pushed } = await openedDetail({ orderId: ACCEPTED });
       await state.extras.priceDifferenceDialog();
-      dialogs.showBcjDialog.mockResolvedValueOnce({ amount: '30', remark: '' });
-      await state.extras.priceDifferenceDialog();
-      expect(server.paths().filter((path) => path === MAKE_DIFFERENCE)).toHaveLength(1);
+      expect(server.paths()).not.toContain(MAKE_DIFFERENCE);
       expect([toasts, pushed()]).toEqual([[], [['/order_detail', { orderId: ACCEPTED }]]]);
+    });
+
+    it.each<[string, () => void, string[]]>([
+      ['shows the server\'s refusal of a difference without a reason', () => undefined, ['请填写补差价原因']],
+      ['says nothing of its own when no answer comes', () => server.answer(MAKE_DIFFERENCE, '', 500), []],
+    ])('%s and opens no payment', async (_what, script, said) => {
+      dialogs.showBcjDialog.mockResolvedValueOnce({ amount: '30', remark: '' });
+      const { state, pushed } = await openedDetail({ orderId: ACCEPTED });
+      script();
+      await state.extras.priceDifferenceDialog();
+      expect(server.lastRequest().body).toBe('{"orderId":"202612170005","price":30.0,"reason":""}');
+      expect([toasts, pushed()]).toEqual([said, [['/order_detail', { orderId: ACCEPTED }]]]);
     });
   });
 

@@ -75,8 +75,10 @@ export class OrderDetailExtras {
     if (paid === true) await this.host.reload();
   }
 
-  loadMakeBcjOrder(order: BcjOrderModel | null): void {
+  /** A refusal says why, as the server words it ("请填写补差价原因"); without an answer the client has spoken. */
+  loadMakeBcjOrder(order: BcjOrderModel | null, message: string): void {
     this.priceDifference = order;
+    if (order === null && message) ToastUtil.showToast(message);
   }
 
   /** "加钟": one more item of the technician, booked on the add-item screen as part of this order. */

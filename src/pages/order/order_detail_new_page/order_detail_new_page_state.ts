@@ -234,8 +234,8 @@ export class OrderDetailNewPageState extends PageState<OrderDetailArgs> implemen
     if (this.mounted) this.actions.openWorkerWhenFree(ok, serviceUserId);
   }
 
-  loadMakeBcjOrder(order: BcjOrderModel | null): void {
-    this.extras.loadMakeBcjOrder(order);
+  loadMakeBcjOrder(order: BcjOrderModel | null, message: string): void {
+    this.extras.loadMakeBcjOrder(order, message);
   }
 
   loadUserCallShopSecretNo(secretNo: string | null, message: string): void {

@@ -4,7 +4,17 @@ import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshRemainSumEvent } from '../../../event/event_bus';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { ToastUtil } from '../../../utils/toast_util';
-import { answerDialogs, dialogTexts, firedOrderFilters, openOn, resetDialogs, askedDialogs } from '../widget/pay_page_test_kit';
+import {
+  answerDialogs,
+  appLifecycle,
+  askedDialogs,
+  dialogTexts,
+  firedOrderFilters,
+  later,
+  nativePayChannels,
+  openOn,
+  resetDialogs,
+} from '../widget/pay_page_test_kit';
 import { OrderPayPageState, type OrderPayArgs } from './order_pay_page_state';
 
 vi.mock('../../../utils/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
@@ -79,7 +89,7 @@ describe('OrderPayPageState', () => {
       const filters = firedOrderFilters();
       const { state, routes } = await opened({ orderPrice: '100.00', vipDiscountFee: 5 }, '96.00');
       server.answer(CARD_PAY, '{"status":200,"message":"支付成功","success":true}');
-      const balanceRefresh = vi.spyOn(CommonService, 'getRemainSumAndEventBus').mockResolvedValue();
+      const balanceRefresh = vi.spyOn(CommonService, 'getRemainSumAndEventBus').mockResolvedValue(null);
       const toasts = vi.spyOn(ToastUtil, 'showToast');
 
       state.changePayType(PayType.hyk);
@@ -194,6 +204,47 @@ describe('OrderPayPageState', () => {
       expect(askedDialogs().map(({ params }) => [params.content, params.isHiddenCancel])).toEqual([['订单5分钟超时未支付,已自动取消', true]]);
       expect(server.paths()).not.toContain('/api/shop/order/pay/aliPrePayToQor');
       expect([filters, routes()]).toEqual([['0'], [['/main', undefined]]]);
+    });
+
+    describe('a provider that reports paid once the window has run out', () => {
+      /** The channel opens with a second left; the window runs out before the provider answers. */
+      async function paidTooLate() {
+        const lifecycle = appLifecycle();
+        const channelOpened = later<void>();
+        const reply = later<unknown>();
+        nativePayChannels(server, () => {
+          channelOpened.settle();
+          return reply.promise;
+        });
+        const filters = firedOrderFilters();
+        const page = await opened({ orderTime: ago(5 * 60_000 - 1000) });
+        const toasts = vi.spyOn(ToastUtil, 'showToast');
+        const paying = page.state.payOrder();
+        await channelOpened.promise;
+        vi.advanceTimersByTime(1000);
+        expect(page.state.canPay).toBe(false);
+        return { ...page, filters, toasts, paying, reply, lifecycle };
+      }
+
+      it.each<[string, (paid: Awaited<ReturnType<typeof paidTooLate>>) => Promise<void>]>([
+        ['"0" from the channel', async ({ reply, paying }) => {
+          reply.settle({ code: '0' });
+          await paying;
+        }],
+        ['"已支付" on the return to the app', async ({ lifecycle, state }) => {
+          lifecycle.send('resumed');
+          askedDialogs()[0].answer('sure');
+          await state.foreground;
+        }],
+      ])('says the order was cancelled unpaid after %s, as the server shows it', async (_what, reportPaid) => {
+        const late = await paidTooLate();
+
+        await reportPaid(late);
+        await settle();
+
+        expect(late.toasts.mock.calls).toEqual([['订单5分钟超时未支付,已自动取消']]);
+        expect([CommonConfig.orderStatus, late.filters, late.routes()]).toEqual(['0', ['0'], [['/main', undefined]]]);
+      });
     });
 
     it.each([

@@ -149,6 +149,8 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
   }
 
   loadOrderPaid(paid: boolean): void {
+    // Past the window the server has cancelled the order: the customer hears why it is not paid.
+    if (!paid && !this.canPay && !this.decided) ToastUtil.showToast(OrderPayTexts.cancelled());
     this.decide(paid);
   }
 

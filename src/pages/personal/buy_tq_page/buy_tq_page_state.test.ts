@@ -131,11 +131,15 @@ describe('BuyTQPageState', () => {
     expect(pushed()).toHaveLength(1);
   });
 
-  it('does not take the privilege the customer already held for the one bought', async () => {
+  it.each<[string, () => void]>([
+    ['read just before the channel opens', () => undefined],
+    ['whose read before the channel failed, against the session\'s older record', () => server.answer(USER_INFO, '', 500)],
+  ])('does not take the privilege the customer already held, %s, for the one bought', async (_how, beforeChannel) => {
     nativePayChannels(server, async () => ({ code: '0' }));
     // The demo customer holds a privilege the session's record does not show yet.
     const { state, pushed } = await opened({ agreed: true, mobileNumber: '13800138000' });
     expect(CommonConfig.user.videoPermissionDate).toBeNull();
+    beforeChannel();
 
     await state.buy();
 

@@ -1,4 +1,3 @@
-import { CommonConfig } from '../../../common/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { BaseWebModel } from '../../../models/common/base_web_model';
 import type { PermissionConfigModel } from '../../../models/personal/permission_config_model';
@@ -85,15 +84,19 @@ export class BuyTQPageState extends WalletPurchasePageState<VideoPermissionModel
     return this.presenter.rechangeBuyPermission(plan.id ?? '');
   }
 
-  /** Paid when the customer's record read after the channel's answer holds a valid privilege with another end. */
+  /**
+   * Paid when the customer's record read after the channel's answer holds a valid privilege with
+   * another end than the record read just before it opened. Both come from the server: the
+   * session's record may be older than the privilege the customer holds now, so without both
+   * readings nothing counts as paid.
+   */
   async watchPayment(): Promise<PaymentCheck> {
-    // The session's record may be older than the privilege the customer holds now.
-    await CommonService.getUserInfo();
-    const before = CommonConfig.user.videoPermissionDate;
+    const before = await CommonService.getUserInfo();
     return async () => {
-      await CommonService.getUserInfo();
-      const { videoPermissionDate, videoPermissionFlag } = CommonConfig.user;
-      return videoPermissionFlag === 1 && !!videoPermissionDate && videoPermissionDate !== before;
+      const after = await CommonService.getUserInfo();
+      if (before === null || after === null) return false;
+      const { videoPermissionDate, videoPermissionFlag } = after;
+      return videoPermissionFlag === 1 && !!videoPermissionDate && videoPermissionDate !== before.videoPermissionDate;
     };
   }
 

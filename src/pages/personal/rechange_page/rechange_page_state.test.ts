@@ -16,6 +16,7 @@ const BUY = '/api/rechargeCard/bugCard';
 const WX_PRE_PAY = '/api/shop/order/pay/wxPreBuyCardPayToQor';
 const ALI_PRE_PAY = '/api/shop/order/pay/aliPreBuyCardPayToQor';
 const USER_INFO = '/api/user_auth/user_info';
+const REMAIN_SUM = '/api/rechargeCard/getRemainSum';
 // A customer without bills: nothing on the card.
 const NEW_CUSTOMER = '13912345678';
 
@@ -95,6 +96,31 @@ describe('RechangePageState', () => {
     expect(pushed()).toHaveLength(1);
   });
 
+  describe('a balance read that fails is no balance', () => {
+    const failRead = () => server.answer(REMAIN_SUM, '', 500);
+
+    it.each<[string, () => void, NativePay]>([
+      ['before the channel opened', failRead, async () => ({ code: '0' })],
+      ['after the channel answered', () => undefined, async (_request, provider) => {
+        provider.paid();
+        failRead();
+        return { code: '0' };
+      }],
+    ])('so a "0" says only "暂未查询到支付结果,请稍后查看" when the read %s failed', async (_when, failFirst, native) => {
+      nativePayChannels(server, native);
+      // The demo customer has money on the card: the old balance is above a failed read's 0.
+      const { state, refreshes } = await opened('13800138000');
+      failFirst();
+
+      await state.buy();
+
+      expect(sent(REMAIN_SUM)).toHaveLength(2);
+      expect(toasts).toHaveBeenLastCalledWith('暂未查询到支付结果,请稍后查看');
+      expect(toasts).not.toHaveBeenCalledWith('支付成功');
+      expect(refreshes.count).toBe(1);
+    });
+  });
+
   it.each<[string, string, string, string]>([
     ['a refused buy call', BUY, '{"status":500,"message":"该充值卡已下架","data":null}', '生成购卡订单失败,请重试'],
     ['a WeChat request without prepay id', WX_PRE_PAY, '{"status":200,"data":{"appId":"wx1","prepayId":""}}', '获取支付信息失败'],
@@ -109,7 +135,7 @@ describe('RechangePageState', () => {
 
     expect(requests).toHaveLength(0);
     expect(toasts).toHaveBeenLastCalledWith(toast);
-    expect(sent('/api/rechargeCard/getRemainSum')).toHaveLength(0);
+    expect(sent(REMAIN_SUM)).toHaveLength(0);
   });
 
   it('ends without a word when the channel fails instead of answering', async () => {

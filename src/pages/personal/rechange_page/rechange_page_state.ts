@@ -44,14 +44,17 @@ export class RechangePageState extends WalletPurchasePageState<RechangeModel, Re
     return this.presenter.rechangeBuyCard(card.id ?? '');
   }
 
-  /** Paid when the balance read after the channel's answer is above the one read just before it opened. */
+  /**
+   * Paid when the balance read after the channel's answer is above the one read just before it
+   * opened; a read that failed is no balance, so without both readings nothing counts as paid.
+   */
   async watchPayment(): Promise<PaymentCheck> {
-    const before = await CommonService.getRemainSum();
+    const before = await CommonService.readRemainSum();
     return async () => {
-      await CommonService.getRemainSumAndEventBus();
+      const after = await CommonService.getRemainSumAndEventBus();
       await CommonService.getUserInfo();
       this.balance.value = CommonService.remainSum;
-      return this.balance.value > before;
+      return before !== null && after !== null && after > before;
     };
   }
 
