@@ -5,8 +5,8 @@ import { meTab, openMeTab, scriptCustomerAnswer } from './support/personal';
 
 // The customer's own account from the me tab: the profile (picture through the picture sheet, nick
 // name, sex), the settings with the password change and its four checks, feedback with its
-// counter, log-out (no request; a reload finds nobody logged in) and the account cancellation
-// (refused, then done).
+// counter, the update check asked for, log-out (no request; a reload finds nobody logged in) and
+// the account cancellation (refused, then done).
 
 const CANCEL_USER = '/api/user_auth/cancelUser';
 
@@ -162,6 +162,17 @@ test('feedback counts its characters and closes once sent', async ({ page }) => 
   await topPage(page).getByRole('button', { name: '提交' }).click();
   await expectToast(page, '提交成功');
   await expect(screenTitle(page, '设置')).toBeVisible();
+  expect(app.errors).toEqual([]);
+});
+
+test('"版本更新" says "已是最新版本" while the app has the released version', async ({ page }) => {
+  const app = await startApp(page, { loggedIn: true });
+  await openMeTab(page);
+  await openSettings(page);
+
+  await row(page, '版本更新').click();
+  await expectToast(page, '已是最新版本');
+  await expect(page.getByText('发现新版本')).toHaveCount(0);
   expect(app.errors).toEqual([]);
 });
 
