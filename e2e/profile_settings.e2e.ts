@@ -155,6 +155,10 @@ test('feedback counts its characters and closes once sent', async ({ page }) => 
   await field.fill('好'.repeat(120));
   await expect(field).toHaveValue('好'.repeat(100));
   await expect(topPage(page).getByText('100/100')).toBeVisible();
+  // An emoji is one character for the field and the counter alike.
+  await field.fill('😀'.repeat(60));
+  await expect(field).toHaveValue('😀'.repeat(60));
+  await expect(topPage(page).getByText('60/100')).toBeVisible();
   await field.fill('希望能预约更晚的时段');
   await expect(topPage(page).getByText('10/100')).toBeVisible();
   await shot(page, 'feedback_page');
