@@ -88,7 +88,7 @@ test('cash out: the detail\'s figures, each check\'s message, an account bound, 
 
   await topScreen(page).getByRole('button', { name: '提现', exact: true }).click();
   await expectScreen(page, '提现');
-  await expect(amountInput(page)).toHaveAttribute('placeholder', '可提现金额为37元');
+  await expect(amountInput(page)).toHaveAttribute('placeholder', '可提现金额为36元');
   await refusedWith(page, '请先绑定提现支付宝账号');
 
   await topScreen(page).getByRole('button', { name: /支付宝账户.*去绑定/ }).click();

@@ -5,8 +5,8 @@ import { meTab, openMeTab, scriptCustomerAnswer } from './support/personal';
 
 // The customer's own account from the me tab: the profile (picture through the picture sheet, nick
 // name, sex), the settings with the password change and its four checks, feedback with its
-// counter, log-out (no request; a reload finds nobody logged in) and the account cancellation
-// (refused, then done).
+// counter, the update check asked for, log-out (no request; a reload finds nobody logged in) and
+// the account cancellation (refused, then done).
 
 const CANCEL_USER = '/api/user_auth/cancelUser';
 
@@ -155,6 +155,10 @@ test('feedback counts its characters and closes once sent', async ({ page }) => 
   await field.fill('好'.repeat(120));
   await expect(field).toHaveValue('好'.repeat(100));
   await expect(topPage(page).getByText('100/100')).toBeVisible();
+  // An emoji is one character for the field and the counter alike.
+  await field.fill('😀'.repeat(60));
+  await expect(field).toHaveValue('😀'.repeat(60));
+  await expect(topPage(page).getByText('60/100')).toBeVisible();
   await field.fill('希望能预约更晚的时段');
   await expect(topPage(page).getByText('10/100')).toBeVisible();
   await shot(page, 'feedback_page');
@@ -162,6 +166,17 @@ test('feedback counts its characters and closes once sent', async ({ page }) => 
   await topPage(page).getByRole('button', { name: '提交' }).click();
   await expectToast(page, '提交成功');
   await expect(screenTitle(page, '设置')).toBeVisible();
+  expect(app.errors).toEqual([]);
+});
+
+test('"版本更新" says "已是最新版本" while the app has the released version', async ({ page }) => {
+  const app = await startApp(page, { loggedIn: true });
+  await openMeTab(page);
+  await openSettings(page);
+
+  await row(page, '版本更新').click();
+  await expectToast(page, '已是最新版本');
+  await expect(page.getByText('发现新版本')).toHaveCount(0);
   expect(app.errors).toEqual([]);
 });
 

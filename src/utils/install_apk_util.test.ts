@@ -65,11 +65,11 @@ function fileEntry(name: string) {
   return { name, type: 'file' as const, size: 1, ctime: 0, mtime: 0, uri: name };
 }
 
-/** The release answer of a fixture, with its download address replaced when given. */
-function releaseAnswer(fixture: string, downloadUrl?: string): string {
-  if (downloadUrl === undefined) return fixtureText(`release/${fixture}`);
+/** The release answer of a fixture, with the release's fields replaced when given. */
+function releaseAnswer(fixture: string, fields?: { downloadUrl?: string; version?: string }): string {
+  if (fields === undefined) return fixtureText(`release/${fixture}`);
   const answer = fixtureJson<{ data: { release: Record<string, unknown> } }>(`release/${fixture}`);
-  answer.data.release.downloadUrl = downloadUrl;
+  Object.assign(answer.data.release, fields);
   return jsonText(answer);
 }
 
@@ -136,10 +136,13 @@ describe('InstallApkUtil', () => {
     it.each([
       ['a newer optional release', releaseAnswer('qor_config_android.json'), false, [['4.10.0', '0']], []],
       ['a newer forced release', releaseAnswer('qor_config_forced.json'), false, [['4.10.0', '1']], []],
-      ['the same release, even asked for', releaseAnswer('qor_config_equal.json'), true, [], []],
-      ['an older forced release, even asked for', releaseAnswer('qor_config_older.json'), true, [], []],
+      ['the same release when asked for', releaseAnswer('qor_config_equal.json'), true, [], ['已是最新版本']],
+      ['the same release on its own', releaseAnswer('qor_config_equal.json'), false, [], []],
+      ['an older forced release when asked for', releaseAnswer('qor_config_older.json'), true, [], ['已是最新版本']],
+      ['an older forced release on its own', releaseAnswer('qor_config_older.json'), false, [], []],
       ['no release when asked for', releaseAnswer('qor_config_no_release.json'), true, [], ['已是最新版本']],
       ['no release on its own', releaseAnswer('qor_config_no_release.json'), false, [], []],
+      ['a version of no numbers, even asked for', releaseAnswer('qor_config_android.json', { version: '4.10.0-beta' }), true, [], []],
       ['a refusal, even asked for', jsonText({ status: 500, message: '服务器开小差了' }), true, [], []],
       ['no answer, even asked for', null, true, [], []],
     ])('answers %s with the right offer and toasts', async (_what, answer, manual, releases, shownToasts) => {
@@ -183,7 +186,7 @@ describe('InstallApkUtil', () => {
       ['fails', [0, 420], [0, 42], []],
     ] as const)('shows the progress of a download that %s, then closes the dialog; only a complete one is installed', async (outcome, bytes, shown, installs) => {
       nativeDownload(bytes, outcome);
-      server.answer(CONFIG_PATH, releaseAnswer('qor_config_forced.json', 'https://dl.kaiwoda.example/kaiwoda_4.10.0.apk'));
+      server.answer(CONFIG_PATH, releaseAnswer('qor_config_forced.json', { downloadUrl: 'https://dl.kaiwoda.example/kaiwoda_4.10.0.apk' }));
       await check();
       inTheShell();
       const handedOn = tapUpgrade();
@@ -204,7 +207,7 @@ describe('InstallApkUtil', () => {
       ['a file on the phone', 'file:///sdcard/Download/kaiwoda_4.10.0.apk'],
       ['no address', ''],
     ])('downloads nothing from %s and closes the progress dialog', async (_what, downloadUrl) => {
-      server.answer(CONFIG_PATH, releaseAnswer('qor_config_android.json', downloadUrl));
+      server.answer(CONFIG_PATH, releaseAnswer('qor_config_android.json', { downloadUrl }));
       await check();
       inTheShell();
       await tapUpgrade();
@@ -249,7 +252,7 @@ describe('InstallApkUtil', () => {
       ['an enterprise install', 'itms-services://?action=download-manifest&url=https://evil.example/a.plist', false],
       ['no address', '', false],
     ])('opens %s only when it may, and downloads nothing', async (_what, downloadUrl, opens) => {
-      server.answer(CONFIG_PATH, releaseAnswer('qor_config_ios.json', downloadUrl));
+      server.answer(CONFIG_PATH, releaseAnswer('qor_config_ios.json', { downloadUrl }));
       await check();
       await tapUpgrade();
       expect(vi.mocked(UrlLauncher.launch).mock.calls).toEqual(opens ? [[downloadUrl]] : []);

@@ -12,7 +12,7 @@ import { ProgressDialogType, QorProgressDialog } from '../widgets/qor_progress_d
 import { apkDownloadAddress, isStoreAddress } from './download_address';
 import { FileUtil } from './file_util';
 import { GlobalConfigUtil } from './global_config_util';
-import { isNewerVersion } from './release_version';
+import { compareVersions } from './release_version';
 import { ToastUtil } from './toast_util';
 
 const UP_TO_DATE = '已是最新版本';
@@ -47,7 +47,7 @@ export class InstallApkUtil {
 
   constructor(
     readonly context: BuildContext,
-    /** Asked for by the customer: "已是最新版本" when the server offers no release. */
+    /** Asked for by the customer: "已是最新版本" when the server offers nothing newer. */
     readonly isManualCheck: boolean,
   ) {}
 
@@ -82,10 +82,17 @@ export class InstallApkUtil {
     return GlobalConfigUtil.getGlobalConfigData();
   }
 
-  /** Offers only a newer release: an equal or older one, which the installer would refuse, shows nothing. */
+  /**
+   * Offers only a newer release: an equal or older one, which the installer would refuse, is no
+   * update, and a check asked for says so. A version that does not read as numbers ends the check
+   * without a word, as an unreadable answer does.
+   */
   update(): void {
     const release = this.release;
-    if (release !== null && isNewerVersion(release.version, CommonConfig.version)) void this._showUpdateDialog(release);
+    if (release === null) return;
+    const order = compareVersions(release.version, CommonConfig.version);
+    if (order === 1) void this._showUpdateDialog(release);
+    else if (order !== null && this.isManualCheck) ToastUtil.showToast(UP_TO_DATE);
   }
 
   _showUpdateDialog(release: ConfigRelease): Promise<void> {

@@ -105,4 +105,22 @@ describe('MoneyText', () => {
   ])('writes the commission %j in whole yuan as %j', (text, yuan) => {
     expect(MoneyText.wholeYuan(text)).toBe(yuan);
   });
+
+  it.each([
+    ['36.50', '36'],
+    ['37.00', '37'],
+    ['36.99', '36'],
+    ['0.99', '0'],
+    ['1', '1'],
+    ['100', '100'],
+    ['1e21', '1000000000000000000000'],
+    ['-0.5', '0'],
+    ['-12', '0'],
+    ['1e400', '0'],
+    ['', '0'],
+    ['12abc', '0'],
+    [null, '0'],
+  ])('writes the whole yuan that %j covers as %j', (text, yuan) => {
+    expect(MoneyText.coveredYuan(text)).toBe(yuan);
+  });
 });

@@ -71,6 +71,17 @@ export class MoneyText {
     return yuan === 0 ? '0' : BigInt(yuan).toString();
   }
 
+  /**
+   * The whole yuan an amount text covers, rounded down ("36.50" gives "36", "37.00" "37", "0.99"
+   * "0"), never below 0; absent, unreadable or not finite text counts as 0. The text is read as
+   * `StringUtil.getDoubleNum` reads it, so no whole amount above the figure is within the amount.
+   */
+  static coveredYuan(text: string | null | undefined): string {
+    const value = StringUtil.getDoubleNum(text);
+    if (!Number.isFinite(value) || value < 1) return '0';
+    return BigInt(Math.floor(value)).toString();
+  }
+
   /** The member price of a price text: the price itself while there is no member discount. */
   static vipPrice(price: string | null | undefined): string {
     if (amountOf(price) === null) return UNUSABLE_AMOUNT;

@@ -1,7 +1,8 @@
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { TextStyles } from '../../res/styles';
-import { cutText, DialogButtonRow, DialogTitle, fieldTextStyle, openDialog, withoutClipboard } from '../dialog_frame';
+import { cutText } from '../character_text_area';
+import { DialogButtonRow, DialogTitle, fieldTextStyle, openDialog, withoutClipboard } from '../dialog_frame';
 import './appeal_order_dailog_widget.css';
 
 const reasons = ['商家爽约', '服务不好', '技师不符', '恶意跳单', '乱收费', '违法违规'] as const;

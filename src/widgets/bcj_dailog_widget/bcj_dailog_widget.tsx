@@ -2,7 +2,8 @@ import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { TextStyles } from '../../res/styles';
 import { MoneyTextInputFormatter } from '../../utils/money_textinput_formatter';
-import { cutText, DialogButtonRow, DialogTitle, fieldTextStyle, openDialog, withoutClipboard } from '../dialog_frame';
+import { cutText } from '../character_text_area';
+import { DialogButtonRow, DialogTitle, fieldTextStyle, openDialog, withoutClipboard } from '../dialog_frame';
 import './bcj_dailog_widget.css';
 
 const AMOUNT_LIMIT = 9;

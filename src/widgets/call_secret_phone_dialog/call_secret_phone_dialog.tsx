@@ -8,7 +8,8 @@ import { ToastUtil } from '../../utils/toast_util';
 import { du, duFont } from '../../utils/screen_utils';
 import { AppPicture } from '../app_picture';
 import { SubmitButton } from '../buttons';
-import { cutText, DialogCloseButton, openDialog } from '../dialog_frame';
+import { cutText } from '../character_text_area';
+import { DialogCloseButton, openDialog } from '../dialog_frame';
 import './call_secret_phone_dialog.css';
 
 const PHONE_LIMIT = 11;

@@ -1,1 +1,1 @@
-export { ComposingInput, type ComposingInputProps } from './composing_input';
+export { ComposingInput, useComposingEvents, type ComposingEvents, type ComposingInputProps } from './composing_input';

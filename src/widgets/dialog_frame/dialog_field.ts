@@ -2,12 +2,6 @@ import type { CSSProperties, SyntheticEvent } from 'react';
 import { themeColor } from '../../res/app_theme';
 import { duFont } from '../../utils/screen_utils';
 
-/** The first `max` characters of a typed or pasted text. */
-export function cutText(text: string, max: number): string {
-  const characters = Array.from(text);
-  return characters.length > max ? characters.slice(0, max).join('') : text;
-}
-
 function refuse(event: SyntheticEvent): void {
   event.preventDefault();
 }

@@ -1,4 +1,4 @@
-export { cutText, fieldTextStyle, withoutClipboard } from './dialog_field';
+export { fieldTextStyle, withoutClipboard } from './dialog_field';
 export { DialogFrame, type DialogFrameProps, type DialogShape } from './dialog_frame';
 export {
   DialogButtonRow,

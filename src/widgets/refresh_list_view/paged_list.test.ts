@@ -95,6 +95,20 @@ describe('PagedList', () => {
     expect(paged.rows).toEqual(rowsOf(3));
   });
 
+  it('reads a failed first page as an empty one when told to: the no-more mark, and nothing asked until a refresh', () => {
+    const paged = list({ failedFirstPageReadsEmpty: true });
+    paged.settle(paged.refresh(), null);
+    expect([paged.rows, paged.failed, paged.controller.loadStatus]).toEqual([[], false, 'noMore']);
+    expect(paged.loadMore()).toBeNull();
+
+    const again = paged.refresh();
+    expect(again.page).toBe(1);
+    paged.settle(again, rowsOf(3));
+    const more = paged.loadMore() as PageRequest;
+    paged.settle(more, null);
+    expect([paged.controller.loadStatus, paged.loadMore()?.page]).toEqual(['failed', 2]);
+  });
+
   it.each([
     ['while a load-more is out', (paged: PagedList<string>) => void paged.loadMore()],
     ['while the first page is on its way', (paged: PagedList<string>) => void paged.refresh()],

@@ -23,6 +23,11 @@ export interface PagedListOptions {
   /** Rows per page; a shorter page ends loading more. 20 unless given. */
   limit?: number;
   numbering?: PageNumbering;
+  /**
+   * A failed first page reads as an empty one: no rows and the no-more mark, so nothing more is
+   * asked until a refresh. Otherwise the next pull-up asks for the first page again.
+   */
+  failedFirstPageReadsEmpty?: boolean;
 }
 
 /**
@@ -31,22 +36,25 @@ export interface PagedListOptions {
  * appends it. An answer for a request that a newer refresh replaced is dropped, and a failed
  * load-more leaves the page count where it was, so the next pull-up asks for the same page again.
  * Until the first answer the first page counts as shown, so a first pull-up asks for the second;
- * after a failed refresh the next pull-up asks for the first page again.
+ * after a failed refresh the next pull-up asks for the first page again, unless the list reads a
+ * failed first page as an empty one.
  */
 export class PagedList<T> extends Observable {
   readonly controller = new RefreshController();
   readonly limit: number;
   private readonly numbering: PageNumbering;
+  private readonly failedFirstPageReadsEmpty: boolean;
   private _rows: readonly T[] = [];
   private _lastLoadFailed = false;
   private shownIndex = 0;
   private refreshing: Request | null = null;
   private loadingMore: Request | null = null;
 
-  constructor({ limit = 20, numbering = 'pages' }: PagedListOptions = {}) {
+  constructor({ limit = 20, numbering = 'pages', failedFirstPageReadsEmpty = false }: PagedListOptions = {}) {
     super();
     this.limit = limit;
     this.numbering = numbering;
+    this.failedFirstPageReadsEmpty = failedFirstPageReadsEmpty;
   }
 
   get rows(): readonly T[] {
@@ -85,10 +93,11 @@ export class PagedList<T> extends Observable {
   settle(request: PageRequest, rows: readonly T[] | null): void {
     if (request === this.refreshing) {
       this.refreshing = null;
+      const answered = rows ?? (this.failedFirstPageReadsEmpty ? [] : null);
       // Without its first page the list asks for that page again on the next pull-up.
-      if (rows === null) this.shownIndex = -1;
-      else this._rows = rows;
-      this.settled(rows);
+      if (answered === null) this.shownIndex = -1;
+      else this._rows = answered;
+      this.settled(answered);
     } else if (request === this.loadingMore) {
       const { index } = this.loadingMore;
       this.loadingMore = null;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WorkerModel } from '../../models/worker/worker_model';
 import { decodeJson } from '../../platform/json/json_decoder';
-import { workerDistanceText, workerEvaluateTotal, workerOrderText, workerScoreText, workerSimilarityText } from './worker_row_texts';
+import { workerDistanceText, workerEvaluateTotal, workerOrderText, workerScoreText, workerSimilarityText, workerStarScoreText } from './worker_row_texts';
 
 describe('the technician row texts', () => {
   it.each([
@@ -12,6 +12,16 @@ describe('the technician row texts', () => {
     ['高分', '0.0'],
   ])('writes the score %s as %s', (calculateScore, text) => {
     expect(workerScoreText({ calculateScore })).toBe(text);
+  });
+
+  it.each([
+    [200, '5.0'],
+    [150, '4.99'],
+    [96, '4.23'],
+    [0, '2.0'],
+    [-3, '1.0'],
+  ])('writes the score points %i beside the stars as %s', (score, text) => {
+    expect(workerStarScoreText({ score })).toBe(text);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { CommonService } from '../../common/common_service';
 import type { WorkerModel } from '../../models/worker/worker_model';
 import { NumberText } from '../../utils/number_text';
 import { StringUtil } from '../../utils/string_util';
@@ -9,6 +10,14 @@ type RowFacts = Pick<WorkerModel, 'calculateScore' | 'evaluateGoodCount' | 'eval
 /** The score with exactly one decimal; "0.0" for a missing or unreadable score. */
 export function workerScoreText(worker: Pick<RowFacts, 'calculateScore'>): string {
   return NumberText.toFixedText(StringUtil.getDoubleNum(worker.calculateScore), 1);
+}
+
+/**
+ * The 1-to-5 score of a technician's score points beside the star picture, as the text of the
+ * double: "5.0" and "2.0" for a whole score, "4.23" otherwise.
+ */
+export function workerStarScoreText(worker: Pick<WorkerModel, 'score'>): string {
+  return NumberText.doubleToText(CommonService.getWorkerScore(worker.score));
 }
 
 /** All evaluations of the technician, good, middle and bad (a count the answer lacks reads as 0). */

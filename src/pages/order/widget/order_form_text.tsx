@@ -1,19 +1,9 @@
-import { TextArea } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { themeColor } from '../../../res/app_theme';
-import { duFont } from '../../../utils/screen_utils';
-import { cutText } from '../../../widgets/dialog_frame';
+import { TextStyles } from '../../../res/styles';
+import { CharacterTextArea } from '../../../widgets/character_text_area';
 import './order_form_text.css';
 
-/** What the order forms take in their text: at most 100 characters, more typed or pasted is cut. */
+/** What the order forms take in their text: at most 100 characters; further input is refused. */
 export const ORDER_FORM_TEXT_LENGTH = 100;
-
-// textStyle27Gray33, with the hint in the hint grey.
-const fieldStyle = {
-  '--font-size': duFont(27),
-  '--color': themeColor('text-primary'),
-  '--placeholder-color': themeColor('text-hint'),
-} as CSSProperties;
 
 export interface OrderFormTextProps {
   placeholder: string;
@@ -26,13 +16,13 @@ export interface OrderFormTextProps {
 export function OrderFormText({ placeholder, rows, onChange }: OrderFormTextProps) {
   return (
     <div className="order-form-text">
-      <TextArea
+      <CharacterTextArea
         placeholder={placeholder}
         rows={rows}
         maxLength={ORDER_FORM_TEXT_LENGTH}
         enterKeyHint="done"
-        style={fieldStyle}
-        onChange={(text) => onChange(cutText(text, ORDER_FORM_TEXT_LENGTH))}
+        style={TextStyles.textStyle27Gray33}
+        onChange={onChange}
       />
     </div>
   );

@@ -28,13 +28,13 @@ describe('CashOutPage', () => {
     expect(screen.getByPlaceholderText('可提现金额为0元')).toBeInTheDocument();
   });
 
-  it('shows the bound account, the commission in whole yuan and the contact box', async () => {
+  it('shows the bound account, the whole yuan the commission covers and the contact box', async () => {
     await shown({ userCommissionInfoLModel: commissionRecord({ commission: '36.50' }) });
 
     expect(screen.getByRole('button', { name: /去修改/ })).toBeInTheDocument();
     expect(screen.getByText('姓名：林小夏')).toBeInTheDocument();
     expect(screen.getByText('账号：xia@example.com')).toBeInTheDocument();
-    expect(screen.getByPlaceholderText('可提现金额为37元')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('可提现金额为36元')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '提现' })).toBeEnabled();
     expect(screen.getByRole('button', { name: '联系客服' })).toBeInTheDocument();
   });

@@ -68,10 +68,42 @@ describe('CashOutPageState', () => {
     });
   });
 
-  it('shows the bound account, the commission in whole yuan and the cash-out rule', async () => {
+  it('shows the bound account, the amount hint and the cash-out rule', async () => {
     const { state } = await opened(commissionRecord({ alipayName: '', commission: '12.5' }));
 
-    expect([state.accountBound, state.amountHint, state.ruleText]).toEqual([true, '可提现金额为13元', '佣金满50.0元可申请提现，预计1-3个工作日到账。']);
+    expect([state.accountBound, state.amountHint, state.ruleText]).toEqual([true, '可提现金额为12元', '佣金满50.0元可申请提现，预计1-3个工作日到账。']);
+  });
+
+  describe('the amount hint', () => {
+    const refusal = async (state: CashOutPageState, amount: string) => {
+      vi.mocked(UX.dialog).mockClear();
+      state.setAmount(amount);
+      await state._submit();
+      return vi.mocked(UX.dialog).mock.calls.map(([, message]) => message);
+    };
+
+    it.each([
+      ['36.50', 36],
+      ['37.00', 37],
+      ['99.5', 99],
+      ['12.49', 12],
+      ['1', 1],
+    ])('with a commission of %s names %i, which the check lets through, and refuses one more', async (commission, yuan) => {
+      await server.logIn();
+      server.answer(CASH_OUT, '{"status":400,"message":"可提现佣金不足"}');
+      const { state } = await opened(commissionRecord({ commission }));
+
+      expect(state.amountHint).toBe(`可提现金额为${yuan}元`);
+      expect(await refusal(state, String(yuan + 1))).toEqual(['提现金额不能大于可用余额']);
+      expect(await refusal(state, String(yuan))).toEqual([]);
+    });
+
+    it.each([['0.99'], ['0'], ['-3'], ['abc'], [null]])('with a commission of %j names 0, as no amount passes', async (commission) => {
+      const { state } = await opened(commissionRecord({ commission }));
+
+      expect(state.amountHint).toBe('可提现金额为0元');
+      expect(await refusal(state, '1')).toEqual(['提现金额不能大于可用余额']);
+    });
   });
 
   it('cashes out, says so and closes with true; the server has moved the figures', async () => {

@@ -62,9 +62,9 @@ export class CashOutPageState extends CommissionFormState implements CashOutView
 
   setPresenter(): void {}
 
-  /** "可提现金额为12元": the commission in whole yuan. */
+  /** "可提现金额为36元": the most whole yuan the amount check lets through (36.50 covers 36). */
   get amountHint(): string {
-    return `可提现金额为${MoneyText.wholeYuan(this.record?.commission)}元`;
+    return `可提现金额为${MoneyText.coveredYuan(this.record?.commission)}元`;
   }
 
   setAmount(text: string): void {

@@ -3,6 +3,7 @@ import { FeedbackPresenterImpl } from '../../../mvp/presenter/personal/feedback_
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
 import { ToastUtil } from '../../../utils/toast_util';
+import { characterCount } from '../../../widgets/character_text_area';
 
 /** The most characters the field takes. */
 export const FEEDBACK_MAX = 100;
@@ -18,9 +19,9 @@ export class FeedbackPageState extends PageState implements FeedbackView {
     this.presenter = presenter;
   }
 
-  /** The characters used, for the counter under the field. */
+  /** The characters used, for the counter under the field: counted as the field counts them. */
   get used(): number {
-    return [...(this.text ?? '')].length;
+    return characterCount(this.text ?? '');
   }
 
   changeText(text: string): void {

@@ -47,6 +47,17 @@ describe('PeluScorePageState', () => {
     expect(state.pages.controller.loadStatus).toBe('noMore');
   });
 
+  it('reads a failed first page as an empty log with the balance over it, and asks page 1 again only on a pull-down', async () => {
+    server.answer(LOG, 'Bad Gateway', 502);
+    const state = await open();
+    expect([state.balanceText.value, state.rows, state.pages.controller.loadStatus]).toEqual(['1260', [], 'noMore']);
+
+    await state.onLoading();
+    await state.onRefresh();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(state.rows).toHaveLength(10);
+  });
+
   it('reloads only the log from page 1 on a pull-down, leaving the head', async () => {
     const state = await open();
     await state.onLoading();

@@ -1,13 +1,14 @@
 import type { PeluScoringModel } from '../../../models/personal/pelu_scoring_model';
 import type { PersonalVipInfoModel } from '../../../models/personal/personal_vip_info_model';
 import type { PeluScoreView } from '../../../mvp/presenter/personal/vip_log_presenter';
-import { PeluScorePresenterImpl, VIP_LOG_PAGE_SIZE } from '../../../mvp/presenter/personal/vip_log_presenter_impl';
+import { PeluScorePresenterImpl } from '../../../mvp/presenter/personal/vip_log_presenter_impl';
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
 import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
+import { VIP_LOG_PAGING } from '../widget/vip_log/vip_log_paging';
 
 // No balance to show yet, and none for a customer without points.
 const NO_BALANCE = '--';
@@ -16,7 +17,7 @@ const NO_BALANCE = '--';
 export class PeluScorePageState extends PagedListPageState<PeluScoringModel, PeluScorePresenterImpl> implements PeluScoreView {
   readonly pages = this.own(
     new PresenterPagedList<PeluScoringModel, PeluScorePresenterImpl>({
-      limit: VIP_LOG_PAGE_SIZE,
+      ...VIP_LOG_PAGING,
       presenter: () => new PeluScorePresenterImpl(this),
       ask: (presenter, page) => presenter.userNumScoring(page),
     }),

@@ -44,6 +44,17 @@ describe('VipScorePageState', () => {
     expect(state.pages.controller.loadStatus).toBe('noMore');
   });
 
+  it('reads a failed first page as an empty log: the no-more mark, nothing asked on a pull-up, page 1 again on a pull-down', async () => {
+    server.answer(LOG, 'Bad Gateway', 502);
+    const { state } = await open();
+    expect([state.rows, state.pages.controller.loadStatus]).toEqual([[], 'noMore']);
+
+    await state.onLoading();
+    await state.onRefresh();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(state.rows).toHaveLength(10);
+  });
+
   it('has no rows for a customer without growth, and asks page 1 again on a pull-down', async () => {
     const { state } = await open('13700000302');
     expect(state.rows).toEqual([]);

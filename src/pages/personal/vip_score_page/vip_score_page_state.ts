@@ -1,12 +1,13 @@
 import { BaseWebModel } from '../../../models/common/base_web_model';
 import type { VipScoreModel } from '../../../models/personal/vip_score_model';
 import type { VipScoreView } from '../../../mvp/presenter/personal/vip_log_presenter';
-import { VIP_LOG_PAGE_SIZE, VipScorePresenterImpl } from '../../../mvp/presenter/personal/vip_log_presenter_impl';
+import { VipScorePresenterImpl } from '../../../mvp/presenter/personal/vip_log_presenter_impl';
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { navigateOnce } from '../../../platform/navigator';
 import { imageServerAddress } from '../../../utils/server_address';
 import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
 import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
+import { VIP_LOG_PAGING } from '../widget/vip_log/vip_log_paging';
 
 const GROWTH_RULES_PAGE = '/h5/page/kwd_vip_score_ruler.html';
 
@@ -14,7 +15,7 @@ const GROWTH_RULES_PAGE = '/h5/page/kwd_vip_score_ruler.html';
 export class VipScorePageState extends PagedListPageState<VipScoreModel, VipScorePresenterImpl> implements VipScoreView {
   readonly pages = this.own(
     new PresenterPagedList<VipScoreModel, VipScorePresenterImpl>({
-      limit: VIP_LOG_PAGE_SIZE,
+      ...VIP_LOG_PAGING,
       presenter: () => new VipScorePresenterImpl(this),
       ask: (presenter, page) => presenter.vipScoring(page),
     }),

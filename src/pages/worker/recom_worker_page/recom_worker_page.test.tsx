@@ -33,6 +33,16 @@ describe('ReComWorkerPage', () => {
     expect(screen.queryByRole('button', { name: '去预约' })).toBeNull();
   });
 
+  it.each([
+    [200, '5.0'],
+    [0, '2.0'],
+    [96, '4.23'],
+  ])('writes the score points %i beside the stars as %s, as the technician card does', async (score, text) => {
+    await show({ ...scores, score });
+
+    expect(screen.getByText('李静').parentElement?.textContent).toBe(`李静${text}`);
+  });
+
   it('shows 0 without a similarity score and a sub-score label alone without its score', async () => {
     await show({ ...scores, similarityScore: null, evaulateParamTwo: null });
 

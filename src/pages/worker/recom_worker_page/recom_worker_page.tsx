@@ -8,7 +8,7 @@ import { du, duHeight } from '../../../utils/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
-import { workerDistanceText } from '../../../widgets/worker_row';
+import { workerDistanceText, workerStarScoreText } from '../../../widgets/worker_row';
 import type { WorkerProfileArgs } from '../worker_detail_new_page/worker_detail_new_page_state';
 import { WorkerDescription } from '../widget/worker_description/worker_description';
 import { WorkerHead } from '../widget/worker_head/worker_head';
@@ -50,7 +50,7 @@ function WorkerInfo({ state, profile }: { state: ReComWorkerPageState; profile: 
           {profile.name ?? ''}
         </span>
         {isPictureName(star) && <AppPicture name={star} height={duHeight(26)} />}
-        <span style={TextStyles.textStyle25Red}>{CommonService.getWorkerScore(profile.score)}</span>
+        <span style={TextStyles.textStyle25Red}>{workerStarScoreText(profile)}</span>
         <span className="recom-worker-grow" />
         <FavouriteButton state={state} />
       </div>

@@ -49,13 +49,15 @@ describe('the growth and points logs', () => {
     ['no growth change', () => vi.spyOn(PersonalRepositoryImpl.prototype, 'vipScoring').mockResolvedValue(VipScoreResultModel.fromJson(log([]))), <VipScorePage />, VipScorePageState, '暂无成长值积分'],
     ['a failed log', () => vi.spyOn(PersonalRepositoryImpl.prototype, 'vipScoring').mockResolvedValue(null), <VipScorePage />, VipScorePageState, '暂无成长值积分'],
     ['no points change', () => vi.spyOn(PersonalRepositoryImpl.prototype, 'userNumScoring').mockResolvedValue(PeluScoringResultModel.fromJson(log([]))), <PeluScorePage />, PeluScorePageState, '暂无佩卢豆积分'],
-  ] as const)('shows the empty view without "重试" for %s', async (_case, answer, page, stateClass, text) => {
+    ['a failed points log', () => vi.spyOn(PersonalRepositoryImpl.prototype, 'userNumScoring').mockResolvedValue(null), <PeluScorePage />, PeluScorePageState, '暂无佩卢豆积分'],
+  ] as const)('shows the empty view without "重试", over the no-more footer, for %s', async (_case, answer, page, stateClass, text) => {
     answer();
     const loaded = vi.spyOn(stateClass.prototype, 'onRefresh');
     await show(page, Promise.resolve().then(() => loaded.mock.results[0]?.value));
 
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent(/^没有更多数据$/);
   });
 
   it('writes the points balance in the head over the points log', async () => {

@@ -2,12 +2,11 @@ import { CommonService } from '../../../../common/common_service';
 import type { WorkerModel } from '../../../../models/worker/worker_model';
 import { isPictureName } from '../../../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../../../res/styles';
-import { NumberText } from '../../../../utils/number_text';
 import { du, duHeight, ScreenUtils } from '../../../../utils/screen_utils';
 import { StringUtil } from '../../../../utils/string_util';
 import { TSImageUtil } from '../../../../utils/ts_image_util';
 import { AppPicture } from '../../../../widgets/app_picture';
-import { workerDistanceText } from '../../../../widgets/worker_row';
+import { workerDistanceText, workerStarScoreText } from '../../../../widgets/worker_row';
 import './worker_card_item.css';
 
 export interface WorkerCardItemProps {
@@ -40,7 +39,7 @@ export function WorkerCardItem({ worker, index, onTap }: WorkerCardItemProps) {
             {worker.name ?? ''}
           </span>
           {isPictureName(star) && <AppPicture name={star} height={duHeight(22)} className="worker-card-star" />}
-          <span style={TextStyles.textStyle30Red}>{NumberText.doubleToText(CommonService.getWorkerScore(worker.score))}</span>
+          <span style={TextStyles.textStyle30Red}>{workerStarScoreText(worker)}</span>
         </div>
         <Evaluate worker={worker} />
         <div className="worker-card-divider" style={DividerStyles.divider1} />
