@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectToast, screenTitle, settle, shot, startApp } from './support/app';
+import { expectToast, middleOf, screenTitle, settle, shot, startApp } from './support/app';
 import {
   CATALOGUE_CLOCK,
   expectScreen,
@@ -150,10 +150,7 @@ test('a shop item from its category list: the shop\'s technicians, and tomorrow 
 test('a double tap or Enter twice on "立即预约" opens one shop time page, and the second tap books nothing', async ({ page }) => {
   await startApp(page, { loggedIn: true, clock: CATALOGUE_CLOCK });
   await openItemFromHome(page, FOOT_ITEM);
-  const book = topScreen(page).getByRole('button', { name: '立即预约' });
-  const box = await book.boundingBox();
-  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
-  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  const { x, y } = await middleOf(topScreen(page).getByRole('button', { name: '立即预约' }));
 
   // The second tap comes while the shop time page slides in: the item detail is covered by then.
   await page.touchscreen.tap(x, y);

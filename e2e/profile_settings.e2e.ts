@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { animationsDone, expectMainPage, expectToast, goBack, screenTitle, settle, shot, startApp, tapTab } from './support/app';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { animationsDone, expectMainPage, expectToast, fingerTap, goBack, middleOf, screenTitle, settle, shot, startApp, tapTab } from './support/app';
 import { fakeServerUrl, journal, type ApiSession } from './support/fake_server';
 import { meTab, openMeTab, scriptCustomerAnswer } from './support/personal';
 
@@ -197,6 +197,53 @@ test('log-out sends no request, shows the home tab, and a reload finds nobody lo
   await expectLoggedOutAfterReload(page);
   expect(app.errors).toEqual([]);
 });
+
+for (const taps of [2, 3]) {
+  test(`${taps} quick taps on "退出登录" log out once and open nothing on the home tab it reveals`, async ({ page }) => {
+    await startApp(page, { loggedIn: true });
+    await openMeTab(page);
+    await openSettings(page);
+
+    const { x, y } = await middleOf(topPage(page).getByRole('button', { name: '退出登录' }));
+    for (let tap = 0; tap < taps; tap++) await page.touchscreen.tap(x, y);
+    await settle(page);
+    await animationsDone(page);
+
+    await expectMainPage(page, '首页');
+    await expect(page.locator('.app-route')).toHaveCount(1);
+    await expect(page.locator('.login-page')).toHaveCount(0);
+  });
+}
+
+const rowsUnderTheLicence: [string, (page: Page) => Locator][] = [
+  ['关于我们', (page) => screenTitle(page, '关于我们')],
+  ['联系客服', (page) => page.getByRole('dialog').getByText('客服咨询时间(09:00-23:00)')],
+];
+
+for (const [label, opened] of rowsUnderTheLicence) {
+  test(`the tap that closes the licence picture over "${label}" opens nothing; the next tap there opens the row`, async ({ page }) => {
+    await startApp(page, { loggedIn: true });
+    await openMeTab(page);
+    await openSettings(page);
+    const under = await middleOf(row(page, label));
+    await row(page, '资质证书').click();
+    await settle(page);
+    await animationsDone(page);
+    const viewer = page.locator('.preview-images');
+    await expect(viewer.locator('img')).toBeVisible();
+
+    await fingerTap(page, under);
+    await settle(page);
+    await animationsDone(page);
+    await expect(viewer).toHaveCount(0);
+    await expect(screenTitle(page, '设置')).toBeVisible();
+    await expect(opened(page)).toHaveCount(0);
+
+    await fingerTap(page, under);
+    await settle(page);
+    await expect(opened(page)).toBeVisible();
+  });
+}
 
 test('a refused cancellation keeps the customer logged in; a cancellation the server takes ends the session', async ({ page }) => {
   const app = await startApp(page, { loggedIn: true });

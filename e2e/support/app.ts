@@ -221,15 +221,44 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-artifacts/${name}.png` });
 }
 
+/** Where a finger taps what `locator` shows: its middle. */
+export async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator.toString()} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/** A finger on the phone's screen: `touch` puts it down, moves it or lifts it; `done` lets go of it. */
+async function fingerOn(page: Page): Promise<{ touch: (type: TouchType, x: number, y: number) => Promise<void>; done: () => Promise<void> }> {
+  const finger = await page.context().newCDPSession(page);
+  const touch = async (type: TouchType, x: number, y: number) => {
+    await finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  };
+  return { touch, done: () => finger.detach() };
+}
+
 /** A finger's swipe across the screen at height `y`, from `fromX` to `toX`, in a few moves. */
 export async function fingerSwipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
-  const finger = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', fromX);
+  const { touch, done } = await fingerOn(page);
+  await touch('touchStart', fromX, y);
   for (const step of [0.1, 0.25, 0.45, 0.65, 0.85, 1]) {
-    await touch('touchMove', fromX + (toX - fromX) * step);
+    await touch('touchMove', fromX + (toX - fromX) * step, y);
     await settle(page, 16);
   }
-  await touch('touchEnd', toX);
-  await finger.detach();
+  await touch('touchEnd', toX, y);
+  await done();
+}
+
+/**
+ * A finger's tap at the point, down for `holdMs` of the page's clock: the picture viewer takes a
+ * touch as a tap by its length on that clock, which stands still in a scenario.
+ */
+export async function fingerTap(page: Page, { x, y }: { x: number; y: number }, holdMs = 50): Promise<void> {
+  const { touch, done } = await fingerOn(page);
+  await touch('touchStart', x, y);
+  await settle(page, holdMs);
+  await touch('touchEnd', x, y);
+  await done();
 }

@@ -1,4 +1,5 @@
 export { addBackInterceptor, interceptBack, type BackInterceptor } from './back_interceptors';
+export { ClosingTap, closingTap } from './closing_tap';
 export { BuildContextScope, useBuildContext, type BuildContext } from './build_context';
 export { Navigator, routeTransitionMs, type NavigatorProps } from './navigator';
 export { NavigatorKey } from './navigator_key';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useBuildContext } from './build_context';
 import { Navigator, routeTransitionMs } from './navigator';
 import { NavigatorKey } from './navigator_key';
+import { withName, type NavigatorState } from './navigator_state';
 import { PageRoute, type RouteSettings } from './page_route';
 
 function Counter({ label }: { label: string }) {
@@ -37,14 +38,16 @@ function renderNavigator() {
 
 const pageOf = (text: string) => screen.getByText(text, { exact: false }).closest('.app-route') as HTMLElement;
 
-/** A transition of the page ends, as the browser reports it (jsdom has no TransitionEvent). */
-function transitionEnds(text: string, propertyName: string): void {
-  const event = new Event('transitionend');
+/** A transition of the page ends or is cancelled, as the browser reports it (jsdom has no TransitionEvent). */
+function transitionEnds(text: string, propertyName: string, type = 'transitionend'): void {
+  const event = new Event(type);
   Object.defineProperty(event, 'propertyName', { value: propertyName });
   act(() => void pageOf(text).dispatchEvent(event));
 }
 
 const slideEnds = (text: string) => transitionEnds(text, 'transform');
+
+const slideCancelled = (text: string) => transitionEnds(text, 'transform', 'transitioncancel');
 
 describe('Navigator', () => {
   afterEach(() => vi.useRealTimers());
@@ -68,18 +71,102 @@ describe('Navigator', () => {
     expect(pageOf('/login 0')).toHaveClass('app-route-top');
   });
 
-  it('shows the covered page again with its state after a pop', () => {
-    vi.useFakeTimers();
+  it('shows the covered page again with its state after a pop, and removes the popped one once it has slid out', () => {
     const { navigator } = renderNavigator();
     fireEvent.click(screen.getByText('home 0'));
     act(() => void navigator.pushNamed('/login'));
     slideEnds('/login 0');
     fireEvent.click(screen.getByText('back from /login'));
     expect(pageOf('/login 0')).toHaveClass('app-route-leaving');
-    expect(pageOf('home 1')).not.toHaveAttribute('inert');
-    act(() => vi.advanceTimersByTime(routeTransitionMs));
+    expect(pageOf('home 1')).toHaveClass('app-route-top');
+    slideEnds('/login 0');
     expect(screen.queryByText('/login 0')).toBeNull();
     expect(screen.getByText('home 1')).toBeInTheDocument();
+  });
+
+  describe('while a popped page slides out', () => {
+    beforeEach(() => vi.useFakeTimers());
+
+    /** Pushes two pages over the home page and lets them arrive. */
+    function renderTwoPagesUp() {
+      const rendered = renderNavigator();
+      act(() => void rendered.navigator.pushNamed('/login'));
+      slideEnds('/login 0');
+      act(() => void rendered.navigator.pushNamed('/shop_page'));
+      slideEnds('/shop_page 0');
+      return rendered;
+    }
+
+    it.each<[string, (navigator: NavigatorState) => void, string]>([
+      ['pop', (navigator) => navigator.pop(), '/login'],
+      ['maybePop', (navigator) => void navigator.maybePop(), '/login'],
+      ['popUntil', (navigator) => navigator.popUntil(withName('/')), 'home'],
+      ['removeRoute of the top page', (navigator) => navigator.removeRoute(navigator.topRoute), '/login'],
+    ])('takes no tap on the page that %s reveals until the popped page has slid out', async (_way, reveal, revealed) => {
+      const { navigator } = renderTwoPagesUp();
+      await act(async () => reveal(navigator));
+
+      fireEvent.click(screen.getByText(`${revealed} 0`));
+      expect(pageOf(`${revealed} 0`)).toHaveAttribute('inert');
+      expect(screen.getByText(`${revealed} 0`)).toBeInTheDocument();
+
+      slideEnds('/shop_page 0');
+      expect(pageOf(`${revealed} 0`)).not.toHaveAttribute('inert');
+      fireEvent.click(screen.getByText(`${revealed} 0`));
+      expect(screen.getByText(`${revealed} 1`)).toBeInTheDocument();
+    });
+
+    it('lets the revealed page take taps once the popped page is removed, when no end of its slide is reported', () => {
+      const { navigator } = renderTwoPagesUp();
+      act(() => navigator.pop());
+
+      act(() => vi.advanceTimersByTime(routeTransitionMs));
+      expect(pageOf('/login 0')).toHaveAttribute('inert');
+      act(() => vi.advanceTimersByTime(100));
+      expect(screen.queryByText('/shop_page 0')).toBeNull();
+      fireEvent.click(screen.getByText('/login 0'));
+      expect(screen.getByText('/login 1')).toBeInTheDocument();
+    });
+
+    it('waits for the slide out, not for the slide in that the pop cut short', () => {
+      const { navigator } = renderNavigator();
+      act(() => void navigator.pushNamed('/login'));
+      act(() => navigator.pop());
+
+      slideCancelled('/login 0');
+      expect(pageOf('home 0')).toHaveAttribute('inert');
+      slideEnds('/login 0');
+      expect(pageOf('home 0')).not.toHaveAttribute('inert');
+    });
+
+    it('has a pushed page arrive, and the page a pop reveals take taps, at once where no slide runs', () => {
+      // jsdom runs no transitions and cannot tell; a browser answers which ones run.
+      Object.defineProperty(HTMLElement.prototype, 'getAnimations', { value: () => [], configurable: true });
+      onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations'));
+      const { navigator } = renderNavigator();
+      act(() => void navigator.pushNamed('/login'));
+      expect(navigator.isArriving(navigator.topRoute)).toBe(false);
+      act(() => navigator.pop());
+
+      expect(screen.queryByText('/login 0')).toBeNull();
+      fireEvent.click(screen.getByText('home 0'));
+      expect(screen.getByText('home 1')).toBeInTheDocument();
+    });
+
+    it.each<[string, (navigator: NavigatorState) => void]>([
+      ['pushReplacementNamed', (navigator) => void navigator.pushReplacementNamed('/main')],
+      ['pushNamedAndRemoveUntil', (navigator) => void navigator.pushNamedAndRemoveUntil('/main', withName('/'))],
+    ])('has the page that %s pushes take taps once it has arrived, while the page it replaces still slides away', (_way, replace) => {
+      const { navigator } = renderTwoPagesUp();
+      act(() => replace(navigator));
+
+      fireEvent.click(screen.getByText('/main 0'));
+      expect(screen.getByText('/main 0')).toBeInTheDocument();
+      slideEnds('/main 0');
+      expect(screen.getByText('/shop_page 0')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('/main 0'));
+      expect(screen.getByText('/main 1')).toBeInTheDocument();
+    });
   });
 
   describe('while a pushed page slides in', () => {

@@ -6,13 +6,14 @@ import type { PageRoute } from './page_route';
 import type { RouteMap } from './route_map';
 import { RouteStage, type StageEntry } from './route_stage';
 import { interceptBack } from './back_interceptors';
+import { closingTap } from './closing_tap';
 import { useRouteInputGate } from './route_input_gate';
 import { listenSystemBack } from './system_back_button';
 import './navigator.css';
 
 /** Length of the iOS-style slide, in milliseconds. */
 export const routeTransitionMs = 400;
-// A pushed page arrives when its slide ends; this long after its length at the latest.
+// A slide ends this long after its length at the latest, where no end of it is reported.
 const SLIDE_END_SLACK_MS = 100;
 
 export interface NavigatorProps {
@@ -23,7 +24,8 @@ export interface NavigatorProps {
 
 /**
  * Draws the page stack: covered pages stay mounted but inert, the top page slides in and out. A
- * pushed page takes no input until its slide has ended; the page it covers, none from the push on.
+ * pushed page takes no input until its slide has ended; the page it covers, none from the push on;
+ * the page a pop reveals, none until the popped page has gone.
  */
 export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProps) {
   const [navigator] = useState(() => {
@@ -41,6 +43,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProp
   }, [navigatorKey, navigator]);
   // An open dialog takes the press before any page does.
   useEffect(() => listenSystemBack(async () => interceptBack() || navigator.maybePop()), [navigator]);
+  useEffect(() => closingTap.follow(window), []);
 
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const [firstRoutes] = useState(routes);
@@ -51,6 +54,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProp
     current = stage.next(routes);
     setStage(current);
   }
+  const popping = current.entries.some((entry) => entry.phase === 'leaving');
 
   return (
     <div className="app-navigator">
@@ -60,6 +64,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProp
           entry={entry}
           navigator={navigator}
           animateIn={!firstRoutes.includes(entry.route)}
+          popping={popping}
           onGone={onGone}
         />
       ))}
@@ -71,15 +76,17 @@ interface RouteViewProps {
   entry: StageEntry;
   navigator: NavigatorState<RouteMap>;
   animateIn: boolean;
+  /** A popped page still slides out above the top one. */
+  popping: boolean;
   onGone: (route: PageRoute) => void;
 }
 
-function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
+function RouteView({ entry, navigator, animateIn, popping, onGone }: RouteViewProps) {
   const { route, phase, gone } = entry;
   const element = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(!animateIn);
   const arriving = useSyncExternalStore(navigator.subscribe, () => navigator.isArriving(route));
-  useRouteInputGate(element, phase !== 'top' || arriving);
+  useRouteInputGate(element, phase !== 'top' || arriving || popping);
 
   useLayoutEffect(() => {
     if (entered) return;
@@ -88,31 +95,19 @@ function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
     setEntered(true);
   }, [entered]);
   useEffect(() => {
-    const page = element.current;
     if (!arriving || !entered) return undefined;
     const arrive = () => navigator.arrived(route);
-    if (!animateIn || page === null) {
+    if (!animateIn) {
       arrive();
       return undefined;
     }
-    const slideEnded = (event: TransitionEvent) => {
-      if (event.target === page && event.propertyName === 'transform') arrive();
-    };
-    page.addEventListener('transitionend', slideEnded);
-    page.addEventListener('transitioncancel', slideEnded);
-    // Where no slide runs (a hidden document, reduced motion) no end event comes.
-    const timer = setTimeout(arrive, routeTransitionMs + SLIDE_END_SLACK_MS);
-    return () => {
-      page.removeEventListener('transitionend', slideEnded);
-      page.removeEventListener('transitioncancel', slideEnded);
-      clearTimeout(timer);
-    };
+    return afterSlide(element.current, arrive, { cancelEnds: true });
   }, [arriving, entered, animateIn, navigator, route]);
   useEffect(() => () => navigator.arrived(route), [navigator, route]);
   useEffect(() => {
     if (!gone) return undefined;
-    const timer = setTimeout(() => onGone(route), routeTransitionMs);
-    return () => clearTimeout(timer);
+    // A slide in that the pop cut short is cancelled; only the end of the slide out counts.
+    return afterSlide(element.current, () => onGone(route), { cancelEnds: false });
   }, [gone, route, onGone]);
 
   const context = useMemo(() => ({ navigator, route }), [navigator, route]);
@@ -126,4 +121,34 @@ function RouteView({ entry, navigator, animateIn, onGone }: RouteViewProps) {
       <BuildContextScope.Provider value={context}>{route.page}</BuildContextScope.Provider>
     </div>
   );
+}
+
+/** Whether the page's slide (its transform transition) runs; true where the browser cannot tell. */
+function slideRuns(page: HTMLElement | null): page is HTMLElement {
+  if (page === null) return false;
+  if (typeof page.getAnimations !== 'function') return true;
+  return page.getAnimations().some((animation) => 'transitionProperty' in animation && animation.transitionProperty === 'transform');
+}
+
+/**
+ * Calls `end` once the page's slide has ended: at its transition's end (or cancel, with
+ * `cancelEnds`), at once where none runs, and a little after its length where no end is reported
+ * (a hidden document). Answers the clean-up.
+ */
+function afterSlide(page: HTMLElement | null, end: () => void, { cancelEnds }: { cancelEnds: boolean }): () => void {
+  if (!slideRuns(page)) {
+    end();
+    return () => undefined;
+  }
+  const slideEnded = (event: TransitionEvent) => {
+    if (event.target === page && event.propertyName === 'transform') end();
+  };
+  page.addEventListener('transitionend', slideEnded);
+  if (cancelEnds) page.addEventListener('transitioncancel', slideEnded);
+  const timer = setTimeout(end, routeTransitionMs + SLIDE_END_SLACK_MS);
+  return () => {
+    page.removeEventListener('transitionend', slideEnded);
+    page.removeEventListener('transitioncancel', slideEnded);
+    clearTimeout(timer);
+  };
 }

@@ -17,7 +17,8 @@ const INPUT_EVENTS = [
   'keyup',
 ] as const;
 
-function swallow(event: Event): void {
+/** Keeps an input event from every handler after this one, and from the browser's own action. */
+export function swallow(event: Event): void {
   event.stopPropagation();
   if (event.cancelable) event.preventDefault();
 }

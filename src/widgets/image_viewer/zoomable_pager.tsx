@@ -1,5 +1,6 @@
 import { ImageViewer } from 'antd-mobile';
 import type { ReactNode, RefObject } from 'react';
+import { closingTap } from '../../platform/navigator';
 import './zoomable_pager.css';
 
 /** The colour behind the pages. */
@@ -12,7 +13,7 @@ export interface ZoomablePagerProps {
   /** The largest zoom, in times the page's starting size. */
   maxZoom: number;
   onIndexChange: (index: number) => void;
-  /** A tap on the current page. */
+  /** A tap on the current page, at the pointer's up; the rest of that tap reaches nothing, as the tap may close the pager. */
   onTap: () => void;
   /** Black unless given. */
   ground?: PagerGround;
@@ -29,7 +30,10 @@ export function ZoomablePager({ pages, defaultIndex, maxZoom, onIndexChange, onT
       maxZoom={maxZoom}
       visible
       onIndexChange={onIndexChange}
-      onClose={onTap}
+      onClose={() => {
+        closingTap.closesView();
+        onTap();
+      }}
       imageRender={(address, { ref, index }) => renderPage(address, index, ref)}
       classNames={{ mask: `zoomable-pager-mask zoomable-pager-mask-${ground}`, body: 'zoomable-pager' }}
     />

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { interceptBack } from '../../platform/navigator/back_interceptors';
+import { closingTap } from '../../platform/navigator/closing_tap';
+import { clickAfterTouch } from '../../test_support/finger_tap';
 import { OverlayHost } from './overlay_host';
 import { NavigatorState } from '../../platform/navigator/navigator_state';
 import { PageRoute } from '../../platform/navigator/page_route';
@@ -48,6 +50,28 @@ describe('OverlayStack', () => {
     expect(seenWhenSettled).toBe('false');
     act(() => vi.advanceTimersByTime(overlayLeaveMs));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps the rest of the tap that closes it from the page beneath', () => {
+    const stopFollowing = closingTap.follow(window);
+    const onPage = vi.fn();
+    render(
+      <>
+        <button onClick={onPage}>page</button>
+        <OverlayHost stack={stack} />
+      </>,
+    );
+    act(() => void stack.open(({ close }) => <div role="dialog" onPointerUp={() => close()} />));
+
+    fireEvent.pointerDown(screen.getByRole('dialog'));
+    fireEvent.pointerUp(screen.getByRole('dialog'));
+    clickAfterTouch(screen.getByRole('button', { name: 'page' }));
+    expect(onPage).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'page' }));
+    fireEvent.click(screen.getByRole('button', { name: 'page' }));
+    expect(onPage).toHaveBeenCalledOnce();
+    stopFollowing();
   });
 
   it('settles once however often it is closed', async () => {

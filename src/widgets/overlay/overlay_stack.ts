@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { addBackInterceptor } from '../../platform/navigator/back_interceptors';
+import { closingTap } from '../../platform/navigator/closing_tap';
 import type { PageRoute } from '../../platform/navigator/page_route';
 import { Observable } from '../../platform/observable/observable';
 
@@ -7,7 +8,10 @@ import { Observable } from '../../platform/observable/observable';
 export interface OverlayControls<T> {
   /** False while the overlay plays its closing animation. */
   readonly visible: boolean;
-  /** Closes the overlay and settles its promise with the result; later calls do nothing. */
+  /**
+   * Closes the overlay and settles its promise with the result; later calls do nothing. The rest of
+   * a tap under way (its click) reaches nothing, so it cannot land on what the overlay lay over.
+   */
   close(result?: T): void;
 }
 
@@ -89,6 +93,7 @@ export class OverlayStack extends Observable {
       const close = (result?: unknown) => {
         const entry = this.entries.find((e) => e.id === id);
         if (entry === undefined || !entry.visible) return;
+        closingTap.closesView();
         this.replace(this.entries.map((e) => (e.id === id ? { ...e, visible: false } : e)));
         setTimeout(() => this.replace(this.entries.filter((e) => e.id !== id)), overlayLeaveMs);
         resolve(result as T | undefined);

@@ -1,7 +1,10 @@
-import { fireEvent, render } from '@testing-library/react';
-import { BuildContextScope, NavigatorState, PageRoute } from '../../platform/navigator';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BuildContextScope, Navigator, NavigatorKey, NavigatorState, PageRoute, routeTransitionMs } from '../../platform/navigator';
+import { arrivePages } from '../../test_support/arrive_pages';
+import { clickAfterTouch, fingerTouch } from '../../test_support/finger_tap';
 import type { PagerGround } from '../image_viewer';
 import { PreviewImagesWidget } from './preview_image_widget';
+import { showPreviewImages } from './show_preview_images';
 
 const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(158, 158, 158)';
@@ -52,5 +55,26 @@ describe('PreviewImagesWidget', () => {
 
     expect(picture.style.width).toBe(`${window.innerWidth}px`);
     expect(picture.style.height).toBe(`${window.innerWidth / 2}px`);
+  });
+
+  it('closes on a finger\'s tap, and the page it uncovers takes none of that tap', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const onRow = vi.fn();
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} onGenerateRoute={(route) => new PageRoute(route, () => null)} home={() => <button onClick={onRow}>关于我们</button>} />);
+    const navigator = key.currentState as NavigatorState;
+    act(() => void showPreviewImages(navigator, ['qor_yyzz.jpg']));
+    arrivePages(navigator);
+
+    fingerTouch(document.querySelector('.adm-image-viewer-control') as HTMLElement);
+    expect(navigator.routes).toHaveLength(1);
+    clickAfterTouch(screen.getByRole('button', { name: '关于我们' }));
+    expect(onRow).not.toHaveBeenCalled();
+
+    act(() => vi.advanceTimersByTime(routeTransitionMs + 100));
+    fireEvent.pointerDown(screen.getByRole('button', { name: '关于我们' }));
+    fireEvent.click(screen.getByRole('button', { name: '关于我们' }));
+    expect(onRow).toHaveBeenCalledOnce();
   });
 });
