@@ -156,13 +156,14 @@ test('"催单" shows the shop\'s answer; "联系商家" calls the shop through a
   await shot(page, 'orders_tab_call_shop');
   await call.getByRole('button', { name: '立即呼叫（加密）' }).click();
   await settle(page);
+  // The number is dialled once the server has answered, so by then the call is in its journal.
+  await expect.poll(() => dialled).toContainEqual(expect.stringMatching(/^tel:\d+/));
 
   const [asked] = await requestsOf(userId, '/api/phoneBind/userCallShop');
   const waitingOrder = orders.find((order) => order.order_status === '2' && order.pay_status === '2' && order.order_no === queryOf(asked, 'orderNo'));
   expect(waitingOrder).toBeDefined();
   expect(queryOf(asked, 'callPhone')).toBe('13912340000');
   expect(queryOf(asked, 'passivePhone')).toMatch(/^010-\d{8}$/);
-  await expect.poll(() => dialled).toContainEqual(expect.stringMatching(/^tel:\d+/));
 });
 
 test('an order the technician accepts and sets out for shows its step and its progress', async ({ page }) => {
