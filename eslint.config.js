@@ -124,4 +124,18 @@ export default tseslint.config(
       'boundaries/no-unknown-files': 'error',
     },
   },
+  {
+    // The fake server writes its date-times in the zone its starter gives it, never the process's.
+    files: ['devserver/**/*.ts'],
+    ignores: ['devserver/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['[arguments.length=0]', '[arguments.length>1]'].map((count) => ({
+          selector: `NewExpression[callee.name='Date']${count}`,
+          message: "A Date of the process's zone: take the server's time from its clock (state.clock.now(), requestTime) in devserver/dev_clock.ts",
+        })),
+      ],
+    },
+  },
 );

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ResponseCipher } from './cipher';
+import type { DevClock, ServerTime } from './dev_clock';
 import type { DevState, JournalEntry } from './dev_state';
 import { isJsonRecord, jsonText, type JsonRecord } from './fixtures';
 
@@ -34,11 +35,11 @@ export const OK_MESSAGE = '操作成功';
  */
 export const TEST_CLOCK_HEADER = 'x-test-clock';
 
-/** The time a request is answered at: the test's fixed time when it sent one, else the clock's. */
-export function requestTime(request: DevRequest): Date {
+/** The time a request is answered at, in the clock's zone: the test's fixed time when it sent one, else the clock's now. */
+export function requestTime(request: Pick<DevRequest, 'headers'>, clock: DevClock): ServerTime {
   const fixed = request.headers[TEST_CLOCK_HEADER];
-  const time = typeof fixed === 'string' ? new Date(fixed) : null;
-  return time !== null && !Number.isNaN(time.getTime()) ? time : new Date();
+  const time = typeof fixed === 'string' ? Date.parse(fixed) : NaN;
+  return Number.isNaN(time) ? clock.now() : clock.at(time);
 }
 
 export function queryValue(request: DevRequest, key: string): string | null {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DevState, JOURNAL_LIMIT, type ScriptedAnswer } from './dev_state';
+import { JOURNAL_LIMIT, type ScriptedAnswer } from './dev_state';
+import { newDevState } from './test_server';
 
 describe('DevState', () => {
   it('hands out queued scripts first come, first served, each for its number of times', () => {
-    const state = new DevState();
+    const state = newDevState();
     state.script({ path: '/api/a', status: 500, times: 2 });
     state.script({ path: '/api/a', status: 204 });
 
@@ -13,7 +14,7 @@ describe('DevState', () => {
   });
 
   it('matches a script on its path and, when given, its method', () => {
-    const state = new DevState();
+    const state = newDevState();
     state.script({ method: 'put', path: '/api/a', status: 500 });
 
     expect(state.takeScript('GET', '/api/a')).toBeNull();
@@ -22,7 +23,7 @@ describe('DevState', () => {
   });
 
   it('keeps a script of one customer to that customer\'s requests', () => {
-    const state = new DevState();
+    const state = newDevState();
     state.script({ path: '/api/a', userId: '42', status: 500 });
 
     expect(state.takeScript('GET', '/api/a')).toBeNull();
@@ -38,14 +39,14 @@ describe('DevState', () => {
     ['a negative delay', { path: '/api/a', delayMs: -1 }],
     ['a fractional count', { path: '/api/a', times: 1.5 }],
   ])('refuses a script with %s', (_case, answer) => {
-    const state = new DevState();
+    const state = newDevState();
 
     expect(() => state.script(answer)).toThrow(TypeError);
     expect(state.takeScript('GET', '/api/a')).toBeNull();
   });
 
   it('issues a new token per login and knows only the newest', () => {
-    const state = new DevState();
+    const state = newDevState();
     const first = state.issueToken('42');
     const second = state.issueToken('42');
 
@@ -56,7 +57,7 @@ describe('DevState', () => {
   });
 
   it('reset brings back the fixture data, empties the journal in place and drops the scripts', () => {
-    const state = new DevState();
+    const state = newDevState();
     const journal = state.journal;
     state.data.accounts[0].user.nickName = '改过的昵称';
     state.issueToken('1629384756102938475');
@@ -73,7 +74,7 @@ describe('DevState', () => {
   });
 
   it('keeps the newest requests of the journal, up to its limit', () => {
-    const state = new DevState();
+    const state = newDevState();
     const journal = state.journal;
 
     for (let index = 0; index < JOURNAL_LIMIT + 5; index++) {
@@ -89,7 +90,7 @@ describe('DevState', () => {
 
 describe('DevState.area', () => {
   it('makes an area state once and makes it anew after a reset', () => {
-    const state = new DevState();
+    const state = newDevState();
     let made = 0;
     const create = () => ({ made: ++made, favourites: [] as string[] });
     state.area('collect', create).favourites.push('w1');

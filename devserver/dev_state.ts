@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { createDevData, type DevData } from './dev_data';
+import type { DevClock } from './dev_clock';
 
 /** How many requests the journal keeps: the newest. */
 export const JOURNAL_LIMIT = 1000;
@@ -78,13 +79,18 @@ interface PendingScript {
   left: number;
 }
 
-/** The fake server's memory: its data, the request journal (masked, bounded) and the scripted answers. */
+/**
+ * The fake server's memory: its data, the request journal (masked, bounded) and the scripted
+ * answers; and its clock, which a reset keeps.
+ */
 export class DevState {
   data: DevData = createDevData();
   readonly journal: JournalEntry[] = [];
   private scripts: PendingScript[] = [];
   private holds: PendingHold[] = [];
   private areas = new Map<string, unknown>();
+
+  constructor(readonly clock: DevClock) {}
 
   /** Back to the state at start: data from the fixtures, an empty journal, no scripts. */
   reset(): void {

@@ -2,6 +2,7 @@ import { request as httpRequest } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { fixtureText } from './fixtures';
 import { startDevServer } from './server';
+import { hostTimeZone } from './dev_clock';
 import { randomCipherKeys, useTestServer } from './test_server';
 
 const DEMO_USER_ID = '1629384756102938475';
@@ -218,7 +219,7 @@ describe('startDevServer options', () => {
     ['when turned off', { testRoutes: false }, 404],
     ['when asked for', { testRoutes: true }, 204],
   ])('has the /__test/ routes %s', async (_case, options, status) => {
-    const server = await startDevServer({ ...options, cipherKeys: randomCipherKeys() });
+    const server = await startDevServer({ ...options, cipherKeys: randomCipherKeys(), timeZone: hostTimeZone() });
     try {
       expect((await fetch(`${server.url}/__test/reset`, { method: 'POST' })).status).toBe(status);
       expect((await fetch(`${server.url}/__test/journal`)).status).toBe(status === 204 ? 200 : 404);

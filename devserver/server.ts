@@ -4,6 +4,7 @@ import { ResponseCipher, type CipherKeys } from './cipher';
 import { applyCors } from './cors';
 import { journalCopy, maskedBody } from './journal';
 import { isLoopbackHost } from './loopback';
+import { DevClock } from './dev_clock';
 import { cipherKeysOf, readDevEnv } from './dev_env';
 import { queryValue, registerArea, requestTime, sendAnswer, TEST_CLOCK_HEADER, type DevRequest, type RouteArea } from './dev_routes';
 import { DevState, type JournalEntry, type ScriptedAnswer } from './dev_state';
@@ -53,6 +54,11 @@ const areas: RouteArea[] = [
 ];
 
 export interface DevServerOptions {
+  /**
+   * The zone the server writes and reads its date-times in, an IANA name such as "Asia/Shanghai":
+   * the zone of the browser that shows the app, which reads them as its local time.
+   */
+  timeZone: string;
   /** 0 (the default) picks a free port. */
   port?: number;
   host?: string;
@@ -64,6 +70,8 @@ export interface DevServerOptions {
 
 export interface DevServer {
   url: string;
+  /** The zone of its date-times. */
+  timeZone: string;
   state: DevState;
   close(): Promise<void>;
 }
@@ -92,9 +100,9 @@ function requestUser(request: DevRequest): string {
   return queryValue(request, 'userId') || (typeof fromHeader === 'string' ? fromHeader : '');
 }
 
-export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const cipher = new ResponseCipher(options.cipherKeys ?? cipherKeysOf(readDevEnv()));
-  const state = new DevState();
+  const state = new DevState(new DevClock(options.timeZone));
   const entries = new WeakMap<FastifyRequest, ApiRequest>();
   const closing = new AbortController();
   const app = Fastify();
@@ -153,7 +161,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     // The customer's unpaid orders whose pay window has passed by this request's time are
     // cancelled before it is answered: the server looks at the clock only when asked.
-    if (userId) expireOverdueOrders(state, userId, requestTime(entry));
+    if (userId) expireOverdueOrders(state, userId, requestTime(entry, state.clock));
     // A held request has its script already: a request that arrives meanwhile must not take it.
     const script = state.takeScript(entry.method, entry.path, requestUser(entry));
     await state.heldBack(entry.path);
@@ -173,6 +181,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const port = typeof address === 'object' && address ? address.port : options.port;
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    timeZone: state.clock.timeZone,
     state,
     async close() {
       closing.abort();

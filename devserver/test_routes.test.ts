@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScriptedAnswer } from './dev_state';
 import { settings } from '../src/settings';
 import { startDevServer } from './server';
+import { hostTimeZone } from './dev_clock';
 import { randomCipherKeys, useTestServer } from './test_server';
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
@@ -193,7 +194,7 @@ describe('the /__test/ routes', () => {
 
     it('is ignored by a server without the test routes', async () => {
       // The same keys, so that the app's decoder reads its answers too.
-      const other = await startDevServer({ cipherKeys: { key: settings.responseCipherKey, iv: settings.responseCipherIv } });
+      const other = await startDevServer({ cipherKeys: { key: settings.responseCipherKey, iv: settings.responseCipherIv }, timeZone: hostTimeZone() });
       try {
         expect(await orderTimeAt(other.url, '2020-01-01T09:00:00+08:00')).not.toMatch(/^2020-/);
       } finally {
@@ -234,7 +235,7 @@ describe('the /__test/ routes', () => {
     });
 
     it('lets a held request go when the server closes', async () => {
-      const other = await startDevServer({ cipherKeys: randomCipherKeys() });
+      const other = await startDevServer({ cipherKeys: randomCipherKeys(), timeZone: hostTimeZone() });
       const held = other.state.hold(PLATFORM_CONFIG);
       const pending = fetch(`${other.url}${PLATFORM_CONFIG}`).then((response) => response.status);
       await held.arrived;
@@ -246,7 +247,7 @@ describe('the /__test/ routes', () => {
   });
 
   it('closes without waiting for a delayed answer', async () => {
-    const other = await startDevServer({ cipherKeys: randomCipherKeys() });
+    const other = await startDevServer({ cipherKeys: randomCipherKeys(), timeZone: hostTimeZone() });
     other.state.script({ path: PLATFORM_CONFIG, delayMs: 60_000 });
     const pending = fetch(`${other.url}${PLATFORM_CONFIG}`).catch(() => null);
     await new Promise((resolve) => setTimeout(resolve, 50));

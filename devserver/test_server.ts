@@ -6,6 +6,9 @@ import { registerWebDesutil } from '../src/desutil_plugin/desutil_web';
 import { MethodChannel } from '../src/platform/method_channel';
 import { settings } from '../src/settings';
 import type { CipherKeys } from './cipher';
+import { DevClock, hostTimeZone } from './dev_clock';
+import { TEST_CLOCK_HEADER } from './dev_routes';
+import { DevState } from './dev_state';
 import type { JsonRecord } from './fixtures';
 import { startDevServer, type DevServer } from './server';
 
@@ -13,17 +16,31 @@ export function randomCipherKeys(): CipherKeys {
   return { key: randomBytes(16).toString('base64'), iv: randomBytes(16).toString('base64') };
 }
 
+/** A fresh memory of the fake server, on the zone of the app under test (it runs in this process) unless given another. */
+export function newDevState(timeZone = hostTimeZone()): DevState {
+  return new DevState(new DevClock(timeZone));
+}
+
 /** A logged-in customer's calls: the user id goes into each query, the token into each request. */
 export interface TestCustomer {
   userId: string;
-  /** The deciphered answer; numbers beyond a double's digits (19-digit ids) come as their text. */
-  call(method: 'GET' | 'POST' | 'PUT', path: string, query?: Record<string, string>, body?: unknown): Promise<JsonRecord>;
+  /**
+   * The deciphered answer, answered as of `at` when given; numbers beyond a double's digits
+   * (19-digit ids) come as their text.
+   */
+  call(method: 'GET' | 'POST' | 'PUT', path: string, query?: Record<string, string>, body?: unknown, at?: Date): Promise<JsonRecord>;
 }
 
-/** The fake server on a free port with a fresh cipher key, and the app's web decoder set to it. */
+/**
+ * The fake server on a free port with a fresh cipher key, and the app's web decoder set to it. Its
+ * date-times are in the zone of the app under test, which runs in this process, unless the test
+ * gives another.
+ */
 export class TestServer {
   private running: DevServer | null = null;
   private readonly savedKeys = { key: settings.responseCipherKey, iv: settings.responseCipherIv };
+
+  constructor(private readonly timeZone = hostTimeZone()) {}
 
   get server(): DevServer {
     if (!this.running) throw new Error('The test server is not running');
@@ -36,7 +53,7 @@ export class TestServer {
 
   async start(): Promise<void> {
     const cipherKeys = randomCipherKeys();
-    this.running = await startDevServer({ cipherKeys, testRoutes: true });
+    this.running = await startDevServer({ cipherKeys, testRoutes: true, timeZone: this.timeZone });
     settings.responseCipherKey = cipherKeys.key;
     settings.responseCipherIv = cipherKeys.iv;
     registerWebDesutil();
@@ -71,11 +88,15 @@ export class TestServer {
     const { userId, token } = await this.login(mobileNumber);
     return {
       userId,
-      call: async (method, path, query = {}, body) => {
+      call: async (method, path, query = {}, body, at) => {
         const search = new URLSearchParams({ userId, ...query });
         const response = await fetch(`${this.url}${path}?${search}`, {
           method,
-          headers: { 'x-vorta-access-token': token, ...(body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }) },
+          headers: {
+            'x-vorta-access-token': token,
+            ...(body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+            ...(at === undefined ? {} : { [TEST_CLOCK_HEADER]: at.toISOString() }),
+          },
           body: body === undefined ? undefined : JSON.stringify(body),
         });
         return parse(await this.plainText(response), null, (value) => (isSafeNumber(value) ? Number(value) : value)) as JsonRecord;
@@ -85,8 +106,8 @@ export class TestServer {
 }
 
 /** One test server for the enclosing describe block, reset before each of its tests. */
-export function useTestServer(): TestServer {
-  const test = new TestServer();
+export function useTestServer(timeZone?: string): TestServer {
+  const test = new TestServer(timeZone);
   beforeAll(() => test.start());
   afterAll(() => test.stop());
   beforeEach(() => test.server.state.reset());

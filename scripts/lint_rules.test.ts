@@ -86,3 +86,23 @@ describe('the layer rule of eslint.config.js', () => {
     for (const layer of imports.keys()) expect(cycleFrom(layer, [])).toBeNull();
   });
 });
+
+describe("the fake server's clock rule of eslint.config.js", () => {
+  async function clockErrors(file: string, source: string): Promise<number> {
+    const [result] = await eslint.lintText(source, { filePath: file });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+  }
+
+  it.each([
+    ['now', 'export const probe = new Date();\n', 1],
+    ['a day of the process', 'export const probe = new Date(2026, 11, 26);\n', 1],
+    ['a moment', "export const probe = new Date('2026-12-26T10:00:00+08:00');\n", 0],
+  ])('in the server, refuses a Date of %s unless it is one moment', async (_what, source, errors) => {
+    expect(await clockErrors('devserver/state/probe.ts', source)).toBe(errors);
+  });
+
+  it('leaves the tests and the app alone', async () => {
+    expect(await clockErrors('devserver/state/probe.test.ts', 'export const probe = new Date();\n')).toBe(0);
+    expect(await clockErrors('src/utils/probe.ts', 'export const probe = new Date();\n')).toBe(0);
+  });
+});

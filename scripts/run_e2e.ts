@@ -8,10 +8,12 @@ import { build, preview } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { DEMO_MODE } from './demo_env';
 import { freePort } from './free_port';
+import { phoneContextOptions } from './phone_browser';
 
 const RESULTS = 'e2e-artifacts/results.json';
 
-const devserver = await startDevServer({ port: await freePort(), testRoutes: true });
+// The scenarios' browsers are on the phone's zone, whatever the host's.
+const devserver = await startDevServer({ port: await freePort(), testRoutes: true, timeZone: phoneContextOptions.timezoneId });
 process.env.DEVSERVER_PORT = new URL(devserver.url).port;
 // A build of its own: another run, the bench or a screenshot may be rebuilding dist/ meanwhile.
 const outDir = mkdtempSync(join(tmpdir(), 'kwd-e2e-'));

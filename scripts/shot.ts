@@ -1,9 +1,9 @@
 // `npm run shot -- ROUTE [ARGS_JSON] [--login] [--out FILE.png]`: builds nothing. Starts the demo
-// (fake REST server + Vite dev server, as `npm start`), opens the app in the system Chromium as a
-// phone, pushes ROUTE with ARGS_JSON, waits for the network and the animations to settle and writes
-// a PNG (shots/<route>.png unless --out names one). Consent is given beforehand, and the route is
-// pushed once the splash has given way to the main page. --login opens it as the first demo
-// customer, once the app has restored that session.
+// (fake REST server + Vite dev server, as `npm start`, the server's date-times in the phone's
+// zone), opens the app in the system Chromium as a phone, pushes ROUTE with ARGS_JSON, waits for
+// the network and the animations to settle and writes a PNG (shots/<route>.png unless --out names
+// one). Consent is given beforehand, and the route is pushed once the splash has given way to the
+// main page. --login opens it as the first demo customer, once the app has restored that session.
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -22,7 +22,7 @@ try {
   process.exit(2);
 }
 
-const demo = await startDemoServers({ app: { port: await freePort(), strictPort: true }, quiet: true });
+const demo = await startDemoServers({ timeZone: phoneContextOptions.timezoneId, app: { port: await freePort(), strictPort: true }, quiet: true });
 try {
   const browser = await chromium.launch({ executablePath: systemChromium() });
   try {

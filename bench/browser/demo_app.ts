@@ -5,6 +5,7 @@ import { build, preview, type Rollup } from 'vite';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { DEMO_MODE } from '../../scripts/demo_env';
 import { freePort } from '../../scripts/free_port';
+import { phoneContextOptions } from '../../scripts/phone_browser';
 
 // The demo build as the customer's browser gets it: built apart from dist/ (which the e2e suite
 // and the screenshots use), served by `vite preview` with its proxy to the fake server.
@@ -35,7 +36,7 @@ export function initialChunks(output: Rollup.RollupOutput): Rollup.OutputChunk[]
 /** `testRoutes`: the fake server also serves its "/__test/" routes, for a case that sets its state. */
 export async function startDemoApp({ testRoutes = false } = {}): Promise<DemoApp> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-demo-'));
-  const devserver = await startDevServer({ port: await freePort(), testRoutes });
+  const devserver = await startDevServer({ port: await freePort(), testRoutes, timeZone: phoneContextOptions.timezoneId });
   // vite.config's preview proxy reads the fake server's port from here.
   const previousPort = process.env.DEVSERVER_PORT;
   process.env.DEVSERVER_PORT = new URL(devserver.url).port;

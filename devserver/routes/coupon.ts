@@ -23,7 +23,7 @@ function receive(pick: (catalogue: CouponCatalogue) => JsonRecord[]) {
   return forCustomer((userId, request, state) => {
     const coupon = pick(couponCatalogue(state)).find((candidate) => candidate.id === requiredQuery(request, 'couponId'));
     if (!coupon) return refusal('优惠券不存在');
-    return receiveOffered(personalOf(state, userId).coupons, coupon, nextPersonalId(state))
+    return receiveOffered(personalOf(state, userId).coupons, coupon, nextPersonalId(state), state.clock.now())
       ? doneAnswer('领取成功')
       : refusal('您已领取过该优惠券', ALREADY_HELD);
   });
@@ -57,7 +57,7 @@ export const couponRoutes: RouteArea = (routes) => {
       const book = personalOf(state, userId).coupons;
       if (book.newUserPackReceived) return refusal('您已领取过新人专享券', ALREADY_HELD);
       book.newUserPackReceived = true;
-      for (const coupon of couponCatalogue(state).newUserPack) giveCoupon(book, nextPersonalId(state), coupon);
+      for (const coupon of couponCatalogue(state).newUserPack) giveCoupon(book, nextPersonalId(state), coupon, state.clock.now());
       return doneAnswer('领取成功');
     }),
   );

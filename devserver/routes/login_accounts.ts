@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { timeText, type ServerTime } from '../dev_clock';
 import type { DevAccount, DevData } from '../dev_data';
 import { envelopeAnswer, type DevAnswer } from '../dev_routes';
 import type { DevState } from '../dev_state';
@@ -22,14 +22,14 @@ export function accountById(data: DevData, userId: string): DevAccount | undefin
   return data.accounts.find((account) => account.user.userId === userId);
 }
 
-/** A new account for a number that logs in for the first time. */
-export function register(data: DevData, phone: string): DevAccount {
+/** A new account for a number that logs in for the first time, registered at `now`. */
+export function register(data: DevData, phone: string, now: ServerTime): DevAccount {
   data.registeredUsers += 1;
   const user: JsonRecord = fixtureJson('user_auth/new_user.json');
   user.userId = String(REGISTERED_ID_BASE + BigInt(data.registeredUsers));
   user.mobileNumber = phone;
   user.nickName = `凯沃达用户${phone.slice(-4)}`;
-  user.registerDate = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  user.registerDate = timeText(now);
   const account: DevAccount = { password: null, user };
   data.accounts.push(account);
   return account;

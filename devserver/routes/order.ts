@@ -1,9 +1,9 @@
 import { jsonBody, queryValue, refusal, requestTime, type DevRequest, type RouteArea } from '../dev_routes';
+import { parseTime } from '../dev_clock';
 import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, isJsonRecord, jsonText } from '../fixtures';
 import { addedOrderRecord, book, madeOrderRecord, technicianBusy } from '../state/order_booking';
 import { centsOf, textOf, yuanDouble } from '../state/order_money';
-import { parseTime } from '../state/order_records';
 import { orderState, ownOrder, placedAttemptKey } from '../state/order_state';
 import { isServed, pointOf, travelFee, USUAL_FEE_FIXTURE } from '../state/order_travel';
 import { changePoints, markCouponUsed, ownCoupons, pointsBalance } from '../state/personal_state';
@@ -19,8 +19,8 @@ import { addOrderOnce } from './add_order_once';
 const POINT_STEPS = [100, 300, 500, 1000];
 const POINTS_SHARE_DIVISOR = 10;
 
-function travelFeeAnswer(request: DevRequest) {
-  const serviceTime = parseTime(queryValue(request, 'orderTime'));
+function travelFeeAnswer(request: DevRequest, state: DevState) {
+  const serviceTime = parseTime(queryValue(request, 'orderTime'), state.clock.now());
   const destination = pointOf(queryValue(request, 'descLongitude'), queryValue(request, 'descLatitude'));
   if (!serviceTime || !destination) return refusal('服务地址或时间有误');
   const technician = pointOf(queryValue(request, 'longitude'), queryValue(request, 'latitude'));
@@ -40,12 +40,13 @@ function withinPolygon(request: DevRequest) {
 function technicianCheck(request: DevRequest, state: DevState) {
   const orders = orderState(state);
   const worker = orders.catalogue.worker(queryValue(request, 'serviceUserId') ?? '');
-  const start = parseTime(queryValue(request, 'orderTime'));
+  const now = requestTime(request, state.clock);
+  const start = parseTime(queryValue(request, 'orderTime'), now);
   const minutes = Number(queryValue(request, 'totalTimes'));
   if (!worker) return refused('技师不存在');
   if (!start || !Number.isInteger(minutes) || minutes <= 0) return refused('请选择正确的服务时间', 400);
   if (worker.status === '2') return refused('该技师休息中，暂不接单');
-  if (technicianBusy(orders, worker.id, start, minutes, requestTime(request))) return refused('该技师当前时段已被预约，请重新选择服务时间');
+  if (technicianBusy(orders, worker.id, start, minutes, now)) return refused('该技师当前时段已被预约，请重新选择服务时间');
   return done('技师可预约');
 }
 
@@ -96,7 +97,7 @@ function scoringOf(request: DevRequest): number | null {
 }
 
 export const orderBookingRoutes: RouteArea = (routes) => {
-  routes.get('/api/shop/order/getCarMoneyToApi', (request) => travelFeeAnswer(request));
+  routes.get('/api/shop/order/getCarMoneyToApi', (request, state) => travelFeeAnswer(request, state));
   routes.get('/api/shop/isWithinPolygon', (request) => withinPolygon(request));
   routes.get('/api/shop/serviceUser/checkServiceIsOrder', (request, state) => technicianCheck(request, state));
 
@@ -122,7 +123,7 @@ export const orderBookingRoutes: RouteArea = (routes) => {
     const orders = orderState(state);
     const attempt = orders.placedAttempts.get(placedAttemptKey(userId, key));
     if (attempt) return attempt.request === request.body ? attempt.answer : orderRefusal('下单请求重复，请重新提交');
-    const booking = book(state, orders, userId, body, { scoring, extends: null, now: requestTime(request) });
+    const booking = book(state, orders, userId, body, { scoring, extends: null, now: requestTime(request, state.clock) });
     if ('refusal' in booking) return booking.fixture ? { body: fixtureText(booking.fixture) } : orderRefusal(booking.refusal);
     const { order } = booking;
     orders.orders.set(String(order.detail.id), order);
@@ -141,7 +142,7 @@ export const orderBookingRoutes: RouteArea = (routes) => {
     const old = ownOrder(orders, userId, textOf(body?.oldOrderId));
     if (!old) return refused('订单不存在');
     if (textOf(old.detail.order_status) !== '3') return { body: fixtureText('order/make_order_add_failed.json') };
-    const booking = book(state, orders, userId, body, { scoring: 0, extends: old, now: requestTime(request) });
+    const booking = book(state, orders, userId, body, { scoring: 0, extends: old, now: requestTime(request, state.clock) });
     if ('refusal' in booking) return refused(booking.refusal);
     const { order } = booking;
     orders.orders.set(String(order.detail.id), order);

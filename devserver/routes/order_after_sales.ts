@@ -53,7 +53,7 @@ function cancel(request: DevRequest, state: DevState): DevAnswer {
     giveBack(state, order);
     order.detail.order_status = '5';
   }
-  addLog(order, '9', `订单已取消，原因：${textOf(body?.cancelReason) ?? ''}`);
+  addLog(order, '9', `订单已取消，原因：${textOf(body?.cancelReason) ?? ''}`, state.clock.now());
   return done('订单已取消');
 }
 
@@ -67,7 +67,7 @@ function directBack(request: DevRequest, state: DevState): DevAnswer {
   if (directBacksLeft(orders, userId) <= 0) return refused('本月无条件退款次数已用完');
   orders.directBacksUsed.set(userId, (orders.directBacksUsed.get(userId) ?? 0) + 1);
   refundAll(state, order);
-  addLog(order, '11', '无条件退款成功，款项将原路退回');
+  addLog(order, '11', '无条件退款成功，款项将原路退回', state.clock.now());
   return done('无条件退款成功');
 }
 
@@ -100,7 +100,7 @@ export const orderAfterSalesRoutes: RouteArea = (routes) => {
     order.detail.is_evaluate = '0';
     changePoints(state, order.owner, orderId(order), completionPoints(order), 'reward');
     growFromOrder(state, order.owner, orderId(order), completionGrowthTenths(order));
-    addLog(order, '7', '服务已完成，感谢您的信任');
+    addLog(order, '7', '服务已完成，感谢您的信任', state.clock.now());
     return done('确认完成成功');
   });
 
@@ -125,7 +125,7 @@ export const orderAfterSalesRoutes: RouteArea = (routes) => {
     order.detail.order_status = '5';
     order.detail.pay_status = '3';
     order.detail.is_revoke_apply = 0;
-    addLog(order, '10', '您已申请退款，等待商家处理');
+    addLog(order, '10', '您已申请退款，等待商家处理', state.clock.now());
     return done('退款申请已提交');
   });
 
@@ -147,7 +147,7 @@ export const orderAfterSalesRoutes: RouteArea = (routes) => {
     order.detail.pay_status = '2';
     order.detail.is_revoke_apply = 1;
     order.detail.back_fee = yuanDouble(0);
-    addLog(order, '13', '您已撤销退款申请');
+    addLog(order, '13', '您已撤销退款申请', state.clock.now());
     return done('取消退款成功');
   });
 

@@ -1,9 +1,10 @@
 import { jsonBody, queryValue, refusal, type DevAnswer, type DevRequest, type RouteArea } from '../dev_routes';
+import { timeText, type DevClock } from '../dev_clock';
 import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
 import { textOf, yuanDouble } from '../state/order_money';
 import { addLog } from '../state/order_payments';
-import { code, completionGrowthTenths, completionPoints, orderId, refundListRecord, timeText, type StoredOrder } from '../state/order_records';
+import { code, completionGrowthTenths, completionPoints, orderId, refundListRecord, type StoredOrder } from '../state/order_records';
 import { anyOrder, nextOrderNumber, orderState, ownOrder } from '../state/order_state';
 import { addComplaint, addEvaluation, grantCoupon, hasComplained } from '../state/personal_state';
 import { customerOf, done, NOT_LOGGED_IN, refused } from './order_answers';
@@ -41,7 +42,7 @@ function appeal(request: DevRequest, state: DevState): DevAnswer {
   if (!isFinished(order)) return refused('订单完成后才能申诉');
   if (orders.appeals.has(orderId(order))) return refused('该订单已申诉，请勿重复提交');
   if (content === '' || content.length > MAX_TEXT_LENGTH) return refused('请填写申诉内容（500字以内）', 400);
-  const now = timeText(new Date());
+  const now = timeText(state.clock.now());
   orders.appeals.set(orderId(order), {
     id: String(APPEAL_ID_BASE + BigInt(nextOrderNumber(orders))),
     orderId: orderId(order),
@@ -59,7 +60,7 @@ function appeal(request: DevRequest, state: DevState): DevAnswer {
 }
 
 /** A complaint as the personal centre's complaint list shows it. */
-function complaintRecord(id: string, body: JsonRecord, order: StoredOrder): JsonRecord {
+function complaintRecord(id: string, body: JsonRecord, order: StoredOrder, clock: DevClock): JsonRecord {
   return {
     id,
     complainType: textOf(body.complainType) ?? '',
@@ -68,8 +69,8 @@ function complaintRecord(id: string, body: JsonRecord, order: StoredOrder): Json
     complainNoticeType: body.complainNoticeType,
     dealStatus: 1,
     dealDetails: null,
-    createDate: timeText(new Date()),
-    order: refundListRecord(order),
+    createDate: timeText(clock.now()),
+    order: refundListRecord(order, clock),
   };
 }
 
@@ -85,7 +86,7 @@ function complain(request: DevRequest, state: DevState): DevAnswer {
   if (!textOf(body.complainType) && !textOf(body.complainContent)?.trim()) return refused('请选择或填写投诉内容', 400);
   if (body.complainNoticeType !== 1 && body.complainNoticeType !== 2) return refused('请选择联系方式', 400);
   const id = String(COMPLAINT_ID_BASE + BigInt(nextOrderNumber(orders)));
-  addComplaint(state, userId, complaintRecord(id, body, order));
+  addComplaint(state, userId, complaintRecord(id, body, order, state.clock));
   return done('投诉已提交');
 }
 
@@ -131,7 +132,7 @@ function evaluate(request: DevRequest, state: DevState): DevAnswer {
     return refused('评价内容有误', 400);
   }
   order.detail.is_evaluate = '1';
-  addLog(order, '8', '您已评价本次服务');
+  addLog(order, '8', '您已评价本次服务', state.clock.now());
   const id = String(EVALUATION_ID_BASE + BigInt(nextOrderNumber(orders)));
   addEvaluation(state, userId, evaluationRecord(id, body, order, stars));
   return done('评价成功');

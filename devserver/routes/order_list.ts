@@ -82,7 +82,7 @@ export const orderListRoutes: RouteArea = (routes) => {
     );
     const shown = page(request, rows);
     if (!shown) return refusal('分页参数有误');
-    return { body: jsonText({ status: 200, message: '操作成功', data: shown.map(refundListRecord) }) };
+    return { body: jsonText({ status: 200, message: '操作成功', data: shown.map((order) => refundListRecord(order, state.clock)) }) };
   });
 
   routes.get('/api/shop/order/queryOneToOther', (request, state) => {
@@ -92,7 +92,7 @@ export const orderListRoutes: RouteArea = (routes) => {
 
   routes.get('/api/shop/order/orderInfoToOther', (request, state) => {
     const order = ownOrder(orderState(state), customerOf(request), queryValue(request, 'id'));
-    return order ? { body: jsonText({ status: 200, message: '操作成功', data: olderDetailRecord(order) }) } : refusal(NOT_FOUND);
+    return order ? { body: jsonText({ status: 200, message: '操作成功', data: olderDetailRecord(order, state.clock) }) } : refusal(NOT_FOUND);
   });
 
   routes.get('/api/shop/order/orderLogisticsList', (request, state) => {

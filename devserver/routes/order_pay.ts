@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { format } from 'date-fns';
 import { jsonBody, queryValue, refusal, type DevAnswer, type DevRequest, type RouteArea } from '../dev_routes';
+import { timeText, type ServerTime } from '../dev_clock';
 import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord, jsonText } from '../fixtures';
 import { centsOf, textOf, yuanText } from '../state/order_money';
@@ -46,14 +46,14 @@ interface PayRequestAnswer {
 }
 
 /** The WeChat Pay request of one payment, signed like the provider's SDK expects it; its prepay id is the trade. */
-function wxAnswer(item: PayItem): PayRequestAnswer {
+function wxAnswer(item: PayItem, now: ServerTime): PayRequestAnswer {
   const answer = fixtureJson('pay/wx_pre_pay.json');
   const data = isJsonRecord(answer.data) ? answer.data : {};
   const fields = {
     ...data,
     timeStamp: String(Math.floor(Date.now() / 1000)),
     nonceStr: randomBytes(15).toString('base64url').slice(0, 20),
-    prepayId: `wx${format(new Date(), 'ddHHmmss')}${randomBytes(13).toString('hex')}`,
+    prepayId: `wx${timeText(now, 'ddHHmmss')}${randomBytes(13).toString('hex')}`,
   };
   const signed = ['appId', 'nonceStr', 'pacKage', 'partnerId', 'prepayId', 'timeStamp']
     .map((key) => `${key}=${String(fields[key as keyof typeof fields])}`)
@@ -63,7 +63,7 @@ function wxAnswer(item: PayItem): PayRequestAnswer {
 }
 
 /** The Alipay order string of one payment: the fixture's string with this trade in it. */
-function aliAnswer(item: PayItem): PayRequestAnswer {
+function aliAnswer(item: PayItem, now: ServerTime): PayRequestAnswer {
   const answer = fixtureJson('pay/ali_pre_pay.json');
   const data = isJsonRecord(answer.data) ? answer.data : {};
   const params = new URLSearchParams(textOf(data.prePayStr) ?? '');
@@ -73,14 +73,14 @@ function aliAnswer(item: PayItem): PayRequestAnswer {
     subject: item.subject,
     total_amount: yuanText(item.amountCents),
   }));
-  params.set('timestamp', format(new Date(), 'yyyy-MM-dd HH:mm:ss'));
+  params.set('timestamp', timeText(now));
   params.set('sign', createHash('sha256').update(params.get('biz_content') ?? '').digest('base64'));
   return { answer: { body: jsonText({ ...answer, data: { prePayStr: params.toString() } }) }, trade: item.tradeNo };
 }
 
-/** The provider's pay request of one payment. */
-function payAnswer(payType: WebPayType, item: PayItem): PayRequestAnswer {
-  return payType === 'wx' ? wxAnswer(item) : aliAnswer(item);
+/** The provider's pay request of one payment, asked for at `now`. */
+function payAnswer(payType: WebPayType, item: PayItem, now: ServerTime): PayRequestAnswer {
+  return payType === 'wx' ? wxAnswer(item, now) : aliAnswer(item, now);
 }
 
 /** Why the order cannot be paid now, or null. */
@@ -101,7 +101,7 @@ function orderPrePay(request: DevRequest, state: DevState, payType: WebPayType):
     tradeNo: textOf(order.detail.order_no) ?? '',
     subject: textOf(order.detail.project_name) ?? '上门服务',
     amountCents: amountToPay(order, payType),
-  });
+  }, state.clock.now());
   askOrderPayment(state, order, payType, trade);
   return answer;
 }
@@ -133,7 +133,7 @@ function differencePrePay(request: DevRequest, state: DevState, payType: WebPayT
     tradeNo: textOf(found.difference.serialNo) ?? differenceId,
     subject: '补差价',
     amountCents: centsOf(found.difference.price) ?? 0,
-  });
+  }, state.clock.now());
   askDifferencePayment(state, found.order, found.difference, payType, trade);
   return answer;
 }
@@ -148,9 +148,10 @@ function topUpPrePay(request: DevRequest, state: DevState, payType: WebPayType):
   const amountText = yuanText(amountCents);
   const id = nextPersonalId(state);
   const offer = { id: null, cardName: amountText, cardSubName: TOP_UP_SUBJECT, cardMoney: amountText };
-  const purchase = newPurchase('card', userId, offer, id, `RC${format(new Date(), 'yyyyMMddHHmmss')}${id.slice(-3)}`);
+  const now = state.clock.now();
+  const purchase = newPurchase('card', userId, offer, id, `RC${timeText(now, 'yyyyMMddHHmmss')}${id.slice(-3)}`, now);
   addPurchase(state, purchase);
-  const { answer, trade } = payAnswer(payType, { tradeNo: String(purchase.record.orderNo), subject: TOP_UP_SUBJECT, amountCents });
+  const { answer, trade } = payAnswer(payType, { tradeNo: String(purchase.record.orderNo), subject: TOP_UP_SUBJECT, amountCents }, now);
   askPurchasePayment(state, purchase, payType === 'wx' ? 1 : 2, trade);
   return answer;
 }
@@ -170,7 +171,7 @@ export const orderPayRoutes: RouteArea = (routes) => {
     const refusalOf = unpayable(order);
     if (refusalOf || !order) return refusalOf ?? refusal('订单不存在');
     if (!payByCard(state, order, amountToPay(order, 'hyk'))) return refused(CARD_SHORT);
-    markPaid(order, 'hyk');
+    markPaid(order, 'hyk', state.clock.now());
     return done('支付成功');
   });
 
@@ -198,7 +199,7 @@ export const orderPayRoutes: RouteArea = (routes) => {
       payType: null,
     };
     order.differentPrices.push(difference);
-    addLog(order, '14', `补差价 ￥${yuanText(priceCents)}：${reason}`);
+    addLog(order, '14', `补差价 ￥${yuanText(priceCents)}：${reason}`, state.clock.now());
     return { body: jsonText({ status: 200, message: '补差价订单已生成', success: true, data: difference }) };
   });
 
@@ -209,7 +210,7 @@ export const orderPayRoutes: RouteArea = (routes) => {
     if (!found) return refusal('补差价订单不存在');
     if (textOf(found.difference.payStatus) !== '1') return refused(ALREADY_PAID, 201);
     if (!payByCard(state, found.order, centsOf(found.difference.price) ?? 0)) return refused(CARD_SHORT);
-    markDifferencePaid(found.order, found.difference, 'hyk');
+    markDifferencePaid(found.order, found.difference, 'hyk', state.clock.now());
     return done('支付成功');
   });
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parse } from 'lossless-json';
-import { TEST_CLOCK_HEADER } from '../dev_routes';
+import { requestTime } from '../dev_routes';
+import type { ServerTime } from '../dev_clock';
 import type { DevState } from '../dev_state';
 import { isJsonRecord, jsonText, type JsonRecord } from '../fixtures';
 import { orderHistories } from '../state/order_histories';
@@ -33,13 +34,6 @@ function text(body: JsonRecord | null, key: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** The test's clock (the header scenarios send), else the server's. */
-function clockOf(headers: Record<string, unknown>): Date {
-  const fixed = headers[TEST_CLOCK_HEADER];
-  const time = typeof fixed === 'string' ? new Date(fixed) : null;
-  return time !== null && !Number.isNaN(time.getTime()) ? time : new Date();
-}
-
 const refuse = (reply: FastifyReply, status: number, reason: string) => reply.code(status).type('text/plain; charset=utf-8').send(reason);
 const answer = (reply: FastifyReply, value: unknown) => reply.type('application/json; charset=utf-8').send(jsonText(value));
 
@@ -49,15 +43,15 @@ export function registerOrderTestRoutes(app: FastifyInstance, state: DevState, p
     const userId = text(body, 'userId');
     const secondsAgo = body?.unpaidPlacedSecondsAgo ?? UNPAID_PLACED_SECONDS_AGO;
     if (!userId || !Number.isInteger(Number(secondsAgo))) return refuse(reply, 400, 'give "userId" and whole "unpaidPlacedSecondsAgo"');
-    const orders = giveSampleOrders(orderState(state), userId, clockOf(request.headers), Number(secondsAgo));
+    const orders = giveSampleOrders(orderState(state), userId, requestTime(request, state.clock), Number(secondsAgo));
     return answer(reply, orders.map(listRecord));
   });
 
-  const move = (name: string, make: (order: StoredOrder, at: Date) => MoveRefusal) => {
+  const move = (name: string, make: (order: StoredOrder, at: ServerTime) => MoveRefusal) => {
     app.post(`${prefix}orders/${name}`, async (request, reply) => {
       const order = anyOrder(orderState(state), text(bodyOf(request.body), 'orderId'));
       if (!order) return refuse(reply, 404, 'no such order');
-      const refusal = make(order, clockOf(request.headers));
+      const refusal = make(order, requestTime(request, state.clock));
       return refusal ? refuse(reply, 409, refusal) : answer(reply, listRecord(order));
     });
   };

@@ -17,6 +17,6 @@ export const payNotifyRoutes: RouteArea = (routes) => {
     const trade = tradeOfPayRequest(body);
     const outcome = outcomeOf(body.outcome);
     if (!trade || !outcome) return { status: 400, body: 'the notification needs the pay request and an outcome: paid, cancelled or failed' };
-    return notifyPayment(state, trade, outcome, requestTime(request)) ? { status: 204 } : { status: 404, body: 'no payment waits under that trade' };
+    return notifyPayment(state, trade, outcome, requestTime(request, state.clock)) ? { status: 204 } : { status: 404, body: 'no payment waits under that trade' };
   });
 };

@@ -52,7 +52,7 @@ export const personalCommissionRoutes: RouteArea = (routes) => {
       if (!body) return refusal('参数错误');
       const money = bodyText(body, 'cashOutMoney') ?? '';
       if (!WHOLE_YUAN.test(money)) return refusal('提现金额须为整数元');
-      const outcome = applyCashOut(personalOf(state, userId).commission, Number(money) * 100);
+      const outcome = applyCashOut(personalOf(state, userId).commission, Number(money) * 100, state.clock.now());
       if (outcome === 'unbound') return refusal('请先绑定提现账户');
       if (outcome === 'short') return refusal('可提现佣金不足');
       return doneAnswer('提现申请已提交');

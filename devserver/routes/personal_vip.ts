@@ -37,11 +37,12 @@ export const personalVipRoutes: RouteArea = (routes) => {
     forCustomer((userId, request, state) => {
       if (intQuery(request, 'couponNum') === null) return refusal('领取数量错误');
       const personal = personalOf(state, userId);
-      const receipt = receiveVipCoupon(personal.vip, requiredQuery(request, 'couponId') ?? '');
+      const now = state.clock.now();
+      const receipt = receiveVipCoupon(personal.vip, requiredQuery(request, 'couponId') ?? '', now);
       if (receipt.outcome !== 'received') return refusal(REFUSED[receipt.outcome], REFUSAL_STATUS[receipt.outcome]);
       // The level says how many coupons one receipt gives.
       for (let i = 0; i < numberOf(receipt.coupon.coupon_num); i++) {
-        giveCoupon(personal.coupons, nextPersonalId(state), vipCouponFace(receipt.coupon));
+        giveCoupon(personal.coupons, nextPersonalId(state), vipCouponFace(receipt.coupon), now);
       }
       return doneAnswer('领取成功');
     }),

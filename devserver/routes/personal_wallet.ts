@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { format } from 'date-fns';
 import { envelopeAnswer, refusal, type DevAnswer, type RouteArea } from '../dev_routes';
+import { timeText, type ServerTime } from '../dev_clock';
 import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, isJsonRecord, jsonText } from '../fixtures';
 import { fixtureList } from '../state/personal_fixture';
@@ -22,33 +22,33 @@ function buyOffer(kind: PurchaseKind) {
     const offer = fixtureList(list).find((candidate) => candidate.id === requiredQuery(request, key));
     if (!offer) return { body: jsonText({ status: 500, message: gone, success: false, data: null }) };
     const id = nextPersonalId(state);
-    const purchase = newPurchase(kind, userId, offer, id, `${orderPrefix}${format(new Date(), 'yyyyMMddHHmmss')}${id.slice(-3)}`);
+    const now = state.clock.now();
+    const purchase = newPurchase(kind, userId, offer, id, `${orderPrefix}${timeText(now, 'yyyyMMddHHmmss')}${id.slice(-3)}`, now);
     addPurchase(state, purchase);
     return successEnvelope(purchase.record, '下单成功');
   });
 }
 
 /** The WeChat Pay request of a purchase; its prepay id is the trade the provider knows it by. */
-function wxPayAnswer(): { answer: DevAnswer; trade: string } {
-  const now = new Date();
+function wxPayAnswer(now: ServerTime): { answer: DevAnswer; trade: string } {
   const data = fixtureJson('pay/wx_pre_pay.json').data;
   const request = {
     timeStamp: String(Math.floor(now.getTime() / 1000)),
     nonceStr: randomBytes(10).toString('hex'),
-    prepayId: `wx${format(now, 'ddHHmmss')}${randomBytes(14).toString('hex')}`,
+    prepayId: `wx${timeText(now, 'ddHHmmss')}${randomBytes(14).toString('hex')}`,
     sign: randomBytes(16).toString('hex').toUpperCase(),
   };
   return { answer: fixtureAnswer('pay/wx_pre_pay.json', { data: { ...(isJsonRecord(data) ? data : {}), ...request } }), trade: request.prepayId };
 }
 
 /** The Alipay order string of a purchase; its out_trade_no, the purchase's number, is the trade. */
-function aliPayAnswer(purchase: Purchase): { answer: DevAnswer; trade: string } {
+function aliPayAnswer(purchase: Purchase, now: ServerTime): { answer: DevAnswer; trade: string } {
   const data = fixtureJson('pay/ali_pre_pay.json').data;
   const order = new URLSearchParams(isJsonRecord(data) ? String(data.prePayStr) : '');
   const subject = purchase.kind === 'card' ? purchase.offer.cardSubName : purchase.offer.permissionName;
   const content = { out_trade_no: purchase.record.orderNo, product_code: 'QUICK_MSECURITY_PAY', subject, total_amount: moneyText(priceCents(purchase)) };
   order.set('biz_content', JSON.stringify(content));
-  order.set('timestamp', format(new Date(), 'yyyy-MM-dd HH:mm:ss'));
+  order.set('timestamp', timeText(now));
   return { answer: fixtureAnswer('pay/ali_pre_pay.json', { data: { prePayStr: order.toString() } }), trade: String(content.out_trade_no) };
 }
 
@@ -58,7 +58,8 @@ function prePay(kind: PurchaseKind, payType: WalletPayType) {
     const purchase = purchaseOf(state, requiredQuery(request, 'recordId') ?? '');
     if (!purchase || purchase.kind !== kind || purchase.userId !== userId) return refusal('订单不存在');
     if (isPaid(purchase)) return { body: fixtureText('pay/ali_pre_pay_refused.json') };
-    const { answer, trade } = payType === 1 ? wxPayAnswer() : aliPayAnswer(purchase);
+    const now = state.clock.now();
+    const { answer, trade } = payType === 1 ? wxPayAnswer(now) : aliPayAnswer(purchase, now);
     askPurchasePayment(state, purchase, payType, trade);
     return answer;
   });

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { queryValue, refusal, requestTime, type DevRequest, type RouteArea } from '../dev_routes';
+import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, type JsonRecord } from '../fixtures';
 import { offeredCoupon } from '../state/personal_state';
 import { listAnswer, offsetRows, pageRows } from './category_answers';
@@ -27,15 +28,15 @@ function itemOfKind(request: DevRequest, projectType: number) {
   return known && known.projectType === projectType ? known : null;
 }
 
-function daysAnswer(request: DevRequest, projectType: number) {
+function daysAnswer(request: DevRequest, state: DevState, projectType: number) {
   const known = itemOfKind(request, projectType);
-  return known ? listAnswer(itemDaysFile(known), itemDays(known, requestTime(request))) : refusal('项目不存在或已下架');
+  return known ? listAnswer(itemDaysFile(known), itemDays(known, requestTime(request, state.clock))) : refusal('项目不存在或已下架');
 }
 
 /** The technicians serving the item who are free at the chosen "date", in list order. */
-function freeWorkersAnswer(request: DevRequest, projectType: number) {
+function freeWorkersAnswer(request: DevRequest, state: DevState, projectType: number) {
   const known = itemOfKind(request, projectType);
-  const now = requestTime(request);
+  const now = requestTime(request, state.clock);
   const at = weekSlotOf(queryValue(request, 'date') ?? '', now);
   if (!known) return refusal('项目不存在或已下架');
   if (!at) return refusal('请选择正确的服务时间');
@@ -62,19 +63,19 @@ export const shopRoutes: RouteArea = (routes) => {
     remove: '/api/shop/cancelCollectToShop',
   });
 
-  routes.get('/api/shop/shopProjectList', (request) => {
-    return listAnswer(PROJECT_LIST, shopItemRows(queryValue(request, 'shopId'), requestTime(request)));
+  routes.get('/api/shop/shopProjectList', (request, state) => {
+    return listAnswer(PROJECT_LIST, shopItemRows(queryValue(request, 'shopId'), requestTime(request, state.clock)));
   });
 
-  routes.get('/api/shop/shopServiceUserList', (request) => {
+  routes.get('/api/shop/shopServiceUserList', (request, state) => {
     const shopId = queryValue(request, 'shopId');
-    return listAnswer(WORKER_LIST, offsetRows(workerRows(requestTime(request)).filter((row) => row.shopId === shopId), request));
+    return listAnswer(WORKER_LIST, offsetRows(workerRows(requestTime(request, state.clock)).filter((row) => row.shopId === shopId), request));
   });
 
-  routes.get('/api/evaluate/shopList', (request) => {
+  routes.get('/api/evaluate/shopList', (request, state) => {
     const shop = shopOf(queryValue(request, 'shopId'));
     if (!shop) return refusal('店铺不存在');
-    const items = shopItemRows(String(shop.id), requestTime(request));
+    const items = shopItemRows(String(shop.id), requestTime(request, state.clock));
     return evaluationAnswer(evaluationFileOf(shop.id, 'evaluation/shop_evaluate_list.json'), request, underShopItems(shop, items));
   });
 
@@ -86,8 +87,8 @@ export const shopRoutes: RouteArea = (routes) => {
     return listAnswer(SHOP_COUPONS, pageRows(coupons.map((coupon) => offeredCoupon(state, userId, coupon)), request));
   });
 
-  routes.get('/api/shop/timeAndServiceUser', (request) => daysAnswer(request, SHOP_ITEM));
-  routes.get('/api/shop/project/sysTimeAndServiceUser', (request) => daysAnswer(request, PLATFORM_ITEM));
-  routes.get('/api/shop/serviceUser/recommandServiceUserToOther', (request) => freeWorkersAnswer(request, SHOP_ITEM));
-  routes.get('/api/shop/serviceUser/sysRecommandServiceUser', (request) => freeWorkersAnswer(request, PLATFORM_ITEM));
+  routes.get('/api/shop/timeAndServiceUser', (request, state) => daysAnswer(request, state, SHOP_ITEM));
+  routes.get('/api/shop/project/sysTimeAndServiceUser', (request, state) => daysAnswer(request, state, PLATFORM_ITEM));
+  routes.get('/api/shop/serviceUser/recommandServiceUserToOther', (request, state) => freeWorkersAnswer(request, state, SHOP_ITEM));
+  routes.get('/api/shop/serviceUser/sysRecommandServiceUser', (request, state) => freeWorkersAnswer(request, state, PLATFORM_ITEM));
 };

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { timeText } from '../dev_clock';
 import { envelopeAnswer, jsonBody, OK_MESSAGE, queryValue, refusal, type DevAnswer, type RouteArea } from '../dev_routes';
 import type { DevState } from '../dev_state';
 import { jsonText, type JsonRecord } from '../fixtures';
@@ -22,7 +22,7 @@ function bindOpenIds(state: DevState, body: JsonRecord, phone: string): DevAnswe
     const bound = existing?.user[kept];
     if (typeof bound === 'string' && bound !== '' && bound !== body[sent]) return refusal(other);
   }
-  const account = existing ?? register(state.data, phone);
+  const account = existing ?? register(state.data, phone, state.clock.now());
   for (const { sent, kept } of given) account.user[kept] = body[sent];
   return loggedIn(state, account);
 }
@@ -39,7 +39,7 @@ export const userAuthRoutes: RouteArea = (routes) => {
       }
       case '2':
         if (body?.code !== state.data.smsCode) return refusal('验证码错误或已失效');
-        return loggedIn(state, accountByPhone(state.data, phone) ?? register(state.data, phone));
+        return loggedIn(state, accountByPhone(state.data, phone) ?? register(state.data, phone, state.clock.now()));
       default:
         return refusal('暂不支持该登录方式');
     }
@@ -76,7 +76,7 @@ export const userAuthRoutes: RouteArea = (routes) => {
     if (!accountById(state.data, inviterId)) return refusal('邀请人不存在');
     const invitations = loginState(state).invitations;
     if (invitations.some((invitation) => invitation.inviteeId === inviteeId)) return refusal('已存在邀请关系');
-    invitations.push({ inviterId, inviteeId, inviteTime: format(new Date(), 'yyyy-MM-dd HH:mm:ss') });
+    invitations.push({ inviterId, inviteeId, inviteTime: timeText(state.clock.now()) });
     return commandAnswer(OK_MESSAGE);
   });
 };

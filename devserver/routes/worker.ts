@@ -1,4 +1,5 @@
 import { queryValue, refusal, requestTime, type DevRequest, type RouteArea } from '../dev_routes';
+import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
 import { blacklistRefusal, type Party } from '../state/blacklists';
 import { doneAnswer, listAnswer, offsetRows } from './category_answers';
@@ -28,11 +29,11 @@ function profileOf(entry: RosterEntry, now: Date): { data: JsonRecord } {
 }
 
 /** The technician's days from today, each day's flags made by `flags` from the fixture's. */
-function timetableAnswer(request: DevRequest, flags: (entry: RosterEntry, day: readonly string[], index: number, now: Date) => string[]) {
+function timetableAnswer(request: DevRequest, state: DevState, flags: (entry: RosterEntry, day: readonly string[], index: number, now: Date) => string[]) {
   const entry = technicianOf(request);
   if (!entry) return refusal(NO_TECHNICIAN);
   const file = `worker/time/${entry.id}.json`;
-  const now = requestTime(request);
+  const now = requestTime(request, state.clock);
   const days = fixtureJson<{ data: JsonRecord[] }>(file).data.slice(0, BOOKABLE_DAYS);
   return listAnswer(
     file,
@@ -44,10 +45,10 @@ function timetableAnswer(request: DevRequest, flags: (entry: RosterEntry, day: r
 }
 
 /** The days as a customer at the asked point can book them: only what the technician can reach in time. */
-function reachableTimetableAnswer(request: DevRequest) {
+function reachableTimetableAnswer(request: DevRequest, state: DevState) {
   const customer = pointOf(queryValue(request, 'longitude'), queryValue(request, 'latitude'));
   if (!customer) return refusal(NO_PLACE);
-  return timetableAnswer(request, (entry, flags, index, now) => {
+  return timetableAnswer(request, state, (entry, flags, index, now) => {
     const technician = fixtureJson<{ data: JsonRecord }>(`worker/detail/${entry.id}.json`).data;
     const from = pointOf(String(technician.jobLongitude), String(technician.jobLatitude)) ?? customer;
     return reachableFlags(flags, index, now, travelMinutes(metresBetween(from, customer)));
@@ -63,25 +64,25 @@ function blacklistAnswer(request: DevRequest, order: readonly Party[]) {
 
 export const workerRoutes: RouteArea = (routes) => {
   // The demo's technicians all work in its one city, so the city narrows nothing.
-  routes.get('/api/shop/serviceUser/listToOther', (request) => {
-    const now = requestTime(request);
+  routes.get('/api/shop/serviceUser/listToOther', (request, state) => {
+    const now = requestTime(request, state.clock);
     return listAnswer(WORKER_LIST, offsetRows(sortWorkers(filterWorkers(workerRows(now), request, now), request), request));
   });
 
-  routes.get('/api/shop/serviceUser/v2/serviceUserInfoToOther', (request) => {
+  routes.get('/api/shop/serviceUser/v2/serviceUserInfoToOther', (request, state) => {
     const entry = technicianOf(request, 'id');
-    return entry ? { body: jsonText(profileOf(entry, requestTime(request))) } : refusal(NO_TECHNICIAN);
+    return entry ? { body: jsonText(profileOf(entry, requestTime(request, state.clock))) } : refusal(NO_TECHNICIAN);
   });
 
-  routes.get('/api/shop/serviceUser/serviceTimeToOther', (request) =>
-    timetableAnswer(request, (_entry, flags, index, now) => bookableFlags(flags, index, now)),
+  routes.get('/api/shop/serviceUser/serviceTimeToOther', (request, state) =>
+    timetableAnswer(request, state, (_entry, flags, index, now) => bookableFlags(flags, index, now)),
   );
   routes.get('/api/shop/serviceUser/serviceTimeToOtherFast', reachableTimetableAnswer);
 
-  routes.get('/api/evaluate/serviceUserEvaluateListV1', (request) => {
+  routes.get('/api/evaluate/serviceUserEvaluateListV1', (request, state) => {
     const entry = technicianOf(request);
     if (!entry) return refusal(NO_TECHNICIAN);
-    const profile = profileOf(entry, requestTime(request)).data;
+    const profile = profileOf(entry, requestTime(request, state.clock)).data;
     const shop = { id: profile.shopId, shopName: profile.shopName };
     const items = (profile.projectList as JsonRecord[] | null) ?? [];
     const file = evaluationFileOf(profile.shopId, WORKER_EVALUATIONS);

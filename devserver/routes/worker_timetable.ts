@@ -33,11 +33,13 @@ function readDay(text: string, now: Date): Date | null {
   return isValid(day) ? day : null;
 }
 
+// A count of days between two fixture dates is the same in any zone: the process's will do.
+const FIXTURE_WEEK_START = parse(FIXTURE_FIRST_DAY, DAY_PATTERN, 0);
+
 /** The index of a fixture day within the fixture week. */
 export function fixtureDayIndex(fixtureDate: string): number {
-  const day = readDay(fixtureDate, new Date());
-  const first = readDay(FIXTURE_FIRST_DAY, new Date());
-  return day && first ? differenceInCalendarDays(day, first) : -1;
+  const day = readDay(fixtureDate, FIXTURE_WEEK_START);
+  return day ? differenceInCalendarDays(day, FIXTURE_WEEK_START) : -1;
 }
 
 /** Fixture days as a timetable, each day's flags taken by `flags`. */

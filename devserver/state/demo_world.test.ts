@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DevState } from '../dev_state';
 import { jsonText, type JsonRecord } from '../fixtures';
 import { completionPoints, refundListRecord, type StoredOrder } from './order_records';
 import { orderState } from './order_state';
 import { personalOf } from './personal_state';
+import { newDevState } from '../test_server';
 
 // The demo customer's records in the personal centre tell the story of her fixture orders: the
 // points and growth they brought, her evaluations, complaints and appeals, her saved addresses.
 
-const state = new DevState();
+const state = newDevState();
 const orders = orderState(state).orders;
 const owner = String(state.data.accounts[0].user.userId);
 const personal = personalOf(state, owner);
@@ -56,7 +56,7 @@ describe('the demo customer\'s world at start', () => {
     expect(new Set(about.map((order) => order.id)).size).toBe(about.length);
     for (const [index, record] of about.entries()) {
       const order = orders.get(text(record.id))!;
-      expect(jsonText(record)).toBe(jsonText(refundListRecord(order)));
+      expect(jsonText(record)).toBe(jsonText(refundListRecord(order, state.clock)));
       expect(text(personal.complaints[index].createDate) > text(order.log.at(-1)?.operateDate)).toBe(true);
     }
   });

@@ -1,4 +1,5 @@
 import { addMinutes } from 'date-fns';
+import { parseTime, timeText, type ServerTime } from '../dev_clock';
 import type { DevState } from '../dev_state';
 import { blacklistRefusal } from './blacklists';
 import { rosterEntry } from '../routes/worker_roster';
@@ -7,7 +8,7 @@ import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
 import { bookedItem, type CatalogueWorker } from './order_catalogue';
 import { centsOf, intOf, numberOrText, textOf, yuanDouble, yuanText } from './order_money';
 import { addLog } from './order_payments';
-import { cents, code, OPEN_ORDER_CODES, parseTime, timeText, totalMinutes, type OrderItem, type StoredOrder } from './order_records';
+import { cents, code, OPEN_ORDER_CODES, totalMinutes, type OrderItem, type StoredOrder } from './order_records';
 import { newOrderId, nextOrderNumber, type OrderState } from './order_state';
 import { isServed, pointOf, travelFee, usualFeeCents, type Point } from './order_travel';
 import { ownCoupons, pointsBalance } from './personal_state';
@@ -24,7 +25,7 @@ export type Booking = { order: StoredOrder } | { refusal: string; fixture?: stri
 export interface BookingKind {
   scoring: number;
   extends: StoredOrder | null;
-  now: Date;
+  now: ServerTime;
 }
 
 const SUBMITTED_LOG = '订单已提交';
@@ -51,12 +52,12 @@ function itemsOf(state: OrderState, project: unknown): OrderItem[] | string {
   return items;
 }
 
-function hasOrderBetween(orders: OrderState, workerId: string, start: Date, minutes: number): boolean {
+function hasOrderBetween(orders: OrderState, workerId: string, start: ServerTime, minutes: number): boolean {
   const end = addMinutes(start, minutes);
   return [...orders.orders.values()].some((order) => {
     if (order.deleted || textOf(order.detail.service_user) !== workerId) return false;
     if (!OPEN_ORDER_CODES.includes(code(order, 'order_status') ?? '')) return false;
-    const from = parseTime(order.detail.service_time);
+    const from = parseTime(order.detail.service_time, start);
     return from !== null && from < end && start < addMinutes(from, totalMinutes(order));
   });
 }
@@ -65,7 +66,7 @@ function hasOrderBetween(orders: OrderState, workerId: string, start: Date, minu
  * Whether the technician cannot take an order of `minutes` from `start`: the half hour is not free
  * in the technician's timetable (as the time sheets show it), or an open order overlaps.
  */
-export function technicianBusy(orders: OrderState, workerId: string, start: Date, minutes: number, now: Date): boolean {
+export function technicianBusy(orders: OrderState, workerId: string, start: ServerTime, minutes: number, now: ServerTime): boolean {
   const timetable = rosterEntry(workerId);
   const slot = weekSlotOf(timeText(start), now);
   if (timetable && (!slot || !isFree(timetable.days, slot))) return true;
@@ -109,7 +110,7 @@ function technicianOf(state: OrderState, body: JsonRecord, old: StoredOrder | nu
 }
 
 /** The travel fee of a new booking; an extension's technician is already there. */
-function travelCents(place: Point, worker: CatalogueWorker | null, serviceTime: Date, kind: BookingKind): number {
+function travelCents(place: Point, worker: CatalogueWorker | null, serviceTime: ServerTime, kind: BookingKind): number {
   if (kind.extends) return 0;
   const technician = worker ? pointOf(worker.longitude, worker.latitude) : null;
   return technician ? travelFee(technician, place, serviceTime).cents : usualFeeCents();
@@ -118,7 +119,7 @@ function travelCents(place: Point, worker: CatalogueWorker | null, serviceTime: 
 /** The new order from a make-order or add-order body, or why the server refuses it. */
 export function book(state: DevState, orders: OrderState, userId: string, body: JsonRecord | null, kind: BookingKind): Booking {
   if (!body || field(body, 'userId') !== userId) return { refusal: '用户信息有误' };
-  const serviceTime = parseTime(field(body, 'orderTime'));
+  const serviceTime = parseTime(field(body, 'orderTime'), kind.now);
   if (!serviceTime) return { refusal: '请选择正确的服务时间' };
   if (!field(body, 'contactName') || !field(body, 'contactPhone') || !field(body, 'address')) return { refusal: '请选择服务地址' };
   const place = pointOf(field(body, 'longitude'), field(body, 'latitude'));
@@ -209,7 +210,7 @@ export function book(state: DevState, orders: OrderState, userId: string, body: 
     deleted: false,
     expiresUnpaid: true,
   };
-  addLog(order, '1', SUBMITTED_LOG);
+  addLog(order, '1', SUBMITTED_LOG, state.clock.now());
   return { order };
 }
 

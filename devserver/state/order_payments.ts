@@ -1,8 +1,9 @@
 import { addMinutes } from 'date-fns';
+import { parseTime, timeText, type ServerTime } from '../dev_clock';
 import type { DevState } from '../dev_state';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
 import { centsOf, textOf, yuanDouble, yuanText } from './order_money';
-import { cents, code, orderId, parseTime, timeText, type PayTypeName, type StoredOrder } from './order_records';
+import { cents, code, orderId, type PayTypeName, type StoredOrder } from './order_records';
 import { orderState } from './order_state';
 import { awaitPayNotification } from './pay_notifications';
 import { changePoints, creditMemberCard, debitMemberCard, returnCoupon } from './personal_state';
@@ -19,8 +20,8 @@ const EXPIRED_LOG = '订单超时未支付，已自动取消';
 /** The platform configuration's own default. */
 const DEFAULT_PAY_WINDOW_MINUTES = 5;
 
-/** One line of the order's progress log, at `at` (now unless given). */
-export function addLog(order: StoredOrder, operateType: string, operateDescribe: string, at = new Date()): void {
+/** One line of the order's progress log, at `at`. */
+export function addLog(order: StoredOrder, operateType: string, operateDescribe: string, at: ServerTime): void {
   const id = orderId(order);
   order.log.push({
     id: `lg${id}${String(order.log.length + 1).padStart(2, '0')}`,
@@ -50,16 +51,17 @@ export function giveBack(state: DevState, order: StoredOrder): void {
 }
 
 /** Cancels the order, giving back its points and coupon, when its pay window has passed unpaid by `now`. */
-export function expireIfOverdue(state: DevState, order: StoredOrder, now: Date): void {
-  const placed = parseTime(order.detail.order_time);
-  if (!order.expiresUnpaid || !isPayable(order) || !placed || addMinutes(placed, payWindowMinutes()) > now) return;
+export function expireIfOverdue(state: DevState, order: StoredOrder, now: ServerTime): void {
+  if (!order.expiresUnpaid || !isPayable(order)) return;
+  const placed = parseTime(order.detail.order_time, now);
+  if (!placed || addMinutes(placed, payWindowMinutes()) > now) return;
   giveBack(state, order);
   order.detail.order_status = '5';
-  addLog(order, '9', EXPIRED_LOG);
+  addLog(order, '9', EXPIRED_LOG, state.clock.now());
 }
 
 /** Cancels the customer's orders whose pay window has passed unpaid by `now`, the request's time. */
-export function expireOverdueOrders(state: DevState, userId: string, now: Date): void {
+export function expireOverdueOrders(state: DevState, userId: string, now: ServerTime): void {
   for (const order of orderState(state).orders.values()) {
     if (order.owner === userId && !order.deleted) expireIfOverdue(state, order, now);
   }
@@ -70,8 +72,8 @@ export function amountToPay(order: StoredOrder, payType: PayTypeName): number {
   return cents(order, 'payfee') - (payType === 'hyk' ? cents(order, 'card_discount') : 0);
 }
 
-/** The order is paid: it waits for a technician to accept it. */
-export function markPaid(order: StoredOrder, payType: PayTypeName): void {
+/** The order is paid (at `at`): it waits for a technician to accept it. */
+export function markPaid(order: StoredOrder, payType: PayTypeName, at: ServerTime): void {
   const paid = amountToPay(order, payType);
   order.detail.payfee = yuanDouble(paid);
   // The member-card saving is what a card payment saved; other payments saved nothing.
@@ -79,21 +81,21 @@ export function markPaid(order: StoredOrder, payType: PayTypeName): void {
   order.detail.pay_status = '2';
   order.detail.order_status = '2';
   order.payType = payType;
-  addLog(order, '2', PAY_LOG);
+  addLog(order, '2', PAY_LOG, at);
 }
 
 export function differenceOf(order: StoredOrder, differenceId: string): JsonRecord | null {
   return order.differentPrices.find((difference) => textOf(difference.id) === differenceId) ?? null;
 }
 
-/** A price-difference order is paid: the service order's difference and amount grow by it. */
-export function markDifferencePaid(order: StoredOrder, difference: JsonRecord, payType: PayTypeName): void {
+/** A price-difference order is paid (at `at`): the service order's difference and amount grow by it. */
+export function markDifferencePaid(order: StoredOrder, difference: JsonRecord, payType: PayTypeName, at: ServerTime): void {
   const price = centsOf(difference.price) ?? 0;
   difference.payStatus = '2';
   difference.payType = payType;
   order.detail.difference_fee = yuanDouble(cents(order, 'difference_fee') + price);
   order.detail.payfee = yuanDouble(cents(order, 'payfee') + price);
-  addLog(order, '2', `补差价 ￥${yuanText(price)} 支付成功`);
+  addLog(order, '2', `补差价 ￥${yuanText(price)} 支付成功`, at);
 }
 
 function business(order: StoredOrder) {
@@ -118,13 +120,13 @@ export function askOrderPayment(state: DevState, order: StoredOrder, payType: We
   // An order cancelled or expired meanwhile stays cancelled; the provider's money goes back to the customer.
   awaitPayNotification(state, `order:${orderId(order)}`, trade, (now) => {
     expireIfOverdue(state, order, now);
-    if (isPayable(order)) markPaid(order, payType);
+    if (isPayable(order)) markPaid(order, payType, state.clock.now());
   });
 }
 
 /** Records the WeChat Pay or Alipay payment of a price difference under `trade`; it is paid once notified. */
 export function askDifferencePayment(state: DevState, order: StoredOrder, difference: JsonRecord, payType: WebPayType, trade: string): void {
   awaitPayNotification(state, `difference:${textOf(difference.id) ?? ''}`, trade, () => {
-    if (textOf(difference.payStatus) === '1') markDifferencePaid(order, difference, payType);
+    if (textOf(difference.payStatus) === '1') markDifferencePaid(order, difference, payType, state.clock.now());
   });
 }

@@ -1,12 +1,11 @@
-import { addMinutes, format, parse } from 'date-fns';
+import { addMinutes } from 'date-fns';
+import { parseTime, timeText, type DevClock } from '../dev_clock';
 import type { JsonRecord } from '../fixtures';
 import { centsOf, textOf, yuanText } from './order_money';
 
 // An order is kept as its current detail record (snake_case keys, as the detail call answers it)
 // with what the older records and the fake server's rules need beside it. The list record and
 // the two older camelCase records are made from it, so every answer shows the same state.
-
-const TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
 /** Order codes of the orders still open: placed, waiting for a technician, accepted. */
 export const OPEN_ORDER_CODES: readonly string[] = ['1', '2', '3'];
@@ -107,25 +106,15 @@ export function totalMinutes(order: StoredOrder): number {
   return order.items.reduce((sum, item) => sum + item.minutes * item.count, 0);
 }
 
-export function parseTime(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const date = parse(text, TIME_FORMAT, new Date());
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-export function timeText(date: Date): string {
-  return format(date, TIME_FORMAT);
-}
-
 export function listRecord(order: StoredOrder): JsonRecord {
   return pick(order.detail, LIST_KEYS);
 }
 
 /** The older detail's keys that change with the order's state or are known from its detail. */
-function olderFromDetail(order: StoredOrder): JsonRecord {
+function olderFromDetail(order: StoredOrder, clock: DevClock): JsonRecord {
   const d = order.detail;
   const id = orderId(order);
-  const serviceTime = parseTime(d.service_time);
+  const serviceTime = parseTime(d.service_time, clock.now());
   return {
     shopName: d.shop_name,
     shopId: textOf(d.shop_id),
@@ -189,9 +178,9 @@ function olderFromDetail(order: StoredOrder): JsonRecord {
 // Keys the current detail cannot tell; the fixtures' older detail keeps its own values of them.
 const FIXED_OLDER_KEYS = new Set(['project', 'serviceUserNickName', 'endTime', 'totalTimes', 'consume']);
 
-/** The order in the older detail form (camelCase, amounts as texts). */
-export function olderDetailRecord(order: StoredOrder): JsonRecord {
-  const derived = olderFromDetail(order);
+/** The order in the older detail form (camelCase, amounts as texts), its times on the server's clock. */
+export function olderDetailRecord(order: StoredOrder, clock: DevClock): JsonRecord {
+  const derived = olderFromDetail(order, clock);
   const base = order.olderBase;
   const out: JsonRecord = {};
   for (const key of OLDER_DETAIL_KEYS) out[key] = base && FIXED_OLDER_KEYS.has(key) && key in base ? base[key] : derived[key];
@@ -199,7 +188,7 @@ export function olderDetailRecord(order: StoredOrder): JsonRecord {
 }
 
 /** The order in the older list form of the refunds list. */
-export function refundListRecord(order: StoredOrder): JsonRecord {
-  const older = olderDetailRecord(order);
+export function refundListRecord(order: StoredOrder, clock: DevClock): JsonRecord {
+  const older = olderDetailRecord(order, clock);
   return pick({ ...older, evaluateStatus: older.isEvaluate }, REFUND_LIST_KEYS);
 }

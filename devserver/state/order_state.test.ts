@@ -1,10 +1,13 @@
+import { addMinutes, addSeconds } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { DevState } from '../dev_state';
+import { DevClock } from '../dev_clock';
+import type { DevState } from '../dev_state';
 import { fixtureJson, jsonText, type JsonRecord } from '../fixtures';
 import { askOrderPayment, expireOverdueOrders, payWindowMinutes } from './order_payments';
 import { listRecord, olderDetailRecord, refundListRecord } from './order_records';
 import { orderState, ownOrder } from './order_state';
 import { notifyPayment, payNotifications } from './pay_notifications';
+import { newDevState } from '../test_server';
 
 // The orders' list and older records are made from their details: at start they must be exactly
 // the records of the fixtures.
@@ -12,7 +15,7 @@ import { notifyPayment, payNotifications } from './pay_notifications';
 const dataOf = (name: string) => fixtureJson<{ data: JsonRecord[] }>(name).data;
 
 describe('the orders area at start', () => {
-  const state = new DevState();
+  const state = newDevState();
   const orders = orderState(state);
   const stored = [...orders.orders.values()];
 
@@ -22,13 +25,13 @@ describe('the orders area at start', () => {
 
   it('gives the older details of the fixtures', () => {
     const olders = fixtureJson<{ data: JsonRecord }[]>('order/order_info_details.json').map((answer) => answer.data);
-    const made = olders.map((older) => olderDetailRecord(orders.orders.get(String(older.id))!));
+    const made = olders.map((older) => olderDetailRecord(orders.orders.get(String(older.id))!, state.clock));
     expect(jsonText(made)).toBe(jsonText(olders));
   });
 
   it('gives the refunds list of the fixtures', () => {
     const refunds = stored.filter((order) => order.detail.order_status === '5' && ['3', '4', '5'].includes(String(order.detail.pay_status)));
-    expect(jsonText(refunds.map(refundListRecord))).toBe(jsonText(dataOf('order/order_refund_list.json')));
+    expect(jsonText(refunds.map((order) => refundListRecord(order, state.clock)))).toBe(jsonText(dataOf('order/order_refund_list.json')));
   });
 
   it('gives the demo customer the fixture orders and nobody else', () => {
@@ -40,7 +43,7 @@ describe('the orders area at start', () => {
 
 describe('a WeChat or Alipay payment', () => {
   it('stays pending until the provider reports it paid, then pays the order once', () => {
-    const state = new DevState();
+    const state = newDevState();
     const order = orderState(state).orders.get('202612170021')!;
 
     askOrderPayment(state, order, 'alipay', 'KWD202612170021');
@@ -53,7 +56,7 @@ describe('a WeChat or Alipay payment', () => {
   });
 
   it('leaves an order cancelled meanwhile cancelled', () => {
-    const state = new DevState();
+    const state = newDevState();
     const order = orderState(state).orders.get('202612170021')!;
     askOrderPayment(state, order, 'wx', 'wx1');
     order.detail.order_status = '5';
@@ -65,8 +68,11 @@ describe('a WeChat or Alipay payment', () => {
 });
 
 describe('the pay window of an order placed here', () => {
-  const PLACED = new Date(2026, 11, 26, 10, 0, 0);
+  // On a zone other than the process's: the order time is read on the server's clock.
+  const clock = new DevClock('America/New_York');
+  const PLACED = clock.at(Date.parse('2026-12-26T10:00:00-05:00'));
   const minutes = payWindowMinutes();
+  const pastWindow = addMinutes(PLACED, minutes);
 
   /** The demo customer's unpaid order, placed at 10:00 with 500 points and a coupon, as if here. */
   function placedOrder(state: DevState) {
@@ -84,31 +90,29 @@ describe('the pay window of an order placed here', () => {
     ['a second before it ends', minutes * 60 - 1, '1'],
     ['when it ends', minutes * 60, '5'],
   ])('leaves the order payable or cancels it, %s', (_when, seconds, status) => {
-    const state = new DevState();
+    const state = newDevState(clock.timeZone);
     const order = placedOrder(state);
 
-    expireOverdueOrders(state, order.owner, new Date(PLACED.getTime() + seconds * 1000));
+    expireOverdueOrders(state, order.owner, addSeconds(PLACED, seconds));
 
     expect(order.detail).toMatchObject({ order_status: status, pay_status: '1' });
   });
 
   it('gives the points and the coupon back and logs the cancellation once', () => {
-    const state = new DevState();
+    const state = newDevState(clock.timeZone);
     const order = placedOrder(state);
-    const late = new Date(PLACED.getTime() + minutes * 60_000);
-
-    expireOverdueOrders(state, order.owner, late);
-    expireOverdueOrders(state, order.owner, late);
+    expireOverdueOrders(state, order.owner, pastWindow);
+    expireOverdueOrders(state, order.owner, pastWindow);
 
     expect(order.log.filter((entry) => entry.operateDescribe === '订单超时未支付，已自动取消')).toHaveLength(1);
     expect(order.detail.back_change_val2).toEqual(order.detail.change_val2);
   });
 
   it('is looked at only for the asking customer and only for orders placed here', () => {
-    const state = new DevState();
+    const state = newDevState(clock.timeZone);
     const order = placedOrder(state);
     const recorded = orderState(state).orders.get('202612170001')!;
-    const late = new Date(PLACED.getTime() + 60 * 60_000);
+    const late = addMinutes(PLACED, 60);
 
     expireOverdueOrders(state, 'someone else', late);
     expect(order.detail.order_status).toBe('1');
@@ -117,11 +121,11 @@ describe('the pay window of an order placed here', () => {
   });
 
   it('cancels an order whose payment is reported after the window, unpaid', () => {
-    const state = new DevState();
+    const state = newDevState(clock.timeZone);
     const order = placedOrder(state);
     askOrderPayment(state, order, 'wx', 'wx1');
 
-    notifyPayment(state, 'wx1', 'paid', new Date(PLACED.getTime() + minutes * 60_000));
+    notifyPayment(state, 'wx1', 'paid', pastWindow);
 
     expect(order.detail).toMatchObject({ order_status: '5', pay_status: '1' });
   });

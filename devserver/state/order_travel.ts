@@ -1,3 +1,4 @@
+import type { ServerTime } from '../dev_clock';
 import { fixtureJson, isJsonRecord } from '../fixtures';
 import { centsOf } from './order_money';
 
@@ -47,7 +48,7 @@ export function metresBetween(from: Point, to: Point): number {
 }
 
 /** The travel fee from the technician's position to the service address. */
-export function travelFee(technician: Point, destination: Point, serviceTime: Date): TravelFee {
+export function travelFee(technician: Point, destination: Point, serviceTime: ServerTime): TravelFee {
   const metres = metresBetween(technician, destination);
   const hour = serviceTime.getHours();
   const night = hour >= NIGHT_FROM_HOUR || hour < NIGHT_UNTIL_HOUR;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DevState } from '../dev_state';
 import type { JsonRecord } from '../fixtures';
 import { DEMO_PAY_NOTIFY_PATH } from '../../src/protocol';
 import { useTestServer, type TestCustomer } from '../test_server';
 import { awaitPayNotification, notifyPayment, payNotifications, tradeOfPayRequest, type PayOutcome } from './pay_notifications';
+import { newDevState } from '../test_server';
 
 // Every purchase kind waits for the pay provider's notification in the one queue: paid completes
 // it, a cancel or a failure closes the trade unpaid, and nothing happens without one.
@@ -98,7 +98,7 @@ describe("the pay providers' notifications", () => {
   });
 
   it('keep the latest ask of a payment, and complete each payment once', () => {
-    const state = new DevState();
+    const state = newDevState();
     const completed: string[] = [];
     awaitPayNotification(state, 'order:1', 'wx-first', () => completed.push('first ask'));
     awaitPayNotification(state, 'order:1', 'wx-second', () => completed.push('second ask'));

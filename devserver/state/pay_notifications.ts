@@ -1,3 +1,4 @@
+import type { ServerTime } from '../dev_clock';
 import type { DevState } from '../dev_state';
 import type { DemoPayOutcome } from '../../src/protocol';
 
@@ -15,7 +16,7 @@ export interface PayNotification {
   /** The trade the pay channel was handed: the WeChat prepay id or the Alipay out_trade_no. */
   trade: string;
   /** Runs when the trade is paid, at the notification's time. */
-  complete(now: Date): void;
+  complete(now: ServerTime): void;
 }
 
 export interface PayNotifications {
@@ -27,7 +28,7 @@ export function payNotifications(state: DevState): PayNotifications {
 }
 
 /** Records a payment asked for under `trade`: `complete` runs once the provider reports it paid. */
-export function awaitPayNotification(state: DevState, key: string, trade: string, complete: (now: Date) => void): void {
+export function awaitPayNotification(state: DevState, key: string, trade: string, complete: (now: ServerTime) => void): void {
   const queue = payNotifications(state);
   queue.pending = queue.pending.filter((notification) => notification.key !== key && notification.trade !== trade);
   queue.pending.push({ key, trade, complete });
@@ -37,7 +38,7 @@ export function awaitPayNotification(state: DevState, key: string, trade: string
  * The provider's notification of a trade: paid completes its payment, cancelled and failed close
  * it unpaid. Answers false when no payment waits under that trade (unknown, or decided already).
  */
-export function notifyPayment(state: DevState, trade: string, outcome: PayOutcome, now = new Date()): boolean {
+export function notifyPayment(state: DevState, trade: string, outcome: PayOutcome, now = state.clock.now()): boolean {
   const queue = payNotifications(state);
   const notification = queue.pending.find((waiting) => waiting.trade === trade);
   if (!notification) return false;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { timeText, type ServerTime } from '../dev_clock';
 import { fixtureJson, isJsonRecord, type JsonRecord } from '../fixtures';
 import { fixtureList } from './personal_fixture';
 import { centsOf, moneyText } from './personal_money';
@@ -81,14 +81,14 @@ export function commissionInfo(book: CommissionBook): JsonRecord {
 type CashOutOutcome = 'applied' | 'unbound' | 'short';
 
 /** Applies for a cash-out: the amount leaves the commission and stays frozen until it is paid. */
-export function applyCashOut(book: CommissionBook, cents: number): CashOutOutcome {
+export function applyCashOut(book: CommissionBook, cents: number, now: ServerTime): CashOutOutcome {
   if (!book.alipayName || !book.alipayAccountNo) return 'unbound';
   if (cents > book.commissionCents) return 'short';
   book.commissionCents -= cents;
   book.cashOutFreezeCents += cents;
   book.cashOuts.unshift({
     cashOutMoney: moneyText(cents),
-    cashOutTime: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    cashOutTime: timeText(now),
     cashOutAccountName: book.alipayName,
     cashOutAccountNo: book.alipayAccountNo,
     paymentTime: null,

@@ -1,4 +1,5 @@
-import { addDays, format, isValid, parse } from 'date-fns';
+import { addDays } from 'date-fns';
+import { parseTime, timeText, type ServerTime } from '../dev_clock';
 import type { JsonRecord } from '../fixtures';
 import { fixtureList } from './personal_fixture';
 import { numberOf } from './personal_money';
@@ -73,8 +74,8 @@ export function vipCouponFace(coupon: JsonRecord): CouponFace {
   };
 }
 
-/** Puts a coupon with this face into the customer's unused coupons, valid from today. */
-export function giveCoupon(book: CouponBook, ownId: string, face: CouponFace): JsonRecord {
+/** Puts a coupon with this face into the customer's unused coupons, valid from `now`'s day. */
+export function giveCoupon(book: CouponBook, ownId: string, face: CouponFace, now: ServerTime): JsonRecord {
   const days = numberOf(face.validDayNum);
   const coupon: JsonRecord = {
     id: ownId,
@@ -85,7 +86,7 @@ export function giveCoupon(book: CouponBook, ownId: string, face: CouponFace): J
     discountPhoto: face.discountPhoto ?? null,
     couponType: face.couponType ?? null,
     validDayNum: face.validDayNum ?? null,
-    validDate: format(addDays(new Date(), Number.isFinite(days) ? days : 0), 'yyyy-MM-dd 23:59:59'),
+    validDate: timeText(addDays(now, Number.isFinite(days) ? days : 0), 'yyyy-MM-dd 23:59:59'),
     couponResource: face.couponResource ?? 1,
     shopName: face.shopName ?? null,
     isGeted: 1,
@@ -96,11 +97,11 @@ export function giveCoupon(book: CouponBook, ownId: string, face: CouponFace): J
 }
 
 /** Receives an offered coupon once; false when the customer holds it already. */
-export function receiveOffered(book: CouponBook, coupon: JsonRecord, ownId: string): boolean {
+export function receiveOffered(book: CouponBook, coupon: JsonRecord, ownId: string, now: ServerTime): boolean {
   const id = String(coupon.id);
   if (book.received.has(id)) return false;
   book.received.add(id);
-  giveCoupon(book, ownId, coupon);
+  giveCoupon(book, ownId, coupon, now);
   return true;
 }
 
@@ -117,11 +118,11 @@ export function spendCoupon(book: CouponBook, couponId: string): JsonRecord | nu
  * Gives a used coupon back, unused again, or expired once its validity has run out by `now`;
  * null when the customer used no such coupon.
  */
-export function restoreCoupon(book: CouponBook, couponId: string, now: Date): JsonRecord | null {
+export function restoreCoupon(book: CouponBook, couponId: string, now: ServerTime): JsonRecord | null {
   const index = book.own[2].findIndex((coupon) => coupon.id === couponId);
   if (index < 0) return null;
   const [coupon] = book.own[2].splice(index, 1);
-  const validUntil = typeof coupon.validDate === 'string' ? parse(coupon.validDate, 'yyyy-MM-dd HH:mm:ss', now) : null;
-  book.own[validUntil && isValid(validUntil) && validUntil < now ? 3 : 1].unshift(coupon);
+  const validUntil = parseTime(coupon.validDate, now);
+  book.own[validUntil && validUntil < now ? 3 : 1].unshift(coupon);
   return coupon;
 }

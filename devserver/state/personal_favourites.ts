@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { timeText, type ServerTime } from '../dev_clock';
 import { isJsonRecord, type JsonRecord } from '../fixtures';
 import { fixtureDataById } from './personal_fixture';
 import { numberOf } from './personal_money';
@@ -23,14 +23,12 @@ const WORKER_COUNTS = [
   'evaluateHasPicCount',
 ] as const;
 
-const now = () => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
-
-function projectEntry(entryId: string, project: JsonRecord): JsonRecord {
+function projectEntry(entryId: string, project: JsonRecord, now: ServerTime): JsonRecord {
   const shop = isJsonRecord(project.shop) ? project.shop : {};
   return {
     id: entryId,
     projectId: project.id,
-    collectTime: now(),
+    collectTime: timeText(now),
     name: project.name,
     img: project.img,
     price: project.price,
@@ -69,16 +67,16 @@ export function isFavourite(favourites: Favourites, kind: FavouriteKind, targetI
 }
 
 /**
- * Makes the item, technician or shop a favourite; false when no such target exists. A target
- * that is a favourite already stays as it is.
+ * Makes the item, technician or shop a favourite at `now`; false when no such target exists. A
+ * target that is a favourite already stays as it is.
  */
-export function addFavourite(favourites: Favourites, kind: FavouriteKind, targetId: string, entryId: string): boolean {
+export function addFavourite(favourites: Favourites, kind: FavouriteKind, targetId: string, entryId: string, now: ServerTime): boolean {
   const folder = { project: 'project/project_info', worker: 'worker/detail', shop: 'shop/shop_info' }[kind];
   const target = fixtureDataById(folder, targetId);
   if (!target) return false;
   if (isFavourite(favourites, kind, targetId)) return true;
   if (kind === 'shop') favourites.shops.unshift(targetId);
-  else if (kind === 'project') favourites.projects.unshift(projectEntry(entryId, target));
+  else if (kind === 'project') favourites.projects.unshift(projectEntry(entryId, target, now));
   else favourites.workers.unshift(workerEntry(entryId, target));
   return true;
 }

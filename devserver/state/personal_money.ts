@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { LosslessNumber } from 'lossless-json';
+import { timeText, type ServerTime } from '../dev_clock';
 import type { JsonRecord } from '../fixtures';
 
 // Money is kept in whole fen so that sums stay exact; it travels as yuan texts ("3126.78") and,
@@ -56,12 +56,12 @@ export interface Wallet {
 export function bookChange(
   wallet: Wallet,
   billId: string,
-  change: { cents: number; changeType: number; payType: number; business: BillBusiness },
+  change: { cents: number; changeType: number; payType: number; business: BillBusiness; at: ServerTime },
 ): void {
   wallet.balanceCents += change.cents;
   wallet.bills.unshift({
     id: billId,
-    operateTime: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    operateTime: timeText(change.at),
     changeType: change.changeType,
     balance: moneyDouble(Math.abs(change.cents)),
     shopId: change.business.shopId,

@@ -1,4 +1,5 @@
-import { addDays, format, isValid, max, parse } from 'date-fns';
+import { addDays, max } from 'date-fns';
+import { parseTime, timeText, type ServerTime } from '../dev_clock';
 import type { JsonRecord } from '../fixtures';
 import { giveCoupon, type CouponBook } from './personal_coupons';
 import { BillChange, bookChange, centsOf, numberOf, type Wallet } from './personal_money';
@@ -25,11 +26,9 @@ export interface Purchase {
 
 const UNPAID = 1;
 const PAID = 2;
-const TIME = 'yyyy-MM-dd HH:mm:ss';
-
-export function newPurchase(kind: PurchaseKind, userId: string, offer: JsonRecord, id: string, orderNo: string): Purchase {
+export function newPurchase(kind: PurchaseKind, userId: string, offer: JsonRecord, id: string, orderNo: string, now: ServerTime): Purchase {
   const record = { id, userId, cardId: offer.id, orderNo, orderStatus: UNPAID, payStatus: UNPAID, delFlag: '0' };
-  return { kind, userId, record, offer, payType: null, createdAt: format(new Date(), TIME) };
+  return { kind, userId, record, offer, payType: null, createdAt: timeText(now) };
 }
 
 export function isPaid(purchase: Purchase): boolean {
@@ -51,13 +50,14 @@ export interface PaidEffects {
   /** The privilege's gift coupons: how many, and their amount. */
   gifts: { couponAmount?: unknown; couponMoney?: unknown } | null;
   nextId(): string;
+  /** When the payment completed. */
+  now: ServerTime;
 }
 
-/** The end of a privilege of `days` days bought now: it extends one that still runs. */
-function privilegeEnd(current: unknown, days: number): string {
-  const runningUntil = typeof current === 'string' ? parse(current, TIME, new Date()) : null;
-  const from = runningUntil && isValid(runningUntil) ? max([runningUntil, new Date()]) : new Date();
-  return format(addDays(from, days), 'yyyy-MM-dd 23:59:59');
+/** The end of a privilege of `days` days bought at `now`: it extends one that still runs. */
+function privilegeEnd(current: unknown, days: number, now: ServerTime): string {
+  const runningUntil = parseTime(current, now);
+  return timeText(addDays(runningUntil ? max([runningUntil, now]) : now, days), 'yyyy-MM-dd 23:59:59');
 }
 
 /** Completes the payment: a card tops up the member card, a privilege extends the customer's. */
@@ -68,12 +68,12 @@ export function completePurchase(purchase: Purchase, effects: PaidEffects): void
   const business = { shopId: null, businessId: String(purchase.record.id), businessNo: String(purchase.record.orderNo) };
   if (purchase.kind === 'card') {
     const cents = centsOf(purchase.offer.cardMoney) ?? 0;
-    bookChange(effects.wallet, effects.nextId(), { cents, changeType: BillChange.recharge, payType, business });
+    bookChange(effects.wallet, effects.nextId(), { cents, changeType: BillChange.recharge, payType, business, at: effects.now });
     return;
   }
   const offer = purchase.offer;
   if (effects.user) {
-    effects.user.videoPermissionDate = privilegeEnd(effects.user.videoPermissionDate, numberOf(offer.permissionDay));
+    effects.user.videoPermissionDate = privilegeEnd(effects.user.videoPermissionDate, numberOf(offer.permissionDay), effects.now);
     effects.user.videoPermissionFlag = 1;
   }
   effects.permissionRecords.unshift({
@@ -85,11 +85,11 @@ export function completePurchase(purchase: Purchase, effects: PaidEffects): void
     orderNo: purchase.record.orderNo,
     payType: String(payType),
     createDate: purchase.createdAt,
-    updateDate: format(new Date(), TIME),
+    updateDate: timeText(effects.now),
   });
   const count = numberOf(effects.gifts?.couponAmount);
   for (let i = 0; i < count; i++) {
     const face = { couponName: `${String(offer.permissionName)}赠券`, discountMoney: effects.gifts?.couponMoney, useMoneyDemand: '0' };
-    giveCoupon(effects.coupons, effects.nextId(), { ...face, couponType: 0, validDayNum: offer.permissionDay });
+    giveCoupon(effects.coupons, effects.nextId(), { ...face, couponType: 0, validDayNum: offer.permissionDay }, effects.now);
   }
 }

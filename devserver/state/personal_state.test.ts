@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DevState } from '../dev_state';
 import { numberOf } from './personal_money';
 import { isJsonRecord } from '../fixtures';
 import { commissionInfo } from './personal_commission';
@@ -21,6 +20,7 @@ import {
   returnCoupon,
 } from './personal_state';
 import { pointsRecord, vipInfoRecord } from './personal_vip';
+import { newDevState } from '../test_server';
 
 // The personal records that the other areas read and change: the member card, coupons, favourites.
 
@@ -30,14 +30,14 @@ const ORDER = { shopId: '1720000000000000003', businessId: '1810000000000000900'
 
 describe('the personal state', () => {
   it('starts the fixtures\' customer on the balance of the newest bill line, everyone else on nothing', () => {
-    const state = new DevState();
+    const state = newDevState();
 
     expect(memberCardBalance(state, OWNER)).toBe('3126.78');
     expect(memberCardBalance(state, OTHER)).toBe('0.00');
   });
 
   it('pays an order from the member card in exact fen, with a bill line of the payment', () => {
-    const state = new DevState();
+    const state = newDevState();
 
     expect(debitMemberCard(state, OWNER, '128.01', ORDER)).toBe(true);
 
@@ -48,7 +48,7 @@ describe('the personal state', () => {
   });
 
   it.each(['3126.79', '12.345', '-1', '', 'abc'])('refuses to pay %j, leaving the balance as it was', (amount) => {
-    const state = new DevState();
+    const state = newDevState();
 
     expect(debitMemberCard(state, OWNER, amount, ORDER)).toBe(false);
     expect(memberCardBalance(state, OWNER)).toBe('3126.78');
@@ -56,7 +56,7 @@ describe('the personal state', () => {
   });
 
   it('pays a refund back to the member card as a refund line', () => {
-    const state = new DevState();
+    const state = newDevState();
 
     expect(creditMemberCard(state, OTHER, '99.5', ORDER)).toBe(true);
 
@@ -65,7 +65,7 @@ describe('the personal state', () => {
   });
 
   it('moves a used coupon from the unused coupons to the used ones, once', () => {
-    const state = new DevState();
+    const state = newDevState();
     const coupon = ownCoupons(state, OWNER, 1)[0];
 
     expect(markCouponUsed(state, OWNER, String(coupon.id))).toBe(true);
@@ -77,7 +77,7 @@ describe('the personal state', () => {
   });
 
   it('shows the offered coupons the fixtures\' customer has received as received, to her only', () => {
-    const state = new DevState();
+    const state = newDevState();
     const seen = (userId: string | null, id: string) => offeredCoupon(state, userId, { id, isGeted: 0 }).isGeted;
 
     expect([seen(OWNER, '1850000000000000003'), seen(OWNER, '1850000000000000001')]).toEqual([1, 0]);
@@ -85,7 +85,7 @@ describe('the personal state', () => {
   });
 
   it('gives a used coupon back unused, and an expired one back to the expired coupons', () => {
-    const state = new DevState();
+    const state = newDevState();
     const [valid, expired] = [ownCoupons(state, OWNER, 1)[0], ownCoupons(state, OWNER, 1)[1]];
     markCouponUsed(state, OWNER, String(valid.id));
     markCouponUsed(state, OWNER, String(expired.id));
@@ -105,7 +105,7 @@ describe('the personal state', () => {
     ['return', 250, '1', '退款返还'],
     ['reward', 250, '1', '订单奖励'],
   ] as const)('books points an order %s changes in the one balance that every answer gives, with a log line', (change, delta, type, source) => {
-    const state = new DevState();
+    const state = newDevState();
     const before = pointsBalance(state, OWNER);
 
     changePoints(state, OWNER, '202612170021', 250, change);
@@ -119,7 +119,7 @@ describe('the personal state', () => {
   });
 
   it('books no points line for an order that used none', () => {
-    const state = new DevState();
+    const state = newDevState();
     const lines = personalOf(state, OWNER).vip.pointsLog.length;
 
     changePoints(state, OWNER, '202612170001', 0, 'deduct');
@@ -128,7 +128,7 @@ describe('the personal state', () => {
   });
 
   it('knows the orders a customer has complained about, filed ones first', () => {
-    const state = new DevState();
+    const state = newDevState();
     const filed = { id: '1950000000000000901', dealStatus: 1, order: { orderNo: 'KWD202612170021' } };
 
     addComplaint(state, OWNER, filed);
@@ -139,7 +139,7 @@ describe('the personal state', () => {
   });
 
   it('starts the fixtures\' customer with her saved addresses, one the default, and everyone else with none', () => {
-    const state = new DevState();
+    const state = newDevState();
     const addresses = personalOf(state, OWNER).addresses;
 
     expect(addresses.length).toBeGreaterThanOrEqual(2);
@@ -148,7 +148,7 @@ describe('the personal state', () => {
   });
 
   it('starts the fixtures\' customer with her commission account and records, and everyone else with none', () => {
-    const state = new DevState();
+    const state = newDevState();
     const mine = personalOf(state, OWNER).commission;
     const other = personalOf(state, OTHER).commission;
 
@@ -164,7 +164,7 @@ describe('the personal state', () => {
     ['worker', '1740000000000000040'],
     ['shop', '1720000000000000008'],
   ])('adds and removes a favourite %s by its id', (kind, id) => {
-    const state = new DevState();
+    const state = newDevState();
 
     expect(isFavourite(state, OTHER, kind, id)).toBe(false);
     expect(addFavourite(state, OTHER, kind, id)).toBe(true);
@@ -176,20 +176,20 @@ describe('the personal state', () => {
   });
 
   it('starts the fixtures\' customer with the recorded favourites, the shops as many as counted', () => {
-    const favourites = personalOf(new DevState(), OWNER).favourites;
+    const favourites = personalOf(newDevState(), OWNER).favourites;
 
     expect([favourites.projects.length, favourites.workers.length, favourites.shops.length]).toEqual([12, 10, 3]);
   });
 
   it.each(['1730000000000009999', '../project_list', '', '1730000000000000011/..'])('refuses to favourite the item %j', (id) => {
-    const state = new DevState();
+    const state = newDevState();
 
     expect(addFavourite(state, OTHER, 'project', id)).toBe(false);
     expect(personalOf(state, OTHER).favourites.projects).toEqual([]);
   });
 
   it('forgets every change on reset', () => {
-    const state = new DevState();
+    const state = newDevState();
     debitMemberCard(state, OWNER, '1', ORDER);
 
     state.reset();

@@ -148,6 +148,7 @@ function completePurchaseOf(state: DevState, purchase: Purchase): void {
     user: accountUser(state, purchase.userId),
     gifts: purchase.kind === 'permission' ? (gifts ?? null) : null,
     nextId: () => nextPersonalId(state),
+    now: state.clock.now(),
   });
 }
 
@@ -186,7 +187,13 @@ export function memberCardBalance(state: DevState, userId: string): string {
 export function setMemberCardBalance(state: DevState, userId: string, cents: number): void {
   const wallet = personalOf(state, userId).wallet;
   const business = { shopId: null, businessId: nextPersonalId(state), businessNo: 'TEST-RECHARGE' };
-  bookChange(wallet, nextPersonalId(state), { cents: cents - wallet.balanceCents, changeType: BillChange.recharge, payType: BillPayType.wx, business });
+  bookChange(wallet, nextPersonalId(state), {
+    cents: cents - wallet.balanceCents,
+    changeType: BillChange.recharge,
+    payType: BillPayType.wx,
+    business,
+    at: state.clock.now(),
+  });
 }
 
 /**
@@ -197,7 +204,7 @@ export function debitMemberCard(state: DevState, userId: string, amount: string,
   const cents = centsOf(amount);
   const wallet = personalOf(state, userId).wallet;
   if (cents === null || cents > wallet.balanceCents) return false;
-  bookChange(wallet, nextPersonalId(state), { cents: -cents, changeType: BillChange.pay, payType: BillPayType.memberCard, business });
+  bookChange(wallet, nextPersonalId(state), { cents: -cents, changeType: BillChange.pay, payType: BillPayType.memberCard, business, at: state.clock.now() });
   return true;
 }
 
@@ -206,7 +213,7 @@ export function creditMemberCard(state: DevState, userId: string, amount: string
   const cents = centsOf(amount);
   if (cents === null) return false;
   const wallet = personalOf(state, userId).wallet;
-  bookChange(wallet, nextPersonalId(state), { cents, changeType: BillChange.refund, payType: BillPayType.memberCard, business });
+  bookChange(wallet, nextPersonalId(state), { cents, changeType: BillChange.refund, payType: BillPayType.memberCard, business, at: state.clock.now() });
   return true;
 }
 
@@ -222,12 +229,12 @@ export function markCouponUsed(state: DevState, userId: string, couponId: string
 
 /** Gives a used coupon back to the customer (a cancelled or refunded order's); false when the customer used no such coupon. */
 export function returnCoupon(state: DevState, userId: string, couponId: string): boolean {
-  return restoreCoupon(personalOf(state, userId).coupons, couponId, new Date()) !== null;
+  return restoreCoupon(personalOf(state, userId).coupons, couponId, state.clock.now()) !== null;
 }
 
 /** Puts a coupon of this face among the customer's unused coupons, valid from today. */
 export function grantCoupon(state: DevState, userId: string, face: CouponFace): void {
-  giveCoupon(personalOf(state, userId).coupons, nextPersonalId(state), face);
+  giveCoupon(personalOf(state, userId).coupons, nextPersonalId(state), face, state.clock.now());
 }
 
 /** An offered (platform or shop) coupon as the customer sees it: "isGeted" 1 once received; a logged-out browse has received none. */
@@ -257,12 +264,12 @@ export function setPointsBalance(state: DevState, userId: string, points: number
 
 /** Changes the customer's points for an order (used, given back or earned); the points log shows it. */
 export function changePoints(state: DevState, userId: string, orderId: string, points: number, change: OrderPointsChange): void {
-  changeOrderPoints(personalOf(state, userId).vip, userId, orderId, points, change);
+  changeOrderPoints(personalOf(state, userId).vip, userId, orderId, points, change, state.clock.now());
 }
 
 /** Adds the growth value, in tenths, that completing an order brings. */
 export function growFromOrder(state: DevState, userId: string, orderId: string, tenths: number): void {
-  addOrderGrowth(personalOf(state, userId).vip, userId, orderId, tenths);
+  addOrderGrowth(personalOf(state, userId).vip, userId, orderId, tenths, state.clock.now());
 }
 
 /**
@@ -299,7 +306,7 @@ export type { BillBusiness, FavouriteKind };
 
 /** Makes the item, technician or shop a favourite of the customer; false when it does not exist. */
 export function addFavourite(state: DevState, userId: string, kind: FavouriteKind, targetId: string): boolean {
-  return addFavouriteTo(personalOf(state, userId).favourites, kind, targetId, nextPersonalId(state));
+  return addFavouriteTo(personalOf(state, userId).favourites, kind, targetId, nextPersonalId(state), state.clock.now());
 }
 
 /** Removes a favourite by the item's, technician's or shop's id; false when it was none. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { timeText, type ServerTime } from '../dev_clock';
 import { isJsonRecord, type JsonRecord } from '../fixtures';
 import { fixtureDataById, fixtureList } from './personal_fixture';
 import { numberOf } from './personal_money';
@@ -78,7 +78,7 @@ export function currentLevel(book: VipBook): number {
 export type VipCouponReceipt = { outcome: 'received'; coupon: JsonRecord } | { outcome: 'unknown' | 'level' | 'already' };
 
 /** Receives a level coupon: only of a level the customer has reached, and once. */
-export function receiveVipCoupon(book: VipBook, couponId: string): VipCouponReceipt {
+export function receiveVipCoupon(book: VipBook, couponId: string, now: ServerTime): VipCouponReceipt {
   for (const level of levelNumbers()) {
     const coupons = levelOffer(level)?.coupon;
     const coupon = Array.isArray(coupons) ? coupons.filter(isJsonRecord).find((c) => c.base_coupon_id === couponId) : undefined;
@@ -87,7 +87,7 @@ export function receiveVipCoupon(book: VipBook, couponId: string): VipCouponRece
     const status = book.couponStatus.get(level) ?? {};
     const held = status[couponId];
     if (held !== undefined && held !== null && held !== '' && !(Array.isArray(held) && held.length === 0)) return { outcome: 'already' };
-    book.couponStatus.set(level, { ...status, [couponId]: format(new Date(), 'yyyy-MM-dd HH:mm:ss') });
+    book.couponStatus.set(level, { ...status, [couponId]: timeText(now) });
     return { outcome: 'received', coupon };
   }
   return { outcome: 'unknown' };
@@ -112,8 +112,15 @@ const ORDER_POINTS = {
 /** What an order does to the points: uses them, gives them back (cancelled, refunded) or earns them (completed). */
 export type OrderPointsChange = keyof typeof ORDER_POINTS;
 
-/** Changes the points balance for an order, with the points log line of the change, newest first. */
-export function changeOrderPoints(book: VipBook, userId: string, orderId: string, points: number, change: OrderPointsChange): void {
+/** Changes the points balance for an order, with the points log line of the change at `now`, newest first. */
+export function changeOrderPoints(
+  book: VipBook,
+  userId: string,
+  orderId: string,
+  points: number,
+  change: OrderPointsChange,
+  now: ServerTime,
+): void {
   if (points <= 0) return;
   const { sign, type, source } = ORDER_POINTS[change];
   book.scoring += sign * points;
@@ -125,7 +132,7 @@ export function changeOrderPoints(book: VipBook, userId: string, orderId: string
     order_type: '1',
     source,
     num_change_val: `${sign < 0 ? '-' : '+'}${points}`,
-    update_date: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    update_date: timeText(now),
   });
 }
 
@@ -136,9 +143,9 @@ function growthOfTenths(tenths: number): number {
 
 /**
  * A completed order's growth: the growth value and the way to the next level move by it (never
- * below 0), with the growth log line, newest first. Levels themselves are not recounted.
+ * below 0), with the growth log line at `now`, newest first. Levels themselves are not recounted.
  */
-export function addOrderGrowth(book: VipBook, userId: string, orderId: string, tenths: number): void {
+export function addOrderGrowth(book: VipBook, userId: string, orderId: string, tenths: number, now: ServerTime): void {
   if (tenths <= 0) return;
   const current = Math.round(numberOf(book.info.currentNum) * 10) + tenths;
   const nextStart = Math.round(numberOf(book.info.nextLevelNumStart) * 10);
@@ -151,6 +158,6 @@ export function addOrderGrowth(book: VipBook, userId: string, orderId: string, t
     order_type: '1',
     source: '完成订单',
     num_change_val: `+${growthOfTenths(tenths)}`,
-    update_date: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    update_date: timeText(now),
   });
 }

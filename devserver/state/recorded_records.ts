@@ -49,7 +49,7 @@ export function giveRecordedRecords(state: DevState, userId: string): void {
   personal.favourites.workers = fixtureList('collect/collect_service_user_list.json');
   personal.complaints = fixtureList('complain/user_complain_list.json').map((complaint) => {
     const order = copyOf(complaint.order);
-    return order ? { ...complaint, order: refundListRecord(order) } : complaint;
+    return order ? { ...complaint, order: refundListRecord(order, state.clock) } : complaint;
   });
   personal.evaluations = fixtureList('collect/my_evaluate_list.json').map((evaluation) => {
     const order = copies.get(String(evaluation.orderId));

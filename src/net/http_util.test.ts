@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { hostTimeZone } from '../../devserver/dev_clock';
 import { randomCipherKeys } from '../../devserver/test_server';
 import { CommonConfig } from '../common/comm_config';
 import { LoginGate } from '../common/login_gate';
@@ -253,7 +254,7 @@ describe('HttpUtil against the fake server', () => {
     });
 
     it('a refused connection gives no result and no toast', async () => {
-      const closed = await startDevServer({ cipherKeys: randomCipherKeys() });
+      const closed = await startDevServer({ cipherKeys: randomCipherKeys(), timeZone: hostTimeZone() });
       await closed.close();
       settings.restBaseUrl = closed.url;
 
@@ -439,7 +440,7 @@ describe('HttpUtil against the fake server', () => {
     let other: DevServer;
 
     beforeAll(async () => {
-      other = await startDevServer({ cipherKeys: randomCipherKeys() });
+      other = await startDevServer({ cipherKeys: randomCipherKeys(), timeZone: hostTimeZone() });
     });
     afterAll(() => other.close());
 
@@ -465,7 +466,7 @@ describe('HttpUtil against the fake server', () => {
     let foreign: DevServer;
 
     beforeAll(async () => {
-      foreign = await startDevServer({ cipherKeys: randomCipherKeys() });
+      foreign = await startDevServer({ cipherKeys: randomCipherKeys(), timeZone: hostTimeZone() });
     });
     afterAll(() => foreign.close());
 
