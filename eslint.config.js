@@ -4,53 +4,54 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The layers of docs/layout.md. A file belongs to the first layer whose pattern matches it.
-const layers = [
-  ['test', ['{src,devserver}/**/*.test.{ts,tsx}', 'src/test_setup.ts']],
-  ['test-support', ['src/test_support/**', 'src/**/__fixtures__/**', 'src/**/*_fixtures.ts', 'src/**/*_test_kit.ts', 'src/mvp/repository/manifest/**', 'src/mvp/repository/call_probe.ts']],
+// Test code, told by its name, may import anything.
+export const testCode = [
+  ['test', ['{src,devserver}/**/*.test.{ts,tsx}']],
+  ['test-support', ['src/test_support/**', 'src/**/__fixtures__/**', 'src/**/*_fixtures.ts', 'src/**/*_test_kit.ts', 'src/mvp/repository/manifest/**']],
   ['fake-server-kit', ['devserver/test_server.ts']],
+];
+
+// The layers of docs/layout.md, top to bottom: a layer imports only layers below it. A file belongs to
+// the layer with the deepest pattern that matches it (models/record/ before models/).
+export const layers = [
   ['devserver', ['devserver/**']],
-  ['protocol', ['src/protocol/**']],
   ['app', ['src/main.tsx', 'src/pages/main/app_page.tsx']],
-  ['settings', ['src/settings.ts']],
-  ['navigator-key', ['src/routes/app_navigator.ts']],
   ['routes', ['src/routes/**']],
   ['pages', ['src/pages/**']],
+  ['ui-kit', ['src/utils/ui_kit/**']],
   ['widgets', ['src/widgets/**']],
   ['provider', ['src/provider/**']],
-  ['presenters', ['src/mvp/presenter/**', 'src/mvp/mvp.ts']],
-  ['repositories', ['src/mvp/repository/**']],
-  ['common-config', ['src/common/comm_config.ts', 'src/common/common_stores.ts', 'src/common/default_location.ts', 'src/common/session_store.ts']],
+  ['presenters', ['src/mvp/presenter/**', 'src/mvp/*']],
+  ['app-utils', ['src/utils/app/**']],
   ['common', ['src/common/**']],
-  ['event', ['src/event/**']],
+  ['repositories', ['src/mvp/repository/**']],
   ['rest-client', ['src/net/**', 'src/desutil_plugin/**']],
   ['plugins', ['src/plugins/**', 'src/open_location_plugin/**']],
-  ['ui-kit', ['ux', 'dialog_util', 'image_pick_util', 'install_apk_util'].map((name) => `src/utils/${name}.ts`)],
-  [
-    'app-utils',
-    ['app_init_util', 'current_location_util', 'global_config_util', 'jpush_util', 'qiniu_util', 'xinstall_util'].map((name) => `src/utils/${name}.ts`),
-  ],
-  ['ui-feedback', ['src/utils/toast_util.ts', 'src/utils/loading_util.ts']],
-  [
-    'helpers',
-    ['image_compress_util', 'money_textinput_formatter', 'number_text', 'permission_util', 'screen_utils', 'sp_keys'].map(
-      (name) => `src/utils/${name}.ts`,
-    ),
-  ],
-  ['utils', ['src/utils/**']],
+  ['utils', ['src/utils/core/**']],
+  ['common-config', ['src/common/config/**']],
+  ['event', ['src/event/**']],
+  ['ui-feedback', ['src/utils/feedback/**']],
   ['res', ['src/res/**']],
-  ['records', ['src/models/record/**']],
   ['models', ['src/models/**']],
-  ['json', ['src/platform/json/**']],
+  ['records', ['src/models/record/**']],
+  ['navigator-key', ['src/routes/navigator_key/**']],
   ['platform', ['src/platform/**']],
+  ['json', ['src/platform/json/**']],
+  ['protocol', ['src/protocol/**']],
+  ['settings', ['src/settings.ts']],
+  ['helpers', ['src/utils/helpers/**']],
 ];
+
+// Boundaries gives a file the first element that matches it, so test code goes first, then the deeper patterns.
+const depth = ([, patterns]) => Math.max(...patterns.map((pattern) => pattern.split('/').length));
+const elements = [...testCode, ...[...layers].sort((one, other) => depth(other) - depth(one))];
 
 // What each layer may import besides itself; anything else fails. Test code may import anything.
 const base = ['settings', 'helpers'];
 const data = ['models', 'records', 'json', 'platform', ...base];
 const services = ['common', 'common-config', 'event', 'plugins', 'utils', 'ui-feedback', ...data];
 const views = ['presenters', 'provider', 'app-utils', 'res', ...services];
-const allowedImports = {
+export const allowedImports = {
   app: ['routes', 'navigator-key', 'pages', 'ui-kit', 'widgets', 'repositories', 'rest-client', 'protocol', ...views],
   routes: ['pages', 'ui-kit', 'widgets', 'navigator-key', ...views],
   pages: ['ui-kit', 'widgets', ...views],
@@ -105,7 +106,7 @@ export default tseslint.config(
     plugins: { boundaries },
     settings: {
       'boundaries/root-path': import.meta.dirname,
-      'boundaries/elements': layers.map(([type, pattern]) => ({ type, pattern, mode: 'full' })),
+      'boundaries/elements': elements.map(([type, pattern]) => ({ type, pattern, mode: 'full' })),
       'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
     },

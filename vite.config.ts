@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => {
     build: { outDir: 'dist', sourcemap: mode === DEMO_MODE, modulePreload: { polyfill: false, resolveDependencies: preloadedWith } },
     test: {
       globals: true,
-      setupFiles: ['src/test_setup.ts'],
+      setupFiles: ['src/test_support/test_setup.ts'],
       // The tests run the app with the demo's settings.
       env: { ...loadEnv(DEMO_MODE, process.cwd(), 'VITE_'), TZ: 'Asia/Shanghai' },
       testTimeout: 15000,

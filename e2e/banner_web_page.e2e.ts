@@ -23,7 +23,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from ${JSON.stringify(projectFile('src/settings.ts'))};
 import { AppPage } from ${JSON.stringify(projectFile('src/pages/main/app_page.tsx'))};
-import { appNavigatorKey } from ${JSON.stringify(projectFile('src/routes/app_navigator.ts'))};
+import { appNavigatorKey } from ${JSON.stringify(projectFile('src/routes/navigator_key/app_navigator.ts'))};
 settings.webPageOrigins = new URLSearchParams(location.hash.slice(1)).getAll('allow');
 const pushed = [];
 createRoot(document.body.appendChild(document.createElement('div'))).render(createElement(AppPage));

@@ -26,7 +26,7 @@ const LIST = '/api/shop/order/QueryListToOther';
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
 const PAY_WINDOW_MINUTES = 15;
 const sourceApp = sourceAppOfFile();
-const CONFIG_MODULE = '/src/common/comm_config.ts';
+const CONFIG_MODULE = '/src/common/config/comm_config.ts';
 
 /** In the source app: whether the app has restored the stored session, so the orders tab opens. */
 async function sessionRestored(configModule: string): Promise<boolean> {

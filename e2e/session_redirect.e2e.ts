@@ -29,7 +29,7 @@ declare global {
 
 // The page logs customer 42 in and makes one call that names the customer, as a repository does.
 const entry = `
-import { CommonConfig } from ${JSON.stringify(projectFile('src/common/comm_config.ts'))};
+import { CommonConfig } from ${JSON.stringify(projectFile('src/common/config/comm_config.ts'))};
 import { CookieModel } from ${JSON.stringify(projectFile('src/models/login/cookie_model.ts'))};
 import { HttpUtil } from ${JSON.stringify(projectFile('src/net/http_util.ts'))};
 import { ErrorReporter } from ${JSON.stringify(projectFile('src/platform/error_reporter/error_reporter.ts'))};

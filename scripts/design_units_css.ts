@@ -1,7 +1,7 @@
 // A PostCSS plugin: the app's CSS writes its sizes as du(24), du-height(88) and du-font(28), and the
 // build turns them into the calc() forms over the design-unit properties that the inline styles use.
 import type { Declaration, PluginCreator } from 'postcss';
-import { du, duFont, duHeight } from '../src/utils/screen_utils';
+import { du, duFont, duHeight } from '../src/utils/helpers/screen_utils';
 
 const designLengths: Readonly<Record<string, (units: number) => string>> = {
   du,

@@ -1,5 +1,7 @@
 import { ESLint } from 'eslint';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { layerOrder, layerTables, type LayerTables } from './import_graph';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let eslint: ESLint;
@@ -19,7 +21,7 @@ const importOf = (from: string) => `import * as target from '${from}';\nexport c
 describe('the layer rule of eslint.config.js', () => {
   it.each([
     ['src/mvp/repository/probe.ts', '../../net/http_util'],
-    ['src/net/probe.ts', '../utils/sp_util'],
+    ['src/net/probe.ts', '../utils/core/sp_util'],
     ['src/models/order/probe.ts', '../record'],
     ['src/models/order/probe.ts', '../../platform/json/json_value'],
     ['src/pages/main/probe.tsx', '../../mvp/presenter/base_presenter'],
@@ -32,16 +34,16 @@ describe('the layer rule of eslint.config.js', () => {
   });
 
   it.each([
-    ['src/net/probe.ts', '../utils/toast_util', 'rest-client', 'ui-feedback'],
-    ['src/net/probe.ts', '../utils/loading_util', 'rest-client', 'ui-feedback'],
-    ['src/net/probe.ts', '../routes/app_navigator', 'rest-client', 'navigator-key'],
+    ['src/net/probe.ts', '../utils/feedback/toast_util', 'rest-client', 'ui-feedback'],
+    ['src/net/probe.ts', '../utils/feedback/loading_util', 'rest-client', 'ui-feedback'],
+    ['src/net/probe.ts', '../routes/navigator_key/app_navigator', 'rest-client', 'navigator-key'],
     ['src/desutil_plugin/probe.ts', '../widgets/loading_overlay', 'rest-client', 'widgets'],
-    ['src/models/order/probe.ts', '../../utils/date_utils', 'models', 'utils'],
+    ['src/models/order/probe.ts', '../../utils/core/date_utils', 'models', 'utils'],
     ['src/models/order/probe.ts', '../../platform/navigator', 'models', 'platform'],
     ['src/pages/main/probe.tsx', '../../mvp/repository/repository_call', 'pages', 'repositories'],
     ['src/mvp/presenter/probe.ts', '../../pages/main/main_page', 'presenters', 'pages'],
     ['src/mvp/repository/probe.ts', '../../common/common_service', 'repositories', 'common'],
-    ['src/utils/probe.ts', '../../devserver/server', 'utils', 'devserver'],
+    ['src/utils/core/probe.ts', '../../../devserver/server', 'utils', 'devserver'],
     ['devserver/probe.ts', '../src/net/request_log', 'devserver', 'rest-client'],
   ])('refuses %s importing %s', async (file, from, layer, target) => {
     expect(await layerErrors(file, importOf(from))).toEqual([
@@ -50,11 +52,34 @@ describe('the layer rule of eslint.config.js', () => {
   });
 
   it.each([
-    ['a type import', "import type { LoadingLook } from '../utils/loading_util';\nexport type Probe = LoadingLook;\n"],
-    ['a re-export', "export { ToastUtil } from '../utils/toast_util';\n"],
-    ['a dynamic import', "export const probe = () => import('../utils/toast_util');\n"],
+    ['a type import', "import type { LoadingLook } from '../utils/feedback/loading_util';\nexport type Probe = LoadingLook;\n"],
+    ['a re-export', "export { ToastUtil } from '../utils/feedback/toast_util';\n"],
+    ['a dynamic import', "export const probe = () => import('../utils/feedback/toast_util');\n"],
   ])('checks %s as well', async (_, source) => {
     expect(await layerErrors('src/net/probe.ts', source)).toHaveLength(1);
+  });
+
+  // The fake server may be imported by test code only, so the refusal names the probe's layer.
+  it.each([
+    ['src/utils/ui_kit/probe.ts', 'ui-kit'],
+    ['src/utils/app/probe.ts', 'app-utils'],
+    ['src/utils/core/probe.ts', 'utils'],
+    ['src/utils/feedback/probe.ts', 'ui-feedback'],
+    ['src/utils/helpers/probe.ts', 'helpers'],
+    ['src/common/probe.ts', 'common'],
+    ['src/common/config/probe.ts', 'common-config'],
+    ['src/routes/probe.ts', 'routes'],
+    ['src/routes/navigator_key/probe.ts', 'navigator-key'],
+    ['src/models/order/probe.ts', 'models'],
+    ['src/models/record/probe.ts', 'records'],
+    ['src/platform/probe.ts', 'platform'],
+    ['src/platform/json/probe.ts', 'json'],
+    ['src/mvp/probe.ts', 'presenters'],
+    ['src/pages/main/probe.tsx', 'pages'],
+    ['src/pages/main/app_page.tsx', 'app'],
+  ])('places %s in the layer %s', async (file, layer) => {
+    const server = relative(file.slice(0, file.lastIndexOf('/')), 'devserver/server');
+    expect(await layerErrors(file, importOf(server))).toEqual([expect.stringMatching(new RegExp(`^A ${layer} module may not import devserver `))]);
   });
 
   it('refuses a file in a folder that belongs to no layer', async () => {
@@ -104,5 +129,29 @@ describe("the fake server's clock rule of eslint.config.js", () => {
   it('leaves the tests and the app alone', async () => {
     expect(await clockErrors('devserver/state/probe.test.ts', 'export const probe = new Date();\n')).toBe(0);
     expect(await clockErrors('src/utils/probe.ts', 'export const probe = new Date();\n')).toBe(0);
+  });
+});
+
+describe('the layer list of eslint.config.js', () => {
+  let tables: LayerTables;
+  let order: string[];
+
+  beforeAll(async () => {
+    tables = await layerTables();
+    order = layerOrder(tables);
+  });
+
+  it('gives each layer its imports, and names only its layers', () => {
+    const testCode = tables.testCode.map(([layer]) => layer);
+    expect(Object.keys(tables.allowedImports).sort()).toEqual([...order, ...testCode].sort());
+    for (const layer of order) expect(tables.allowedImports[layer].filter((other) => !order.includes(other))).toEqual([]);
+    for (const layer of testCode) expect(tables.allowedImports[layer]).toEqual(['*']);
+  });
+
+  it('lists the layers top to bottom: a layer may import only layers below it', () => {
+    const upward = order.flatMap((layer, rank) =>
+      tables.allowedImports[layer].filter((other) => order.indexOf(other) < rank).map((other) => `${layer} → ${other}`),
+    );
+    expect(upward).toEqual([]);
   });
 });

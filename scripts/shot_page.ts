@@ -4,8 +4,8 @@ import type { Page, Request } from 'playwright-core';
 // The app's navigator key and its process-wide state. The dev server hands the page these modules
 // by their URLs, so importing them again reaches the very instances the app runs: nothing is added
 // to any build for the screenshots.
-const NAVIGATOR_MODULE = '/src/routes/app_navigator.ts';
-const CONFIG_MODULE = '/src/common/comm_config.ts';
+const NAVIGATOR_MODULE = '/src/routes/navigator_key/app_navigator.ts';
+const CONFIG_MODULE = '/src/common/config/comm_config.ts';
 
 export interface RequestTracker {
   /** Resolves once no request has been open for `quietMs`; warns and resolves after `timeoutMs`. */

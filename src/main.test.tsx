@@ -24,13 +24,13 @@ async function start(options: { platform?: string; flagSet?: boolean; downloader
   vi.clearAllMocks();
   platform.name = options.platform ?? 'web';
   document.body.innerHTML = '<div id="root"></div>';
-  const { CommonConfig } = await import('./common/comm_config');
+  const { CommonConfig } = await import('./common/config/comm_config');
   CommonConfig.downloaderFLag = options.flagSet ?? false;
   const { BackgroundDownloader } = await import('./platform/downloader/background_downloader');
   vi.mocked(BackgroundDownloader.initialize).mockImplementation(() =>
     options.downloaderFails ? Promise.reject(new Error('no storage')) : Promise.resolve(),
   );
-  const { LoadingUtil } = await import('./utils/loading_util');
+  const { LoadingUtil } = await import('./utils/feedback/loading_util');
   const configLoading = vi.spyOn(LoadingUtil, 'configLoading');
   await import('./main');
   return {

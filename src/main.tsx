@@ -2,18 +2,18 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { createRoot } from 'react-dom/client';
-import { CommonConfig } from './common/comm_config';
+import { CommonConfig } from './common/config/comm_config';
 import { registerWebDesutil } from './desutil_plugin/desutil_web';
 import { AppPage } from './pages/main/app_page';
 import { BackgroundDownloader } from './platform/downloader/background_downloader';
 import { ErrorReporter } from './platform/error_reporter/error_reporter';
-import { LoadingUtil } from './utils/loading_util';
-import { ScreenUtils } from './utils/screen_utils';
-import { ToastUtil } from './utils/toast_util';
+import { LoadingUtil } from './utils/feedback/loading_util';
+import { ScreenUtils } from './utils/helpers/screen_utils';
+import { ToastUtil } from './utils/feedback/toast_util';
 import { HttpUtil } from './net/http_util';
 import { LoginGate } from './common/login_gate';
 import { followOrderListEvents } from './common/order_list_filter';
-import { appNavigatorKey } from './routes/app_navigator';
+import { appNavigatorKey } from './routes/navigator_key/app_navigator';
 
 // The REST client shows its toasts, its overlay and the login screen through the app's own UI.
 HttpUtil.setUi({

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { createRoot } from 'react-dom/client';
-import { sessionStore } from '../../src/common/session_store';
+import { sessionStore } from '../../src/common/config/session_store';
 import { DesutilPlugin } from '../../src/desutil_plugin/desutil_plugin';
 import { registerWebDesutil } from '../../src/desutil_plugin/desutil_web';
 import { CookieModel } from '../../src/models/login/cookie_model';
@@ -9,7 +9,7 @@ import { HttpUtil } from '../../src/net/http_util';
 import { decodeJson } from '../../src/platform/json/json_decoder';
 import { isJsonObject } from '../../src/platform/json/json_value';
 import { settings } from '../../src/settings';
-import { LoadingUtil } from '../../src/utils/loading_util';
+import { LoadingUtil } from '../../src/utils/feedback/loading_util';
 import { LoadingOverlayHost } from '../../src/widgets/loading_overlay';
 import { compare, type Comparison, type MeasureOptions } from '../measure';
 

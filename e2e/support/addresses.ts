@@ -5,7 +5,7 @@ import { expectScreen, topScreen } from './catalogue';
 // The saved-address screens as a customer taps them: the address list, its form, the map picker
 // and the city selector; and the app's navigator asked from the page for a route's answer.
 
-const NAVIGATOR_MODULE = '/src/routes/app_navigator.ts';
+const NAVIGATOR_MODULE = '/src/routes/navigator_key/app_navigator.ts';
 
 /** Where the scenarios stand: Sanlitun in Beijing, whose places the map's stand-in knows. */
 export const SANLITUN = { latitude: 39.933426, longitude: 116.454834 };

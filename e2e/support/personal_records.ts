@@ -7,7 +7,7 @@ import { fakeServerUrl } from './fake_server';
 // server gives that customer a copy of the demo customer's orders, favourites, complaints and own
 // evaluations, each pointing at the copy of its order.
 
-const CONFIG_MODULE = '/src/common/comm_config.ts';
+const CONFIG_MODULE = '/src/common/config/comm_config.ts';
 
 /**
  * Waits until the source app has read its stored session back: the me tab opens these screens only

@@ -8,7 +8,7 @@ import { freePort } from '../../scripts/free_port';
 // come). A scenario opens them by importing the app's own modules in the page, as the screenshot
 // tool pushes a route; everything after that is tapped as a customer taps it.
 
-const NAVIGATOR_MODULE = '/src/routes/app_navigator.ts';
+const NAVIGATOR_MODULE = '/src/routes/navigator_key/app_navigator.ts';
 const REPOSITORY_MODULE = '/src/mvp/repository/worker/worker_repository_impl.ts';
 
 /** One Vite dev server for the scenarios of the file; answers where the app opens. */

@@ -9,7 +9,7 @@ import {
 import { User } from '../models/login/user';
 import { ConnectivityUtil } from '../net/connectivity';
 import { settle, useAppTestServer } from '../test_support/app_test_server';
-import { CommonConfig } from './comm_config';
+import { CommonConfig } from './config/comm_config';
 import { CommonService } from './common_service';
 
 

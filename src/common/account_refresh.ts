@@ -1,7 +1,7 @@
 import { ApplicationEvent, RefreshUserCommissionInfoEvent, RefreshYXpointEvent } from '../event/event_bus';
 import { PersonalRepositoryImpl } from '../mvp/repository/personal/personal_repository_impl';
-import { NumberText } from '../utils/number_text';
-import { CommonConfig } from './comm_config';
+import { NumberText } from '../utils/helpers/number_text';
+import { CommonConfig } from './config/comm_config';
 import { SessionService } from './session_service';
 
 /** Coupons still to be used, as the coupon centre's "未使用" tab asks for them. */

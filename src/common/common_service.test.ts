@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseNameContentModel } from '../models/common/base_name_content_model';
 import { ConnectivityUtil } from '../net/connectivity';
 import { storedPreferences } from '../test_support/memory_preferences';
-import { ScreenUtils } from '../utils/screen_utils';
-import { SpUtil } from '../utils/sp_util';
-import { ToastUtil } from '../utils/toast_util';
+import { ScreenUtils } from '../utils/helpers/screen_utils';
+import { SpUtil } from '../utils/core/sp_util';
+import { ToastUtil } from '../utils/feedback/toast_util';
 import { CommonService } from './common_service';
 import { DeviceFacts } from './device_service';
 

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { ConnectivityUtil } from '../net/connectivity';
-import { ScreenUtils } from '../utils/screen_utils';
-import { ToastUtil } from '../utils/toast_util';
+import { ScreenUtils } from '../utils/helpers/screen_utils';
+import { ToastUtil } from '../utils/feedback/toast_util';
 
 /** What an Android device says about its maker. */
 export interface DeviceMaker {

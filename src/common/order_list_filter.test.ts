@@ -1,5 +1,5 @@
-import { CommonConfig } from './comm_config';
-import { CommonStores } from './common_stores';
+import { CommonConfig } from './config/comm_config';
+import { CommonStores } from './config/common_stores';
 import { EventBus, RefreshOrderListEvent } from '../event/event_bus';
 import { followOrderListEvents, orderFilterOf } from './order_list_filter';
 

@@ -1,5 +1,5 @@
 import { ApplicationEvent, RefreshOrderListEvent, type EventBus } from '../event/event_bus';
-import { CommonConfig } from './comm_config';
+import { CommonConfig } from './config/comm_config';
 
 // Any screen chooses what the orders tab shows by firing `RefreshOrderListEvent` with the filter.
 // The filter is the process's, not the tab's: the tab is made afresh each time it is shown, so the

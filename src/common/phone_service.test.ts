@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
-import { SpUtil } from '../utils/sp_util';
+import { SpUtil } from '../utils/core/sp_util';
 import { CommonService } from './common_service';
 import { PhoneService, UrlLauncher } from './phone_service';
 

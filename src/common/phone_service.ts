@@ -1,5 +1,5 @@
-import { SpKeys } from '../utils/sp_keys';
-import { SpUtil } from '../utils/sp_util';
+import { SpKeys } from '../utils/helpers/sp_keys';
+import { SpUtil } from '../utils/core/sp_util';
 
 /** Opens addresses outside the app; on phones the shell hands "tel:" to the system dialer. */
 export const UrlLauncher = {

@@ -2,7 +2,7 @@ import type { PlatformConfigModel } from '../models/common/platform_config_model
 import type { CouponModel } from '../models/personal/coupon_model';
 import { MainRepositoryImpl } from '../mvp/repository/main/main_repository_impl';
 import { OrderRepositoryImpl } from '../mvp/repository/order/order_repository_impl';
-import { CommonConfig } from './comm_config';
+import { CommonConfig } from './config/comm_config';
 
 /** The two caches of server data: the platform configuration and the customer's compensation coupon. */
 export class PlatformCache {

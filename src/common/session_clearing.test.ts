@@ -5,12 +5,12 @@ import { User } from '../models/login/user';
 import { settle } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
 import { ErrorReporter } from '../platform/error_reporter/error_reporter';
-import { SpKeys } from '../utils/sp_keys';
-import { SpUtil } from '../utils/sp_util';
-import { CommonConfig } from './comm_config';
+import { SpKeys } from '../utils/helpers/sp_keys';
+import { SpUtil } from '../utils/core/sp_util';
+import { CommonConfig } from './config/comm_config';
 import { CommonService } from './common_service';
 import { clearSession } from './session_clearing';
-import { sessionStore } from './session_store';
+import { sessionStore } from './config/session_store';
 
 describe('clearSession', () => {
   beforeEach(() => {

@@ -2,9 +2,9 @@ import { ApplicationEvent, ShowHomePageEvent, UnLoginEvent } from '../event/even
 import { emptyCookie } from '../models/login/cookie_model';
 import { emptyUser } from '../models/login/user';
 import { ErrorReporter } from '../platform/error_reporter/error_reporter';
-import { SpKeys } from '../utils/sp_keys';
-import { SpUtil } from '../utils/sp_util';
-import { CommonConfig } from './comm_config';
+import { SpKeys } from '../utils/helpers/sp_keys';
+import { SpUtil } from '../utils/core/sp_util';
+import { CommonConfig } from './config/comm_config';
 
 /**
  * Makes the app logged out, as log-out and a cancelled account do; no request goes to the server.

@@ -3,7 +3,7 @@ import { ApplicationEvent, LoginEvent, UnLoginEvent } from '../event/event_bus';
 import { CookieModel } from '../models/login/cookie_model';
 import { settle, useAppTestServer, type AppTestServer } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
-import { CommonConfig } from './comm_config';
+import { CommonConfig } from './config/comm_config';
 import { CommonService } from './common_service';
 import { PhoneService } from './phone_service';
 import { PlatformCache } from './platform_cache';

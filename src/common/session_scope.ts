@@ -1,5 +1,5 @@
 import { ApplicationEvent, LoginEvent, UnLoginEvent } from '../event/event_bus';
-import { CommonConfig } from './comm_config';
+import { CommonConfig } from './config/comm_config';
 
 /**
  * Whose per-user values the app holds in memory. They are dropped when the session ends (log-out,

@@ -6,7 +6,7 @@ import { NavigatorState } from '../platform/navigator/navigator_state';
 import { PageRoute } from '../platform/navigator/page_route';
 import { settle, useAppTestServer } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
-import { CommonConfig } from './comm_config';
+import { CommonConfig } from './config/comm_config';
 import { CommonService } from './common_service';
 import { MASK } from '../protocol/secret_keys';
 

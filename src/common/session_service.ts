@@ -4,13 +4,13 @@ import type { User } from '../models/login/user';
 import { LoginRepositoryImpl } from '../mvp/repository/login/login_repository_impl';
 import { MainRepositoryImpl } from '../mvp/repository/main/main_repository_impl';
 import type { BuildContext } from '../platform/navigator/build_context';
-import { QorDateFormat, QorDateUtils } from '../utils/date_utils';
-import { SpKeys } from '../utils/sp_keys';
-import { SpUtil } from '../utils/sp_util';
-import { CommonConfig } from './comm_config';
+import { QorDateFormat, QorDateUtils } from '../utils/core/date_utils';
+import { SpKeys } from '../utils/helpers/sp_keys';
+import { SpUtil } from '../utils/core/sp_util';
+import { CommonConfig } from './config/comm_config';
 import { LoginGate } from './login_gate';
 import { SessionScope } from './session_scope';
-import { sessionStore } from './session_store';
+import { sessionStore } from './config/session_store';
 
 const TQ_OFFER = '可一元开通';
 const TQ_EXPIRED = '已过期';

@@ -2,8 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CookieModel, emptyCookie } from '../models/login/cookie_model';
 import { emptyUser, User } from '../models/login/user';
-import { CommonConfig } from './comm_config';
-import { sessionStore } from './session_store';
+import { CommonConfig } from './config/comm_config';
+import { sessionStore } from './config/session_store';
 import { useSession } from './use_session';
 
 let draws = 0;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { sessionStore, type Session } from './session_store';
+import { sessionStore, type Session } from './config/session_store';
 
 /**
  * The session as a component draws it: the user, the session record and the login flag. The

@@ -1,8 +1,8 @@
 import type { PersonalVipInfoModel } from '../models/personal/personal_vip_info_model';
 import type { ProjectModel } from '../models/project/project_model';
 import type { WorkerDetailModel } from '../models/worker/worker_detail_model';
-import { NumberText } from '../utils/number_text';
-import { StringUtil } from '../utils/string_util';
+import { NumberText } from '../utils/helpers/number_text';
+import { StringUtil } from '../utils/core/string_util';
 
 /** Star pictures by the least score that earns them, best first. */
 const STAR_IMAGES: readonly [number, string][] = [

@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
   type RawAxiosHeaders,
 } from 'axios';
-import { CommonConfig } from '../common/comm_config';
+import { CommonConfig } from '../common/config/comm_config';
 import { DesutilPlugin } from '../desutil_plugin/desutil_plugin';
 import { ApplicationEvent, UnLoginEvent } from '../event/event_bus';
 import { BaseModel } from '../models/common/base_model';
@@ -18,8 +18,8 @@ import { decodeJson } from '../platform/json/json_decoder';
 import type { JsonValue } from '../platform/json/json_value';
 import { encodeJson } from '../platform/json/json_writer';
 import { CLIENT_HEADERS, CLIENT_TYPE, JSON_CONTENT_TYPE, SESSION_HEADERS, USER_ID_QUERY_KEY } from '../protocol';
-import { SpKeys } from '../utils/sp_keys';
-import { SpUtil } from '../utils/sp_util';
+import { SpKeys } from '../utils/helpers/sp_keys';
+import { SpUtil } from '../utils/core/sp_util';
 import { ConnectivityUtil } from './connectivity';
 import { HttpFailure } from './http_failure';
 import { quietHttpUi, type HttpUi } from './http_ui';

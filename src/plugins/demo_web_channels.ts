@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { MethodChannel, MissingPluginException, type MethodArguments } from '../platform/method_channel';
 import { DEMO_PAY_NOTIFY_PATH, DEMO_WX_SHARE_PATH, type DemoPayNotification, type DemoPayOutcome, type DemoWxShare } from '../protocol';
 import { settings } from '../settings';
-import { restServerAddress } from '../utils/server_address';
+import { restServerAddress } from '../utils/core/server_address';
 import { AliPayPlugin } from './ali_pay_plugin';
 import { GetDevicdInfoPlugin } from './get_device_info_plugin';
 import { InstallNewPlugin } from './install_new_plugin';

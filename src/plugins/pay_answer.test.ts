@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { JsonDouble } from '../platform/json/json_value';
-import { ToastUtil } from '../utils/toast_util';
+import { ToastUtil } from '../utils/feedback/toast_util';
 import { PayAnswer } from './pay_answer';
 
 describe('PayAnswer', () => {

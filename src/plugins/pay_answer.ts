@@ -1,6 +1,6 @@
 import { textFormOf } from '../models/record';
 import { isJsonObject, type JsonValue } from '../platform/json/json_value';
-import { ToastUtil } from '../utils/toast_util';
+import { ToastUtil } from '../utils/feedback/toast_util';
 
 const PAID_CODE = '0';
 

@@ -1,4 +1,4 @@
-import { du } from '../utils/screen_utils';
+import { du } from '../utils/helpers/screen_utils';
 
 export class CommDimens {
   /** The horizontal page margin, 20 design units by width, as a CSS length. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ScreenUtils, type ScreenMetrics } from '../utils/screen_utils';
+import { ScreenUtils, type ScreenMetrics } from '../utils/helpers/screen_utils';
 import { themeColor } from './app_theme';
 import { CommDimens } from './dimens';
 import { DividerStyles, TextStyles } from './styles';

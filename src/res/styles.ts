@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { designUnitProperties, designWidth, du, duFont, duHeight } from '../utils/screen_utils';
+import { designUnitProperties, designWidth, du, duFont, duHeight } from '../utils/helpers/screen_utils';
 import { themeColor, type ColorToken } from './app_theme';
 
 /** bold: weight 700; underline: in the text colour; struck: a grey line through; tall: line height 1.5. */

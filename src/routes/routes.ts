@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { NavigatorKey, PageRoute, type RouteArgs, type RouteMap, type RouteSettings } from '../platform/navigator';
-import { appNavigatorKey } from './app_navigator';
+import { appNavigatorKey } from './navigator_key/app_navigator';
 import { SplashPage } from '../pages/login/splash_page';
 import { MainPage } from '../pages/main/main_page';
 import { BannerModel } from '../models/home/banner_model';

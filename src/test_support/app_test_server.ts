@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { HeldRequest, JournalEntry } from '../../devserver/dev_state';
 import { useTestServer, type TestServer } from '../../devserver/test_server';
-import { CommonConfig } from '../common/comm_config';
-import { sessionStore } from '../common/session_store';
+import { CommonConfig } from '../common/config/comm_config';
+import { sessionStore } from '../common/config/session_store';
 import { CookieModel } from '../models/login/cookie_model';
 import { User } from '../models/login/user';
 import { ConnectivityUtil } from '../net/connectivity';
 import { ErrorReporter } from '../platform/error_reporter/error_reporter';
 import { settings } from '../settings';
-import { LoadingUtil } from '../utils/loading_util';
-import { SpUtil } from '../utils/sp_util';
+import { LoadingUtil } from '../utils/feedback/loading_util';
+import { SpUtil } from '../utils/core/sp_util';
 import { storedPreferences } from './memory_preferences';
 
 // App code against the fake server.

@@ -1,7 +1,7 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 
 // Node tests have no localStorage for the web Preferences, so every test runs on this store
-// instead (src/test_setup.ts).
+// instead (src/test_support/test_setup.ts).
 
 /** What the fake store holds, by key; tests may read, fill and clear it. */
 export const storedPreferences = new Map<string, string>();

@@ -1,5 +1,5 @@
 import { onTestFinished } from 'vitest';
-import { sessionStore } from '../common/session_store';
+import { sessionStore } from '../common/config/session_store';
 import { CookieModel } from '../models/login/cookie_model';
 import { User } from '../models/login/user';
 import { NavigatorState, PageRoute, type BuildContext, type RouteMap } from '../platform/navigator';

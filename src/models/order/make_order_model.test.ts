@@ -1,6 +1,6 @@
 import { decodeJson } from '../../platform/json/json_decoder';
 import { encodeJson } from '../../platform/json/json_writer';
-import { NumberText } from '../../utils/number_text';
+import { NumberText } from '../../utils/helpers/number_text';
 import { read, testRecordFamilies } from '../record/__fixtures__/record_test_table';
 import { MakeOrderModel, MakerOrderResultModel } from './make_order_model';
 import { MakeOrderNewModel, MakeOrderNewResultModel } from './make_order_new_model';

@@ -1,7 +1,7 @@
 import { asJsonDouble, type JsonObject, type JsonValue } from '../../platform/json/json_value';
 import { encodeJson } from '../../platform/json/json_writer';
 import type { RecordData } from '../record';
-import { QorDataFormats, QorDateUtils } from '../../utils/date_utils';
+import { QorDataFormats, QorDateUtils } from '../../utils/core/date_utils';
 import { EvaluateCode, OrderStatusCode, PayStatusCode, RevokeApplyCode, ServiceStatusCode } from './order_codes';
 import { OrderDetailNewModel } from './order_detail_new_model';
 import { OrderNewModel } from './order_new_model';

@@ -9,7 +9,7 @@ import {
   type JsonValue,
 } from '../../platform/json/json_value';
 import { encodeJson } from '../../platform/json/json_writer';
-import { NumberText } from '../../utils/number_text';
+import { NumberText } from '../../utils/helpers/number_text';
 
 /** Strict reading keeps a null element of a list; lenient reading fails on it. */
 export type ReadMode = 'strict' | 'lenient';

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import type { IView } from '../mvp';
 import { BasePresenter } from './base_presenter';
 

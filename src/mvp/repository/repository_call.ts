@@ -3,7 +3,7 @@ import { ErrorReporter } from '../../platform/error_reporter/error_reporter';
 import { isJsonNumber, isJsonObject, type JsonObject } from '../../platform/json/json_value';
 import { HttpUtil, type QueryMap, type RequestBody } from '../../net/http_util';
 import { restPath } from '../../net/rest_address';
-import { restServerAddress } from '../../utils/server_address';
+import { restServerAddress } from '../../utils/core/server_address';
 
 // What every repository call shares: the URL on the REST base address, the optional keys, and
 // reading the answer into its result model, with null for every failure and a report of it.

@@ -2,7 +2,7 @@ import { expect, it, onTestFinished, vi } from 'vitest';
 import type { JournalEntry } from '../../../devserver/dev_state';
 import { HttpUtil } from '../../net/http_util';
 import { useAppTestServer, type AppTestServer } from '../../test_support/app_test_server';
-import { CallProbe, handedRequest } from './call_probe';
+import { CallProbe, handedRequest } from './manifest/call_probe';
 
 // Repository tests against the fake server, one call table per repository.
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { ProjectModel, ProjectResultModel } from '../../models/project/project_model';
 import { CategoryRepositoryImpl } from '../../mvp/repository/category/category_repository_impl';
 import { BuildContextScope } from '../../platform/navigator';

@@ -3,7 +3,7 @@ import type { ProjectEvaluateView } from '../../mvp/presenter/category/project_e
 import { ProjectEvaluatePresenterImpl } from '../../mvp/presenter/category/project_evaluate_presenter_impl';
 import type { Rows } from '../../mvp/presenter/session_presenter';
 import { PageState } from '../../platform/page_state';
-import { LatestPresenter } from '../../utils/latest_presenter';
+import { LatestPresenter } from '../../utils/core/latest_presenter';
 // The list's logic alone: the state is driven in tests without drawing.
 import { evaluateCountsOf, evaluateTypeOf, type EvaluateCounts } from '../../widgets/evaluate_list/evaluate_kinds';
 import { EVALUATE_PAGE_SIZE, type EvaluateRow } from './evaluate_list_page_state';

@@ -1,5 +1,5 @@
 import { ValueStore } from '../../platform/observable/value_store';
-import { ScreenUtils } from '../../utils/screen_utils';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
 
 /** Where the sections start within the list's content, in CSS pixels; null for one not drawn. */
 export interface SectionTops {

@@ -1,11 +1,11 @@
-import { CommonConfig, MakeOrderType } from '../../common/comm_config';
-import { sessionStore } from '../../common/session_store';
+import { CommonConfig, MakeOrderType } from '../../common/config/comm_config';
+import { sessionStore } from '../../common/config/session_store';
 import { ProjectModel } from '../../models/project/project_model';
 import { ShopModel } from '../../models/shop/shop_model';
 import { WorkerModel } from '../../models/worker/worker_model';
 import { useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { ProjectDetailSubBottomState, type ProjectBookingArgs } from './project_detail_sub_bottom_state';
 
 

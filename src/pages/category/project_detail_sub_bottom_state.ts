@@ -1,4 +1,4 @@
-import { CommonConfig, type MakeOrderType } from '../../common/comm_config';
+import { CommonConfig, type MakeOrderType } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import type { BaseModel } from '../../models/common/base_model';
 import type { ProjectModel } from '../../models/project/project_model';

@@ -1,5 +1,5 @@
-import { ScreenUtils } from '../../utils/screen_utils';
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 
 /** The item's picture across the screen, cropped to the height it is given. */
 export function ProjectDetailSubImg({ img, height }: { img: string | null; height: string }) {

@@ -1,13 +1,13 @@
 import { CommonService } from '../../common/common_service';
-import { CommonStores } from '../../common/common_stores';
+import { CommonStores } from '../../common/config/common_stores';
 import { useSession } from '../../common/use_session';
 import type { ProjectModel } from '../../models/project/project_model';
 import { useStore } from '../../platform/observable/use_store';
 import { pictureUrl } from '../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
-import { MoneyText } from '../../utils/money_text';
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
+import { MoneyText } from '../../utils/core/money_text';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
 import { ProjectDetailTexts } from './project_detail_texts';

@@ -1,6 +1,6 @@
 import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
-import { duHeight } from '../../utils/screen_utils';
+import { duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { RadiusContainer } from '../../widgets/radius_container';
 import { ProjectDetailCardTitle } from './project_detail_sub_service';

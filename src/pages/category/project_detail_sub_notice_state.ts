@@ -1,7 +1,7 @@
 import { CommonService } from '../../common/common_service';
 import { BaseWebModel } from '../../models/common/base_web_model';
 import { PageState } from '../../platform/page_state';
-import { imageServerAddress } from '../../utils/server_address';
+import { imageServerAddress } from '../../utils/core/server_address';
 
 const ORDER_NOTICE_PAGE = 'kwd_order_notice.html';
 

@@ -1,6 +1,6 @@
 import type { ProjectModel } from '../../models/project/project_model';
 import { TextStyles } from '../../res/styles';
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { RadiusContainer } from '../../widgets/radius_container';
 
 /** The title row of a card of the item detail. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
-import { sessionStore } from '../../common/session_store';
+import { sessionStore } from '../../common/config/session_store';
 import { ApplicationEvent, RefreshProjectDetailFinishEvent } from '../../event/event_bus';
 import { BaseModel } from '../../models/common/base_model';
 import { CheckCollectModel, CheckCollectResultModel } from '../../models/common/check_collect_model';
@@ -14,7 +14,7 @@ import { BuildContextScope } from '../../platform/navigator';
 import { deferred, type Deferred } from '../../test_support/deferred';
 import { drawnFor } from '../../test_support/render_probe';
 import { testScreen } from '../../test_support/test_screen';
-import { ScreenUtils } from '../../utils/screen_utils';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { evaluationsAnswer } from '../../widgets/project_evaluate_item/evaluate_test_kit';
 import { ProjectDetailTabPage } from './project_detail_tab_page';
 import type { ProjectDetailArgs } from './project_detail_tab_page_state';

@@ -1,8 +1,8 @@
-import { CommonStores } from '../../common/common_stores';
+import { CommonStores } from '../../common/config/common_stores';
 import type { ProjectModel } from '../../models/project/project_model';
 import { useStore } from '../../platform/observable/use_store';
 import { usePageState } from '../../platform/page_state';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../widgets/refresh_list_view';
 import { ProjectDetailSubPJ } from './project_detail_evaluation_section';

@@ -1,4 +1,4 @@
-import { CommonConfig, MakeOrderType } from '../../common/comm_config';
+import { CommonConfig, MakeOrderType } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import { ApplicationEvent, RefreshProjectDetailFinishEvent } from '../../event/event_bus';
 import type { ProjectModel } from '../../models/project/project_model';
@@ -6,14 +6,14 @@ import { WorkerModel } from '../../models/worker/worker_model';
 import { ErrorReporter } from '../../platform/error_reporter/error_reporter';
 import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
-import { MoneyText } from '../../utils/money_text';
-import { ToastUtil } from '../../utils/toast_util';
-import { UX } from '../../utils/ux';
+import { MoneyText } from '../../utils/core/money_text';
+import { ToastUtil } from '../../utils/feedback/toast_util';
+import { UX } from '../../utils/ui_kit/ux';
 import { ProjectDetailTabPageState, type ProjectDetailArgs } from './project_detail_tab_page_state';
 import { ProjectDetailTexts } from './project_detail_texts';
 
 // The sheet's widgets need a document; here it is enough to know that it was opened.
-vi.mock('../../utils/ux', () => ({ UX: { showProjectPicker: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../utils/ui_kit/ux', () => ({ UX: { showProjectPicker: vi.fn(() => Promise.resolve()) } }));
 
 const SHOP_ITEM = '1730000000000000012';
 const PLATFORM_ITEM = '1730000000000000031';

@@ -1,4 +1,4 @@
-import type { MakeOrderType } from '../../common/comm_config';
+import type { MakeOrderType } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import { ApplicationEvent, RefreshProjectDetailFinishEvent } from '../../event/event_bus';
 import type { ProjectModel } from '../../models/project/project_model';
@@ -7,8 +7,8 @@ import type { ProjectDetailPresenter, ProjectDetailView } from '../../mvp/presen
 import { ProjectDetailPresenterImpl } from '../../mvp/presenter/category/project_detail_presenter_impl';
 import { ValueStore } from '../../platform/observable/value_store';
 import { PageState } from '../../platform/page_state';
-import { ToastUtil } from '../../utils/toast_util';
-import { UX } from '../../utils/ux';
+import { ToastUtil } from '../../utils/feedback/toast_util';
+import { UX } from '../../utils/ui_kit/ux';
 import { ProjectDetailScroll } from './project_detail_scroll';
 import type { ProjectBookingArgs } from './project_detail_sub_bottom_state';
 

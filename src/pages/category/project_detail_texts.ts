@@ -1,4 +1,4 @@
-import { NumberText } from '../../utils/number_text';
+import { NumberText } from '../../utils/helpers/number_text';
 
 // The count texts of the item detail.
 

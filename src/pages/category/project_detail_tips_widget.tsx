@@ -1,4 +1,4 @@
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 
 export interface ProjectDetailTipsWidgetProps {

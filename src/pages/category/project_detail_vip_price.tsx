@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { CommonStores } from '../../common/common_stores';
+import { CommonStores } from '../../common/config/common_stores';
 import { useStore } from '../../platform/observable/use_store';
 import { TextStyles } from '../../res/styles';
-import { du } from '../../utils/screen_utils';
-import { MoneyText } from '../../utils/money_text';
+import { du } from '../../utils/helpers/screen_utils';
+import { MoneyText } from '../../utils/core/money_text';
 import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MakeOrderType } from '../../common/comm_config';
+import { MakeOrderType } from '../../common/config/comm_config';
 import { ProjectListResultModel } from '../../models/project/project_model';
 import { CategoryRepositoryImpl } from '../../mvp/repository/category/category_repository_impl';
 import { BuildContextScope } from '../../platform/navigator';

@@ -1,8 +1,8 @@
 import type { ProjectModel } from '../../models/project/project_model';
 import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
-import { MoneyText } from '../../utils/money_text';
-import { du, ScreenUtils } from '../../utils/screen_utils';
+import { MoneyText } from '../../utils/core/money_text';
+import { du, ScreenUtils } from '../../utils/helpers/screen_utils';
 import { OneLineText } from '../../widgets/one_line_text';
 import { ProjectPicture } from '../../widgets/project_item_card';
 import { PagedListPage } from '../../widgets/refresh_list_view';

@@ -1,4 +1,4 @@
-import { MakeOrderType } from '../../common/comm_config';
+import { MakeOrderType } from '../../common/config/comm_config';
 import { useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
 import { ProjectRecommendPageState } from './project_recommend_page_state';

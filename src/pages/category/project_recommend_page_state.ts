@@ -1,4 +1,4 @@
-import { MakeOrderType } from '../../common/comm_config';
+import { MakeOrderType } from '../../common/config/comm_config';
 import type { ProjectModel } from '../../models/project/project_model';
 import type { ProjectRecommendView } from '../../mvp/presenter/category/project_recommend_presenter';
 import { ProjectRecommendPresenterImpl } from '../../mvp/presenter/category/project_recommend_presenter_impl';

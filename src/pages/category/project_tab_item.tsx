@@ -2,7 +2,7 @@ import { CommonService } from '../../common/common_service';
 import type { ProjectCategoryModel } from '../../models/project/project_category_model';
 import { usePageState } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
-import { ScreenUtils } from '../../utils/screen_utils';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { LoadNoDataWidget } from '../../widgets/refresh_list_view';
 import { VirtualList } from '../../widgets/virtual_list';
 import { PlatformProjectItem } from './platform_project_item';

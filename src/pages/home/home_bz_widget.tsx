@@ -1,7 +1,7 @@
 import { CommonService } from '../../common/common_service';
 import type { PictureName } from '../../res/app_pictures';
 import { TextStyles } from '../../res/styles';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import './home_bz_widget.css';
 

@@ -4,7 +4,7 @@ import type { PlatformCategoryModel } from '../../models/home/platform_category_
 import { BannerService } from '../../mvp/presenter/home/banner_service';
 import type { BuildContext } from '../../platform/navigator';
 import { settings } from '../../settings';
-import { InstallApkUtil } from '../../utils/install_apk_util';
+import { InstallApkUtil } from '../../utils/ui_kit/install_apk_util';
 
 const PROJECT_CATEGORY = 1;
 const PLATFORM_CATEGORY = 2;

@@ -4,7 +4,7 @@ import { HomeCategoryItemModel } from '../../models/home/home_category_item_mode
 import { PlatformCategoryModel } from '../../models/home/platform_category_model';
 import { settings } from '../../settings';
 import { logInLocally } from '../../test_support/test_screen';
-import { InstallApkUtil } from '../../utils/install_apk_util';
+import { InstallApkUtil } from '../../utils/ui_kit/install_apk_util';
 import { HomeCategoryNewWidget } from './home_category_new_widget';
 import { homeCategories } from './home_fixtures';
 import { renderOnScreen } from './home_piece_test_kit';

@@ -1,8 +1,8 @@
 import type { HomeCouponModel } from '../../models/home/home_coupon_model';
 import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
-import { MoneyText } from '../../utils/money_text';
-import { du, duHeight } from '../../utils/screen_utils';
+import { MoneyText } from '../../utils/core/money_text';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { PagedListPage } from '../../widgets/refresh_list_view';
 import { HomeCouponListPageState } from './home_coupon_list_page_state';

@@ -1,5 +1,5 @@
 import { TextStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { CustomButton } from '../../widgets/buttons';
 import './home_location_tip.css';

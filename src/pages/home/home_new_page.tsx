@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type UIEvent } from 'react';
-import { CommonStores } from '../../common/common_stores';
+import { CommonStores } from '../../common/config/common_stores';
 import type { ChangeNotifier } from '../../provider/change_notifier';
 import {
   HomeCategoryNewProvider,

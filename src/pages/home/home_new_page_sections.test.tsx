@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { ApplicationEvent, LocationEvent } from '../../event/event_bus';
 import { BannerModel } from '../../models/home/banner_model';
 import { HomeCategoryItemModel } from '../../models/home/home_category_item_model';

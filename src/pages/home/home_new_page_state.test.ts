@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import { ApplicationEvent, GoWorkerPageEvent, HiddenHomeTitleBarEvent, HomeLoadEndEvent, LocationEvent } from '../../event/event_bus';
 import { BannerModel } from '../../models/home/banner_model';
@@ -10,7 +10,7 @@ import { WorkerRepositoryImpl } from '../../mvp/repository/worker/worker_reposit
 import { OpenLocationPlugin } from '../../open_location_plugin/open_location_plugin';
 import { useAppTestServer } from '../../test_support/app_test_server';
 import { storedPreferences } from '../../test_support/memory_preferences';
-import { ScreenUtils } from '../../utils/screen_utils';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { AddressModel } from '../../models/city/address_model';
 import { BEIJING, device, positionAsked, SHANGHAI, SHIJIAZHUANG, whenPositionAsked } from './geolocation_test_kit';
 import { HomeNewPageState, LOCATION_TIMEOUT_MS } from './home_new_page_state';
@@ -18,8 +18,8 @@ import { freshStart, useHomeTabs } from './home_test_kit';
 import { updateChecks } from './home_ui_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
-vi.mock('../../utils/dialog_util', () => import('./home_ui_test_kit'));
-vi.mock('../../utils/install_apk_util', () => import('./home_ui_test_kit'));
+vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
+vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
 
 const DICT = '/api/common/dict/list';
 const WORKERS = '/api/shop/serviceUser/listToOther';

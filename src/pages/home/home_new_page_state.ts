@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import { DeviceFacts } from '../../common/device_service';
 import {
@@ -35,13 +35,13 @@ import {
   HomeWorkerProvider,
   HomeXinRenProvider,
 } from '../../provider/home/home_provider';
-import { CurrentLocationUtil } from '../../utils/current_location_util';
-import { InstallApkUtil } from '../../utils/install_apk_util';
-import { LatestPresenter } from '../../utils/latest_presenter';
-import { PermissionUtil } from '../../utils/permission_util';
-import { ScreenUtils } from '../../utils/screen_utils';
-import { SpKeys } from '../../utils/sp_keys';
-import { SpUtil } from '../../utils/sp_util';
+import { CurrentLocationUtil } from '../../utils/app/current_location_util';
+import { InstallApkUtil } from '../../utils/ui_kit/install_apk_util';
+import { LatestPresenter } from '../../utils/core/latest_presenter';
+import { PermissionUtil } from '../../utils/helpers/permission_util';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
+import { SpKeys } from '../../utils/helpers/sp_keys';
+import { SpUtil } from '../../utils/core/sp_util';
 import { HomeStartPrompts } from './home_start_prompts';
 
 /** A fix that has not come within this counts as none. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { ProjectModel } from '../../models/project/project_model';
 import { RecommendProjectModel } from '../../models/project/recommend_project_model';
 import { ProjectBookingService } from '../../mvp/presenter/category/project_booking_service';

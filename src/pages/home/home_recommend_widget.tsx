@@ -3,7 +3,7 @@ import { CommonService } from '../../common/common_service';
 import type { RecommendProjectModel } from '../../models/project/recommend_project_model';
 import { themeColor } from '../../res/app_theme';
 import { DividerStyles } from '../../res/styles';
-import { ScreenUtils } from '../../utils/screen_utils';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { VirtualList } from '../../widgets/virtual_list';
 import { HomePlatformProjectItem } from './home_platform_project_item';
 

@@ -1,6 +1,6 @@
 import { CommonService } from '../../common/common_service';
 import { TextStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import './home_pieces.css';
 import './home_section_title.css';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { CommonConfig } from '../../common/comm_config';
-import { sessionStore } from '../../common/session_store';
+import { CommonConfig } from '../../common/config/comm_config';
+import { sessionStore } from '../../common/config/session_store';
 import { ApplicationEvent, HomeNewCouponEvent, LocationEvent, LoginEvent } from '../../event/event_bus';
 import { TrackingConsent } from '../../platform/tracking/tracking_consent';
 import { GetDevicdInfoPlugin } from '../../plugins/get_device_info_plugin';
@@ -14,8 +14,8 @@ import { freshStart, useHomeTabs } from './home_test_kit';
 import { DialogUtil } from './home_ui_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
-vi.mock('../../utils/dialog_util', () => import('./home_ui_test_kit'));
-vi.mock('../../utils/install_apk_util', () => import('./home_ui_test_kit'));
+vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
+vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
 const USER_INFO = '/api/user_auth/user_info';

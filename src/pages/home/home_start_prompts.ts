@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import { DeviceFacts } from '../../common/device_service';
 import { ApplicationEvent, LoginEvent } from '../../event/event_bus';
@@ -8,11 +8,11 @@ import type { BuildContext } from '../../platform/navigator';
 import { TrackingConsent } from '../../platform/tracking/tracking_consent';
 import { StarRatePlugin } from '../../plugins/star_rate_plugin';
 import type { HomeXinRenProvider } from '../../provider/home/home_provider';
-import { DialogUtil } from '../../utils/dialog_util';
-import { markNewUserPackTaken } from '../../utils/new_user_pack_mark';
-import { SpKeys, wxCouponKey } from '../../utils/sp_keys';
-import { SpUtil } from '../../utils/sp_util';
-import { ToastUtil } from '../../utils/toast_util';
+import { DialogUtil } from '../../utils/ui_kit/dialog_util';
+import { markNewUserPackTaken } from '../../utils/core/new_user_pack_mark';
+import { SpKeys, wxCouponKey } from '../../utils/helpers/sp_keys';
+import { SpUtil } from '../../utils/core/sp_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 
 const NEW_USER_COUPON_ROUTE = '/route_personal_new_coupon';
 const RECEIVED_TOAST = '你已领取过专享券了';

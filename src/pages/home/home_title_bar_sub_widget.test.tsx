@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { ApplicationEvent, ChangeBannerBgEvent, HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
 import { themeColor } from '../../res/app_theme';
 import { HomeTitleBarSubWidget } from './home_title_bar_sub_widget';

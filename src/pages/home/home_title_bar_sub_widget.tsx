@@ -1,9 +1,9 @@
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { ChangeBannerBgEvent, HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
 import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
 import { useBuildContext } from '../../platform/navigator';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { argbColor } from '../../widgets/refresh_list_view/home_refresher_widget';
 import { DEFAULT_BANNER_COLOR } from './banner_color';

@@ -2,8 +2,8 @@ import { vi } from 'vitest';
 import type { MenuActionResult } from '../../widgets/picture_dialog/menu_action_dialog';
 
 // The dialogs of the home tab's start in place of the UI kit's, whose views need a document:
-//   vi.mock('../../utils/dialog_util', () => import('./home_ui_test_kit'));
-//   vi.mock('../../utils/install_apk_util', () => import('./home_ui_test_kit'));
+//   vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
+//   vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
 
 /** The new-user picture dialog: answers how it was left, after the test's own steps. */
 export const DialogUtil = {

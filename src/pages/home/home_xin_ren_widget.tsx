@@ -1,6 +1,6 @@
 import { HomeXinRenProvider } from '../../provider/home/home_provider';
 import { useNotifier } from '../../provider/notifier_provider';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import './home_xin_ren_widget.css';
 

@@ -3,7 +3,7 @@ import { LoginRepositoryImpl } from '../../mvp/repository/login/login_repository
 import { BuildContextScope } from '../../platform/navigator';
 import { DeviceId } from '../../platform/device_id';
 import { testScreen } from '../../test_support/test_screen';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { BindPhonePage } from './bind_phone_page';
 
 // What the user sees and taps; the calls themselves are tested against the fake server with the page state.

@@ -5,7 +5,7 @@ import type { NavigatorState, RouteMap } from '../../platform/navigator';
 import { MASK } from '../../protocol/secret_keys';
 import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { BindPhonePageState, type BindPhoneArgs } from './bind_phone_page_state';
 import { DEMO, SMS_CODE } from '../../mvp/presenter/login/login_test_kit';
 import { callsOf, fakeIntervals, mountOn, routeNames, SMS, TOKEN } from './sms_code_test_kit';

@@ -1,7 +1,7 @@
 import type { BindOpenIds, BindPhonePresenter, BindPhoneView } from '../../mvp/presenter/login/bind_phone_presenter';
 import { BindPhonePresenterImpl } from '../../mvp/presenter/login/bind_phone_presenter_impl';
-import { StringUtil } from '../../utils/string_util';
-import { ToastUtil } from '../../utils/toast_util';
+import { StringUtil } from '../../utils/core/string_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { SmsCodePageState } from './sms_code_page_state';
 
 const WECHAT = 3;

@@ -4,7 +4,7 @@ import { BaseModel } from '../../models/common/base_model';
 import { LoginRepositoryImpl } from '../../mvp/repository/login/login_repository_impl';
 import { BuildContextScope } from '../../platform/navigator';
 import { testScreen } from '../../test_support/test_screen';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { LoginPage } from './login_page';
 
 // What the user sees and taps; the calls themselves are tested against the fake server with the page state.

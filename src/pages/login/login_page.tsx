@@ -2,7 +2,7 @@ import type { ClipboardEvent, ReactNode } from 'react';
 import { useBuildContext } from '../../platform/navigator';
 import { usePageState } from '../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { CustomButton } from '../../widgets/buttons';

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
-import { sessionStore } from '../../common/session_store';
+import { sessionStore } from '../../common/config/session_store';
 import { ApplicationEvent, PopLoginPageEvent } from '../../event/event_bus';
 import { DeviceId } from '../../platform/device_id';
 import type { NavigatorState, RouteMap } from '../../platform/navigator';
 import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
-import { DialogUtil } from '../../utils/dialog_util';
-import { SpUtil } from '../../utils/sp_util';
-import { ToastUtil } from '../../utils/toast_util';
+import { DialogUtil } from '../../utils/ui_kit/dialog_util';
+import { SpUtil } from '../../utils/core/sp_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { LoginPageState } from './login_page_state';
 import { DEMO, SMS_CODE } from '../../mvp/presenter/login/login_test_kit';
 import { callsOf, drawnCaptcha, fakeIntervals, mountOn, otherThan, routeNames, SMS, TOKEN } from './sms_code_test_kit';
 
 // The alert's widgets need a document; here it is enough to know what it was asked to show.
-vi.mock('../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
+vi.mock('../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
 
 const CAPTCHA_CHECK = '/api/kaptcha/checkVerifyCode';
 const LOGIN = '/api/user_auth/auth_by_type';

@@ -1,8 +1,8 @@
 import { ApplicationEvent, PopLoginPageEvent, type EventSubscription } from '../../event/event_bus';
 import type { LoginPresenter, LoginView } from '../../mvp/presenter/login/login_presenter';
 import { LoginPresenterImpl } from '../../mvp/presenter/login/login_presenter_impl';
-import { DialogUtil } from '../../utils/dialog_util';
-import { ToastUtil } from '../../utils/toast_util';
+import { DialogUtil } from '../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { SmsCodePageState } from './sms_code_page_state';
 
 /** The login screen: the mobile number with an SMS code (shown first) or with the password. */

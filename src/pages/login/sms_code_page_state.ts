@@ -3,8 +3,8 @@ import type { SmsCodePresenter } from '../../mvp/presenter/login/sms_code_presen
 import { VERIFY_FAIL_TEXT } from '../../mvp/presenter/login/sms_code_presenter_impl';
 import { InFlight } from '../../platform/observable/in_flight';
 import { PageState } from '../../platform/page_state';
-import { StringUtil } from '../../utils/string_util';
-import { ToastUtil } from '../../utils/toast_util';
+import { StringUtil } from '../../utils/core/string_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { ResendCountdown } from './resend_countdown';
 
 /**

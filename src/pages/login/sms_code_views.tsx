@@ -1,7 +1,7 @@
 import type { InputHTMLAttributes, PointerEvent } from 'react';
 import type { BuildContext } from '../../platform/navigator';
 import { TextStyles } from '../../res/styles';
-import { UX } from '../../utils/ux';
+import { UX } from '../../utils/ui_kit/ux';
 import './sms_code_views.css';
 
 /** A tap on the body outside the text fields hides the keyboard, before the tapped control acts. */

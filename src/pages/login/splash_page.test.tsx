@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
 import { storedPreferences } from '../../test_support/memory_preferences';
-import { AppInitUtil } from '../../utils/app_init_util';
-import { SpKeys } from '../../utils/sp_keys';
-import { SpUtil } from '../../utils/sp_util';
-import { ToastUtil } from '../../utils/toast_util';
+import { AppInitUtil } from '../../utils/app/app_init_util';
+import { SpKeys } from '../../utils/helpers/sp_keys';
+import { SpUtil } from '../../utils/core/sp_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { OverlayHost, overlayLeaveMs, overlays } from '../../widgets/overlay';
 import { SplashPage } from './splash_page';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { usePageState } from '../../platform/page_state';
 import { TextStyles } from '../../res/styles';
-import type { ScreenMetrics } from '../../utils/screen_utils';
+import type { ScreenMetrics } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { builtInSplashArt } from './splash_page_picture';
 import { SplashPageState } from './splash_page_state';

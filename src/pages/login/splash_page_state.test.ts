@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import type { NavigatorState, RouteMap } from '../../platform/navigator';
 import { storedPreferences } from '../../test_support/memory_preferences';
 import { testScreen } from '../../test_support/test_screen';
-import { AppInitUtil } from '../../utils/app_init_util';
-import { SpKeys } from '../../utils/sp_keys';
-import { SpUtil } from '../../utils/sp_util';
+import { AppInitUtil } from '../../utils/app/app_init_util';
+import { SpKeys } from '../../utils/helpers/sp_keys';
+import { SpUtil } from '../../utils/core/sp_util';
 import { showUserAgreeDialog } from '../../widgets/user_agree_dialog_widget';
 import { builtInSplashArt } from './splash_page_picture';
 import { SplashPageState } from './splash_page_state';

@@ -1,11 +1,11 @@
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import { PageState } from '../../platform/page_state';
-import { AppInitUtil } from '../../utils/app_init_util';
-import { FileUtil } from '../../utils/file_util';
-import { ScreenUtils, type ScreenMetrics } from '../../utils/screen_utils';
-import { SpKeys } from '../../utils/sp_keys';
-import { SpUtil } from '../../utils/sp_util';
+import { AppInitUtil } from '../../utils/app/app_init_util';
+import { FileUtil } from '../../utils/core/file_util';
+import { ScreenUtils, type ScreenMetrics } from '../../utils/helpers/screen_utils';
+import { SpKeys } from '../../utils/helpers/sp_keys';
+import { SpUtil } from '../../utils/core/sp_util';
 import { showUserAgreeDialog } from '../../widgets/user_agree_dialog_widget';
 import { pictureAddressOf, splashFileOf } from './splash_page_picture';
 

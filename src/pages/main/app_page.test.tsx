@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { RouteManager } from '../../routes/routes';
-import { LoadingUtil } from '../../utils/loading_util';
-import { SpUtil } from '../../utils/sp_util';
+import { LoadingUtil } from '../../utils/feedback/loading_util';
+import { SpUtil } from '../../utils/core/sp_util';
 import { overlays } from '../../widgets/overlay';
 import { AppPage } from './app_page';
 import { arrivePages } from '../../test_support/arrive_pages';

@@ -3,7 +3,7 @@ import { ApplicationEvent, RefreshYXpointEvent } from '../../event/event_bus';
 import { MainPresenterImpl } from '../../mvp/presenter/main/main_presenter_impl';
 import { BuildContextScope } from '../../platform/navigator';
 import { logInLocally, testScreen } from '../../test_support/test_screen';
-import { GlobalConfigUtil } from '../../utils/global_config_util';
+import { GlobalConfigUtil } from '../../utils/app/global_config_util';
 import { MainPage } from './main_page';
 
 // What the customer sees and taps; the tab rules and the start-up loads are the page state's tests.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import {
   ApplicationEvent,
@@ -14,10 +14,10 @@ import type { NavigatorState, RouteMap } from '../../platform/navigator';
 import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { storedPreferences } from '../../test_support/memory_preferences';
 import { testScreen } from '../../test_support/test_screen';
-import { CurrentLocationUtil } from '../../utils/current_location_util';
-import { DownLoadUtil } from '../../utils/download_util';
-import { SpKeys } from '../../utils/sp_keys';
-import { ToastUtil } from '../../utils/toast_util';
+import { CurrentLocationUtil } from '../../utils/app/current_location_util';
+import { DownLoadUtil } from '../../utils/core/download_util';
+import { SpKeys } from '../../utils/helpers/sp_keys';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { exitApp } from './app_exit';
 import { loadCityListAsset } from './city_list_asset';
 import { exitToast, MainPageState } from './main_page_state';

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import {
   ApplicationEvent,
@@ -15,13 +15,13 @@ import type { SplashModel } from '../../models/home/splash_model';
 import type { MainView } from '../../mvp/presenter/main/main_presenter';
 import { MainPresenterImpl } from '../../mvp/presenter/main/main_presenter_impl';
 import { PageState, whenAll } from '../../platform/page_state';
-import { CurrentLocationUtil } from '../../utils/current_location_util';
-import { DownLoadUtil } from '../../utils/download_util';
-import { GlobalConfigUtil } from '../../utils/global_config_util';
-import { SpKeys } from '../../utils/sp_keys';
-import { SpUtil } from '../../utils/sp_util';
-import { StringUtil } from '../../utils/string_util';
-import { ToastUtil } from '../../utils/toast_util';
+import { CurrentLocationUtil } from '../../utils/app/current_location_util';
+import { DownLoadUtil } from '../../utils/core/download_util';
+import { GlobalConfigUtil } from '../../utils/app/global_config_util';
+import { SpKeys } from '../../utils/helpers/sp_keys';
+import { SpUtil } from '../../utils/core/sp_util';
+import { StringUtil } from '../../utils/core/string_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { exitApp } from './app_exit';
 import { loadCityListAsset } from './city_list_asset';
 import { installedVersion } from './installed_version';

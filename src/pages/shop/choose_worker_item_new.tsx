@@ -1,8 +1,8 @@
 import type { WorkerModel } from '../../models/worker/worker_model';
 import { useBuildContext } from '../../platform/navigator';
 import { themeColor } from '../../res/app_theme';
-import { QorDateUtils } from '../../utils/date_utils';
-import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
+import { QorDateUtils } from '../../utils/core/date_utils';
+import { du, duHeight, ScreenUtils } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { CustomButton } from '../../widgets/buttons';
 import { WorkerFactsText, WorkerNameLine, WorkerPhoto, WorkerScoreLine } from '../../widgets/worker_row';

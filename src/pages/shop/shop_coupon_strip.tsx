@@ -1,6 +1,6 @@
 import type { CouponModel } from '../../models/personal/coupon_model';
 import { useStore } from '../../platform/observable/use_store';
-import { MoneyText } from '../../utils/money_text';
+import { MoneyText } from '../../utils/core/money_text';
 import { AppPicture } from '../../widgets/app_picture';
 import { OneLineText } from '../../widgets/one_line_text';
 import type { ShopSubHomePageState } from './shop_sub_home_page_state';

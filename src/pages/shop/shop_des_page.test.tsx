@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RelationModel } from '../../models/shop/shop_model';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { ShopDesPage } from './shop_des_page';
 import type { ShopDesArgs } from './shop_des_page_state';
 import { renderOnScreen } from './shop_test_kit';

@@ -1,6 +1,6 @@
 import { usePageState } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { ShopDesPageState, type ShopDesArgs } from './shop_des_page_state';

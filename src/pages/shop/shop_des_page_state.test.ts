@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RelationModel } from '../../models/shop/shop_model';
 import { settings } from '../../settings';
 import { testScreen } from '../../test_support/test_screen';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { LICENCE_WATERMARK, ShopDesPageState, type ShopDesArgs } from './shop_des_page_state';
 
 vi.mock('./shop_licence_viewer', () => ({ showLicenceViewer: vi.fn(() => Promise.resolve()) }));

@@ -1,7 +1,7 @@
 import type { RelationModel } from '../../models/shop/shop_model';
 import { PageState } from '../../platform/page_state';
-import { ToastUtil } from '../../utils/toast_util';
-import { TSImageUtil, WaterTextType } from '../../utils/ts_image_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
+import { TSImageUtil, WaterTextType } from '../../utils/core/ts_image_util';
 import { showLicenceViewer } from './shop_licence_viewer';
 
 /** The route's map: the shop's company record and its description. */

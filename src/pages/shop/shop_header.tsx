@@ -1,7 +1,7 @@
 import { useStore } from '../../platform/observable/use_store';
 import { pictureUrl } from '../../res/app_pictures';
-import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { du, duHeight, ScreenUtils } from '../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { AppPicture } from '../../widgets/app_picture';
 import { AppTransparentBar } from '../../widgets/app_title_bar';
 import type { ShopPageState } from './shop_page_state';

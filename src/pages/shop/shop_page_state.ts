@@ -8,7 +8,7 @@ import { InFlight } from '../../platform/observable/in_flight';
 import { ValueStore } from '../../platform/observable/value_store';
 import { PageState } from '../../platform/page_state';
 import { ShopProvider } from '../../provider/shop/shop_provider';
-import { QorDateFormat, QorDateUtils } from '../../utils/date_utils';
+import { QorDateFormat, QorDateUtils } from '../../utils/core/date_utils';
 import { SHOP_EVALUATE_TAB, SHOP_HOME_TAB, SHOP_WORKER_TAB, shopTabTitles } from './shop_tabs';
 
 /** The route's map: the shop to show. */

@@ -6,7 +6,7 @@ import { deferred } from '../../test_support/deferred';
 import { mountedStates } from '../../test_support/mounted_states';
 import { drawnFor } from '../../test_support/render_probe';
 import { logInLocally } from '../../test_support/test_screen';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { ShopSubHomePage } from './shop_sub_home_page';
 import { ShopSubHomePageState } from './shop_sub_home_page_state';
 import { answerShopCalls, renderOnScreen, SHOP_ID, testCoupon, testWorker, type ShopAnswers } from './shop_test_kit';

@@ -1,7 +1,7 @@
 import { useStore } from '../../platform/observable/use_store';
 import { usePageState } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
-import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
+import { du, duHeight, ScreenUtils } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { CouponStrip } from './shop_coupon_strip';
 import { ShopSubHomePageState } from './shop_sub_home_page_state';

@@ -8,7 +8,7 @@ import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
 import { InFlight } from '../../platform/observable/in_flight';
 import { ValueStore } from '../../platform/observable/value_store';
 import { PageState, whenAll } from '../../platform/page_state';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 
 export interface ShopSubHomeArgs {
   shopId: string;

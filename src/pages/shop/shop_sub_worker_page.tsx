@@ -1,5 +1,5 @@
 import { usePageState } from '../../platform/page_state';
-import { ScreenUtils } from '../../utils/screen_utils';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { BaseRefreshWidget } from '../../widgets/refresh_list_view';
 import { VirtualList } from '../../widgets/virtual_list';
 import { ShopSubWorkerPageState } from './shop_sub_worker_page_state';

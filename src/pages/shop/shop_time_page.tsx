@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { useStore } from '../../platform/observable/use_store';
 import { usePageState } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../widgets/refresh_list_view';

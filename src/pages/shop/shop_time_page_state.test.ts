@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MakeOrderType } from '../../common/comm_config';
+import { MakeOrderType } from '../../common/config/comm_config';
 import { ProjectModel } from '../../models/project/project_model';
 import type { WorkerModel } from '../../models/worker/worker_model';
 import { useAppTestServer } from '../../test_support/app_test_server';
 import { testScreen } from '../../test_support/test_screen';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { ShopTimePageState, type ShopTimeArgs } from './shop_time_page_state';
 
 

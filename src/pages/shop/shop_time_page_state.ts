@@ -1,4 +1,4 @@
-import { CommonConfig, MakeOrderType } from '../../common/comm_config';
+import { CommonConfig, MakeOrderType } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import type { AddressModel } from '../../models/city/address_model';
 import type { BaseModel } from '../../models/common/base_model';
@@ -12,9 +12,9 @@ import { ShopTimePresenterImpl } from '../../mvp/presenter/shop/shop_time_presen
 import { navigateOnce } from '../../platform/navigator';
 import { ValueStore } from '../../platform/observable/value_store';
 import { PageState, whenAll } from '../../platform/page_state';
-import { QorDataFormats, QorDateFormat, QorDateUtils } from '../../utils/date_utils';
-import { LatestPresenter } from '../../utils/latest_presenter';
-import { slotsStillToCome } from '../../utils/bookable_slots';
+import { QorDataFormats, QorDateFormat, QorDateUtils } from '../../utils/core/date_utils';
+import { LatestPresenter } from '../../utils/core/latest_presenter';
+import { slotsStillToCome } from '../../utils/core/bookable_slots';
 
 const PLATFORM_ITEM = 2;
 /** `fromType` of the item screens: "去下单" goes on to confirm-order. */

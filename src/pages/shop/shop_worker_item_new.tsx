@@ -1,5 +1,5 @@
 import type { WorkerModel } from '../../models/worker/worker_model';
-import { duHeight, ScreenUtils } from '../../utils/screen_utils';
+import { duHeight, ScreenUtils } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { WorkerFactsText, WorkerNameLine, WorkerPhoto, WorkerScoreLine } from '../../widgets/worker_row';
 import './shop_worker_item_new.css';

@@ -1,4 +1,4 @@
-import { MakeOrderType } from '../../common/comm_config';
+import { MakeOrderType } from '../../common/config/comm_config';
 import { logInLocally, testScreen, type Pushed } from '../../test_support/test_screen';
 import { messageId, routeChannelMessage } from './banner_channels';
 

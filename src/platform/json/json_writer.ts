@@ -1,5 +1,5 @@
 import { JsonDouble } from './json_value';
-import { NumberText } from '../../utils/number_text';
+import { NumberText } from '../../utils/helpers/number_text';
 
 // Compact JSON text in map order. A double keeps its point (2.0 is written 2.0), a bigint its digits,
 // and a record is written through its own toJson().

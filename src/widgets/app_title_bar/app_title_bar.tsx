@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../res/styles';
-import { duFont } from '../../utils/screen_utils';
+import { duFont } from '../../utils/helpers/screen_utils';
 import { elevationShadow, TitleBarFrame } from './title_bar_frame';
 
 export interface AppTitleBarProps {

@@ -1,7 +1,7 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { BuildContextScope } from '../../platform/navigator/build_context';
 import type { PictureName } from '../../res/app_pictures';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import './app_title_bar.css';
 

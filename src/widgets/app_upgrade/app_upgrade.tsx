@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { useState } from 'react';
 import type { ConfigRelease } from '../../models/common/global_config_model';
 import { TextStyles } from '../../res/styles';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { DialogButtonRow, DialogTitle, openDialog } from '../dialog_frame';
 import './app_upgrade.css';
 

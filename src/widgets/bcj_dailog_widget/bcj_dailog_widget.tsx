@@ -1,7 +1,7 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { TextStyles } from '../../res/styles';
-import { MoneyTextInputFormatter } from '../../utils/money_textinput_formatter';
+import { MoneyTextInputFormatter } from '../../utils/helpers/money_textinput_formatter';
 import { cutText } from '../character_text_area';
 import { DialogButtonRow, DialogTitle, fieldTextStyle, openDialog, withoutClipboard } from '../dialog_frame';
 import './bcj_dailog_widget.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DividerStyles, TextStyles } from '../../res/styles';
-import { duHeight } from '../../utils/screen_utils';
+import { duHeight } from '../../utils/helpers/screen_utils';
 import { showBottomSheet } from './bottom_sheet';
 import { SheetRow } from './sheet_row';
 import './common_bottom_sheet.css';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppTheme } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
-import { duHeight } from '../../utils/screen_utils';
+import { duHeight } from '../../utils/helpers/screen_utils';
 import './buttons.css';
 
 export interface CustomButtonProps {

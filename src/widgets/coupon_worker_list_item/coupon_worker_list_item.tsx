@@ -1,7 +1,7 @@
 import type { WorkerModel } from '../../models/worker/worker_model';
 import { useBuildContext } from '../../platform/navigator';
 import { TextStyles } from '../../res/styles';
-import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
+import { du, duHeight, ScreenUtils } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { WorkerPhoto, WorkerTimeTag, workerDistanceText, workerOrderText, workerScoreText, workerSimilarityText } from '../worker_row';
 import './coupon_worker_list_item.css';

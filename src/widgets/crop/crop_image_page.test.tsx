@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageCompressUtil, type CompressOptions } from '../../utils/image_compress_util';
-import { ImageCropUtil, type CropArea } from '../../utils/image_crop_util';
+import { ImageCompressUtil, type CompressOptions } from '../../utils/helpers/image_compress_util';
+import { ImageCropUtil, type CropArea } from '../../utils/core/image_crop_util';
 import { opened, pressBack, useOverlayHost } from '../dialog_frame/dialog_test_kit';
 import { overlayLeaveMs } from '../overlay';
 import { cropPicture, showCropImagePage } from './crop_image_page';

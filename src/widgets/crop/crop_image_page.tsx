@@ -1,8 +1,8 @@
 import { Button, Popup } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { ImageCompressUtil } from '../../utils/image_compress_util';
-import { ImageCropUtil, type CropArea } from '../../utils/image_crop_util';
+import { ImageCompressUtil } from '../../utils/helpers/image_compress_util';
+import { ImageCropUtil, type CropArea } from '../../utils/core/image_crop_util';
 import { showOverlay } from '../overlay';
 import './crop_image_page.css';
 

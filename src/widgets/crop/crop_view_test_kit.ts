@@ -1,6 +1,6 @@
 import { createElement, useEffect } from 'react';
 import type { CropperProps } from 'react-easy-crop';
-import type { CropArea } from '../../utils/image_crop_util';
+import type { CropArea } from '../../utils/core/image_crop_util';
 
 // The crop view is the cropper library's and needs a real browser; tests put this one in its
 // place with vi.mock('react-easy-crop', () => import('<path>/crop_view_test_kit')). It reports,

@@ -1,5 +1,5 @@
 import { TextStyles } from '../../res/styles';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { DialogButtonRow, DialogCloseButton, openDialog } from '../dialog_frame';
 import './custom_dialog_widget.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
 import { themeColor } from '../../res/app_theme';
-import { duFont } from '../../utils/screen_utils';
+import { duFont } from '../../utils/helpers/screen_utils';
 
 function refuse(event: SyntheticEvent): void {
   event.preventDefault();

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { PictureName } from '../../res/app_pictures';
 import { TextStyles } from '../../res/styles';
 import { AppPicture } from '../app_picture';
-import { duHeight } from '../../utils/screen_utils';
+import { duHeight } from '../../utils/helpers/screen_utils';
 import './dialog_frame.css';
 
 export interface DialogTitleProps {

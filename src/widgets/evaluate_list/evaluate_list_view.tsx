@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
 import { DividerStyles } from '../../res/styles';
-import { ScreenUtils } from '../../utils/screen_utils';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { ProjectEvaluateItem, type EvaluateType } from '../project_evaluate_item';
 import { BaseRefreshWidget, LoadNoDataWidget, type RefreshController } from '../refresh_list_view';
 import { VirtualList } from '../virtual_list';

@@ -1,5 +1,5 @@
 import { settings } from '../../settings';
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 
 /**
  * A viewer's picture text as the address to load, without size or quality parameters, by the

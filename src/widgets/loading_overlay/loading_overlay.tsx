@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { LoadingLook } from '../../utils/loading_util';
+import type { LoadingLook } from '../../utils/feedback/loading_util';
 import { ThreeBounce } from './three_bounce';
 import './loading_overlay.css';
 

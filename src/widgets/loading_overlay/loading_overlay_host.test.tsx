@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { LoadingUtil } from '../../utils/loading_util';
+import { LoadingUtil } from '../../utils/feedback/loading_util';
 import { loadingFadeMs } from './loading_overlay';
 import { LoadingOverlayHost } from './loading_overlay_host';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
-import { LoadingUtil, type LoadingSnapshot } from '../../utils/loading_util';
+import { LoadingUtil, type LoadingSnapshot } from '../../utils/feedback/loading_util';
 import { LoadingOverlay } from './loading_overlay';
 
 function blockWhileLoading(event: SyntheticEvent): void {

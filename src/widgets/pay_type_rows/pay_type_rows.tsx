@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { PayType } from '../../common/comm_config';
+import { PayType } from '../../common/config/comm_config';
 import type { PictureName } from '../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../res/styles';
-import { MoneyText } from '../../utils/money_text';
-import { du } from '../../utils/screen_utils';
+import { MoneyText } from '../../utils/core/money_text';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { OneLineText } from '../one_line_text';
 import './pay_type_rows.css';

@@ -1,4 +1,4 @@
-import { imageServerAddress } from '../../utils/server_address';
+import { imageServerAddress } from '../../utils/core/server_address';
 import { openDialog } from '../dialog_frame';
 import { PictureDialogLayout } from './picture_dialog_layout';
 

@@ -1,4 +1,4 @@
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { openDialog } from '../dialog_frame';
 import { PictureDialogLayout } from './picture_dialog_layout';
 

@@ -1,4 +1,4 @@
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { DialogCloseButton, ServerPicture } from '../dialog_frame';
 import './picture_dialog.css';
 

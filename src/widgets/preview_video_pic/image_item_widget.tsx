@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { SourceEntity } from '../../models/worker/sourcer_entity';
-import { TSImageUtil, WaterTextType } from '../../utils/ts_image_util';
+import { TSImageUtil, WaterTextType } from '../../utils/core/ts_image_util';
 import { ContainedPicture } from '../image_viewer';
 
 export interface ImageItemWidgetProps {

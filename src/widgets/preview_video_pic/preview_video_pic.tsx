@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { SourceEntity } from '../../models/worker/sourcer_entity';
 import type { BuildContext } from '../../platform/navigator';
 import { TextStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { ZoomablePager } from '../image_viewer';
 import { showOverlay } from '../overlay';

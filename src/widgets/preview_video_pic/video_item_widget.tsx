@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, type RefObject } from 'react';
 import type { SourceEntity } from '../../models/worker/sourcer_entity';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { useVideoPlayer } from '../video';
 

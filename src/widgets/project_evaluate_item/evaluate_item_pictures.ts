@@ -1,5 +1,5 @@
 import type { PictureName } from '../../res/app_pictures';
-import { StringUtil } from '../../utils/string_util';
+import { StringUtil } from '../../utils/core/string_util';
 
 // Which of the app's pictures an evaluation row draws for its author and its stars.
 

@@ -1,5 +1,5 @@
 import { useBuildContext } from '../../platform/navigator';
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { showPreviewImages } from '../preview_image_widget';
 
 const PICTURE_QUALITY = 50;

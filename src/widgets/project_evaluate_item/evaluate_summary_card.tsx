@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
 import type { PictureName } from '../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { RadiusContainer } from '../radius_container';
 import type { EvaluateType } from './evaluate_type';

@@ -1,8 +1,8 @@
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
 import { TextStyles } from '../../res/styles';
-import { QorDateFormat, QorDateUtils } from '../../utils/date_utils';
-import { du, duHeight, ScreenUtils } from '../../utils/screen_utils';
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { QorDateFormat, QorDateUtils } from '../../utils/core/date_utils';
+import { du, duHeight, ScreenUtils } from '../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { AppPicture } from '../app_picture';
 import { OneLineText } from '../one_line_text';
 import { defaultAvatarOf, starPictureOf, vipFlagOf } from './evaluate_item_pictures';

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../common/comm_config';
+import { CommonConfig } from '../../common/config/comm_config';
 import type { ProjectModel } from '../../models/project/project_model';
 import type { ShopTimeRouteArgs } from '../../mvp/presenter/category/project_booking_service';
 

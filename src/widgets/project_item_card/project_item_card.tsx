@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { CommonService } from '../../common/common_service';
-import { CommonStores } from '../../common/common_stores';
+import { CommonStores } from '../../common/config/common_stores';
 import type { ProjectModel } from '../../models/project/project_model';
 import { navigateOnce, useBuildContext } from '../../platform/navigator';
 import { useStore } from '../../platform/observable/use_store';
 import { TextStyles } from '../../res/styles';
-import { MoneyText } from '../../utils/money_text';
-import { du, duHeight } from '../../utils/screen_utils';
+import { MoneyText } from '../../utils/core/money_text';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { OneLineText } from '../one_line_text';
 import { AppPicture } from '../app_picture';
 import { CustomButton } from '../buttons';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { PictureName } from '../../res/app_pictures';
-import { ScreenUtils } from '../../utils/screen_utils';
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { AppPicture } from '../app_picture';
 import './project_picture.css';
 

@@ -1,5 +1,5 @@
 import type { Detachable } from '../../platform/page_state';
-import { LatestPresenter } from '../../utils/latest_presenter';
+import { LatestPresenter } from '../../utils/core/latest_presenter';
 import { PagedList, type PageRequest, type PagedListOptions } from './paged_list';
 import type { RefreshController } from './refresh_controller';
 

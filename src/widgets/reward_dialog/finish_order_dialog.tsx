@@ -1,6 +1,6 @@
 import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { CustomButton } from '../buttons';
 import { openDialog } from '../dialog_frame';
 import { RewardCard, RewardRow } from './reward_card';

@@ -1,5 +1,5 @@
 import { TextStyles } from '../../res/styles';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { CustomButton } from '../buttons';
 import { DialogCloseButton, openDialog } from '../dialog_frame';
 import { RewardCard, RewardRow } from './reward_card';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PictureName } from '../../res/app_pictures';
 import { TextStyles } from '../../res/styles';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import './reward_card.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../res/styles';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { ComposingInput, type ComposingInputProps } from '../composing_input';
 import './search_box.css';

@@ -1,6 +1,6 @@
 import type { PictureName } from '../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../res/styles';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { showBottomSheet, SheetRow } from '../bottom_sheet';
 import './share_bottom_sheet.css';

@@ -1,5 +1,5 @@
 import { useRef, type TouchEvent } from 'react';
-import { ScreenUtils } from '../../utils/screen_utils';
+import { ScreenUtils } from '../../utils/helpers/screen_utils';
 
 // A swipe moves to the neighbouring tab when it goes this far sideways, mostly sideways.
 const SWIPE_UNITS = 120;

@@ -1,7 +1,7 @@
 import type { BaseWebModel } from '../../models/common/base_web_model';
 import type { BuildContext } from '../../platform/navigator/build_context';
 import { addBackInterceptor } from '../../platform/navigator/back_interceptors';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { DialogFrame } from '../dialog_frame';
 import { overlays, showOverlay, type OverlayControls } from '../overlay';
 import { refusalToast, UserAgreeDialogWidget } from './user_agree_dialog_widget';

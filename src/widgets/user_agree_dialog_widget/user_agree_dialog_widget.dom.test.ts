@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { BaseWebModel } from '../../models/common/base_web_model';
 import { settings } from '../../settings';
-import { ToastUtil } from '../../utils/toast_util';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { openContentDialog } from '../content_dialog';
 import { opened, pressBack, shownWhenCalled, tap, tapOutside, testContext, topDialog, useOverlayHost } from '../dialog_frame/dialog_test_kit';
 import { overlays } from '../overlay';

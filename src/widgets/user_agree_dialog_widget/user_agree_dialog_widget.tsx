@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
 import { BaseWebModel } from '../../models/common/base_web_model';
 import { TextStyles } from '../../res/styles';
-import { imageServerAddress } from '../../utils/server_address';
-import { ToastUtil } from '../../utils/toast_util';
+import { imageServerAddress } from '../../utils/core/server_address';
+import { ToastUtil } from '../../utils/feedback/toast_util';
 import { DialogButtonRow, DialogTitle } from '../dialog_frame';
 import './user_agree_dialog_widget.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../platform/navigator';
 import { TextStyles } from '../../res/styles';
-import { du } from '../../utils/screen_utils';
+import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { AppTitleBar } from '../app_title_bar';
 import { useVideoPlayer } from '../video';

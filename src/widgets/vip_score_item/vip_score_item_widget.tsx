@@ -1,6 +1,6 @@
 import type { VipScoreModel } from '../../models/personal/vip_score_model';
 import { TextStyles } from '../../res/styles';
-import { QorDataFormats, QorDateUtils } from '../../utils/date_utils';
+import { QorDataFormats, QorDateUtils } from '../../utils/core/date_utils';
 import './vip_score_item_widget.css';
 
 /** "yyyy-MM-dd HH:mm" of the change's time; empty when it reads as no date-time. */

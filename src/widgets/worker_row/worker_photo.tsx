@@ -1,5 +1,5 @@
 import { pictureUrl } from '../../res/app_pictures';
-import { TSImageUtil } from '../../utils/ts_image_util';
+import { TSImageUtil } from '../../utils/core/ts_image_util';
 import './worker_row.css';
 
 export interface WorkerPhotoProps {

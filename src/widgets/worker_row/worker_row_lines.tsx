@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { WorkerModel } from '../../models/worker/worker_model';
-import { du, duHeight } from '../../utils/screen_utils';
+import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { workerDistanceText, workerEvaluateTotal, workerOrderText, workerScoreText, workerSimilarityText } from './worker_row_texts';
 import './worker_row.css';

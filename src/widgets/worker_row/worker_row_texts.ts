@@ -1,7 +1,7 @@
 import { CommonService } from '../../common/common_service';
 import type { WorkerModel } from '../../models/worker/worker_model';
-import { NumberText } from '../../utils/number_text';
-import { StringUtil } from '../../utils/string_util';
+import { NumberText } from '../../utils/helpers/number_text';
+import { StringUtil } from '../../utils/core/string_util';
 
 // What the technician rows of the shop and technician screens write from a technician's record.
 

@@ -1,6 +1,6 @@
 import { TextStyles } from '../../res/styles';
-import { QorDateUtils } from '../../utils/date_utils';
-import { duHeight } from '../../utils/screen_utils';
+import { QorDateUtils } from '../../utils/core/date_utils';
+import { duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import './worker_row.css';
 

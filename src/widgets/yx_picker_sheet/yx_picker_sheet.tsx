@@ -1,5 +1,5 @@
-import { imageServerAddress } from '../../utils/server_address';
-import { du } from '../../utils/screen_utils';
+import { imageServerAddress } from '../../utils/core/server_address';
+import { du } from '../../utils/helpers/screen_utils';
 import { showBottomSheet } from '../bottom_sheet';
 import { DialogCloseButton, ServerPicture } from '../dialog_frame';
 import './yx_picker_sheet.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MakeOrderType } from '../../../common/comm_config';
+import { MakeOrderType } from '../../../common/config/comm_config';
 import { BannerModel } from '../../../models/home/banner_model';
 import type { BuildContext } from '../../../platform/navigator/build_context';
 import { logInLocally, testScreen, type Pushed } from '../../../test_support/test_screen';

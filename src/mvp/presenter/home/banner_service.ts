@@ -1,4 +1,4 @@
-import { MakeOrderType } from '../../../common/comm_config';
+import { MakeOrderType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import type { BannerModel } from '../../../models/home/banner_model';
 import type { BuildContext } from '../../../platform/navigator/build_context';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CurrentLocationUtil } from '../../../utils/current_location_util';
+import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { startScreen } from '../../../test_support/presenter_test_kit';
 import { HomeBannerPresenterImpl } from './home_banner_presenter_impl';

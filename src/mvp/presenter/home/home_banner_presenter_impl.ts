@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { HomeRepository } from '../../repository/home/home_repository';
 import { HomeRepositoryImpl } from '../../repository/home/home_repository_impl';
 import { SessionPresenter } from '../session_presenter';

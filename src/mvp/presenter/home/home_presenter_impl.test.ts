@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { GetDevicdInfoPlugin } from '../../../plugins/get_device_info_plugin';
 import { settings } from '../../../settings';
 import { useAppTestServer } from '../../../test_support/app_test_server';

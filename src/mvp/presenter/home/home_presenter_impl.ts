@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { checkFlag } from '../../../models/common/base_check_result_model';
 import { globalDictFrom, type GlobalDict } from '../../../models/common/global_dict';
 import { HomeCategoryItemModel } from '../../../models/home/home_category_item_model';
@@ -6,8 +6,8 @@ import type { BaseModel } from '../../../models/common/base_model';
 import { ErrorReporter } from '../../../platform/error_reporter/error_reporter';
 import { GetDevicdInfoPlugin } from '../../../plugins/get_device_info_plugin';
 import { settings } from '../../../settings';
-import { SpKeys } from '../../../utils/sp_keys';
-import { SpUtil } from '../../../utils/sp_util';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { SpUtil } from '../../../utils/core/sp_util';
 import type { CityRepository } from '../../repository/city/city_repository';
 import { CityRepositoryImpl } from '../../repository/city/city_repository_impl';
 import type { HomeRepository } from '../../repository/home/home_repository';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { decodeJson } from '../../../platform/json/json_decoder';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { storedPreferences } from '../../../test_support/memory_preferences';
-import { SpKeys } from '../../../utils/sp_keys';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { calledCallbacks, startScreen } from '../../../test_support/presenter_test_kit';
 import { HomePresenterImpl } from './home_presenter_impl';
 

@@ -1,8 +1,8 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, LoginEvent } from '../../../event/event_bus';
 import type { UserResult } from '../../../models/login/user';
 import { DeviceId } from '../../../platform/device_id';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import type { BindOpenIds, BindPhonePresenter, BindPhoneView } from './bind_phone_presenter';
 import { startSession } from './login_session';
 import { SmsCodePresenterImpl } from './sms_code_presenter_impl';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loginState } from '../../../../devserver/state/login_state';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { LoginEvent, PopLoginPageEvent } from '../../../event/event_bus';
 import { DeviceId } from '../../../platform/device_id';
@@ -8,8 +8,8 @@ import { MASK } from '../../../protocol/secret_keys';
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { startScreen } from '../../../test_support/presenter_test_kit';
-import { SpKeys } from '../../../utils/sp_keys';
-import { ToastUtil } from '../../../utils/toast_util';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { LoginPresenterImpl } from './login_presenter_impl';
 import { DEMO, recordLoginEvents, SMS_CODE } from './login_test_kit';
 

@@ -1,8 +1,8 @@
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, LoginEvent, PopLoginPageEvent } from '../../../event/event_bus';
 import type { UserResult } from '../../../models/login/user';
-import { StringUtil } from '../../../utils/string_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { StringUtil } from '../../../utils/core/string_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { messageOr } from '../session_presenter';
 import type { LoginPresenter, LoginView } from './login_presenter';
 import { startSession } from './login_session';

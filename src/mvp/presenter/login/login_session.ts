@@ -1,10 +1,10 @@
-import { CommonConfig } from '../../../common/comm_config';
-import { sessionStore } from '../../../common/session_store';
+import { CommonConfig } from '../../../common/config/comm_config';
+import { sessionStore } from '../../../common/config/session_store';
 import { CookieModel } from '../../../models/login/cookie_model';
 import type { User } from '../../../models/login/user';
 import { ErrorReporter } from '../../../platform/error_reporter/error_reporter';
-import { SpKeys } from '../../../utils/sp_keys';
-import { SpUtil } from '../../../utils/sp_util';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { SpUtil } from '../../../utils/core/sp_util';
 
 /**
  * Makes the user the logged-in customer (the token came already with the answer's header) and keeps

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
-import { defaultLocation } from '../../../common/default_location';
+import { CommonConfig } from '../../../common/config/comm_config';
+import { defaultLocation } from '../../../common/config/default_location';
 import { AddressModel } from '../../../models/city/address_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { startScreen } from '../../../test_support/presenter_test_kit';

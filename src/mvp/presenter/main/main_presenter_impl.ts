@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { MainRepository } from '../../repository/main/main_repository';
 import { MainRepositoryImpl } from '../../repository/main/main_repository_impl';
 import { BasePresenter } from '../base_presenter';

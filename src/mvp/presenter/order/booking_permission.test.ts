@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BaseModel } from '../../../models/common/base_model';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { BookingPermission, type BlacklistCheck } from './booking_permission';
 
 const REFUSAL = { status: 500, message: '该技师暂时无法为您服务' };

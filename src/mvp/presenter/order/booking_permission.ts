@@ -1,5 +1,5 @@
 import type { BaseModel } from '../../../models/common/base_model';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 
 /** The blacklist checks of `CommonService` that a booking screen asks before an order. */
 export type BlacklistCheck = 'checkWokerBlack' | 'checkShopBlack' | 'checkShopAndServiceUserBlacklist';

@@ -1,5 +1,5 @@
 import { CommonService } from '../../../common/common_service';
-import { NumberText } from '../../../utils/number_text';
+import { NumberText } from '../../../utils/helpers/number_text';
 import type { CheckServiceIsOrderParams, OrderBookingParams, OrderRepository } from '../../repository/order/order_repository';
 import type { PersonalRepository } from '../../repository/personal/personal_repository';
 import { PersonalRepositoryImpl } from '../../repository/personal/personal_repository_impl';

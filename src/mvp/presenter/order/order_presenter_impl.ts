@@ -1,7 +1,7 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { BaseModel } from '../../../models/common/base_model';
 import type { SecretResultModel } from '../../../models/order/secret_no_model';
-import { NumberText } from '../../../utils/number_text';
+import { NumberText } from '../../../utils/helpers/number_text';
 import { messageOr, statusOk } from '../session_presenter';
 import { OrderAreaPresenter } from './order_area_presenter';
 import type { OrderPresenter, OrderView } from './order_presenter';

@@ -1,4 +1,4 @@
-import { NumberText } from '../../../utils/number_text';
+import { NumberText } from '../../../utils/helpers/number_text';
 import { statusOk } from '../session_presenter';
 import type { AddressModifyParams, AddressModifyPresenter, AddressModifyView } from './address_modify_presenter';
 import { PersonalAreaPresenter } from './personal_area_presenter';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { customerScreen, deliversData, deliversFlag, mockView, presenterCase, presenterOf, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';

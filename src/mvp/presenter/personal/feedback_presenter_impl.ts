@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { statusOk } from '../session_presenter';
 import type { FeedbackPresenter, FeedbackView } from './feedback_presenter';
 import { PersonalAreaPresenter } from './personal_area_presenter';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '../../../utils/core/string_util';
 import { statusOk } from '../session_presenter';
 import type { ModifyPwdPresenter, ModifyPwdView } from './modify_pwd_presenter';
 import { PersonalAreaPresenter } from './personal_area_presenter';

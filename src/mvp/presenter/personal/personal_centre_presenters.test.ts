@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { CookieModel } from '../../../models/login/cookie_model';
 import { ApplicationEvent, ModifyUserEvent } from '../../../event/event_bus';

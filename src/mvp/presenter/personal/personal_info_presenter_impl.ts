@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, ModifyUserEvent } from '../../../event/event_bus';
 import type { UserResult } from '../../../models/login/user';
 import { statusOk } from '../session_presenter';

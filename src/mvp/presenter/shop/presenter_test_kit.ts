@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
-import { defaultLocation } from '../../../common/default_location';
+import { CommonConfig } from '../../../common/config/comm_config';
+import { defaultLocation } from '../../../common/config/default_location';
 import { AddressModel } from '../../../models/city/address_model';
 import type { AppTestServer } from '../../../test_support/app_test_server';
 import {

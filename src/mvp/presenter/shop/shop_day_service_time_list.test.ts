@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QorDateUtils } from '../../../utils/date_utils';
+import { QorDateUtils } from '../../../utils/core/date_utils';
 import { dayFlags } from './day_flags';
 import { shopDayServiceTimeList } from './shop_day_service_time_list';
 

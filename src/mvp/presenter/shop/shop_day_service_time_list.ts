@@ -1,4 +1,4 @@
-import { QorDateUtils } from '../../../utils/date_utils';
+import { QorDateUtils } from '../../../utils/core/date_utils';
 import { dayFlags } from './day_flags';
 
 const FREE = '0';

@@ -1,5 +1,5 @@
 import type { RecommandWorkerResultModel } from '../../../models/worker/worker_model';
-import { QorDateFormat, QorDateUtils } from '../../../utils/date_utils';
+import { QorDateFormat, QorDateUtils } from '../../../utils/core/date_utils';
 import type { ShopRepository } from '../../repository/shop/shop_repository';
 import { ShopRepositoryImpl } from '../../repository/shop/shop_repository_impl';
 import { SessionPresenter } from '../session_presenter';

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { ShopRepository } from '../../repository/shop/shop_repository';
 import { ShopRepositoryImpl } from '../../repository/shop/shop_repository_impl';
 import { SessionPresenter } from '../session_presenter';

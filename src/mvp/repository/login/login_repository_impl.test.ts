@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loginState } from '../../../../devserver/state/login_state';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { BaseModel } from '../../../models/common/base_model';
 import { CookieModel } from '../../../models/login/cookie_model';
 import { CheckTokenModel } from '../../../models/login/check_token_model';
@@ -8,7 +8,7 @@ import { UserResult } from '../../../models/login/user';
 import { VerifyModelResult } from '../../../models/login/verify_model';
 import { ConnectivityUtil } from '../../../net/connectivity';
 import { DeviceId } from '../../../platform/device_id';
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '../../../utils/core/string_util';
 import { loginCalls } from '../manifest/login_calls';
 import { loginProbes } from '../manifest/login_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';

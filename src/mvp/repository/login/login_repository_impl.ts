@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { BaseModel } from '../../../models/common/base_model';
 import { CheckTokenModel } from '../../../models/login/check_token_model';
 import { UserResult } from '../../../models/login/user';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '../../../utils/core/string_util';
 import { api } from '../repository_call';
 
 /** A picture captcha: the token that the check sends and the address of its picture. */

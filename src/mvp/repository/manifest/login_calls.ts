@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { LoginRepository } from '../login/login_repository';
 import { PicVerifyCode } from '../login/pic_verify_code';
 import type { ManifestCalls } from '../repository_test_kit';

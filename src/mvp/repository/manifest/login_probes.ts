@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CookieModel } from '../../../models/login/cookie_model';
 import { DeviceId } from '../../../platform/device_id';
 import type { CallProbes } from '../repository_test_kit';

@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
 import type { MakeOrderParams, OrderRepository } from '../order/order_repository';
 import type { ManifestCalls } from '../repository_test_kit';

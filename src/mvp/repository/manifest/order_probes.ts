@@ -1,5 +1,5 @@
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
-import type { CallProbe } from '../call_probe';
+import type { CallProbe } from './call_probe';
 import type { OrderBookingParams, OrderRepository } from '../order/order_repository';
 import type { CallProbes } from '../repository_test_kit';
 

@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { ShopRepository } from '../shop/shop_repository';
 import type { ManifestCalls } from '../repository_test_kit';
 

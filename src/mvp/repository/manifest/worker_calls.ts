@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { WorkerRepository } from '../worker/worker_repository';
 import type { ManifestCalls } from '../repository_test_kit';
 

@@ -11,7 +11,7 @@ import { RecommandWorkerResultModel, WorkerResultModel } from '../../../models/w
 import { BEIJING, LATITUDE, LONGITUDE, PLATFORM_ITEM, SHOP, SHOP_ITEM, shopCalls } from '../manifest/shop_calls';
 import { shopProbes } from '../manifest/shop_probes';
 import { sentRequest, testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';
-import { QorDateUtils } from '../../../utils/date_utils';
+import { QorDateUtils } from '../../../utils/core/date_utils';
 import { WorkerRepositoryImpl } from '../worker/worker_repository_impl';
 import { ShopRepositoryImpl } from './shop_repository_impl';
 

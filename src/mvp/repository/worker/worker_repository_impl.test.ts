@@ -7,7 +7,7 @@ import { WorkerDetailResultModel } from '../../../models/worker/worker_detail_mo
 import { WorkerEvaluateHistoryResultModel } from '../../../models/worker/worker_evaluate_history_result_model';
 import { WorkerResultModel, type WorkerModel } from '../../../models/worker/worker_model';
 import { WorkerTimeResultModel } from '../../../models/worker/worker_time_model';
-import { QorDateUtils } from '../../../utils/date_utils';
+import { QorDateUtils } from '../../../utils/core/date_utils';
 import { BEIJING, LATITUDE, LONGITUDE, TECHNICIAN, workerCalls } from '../manifest/worker_calls';
 import { workerProbes } from '../manifest/worker_probes';
 import { testCallTable, useRepositoryServer, type CallRow } from '../repository_test_kit';

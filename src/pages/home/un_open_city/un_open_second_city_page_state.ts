@@ -6,7 +6,7 @@ import type { VoteCityView } from '../../../mvp/presenter/home/vote_city_present
 import { VoteCityPresenterImpl } from '../../../mvp/presenter/home/vote_city_presenter_impl';
 import { PageState } from '../../../platform/page_state';
 import { settings } from '../../../settings';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { cityNameOf, type UnOpenCityArgs } from './un_open_city_args';
 
 const THANKS = '感谢你的投票';

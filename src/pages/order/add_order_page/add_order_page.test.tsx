@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
-import { sessionStore } from '../../../common/session_store';
+import { CommonConfig } from '../../../common/config/comm_config';
+import { sessionStore } from '../../../common/config/session_store';
 import { CookieModel } from '../../../models/login/cookie_model';
 import { User } from '../../../models/login/user';
 import { CouponModel } from '../../../models/personal/coupon_model';

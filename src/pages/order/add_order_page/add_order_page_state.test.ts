@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CouponModel } from '../../../models/personal/coupon_model';
 import { ProjectModel } from '../../../models/project/project_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';

@@ -1,5 +1,5 @@
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/common_stores';
+import { CommonStores } from '../../../common/config/common_stores';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import { AddressModel } from '../../../models/city/address_model';
 import type { MakeOrderModel, MakerOrderResultModel } from '../../../models/order/make_order_model';
@@ -13,8 +13,8 @@ import { navigateOnce, withName } from '../../../platform/navigator';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
-import { LatestPresenter } from '../../../utils/latest_presenter';
-import { ToastUtil } from '../../../utils/toast_util';
+import { LatestPresenter } from '../../../utils/core/latest_presenter';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { MakeOrderAttempt } from '../make_order_page/make_order_attempt';
 import { orderAmounts, type OrderAmounts } from '../make_order_page/make_order_prices';
 import { recordArgument } from '../widget/record_argument';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { ACCEPTED_ORDER, addOrderArgs, answerCoupons, coupon, ITEM, openAddOrder, PATHS, SHOP, WORKER, ZHONGGUANCUN } from './add_order_test_kit';

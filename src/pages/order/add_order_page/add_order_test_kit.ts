@@ -4,7 +4,7 @@ import { ProjectModel } from '../../../models/project/project_model';
 import { WorkerModel } from '../../../models/worker/worker_model';
 import type { AppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { AddOrderPageState, type AddOrderArgs } from './add_order_page_state';
 
 // The add-item screen as the order detail opens it for the demo customer's accepted order of 足疗

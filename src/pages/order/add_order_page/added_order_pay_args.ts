@@ -1,5 +1,5 @@
 import type { MakeOrderModel } from '../../../models/order/make_order_model';
-import { NumberText } from '../../../utils/number_text';
+import { NumberText } from '../../../utils/helpers/number_text';
 import { notBelowZero, plainMoney, roundMoney } from '../widget/order_money';
 
 /** What the payment screen takes for a placed extension. */

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayType } from '../../../common/comm_config';
+import { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshRemainSumEvent } from '../../../event/event_bus';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { answerDialogs, dialogTexts, firedOrderFilters, nativePayChannels, openOn, resetDialogs, type NativePay } from '../widget/pay_page_test_kit';
 import { BcjOrderPayPageState, type BcjOrderPayArgs } from './bcj_order_pay_page_state';
 
-vi.mock('../../../utils/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
+vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
 
 // Paying a price difference that the order detail has just made: it pops true when paid and
 // false otherwise, and follows the balance only to show the recharge link.

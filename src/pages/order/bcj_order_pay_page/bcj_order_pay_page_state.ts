@@ -1,12 +1,12 @@
-import { PayType } from '../../../common/comm_config';
+import { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import type { BcjOrderPayView } from '../../../mvp/presenter/order/bcj_order_pay_presenter';
 import { BcjOrderPayPresenterImpl } from '../../../mvp/presenter/order/bcj_order_pay_presenter_impl';
 import { PayAnswer } from '../../../plugins/pay_answer';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { NumberText } from '../../../utils/number_text';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { NumberText } from '../../../utils/helpers/number_text';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { wholeCents } from '../widget/order_money';
 import { PayChannels, type ChannelReply } from '../widget/pay_channels';
 import { CardPayPageState } from '../widget/pay_page_state';

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { OrderDetailNewModel } from '../../../models/order/order_detail_new_model';
 import { BuildContextScope } from '../../../platform/navigator';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
-import { UX } from '../../../utils/ux';
+import { UX } from '../../../utils/ui_kit/ux';
 import { ComplanitPage } from './complaint_page';
 import { ComplanitPageState } from './complaint_page_state';
 

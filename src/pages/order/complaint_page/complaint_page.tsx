@@ -1,7 +1,7 @@
 import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar, TitleBarAction } from '../../../widgets/app_title_bar';
 import { OrderFormText } from '../widget/order_form_text';

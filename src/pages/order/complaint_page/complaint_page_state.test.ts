@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { OrderDetailNewModel } from '../../../models/order/order_detail_new_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { ADD_PICTURE_CELL } from '../widget/order_picture_list';
 import { complainChoices, ComplanitPageState } from './complaint_page_state';
 
-vi.mock('../../../utils/ux', () => ({ UX: { showImgPicker: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showImgPicker: vi.fn() } }));
 
 // The demo customer complains about its finished order of 中式推拿 with 徐可欣, about which it has
 // not complained yet.

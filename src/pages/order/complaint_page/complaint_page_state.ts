@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { GlobalDict } from '../../../models/common/global_dict';
 import { OrderComplainModel } from '../../../models/order/order_complain_model';
 import { OrderDetailNewModel } from '../../../models/order/order_detail_new_model';
@@ -7,7 +7,7 @@ import { OrderComplainPresenterImpl } from '../../../mvp/presenter/order/order_c
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { OrderPictureList } from '../widget/order_picture_list';
 import { recordArgument } from '../widget/record_argument';
 

@@ -1,5 +1,5 @@
 import { usePageState } from '../../../platform/page_state';
-import { MoneyText } from '../../../utils/money_text';
+import { MoneyText } from '../../../utils/core/money_text';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { PayAmount } from '../widget/pay_page_parts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PayType } from '../../../common/comm_config';
+import { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { firedBalanceRefreshes, nativePayChannels, openOn, type NativePay } from '../widget/pay_page_test_kit';

@@ -1,4 +1,4 @@
-import { PayType } from '../../../common/comm_config';
+import { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import type { LittlePayView } from '../../../mvp/presenter/order/little_pay_presenter';
 import { LittlePayPresenterImpl } from '../../../mvp/presenter/order/little_pay_presenter_impl';

@@ -1,7 +1,7 @@
-import { defaultLocation } from '../../../common/default_location';
+import { defaultLocation } from '../../../common/config/default_location';
 import type { AddressModel } from '../../../models/city/address_model';
 import type { WorkerModel } from '../../../models/worker/worker_model';
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '../../../utils/core/string_util';
 
 /** What "去支付" needs before it asks anything of the server. */
 export interface OrderInputs {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CommonConfig, MakeOrderType } from '../../../common/comm_config';
+import { CommonConfig, MakeOrderType } from '../../../common/config/comm_config';
 import { BaseWebModel } from '../../../models/common/base_web_model';
 import { OrderPeluScoreModel } from '../../../models/order/order_pelu_score_model';
 import { CouponModel } from '../../../models/personal/coupon_model';
 import { WorkerModel } from '../../../models/worker/worker_model';
 import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
-import { sessionStore } from '../../../common/session_store';
+import { sessionStore } from '../../../common/config/session_store';
 import { CookieModel } from '../../../models/login/cookie_model';
 import { User } from '../../../models/login/user';
 import { MakeOrderBgTitleBar } from '../widget/make_order_bg_title_bar';

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { OrderPeluScoreModel } from '../../../models/order/order_pelu_score_model';
 import { CouponModel } from '../../../models/personal/coupon_model';
 import { memberCardPrice, orderAmounts, type OrderPriceInputs } from './make_order_prices';

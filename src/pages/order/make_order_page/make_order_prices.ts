@@ -1,6 +1,6 @@
 import type { OrderPeluScoreModel } from '../../../models/order/order_pelu_score_model';
 import type { CouponModel } from '../../../models/personal/coupon_model';
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '../../../utils/core/string_util';
 import { notBelowZero, roundMoney } from '../widget/order_money';
 
 /** What the amount to pay is made of. */

@@ -1,4 +1,4 @@
-import type { MakeOrderType } from '../../../common/comm_config';
+import type { MakeOrderType } from '../../../common/config/comm_config';
 import type { BuildContext } from '../../../platform/navigator';
 import type { OrderPeluScoreModel } from '../../../models/order/order_pelu_score_model';
 import type { CouponModel } from '../../../models/personal/coupon_model';

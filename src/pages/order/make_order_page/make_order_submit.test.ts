@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import { CheckTipsModel } from '../../../models/common/check_tips_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { answerAddresses, fromItem, ITEM, openMakeOrder, PATHS, SHOP, SOHO, TECHNICIAN, tomorrowAt } from './make_order_test_kit';
 
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
 
 // "去支付" for the demo customer at SOHO: 中式推拿 with 王静 tomorrow at 10:00, the coupon of 10 and
 // 1260 points applied, 117.9 to pay.

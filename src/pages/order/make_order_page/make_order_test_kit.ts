@@ -1,14 +1,14 @@
 import { addDays, format } from 'date-fns';
 import { vi } from 'vitest';
-import { MakeOrderType } from '../../../common/comm_config';
+import { MakeOrderType } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { ProjectModel } from '../../../models/project/project_model';
 import { ShopModel } from '../../../models/shop/shop_model';
 import { WorkerModel } from '../../../models/worker/worker_model';
 import type { AppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { MakeOrderPageState, type MakeOrderArgs, type MakeOrderSheets } from './make_order_page_state';
 
 // The confirm-order screen as its roads open it, for the demo customer (whose first saved address

@@ -1,9 +1,9 @@
 import type { AddressModel } from '../../../models/city/address_model';
 import type { CouponModel } from '../../../models/personal/coupon_model';
-import { QorDateFormat, QorDateUtils } from '../../../utils/date_utils';
-import { NumberText } from '../../../utils/number_text';
-import { StringUtil } from '../../../utils/string_util';
-import { MoneyText } from '../../../utils/money_text';
+import { QorDateFormat, QorDateUtils } from '../../../utils/core/date_utils';
+import { NumberText } from '../../../utils/helpers/number_text';
+import { StringUtil } from '../../../utils/core/string_util';
+import { MoneyText } from '../../../utils/core/money_text';
 import type { CostsSection } from './make_order_sections';
 
 /** The texts of the confirm-order rows, from what the state holds. */

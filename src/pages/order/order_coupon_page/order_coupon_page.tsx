@@ -1,7 +1,7 @@
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import { usePageState } from '../../../platform/page_state';
 import { TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
+import { MoneyText } from '../../../utils/core/money_text';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';

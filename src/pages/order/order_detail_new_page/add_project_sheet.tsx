@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import type { ProjectModel } from '../../../models/project/project_model';
 import { TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
-import { du } from '../../../utils/screen_utils';
+import { MoneyText } from '../../../utils/core/money_text';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { SubmitButton } from '../../../widgets/buttons';

@@ -1,15 +1,15 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { ShowOrderBtnType as B } from '../../../mvp/presenter/order/order_serivce';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import * as dialogs from './order_detail_dialogs_test_kit';
 import { openedDetail } from './order_detail_test_kit';
 
-vi.mock('../../../utils/dialog_util', () => import('./order_detail_dialogs_test_kit'));
-vi.mock('../../../utils/ux', () => import('./order_detail_dialogs_test_kit'));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('./order_detail_dialogs_test_kit'));
+vi.mock('../../../utils/ui_kit/ux', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/bottom_sheet', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/appeal_order_dailog_widget', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/bcj_dailog_widget', () => import('./order_detail_dialogs_test_kit'));

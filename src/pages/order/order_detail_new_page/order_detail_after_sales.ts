@@ -1,11 +1,11 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent, RefreshVipInfoEvent } from '../../../event/event_bus';
 import type { PreScoringPeluModel } from '../../../models/order/pre_scoring_pelu_model';
 import { ShowOrderBtnType } from '../../../mvp/presenter/order/order_serivce';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { showAppealOrderDialog } from '../../../widgets/appeal_order_dailog_widget';
 import { showCommonBottomSheet } from '../../../widgets/bottom_sheet';
 import { orderPayArgs } from '../widget/order_actions';

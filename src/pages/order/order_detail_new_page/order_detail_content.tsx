@@ -2,7 +2,7 @@ import type { OrderDetailNewModel } from '../../../models/order/order_detail_new
 import { useStore } from '../../../platform/observable/use_store';
 import { isPictureName } from '../../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { OneLineText } from '../../../widgets/one_line_text';
 import { ProjectPicture } from '../../../widgets/project_item_card/project_picture';

@@ -2,8 +2,8 @@ import { vi } from 'vitest';
 
 // The dialogs and sheets of the detail's roads in place of the UI kit's, whose views need a
 // document. Each test answers them as the customer would:
-//   vi.mock('../../../utils/dialog_util', () => import('./order_detail_dialogs_test_kit'));
-// and the same for utils/ux, the bottom sheet, the appeal, price-difference and protected-call
+//   vi.mock('../../../utils/ui_kit/dialog_util', () => import('./order_detail_dialogs_test_kit'));
+// and the same for utils/ui_kit/ux, the bottom sheet, the appeal, price-difference and protected-call
 // dialogs, the choice dialog's item and the add-item sheet.
 
 type Answer<T> = (...args: never[]) => Promise<T>;

@@ -1,9 +1,9 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import type { BcjOrderModel } from '../../../models/order/bcj_order_model';
 import type { ProjectModel } from '../../../models/project/project_model';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { showBcjDialog } from '../../../widgets/bcj_dailog_widget';
 import { ChooseDialogItem } from '../../../widgets/custom_choose_dialog';
 import { showAddProjectSheet } from './add_project_sheet';

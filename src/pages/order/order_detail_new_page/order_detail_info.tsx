@@ -1,6 +1,6 @@
 import type { OrderDetailNewModel } from '../../../models/order/order_detail_new_model';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { WorkerPhoto } from '../../../widgets/worker_row';
 import type { OrderDetailNewPageState } from './order_detail_new_page_state';

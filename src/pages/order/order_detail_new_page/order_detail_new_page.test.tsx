@@ -7,7 +7,7 @@ import { OrderBackNumModel } from '../../../models/order/order_back_num_model';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { topDialog, useOverlayHost } from '../../../widgets/dialog_frame/dialog_test_kit';
 import { OrderDetailNewPage } from './order_detail_new_page';
 

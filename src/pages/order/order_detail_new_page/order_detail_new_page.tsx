@@ -2,7 +2,7 @@ import type { OrderDetailNewModel } from '../../../models/order/order_detail_new
 import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
 import { TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';

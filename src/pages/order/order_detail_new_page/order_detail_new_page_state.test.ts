@@ -1,12 +1,12 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ShowOrderBtnType } from '../../../mvp/presenter/order/order_serivce';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { payCountDownText } from '../widget/order_new_item/pay_count_down';
 import { buttonLabels, openedDetail } from './order_detail_test_kit';
 
-vi.mock('../../../utils/dialog_util', () => import('./order_detail_dialogs_test_kit'));
-vi.mock('../../../utils/ux', () => import('./order_detail_dialogs_test_kit'));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('./order_detail_dialogs_test_kit'));
+vi.mock('../../../utils/ui_kit/ux', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/bottom_sheet', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/appeal_order_dailog_widget', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/bcj_dailog_widget', () => import('./order_detail_dialogs_test_kit'));

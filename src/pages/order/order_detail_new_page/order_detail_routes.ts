@@ -5,8 +5,8 @@ import type { ProjectModel } from '../../../models/project/project_model';
 import { WorkerModel } from '../../../models/worker/worker_model';
 import type { RouteArgs } from '../../../platform/navigator/route_map';
 import type { RouteMap } from '../../../platform/navigator';
-import { QorDateUtils } from '../../../utils/date_utils';
-import { NumberText } from '../../../utils/number_text';
+import { QorDateUtils } from '../../../utils/core/date_utils';
+import { NumberText } from '../../../utils/helpers/number_text';
 
 // What the detail hands the screens it opens, made from the loaded order. Ids stay the texts they
 // were read as.

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { makeOrderDetail } from '../../../models/order/order_fixtures';
 import { ShowOrderBtnType as B } from '../../../mvp/presenter/order/order_serivce';
 import { priceDifferenceOf, moneyRows, totalLabel } from './order_detail_money';

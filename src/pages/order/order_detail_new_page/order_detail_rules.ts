@@ -1,6 +1,6 @@
 import type { OrderDetailNewModel } from '../../../models/order/order_detail_new_model';
 import { orderCodesOf, OrderService, ShowOrderBtnType } from '../../../mvp/presenter/order/order_serivce';
-import { QorDateFormat, QorDateUtils } from '../../../utils/date_utils';
+import { QorDateFormat, QorDateUtils } from '../../../utils/core/date_utils';
 
 // What an order's codes and times show on its detail: which rows and buttons are there, the pay
 // window and the date-times.

@@ -1,4 +1,4 @@
-import { CommonStores } from '../../../common/common_stores';
+import { CommonStores } from '../../../common/config/common_stores';
 import { useStore } from '../../../platform/observable/use_store';
 import { DividerStyles, TextStyles } from '../../../res/styles';
 import { ORDER_FILTERS, type OrderNewPageState } from './order_new_page_state';

@@ -3,7 +3,7 @@ import { usePageState } from '../../../platform/page_state';
 import { useStore } from '../../../platform/observable/use_store';
 import type { ValueStore } from '../../../platform/observable/value_store';
 import { DividerStyles } from '../../../res/styles';
-import { ScreenUtils } from '../../../utils/screen_utils';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { BaseRefreshWidget, LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { VirtualList } from '../../../widgets/virtual_list';
 import { useScrollParent } from '../../../widgets/virtual_list/scroll_box';

@@ -1,17 +1,17 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshOrderListEvent, RefreshRemainSumEvent } from '../../../event/event_bus';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { makeOrder, orderListAnswerText } from '../../../models/order/order_fixtures';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { QorDataFormats, QorDateUtils } from '../../../utils/date_utils';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { QorDataFormats, QorDateUtils } from '../../../utils/core/date_utils';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { OrderNewPageState, REFRESH_EVENT_DELAY_MS } from './order_new_page_state';
 
 // The dialogs draw with antd-mobile, which Node cannot load; the tests answer them.
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(), onShowPicker: vi.fn() } }));
-vi.mock('../../../utils/ux', () => ({ UX: { dialog: vi.fn(() => Promise.resolve(true)) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(), onShowPicker: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { dialog: vi.fn(() => Promise.resolve(true)) } }));
 vi.mock('../../../widgets/call_secret_phone_dialog', () => ({ showCallSecretPhoneDialog: vi.fn() }));
 
 const LIST = '/api/shop/order/QueryListToOther';

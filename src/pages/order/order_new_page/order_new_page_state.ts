@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { followOrderListEvents } from '../../../common/order_list_filter';
 import { ApplicationEvent, RefreshOrderListEvent, type EventSubscription } from '../../../event/event_bus';
@@ -10,8 +10,8 @@ import { OrderPresenterImpl } from '../../../mvp/presenter/order/order_presenter
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState, whenAll } from '../../../platform/page_state';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 import { OrderActions, orderPayArgs } from '../widget/order_actions';
 import { orderCardOf, payWindowLeftMs, type OrderCard, type OrderItemHandlerNew } from '../widget/order_new_item/order_card';

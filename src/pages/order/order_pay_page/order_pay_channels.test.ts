@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig, PayType } from '../../../common/comm_config';
+import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import {
   appLifecycle,
   askedDialogs,
@@ -15,7 +15,7 @@ import {
 } from '../widget/pay_page_test_kit';
 import { OrderPayPageState } from './order_pay_page_state';
 
-vi.mock('../../../utils/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
+vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
 
 // Paying the order by WeChat Pay or Alipay: the pre-pay answer, the channel's request and reply,
 // the server asked before the screen says paid, and the question after a return to the app.

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig, PayType } from '../../../common/comm_config';
+import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshRemainSumEvent } from '../../../event/event_bus';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import {
   answerDialogs,
   appLifecycle,
@@ -17,7 +17,7 @@ import {
 } from '../widget/pay_page_test_kit';
 import { OrderPayPageState, type OrderPayArgs } from './order_pay_page_state';
 
-vi.mock('../../../utils/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
+vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
 
 // The amounts, the balance and its pay-type choice, the short-balance roads, the pay window and
 // the leave dialogs of the order payment screen.

@@ -1,4 +1,4 @@
-import { CommonConfig, PayType } from '../../../common/comm_config';
+import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import type { OrderPrepayView } from '../../../mvp/presenter/order/order_prepay_presenter';
@@ -6,11 +6,11 @@ import { OrderPrepayPresenterImpl } from '../../../mvp/presenter/order/order_pre
 import { AppLifecycle, type AppLifecycleState, type AppLifecycleSubscription } from '../../../platform/app_lifecycle';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PayAnswer } from '../../../plugins/pay_answer';
-import { QorDateUtils } from '../../../utils/date_utils';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { NumberText } from '../../../utils/number_text';
-import { StringUtil } from '../../../utils/string_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { QorDateUtils } from '../../../utils/core/date_utils';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { NumberText } from '../../../utils/helpers/number_text';
+import { StringUtil } from '../../../utils/core/string_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { backToMainPage } from '../widget/back_to_main';
 import { notBelowZero, roundMoney, wholeCents } from '../widget/order_money';
 import type { ChannelReply } from '../widget/pay_channels';

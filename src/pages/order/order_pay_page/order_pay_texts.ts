@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { countDownText, fixedMoney } from '../widget/order_money';
 
 // The payment screen's texts that carry the pay window's minutes or an amount.

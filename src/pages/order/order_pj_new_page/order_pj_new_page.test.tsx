@@ -5,7 +5,7 @@ import { OrderNewModel } from '../../../models/order/order_new_model';
 import { BuildContextScope } from '../../../platform/navigator';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
-import { UX } from '../../../utils/ux';
+import { UX } from '../../../utils/ui_kit/ux';
 import { OrderPJNewPage } from './order_pj_new_page';
 import { OrderPJNewPageState } from './order_pj_new_page_state';
 

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import { OrderNewModel } from '../../../models/order/order_new_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { ADD_PICTURE_CELL } from '../widget/order_picture_list';
 import { OrderPJNewPageState } from './order_pj_new_page_state';
 
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showPJCouponDialogNew: vi.fn() } }));
-vi.mock('../../../utils/ux', () => ({ UX: { showImgPicker: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showPJCouponDialogNew: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showImgPicker: vi.fn() } }));
 
 // The demo customer evaluates its finished, unevaluated orders: 中式推拿 with 徐可欣 (its reward is a
 // coupon of 10.00) and 淋巴排毒 with 孙雨桐.

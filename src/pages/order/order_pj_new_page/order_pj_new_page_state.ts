@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import { OrderNewModel } from '../../../models/order/order_new_model';
 import type { OrderPjView } from '../../../mvp/presenter/order/order_pj_presenter';
@@ -6,8 +6,8 @@ import { OrderPjPresenterImpl } from '../../../mvp/presenter/order/order_pj_pres
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { OrderPictureList } from '../widget/order_picture_list';
 import { recordArgument } from '../widget/record_argument';
 import { aspectText, changeStarContent, startRatings, type StarRating } from './order_pj_stars';

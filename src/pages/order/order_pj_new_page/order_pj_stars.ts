@@ -1,4 +1,4 @@
-import { NumberText } from '../../../utils/number_text';
+import { NumberText } from '../../../utils/helpers/number_text';
 
 /** One rating of the form and the word shown beside its stars. */
 export interface StarRating {

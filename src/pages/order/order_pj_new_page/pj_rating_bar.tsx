@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import type { PictureName } from '../../../res/app_pictures';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import './pj_rating_bar.css';
 

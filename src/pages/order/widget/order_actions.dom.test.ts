@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { PhoneService } from '../../../common/phone_service';
 import { GlobalDict } from '../../../models/common/global_dict';
 import type { OrderPresenter } from '../../../mvp/presenter/order/order_presenter';
 import { storedPreferences } from '../../../test_support/memory_preferences';
-import { SpUtil } from '../../../utils/sp_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { SpUtil } from '../../../utils/core/sp_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { opened, tap, testContext, topDialog, useOverlayHost } from '../../../widgets/dialog_frame/dialog_test_kit';
 import { overlays } from '../../../widgets/overlay';
 import { cancelReasons, OrderActions, orderPayArgs } from './order_actions';

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import type { OrderNewModel } from '../../../models/order/order_new_model';
 import type { OrderPresenter } from '../../../mvp/presenter/order/order_presenter';
@@ -6,10 +6,10 @@ import type { RouteMap } from '../../../platform/navigator';
 import type { BuildContext } from '../../../platform/navigator/build_context';
 import type { RouteArgs } from '../../../platform/navigator/route_map';
 import { InFlight } from '../../../platform/observable/in_flight';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { StringUtil } from '../../../utils/string_util';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { StringUtil } from '../../../utils/core/string_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { showCallSecretPhoneDialog } from '../../../widgets/call_secret_phone_dialog';
 import { plainMoney } from './order_money';
 

@@ -1,4 +1,4 @@
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 
 /** The most units of an item one order books. */
 export const MOST_UNITS = 10;

@@ -2,8 +2,8 @@ import { CommonService } from '../../../common/common_service';
 import { useSession } from '../../../common/use_session';
 import { useBuildContext } from '../../../platform/navigator';
 import { TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
-import { du } from '../../../utils/screen_utils';
+import { MoneyText } from '../../../utils/core/money_text';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import './order_member_strip.css';
 

@@ -1,6 +1,6 @@
-import { NumberText } from '../../../utils/number_text';
-import { QorDateUtils } from '../../../utils/date_utils';
-import { StringUtil } from '../../../utils/string_util';
+import { NumberText } from '../../../utils/helpers/number_text';
+import { QorDateUtils } from '../../../utils/core/date_utils';
+import { StringUtil } from '../../../utils/core/string_util';
 
 // The money texts and the amount rules of the order screens, on top of the app's number rules:
 // the plain decimal form, two-decimal rounding on the exact double, amounts compared in whole

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OrderScoringModel, OrderScoringResultModel } from '../../../models/order/order_scoring_model';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import * as contentDialog from '../../../widgets/content_dialog';
 import { OrderPeluScoreSheet } from './order_pelu_score_sheet';
 import { OrderPeluScoreSheetState } from './order_pelu_score_sheet_state';

@@ -3,8 +3,8 @@ import type { OrderScoringModel } from '../../../models/order/order_scoring_mode
 import type { OrderPointsView } from '../../../mvp/presenter/order/order_points_presenter';
 import { OrderPointsPresenterImpl } from '../../../mvp/presenter/order/order_points_presenter_impl';
 import { Observable } from '../../../platform/observable/observable';
-import { StringUtil } from '../../../utils/string_util';
-import { MoneyText } from '../../../utils/money_text';
+import { StringUtil } from '../../../utils/core/string_util';
+import { MoneyText } from '../../../utils/core/money_text';
 import { serverMoney } from './order_money';
 
 /** Nothing chosen yet; no option carries it. */

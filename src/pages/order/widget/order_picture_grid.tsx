@@ -1,7 +1,7 @@
 import { useBuildContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/observable/use_store';
-import { du, ScreenUtils } from '../../../utils/screen_utils';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { du, ScreenUtils } from '../../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
 import { ADD_PICTURE_CELL, type OrderPictureList } from './order_picture_list';
 import './order_picture_grid.css';

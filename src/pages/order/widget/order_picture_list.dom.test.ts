@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../platform/navigator/build_context';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { ADD_PICTURE_CELL as ADD, changeImgList, OrderPictureList } from './order_picture_list';
 
 const context = {} as BuildContext;

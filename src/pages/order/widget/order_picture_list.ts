@@ -1,8 +1,8 @@
 import type { BuildContext } from '../../../platform/navigator/build_context';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 
 /** The entry of the add cell, last in the list while the form takes more pictures. */
 export const ADD_PICTURE_CELL = 'camera_default';

@@ -1,4 +1,4 @@
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 
 const SUBMIT_WINDOW_MS = 1000;
 

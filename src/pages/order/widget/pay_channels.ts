@@ -6,7 +6,7 @@ import type { MethodArguments } from '../../../platform/method_channel';
 import { AliPayPlugin } from '../../../plugins/ali_pay_plugin';
 import { PayRequest } from '../../../plugins/pay_request';
 import { WxPayPlugin } from '../../../plugins/wx_pay_plugin';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 
 // What the three payment screens share between a pre-pay answer and the pay channel's reply: the
 // checks and toasts of the answer, the channel's argument map and the call itself.

@@ -1,4 +1,4 @@
-import type { PayType } from '../../../common/comm_config';
+import type { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshRemainSumEvent, type EventSubscription } from '../../../event/event_bus';
 import type { OrderPrepayResultModel } from '../../../models/order/order_prepay_model';

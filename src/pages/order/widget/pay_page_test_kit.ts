@@ -9,7 +9,7 @@ import { AliPayPlugin } from '../../../plugins/ali_pay_plugin';
 import { WxPayPlugin } from '../../../plugins/wx_pay_plugin';
 import type { AppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import type { CustomDialogParams } from '../../../utils/dialog_util';
+import type { CustomDialogParams } from '../../../utils/ui_kit/dialog_util';
 
 // The payment screens' states on a navigator of their own, with the dialogs, the pay channels'
 // native halves and the app lifecycle in the test's hands.

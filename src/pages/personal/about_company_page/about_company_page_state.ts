@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import type { PlatformConfigModel } from '../../../models/common/platform_config_model';
 import type { AboutCompanyPresenterView } from '../../../mvp/presenter/personal/about_company_presenter';

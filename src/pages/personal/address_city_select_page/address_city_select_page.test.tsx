@@ -5,7 +5,7 @@ import { CityRepositoryImpl } from '../../../mvp/repository/city/city_repository
 import { BuildContextScope } from '../../../platform/navigator';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
-import { ScreenUtils } from '../../../utils/screen_utils';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { AddressCitySelectPage } from './address_city_select_page';
 import { AddressCitySelectPageState, type CitySelectArgs } from './address_city_select_page_state';
 

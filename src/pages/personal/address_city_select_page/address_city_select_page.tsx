@@ -2,7 +2,7 @@ import { IndexBar } from 'antd-mobile';
 import type { CityModel } from '../../../models/city/city_model';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { AddressCitySelectPageState, HOT_TAG, type CitySelectArgs } from './address_city_select_page_state';

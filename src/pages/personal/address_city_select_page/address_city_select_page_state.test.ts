@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { CityModel } from '../../../models/city/city_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { CurrentLocationUtil } from '../../../utils/current_location_util';
+import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { AddressCitySelectPageState, cityRuns, type CitySelectArgs } from './address_city_select_page_state';
 

@@ -1,10 +1,10 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { getSuspensionTag, type CityDataModel, type CityModel } from '../../../models/city/city_model';
 import type { CityListView } from '../../../mvp/presenter/city/city_presenter';
 import { CityPresenterImpl } from '../../../mvp/presenter/city/city_presenter_impl';
 import { presentOnly } from '../../../mvp/presenter/session_presenter';
 import { PageState } from '../../../platform/page_state';
-import { ScreenUtils } from '../../../utils/screen_utils';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 
 export interface CitySelectArgs {
   cityName?: string;

@@ -3,7 +3,7 @@ import type { AddressModel } from '../../../models/city/address_model';
 import { usePageState } from '../../../platform/page_state';
 import type { PictureName } from '../../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';

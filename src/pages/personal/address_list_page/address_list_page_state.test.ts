@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, LocationEvent } from '../../../event/event_bus';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
-import { CurrentLocationUtil } from '../../../utils/current_location_util';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { AddressListPageState, type AddressListArgs } from './address_list_page_state';
 
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
 
 const LIST = '/api/user/address/list';
 const DEFAULT = '/api/user/address/default';

@@ -4,10 +4,10 @@ import { AddressListPresenterImpl, DEFAULT_FAILED } from '../../../mvp/presenter
 import { messageOr, presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
-import { CurrentLocationUtil } from '../../../utils/current_location_util';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { LatestPresenter } from '../../../utils/latest_presenter';
-import { ToastUtil } from '../../../utils/toast_util';
+import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { LatestPresenter } from '../../../utils/core/latest_presenter';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 
 export interface AddressListArgs {
   /** The confirm-order screen's picker: a tapped address goes back to it. */

@@ -1,5 +1,5 @@
 import type { AddressModel } from '../../../models/city/address_model';
-import { NumberText } from '../../../utils/number_text';
+import { NumberText } from '../../../utils/helpers/number_text';
 
 /** The point the address form gets back. */
 export interface PickedPoint {

@@ -1,4 +1,4 @@
-import type { CustomDialogParams } from '../../../utils/dialog_util';
+import type { CustomDialogParams } from '../../../utils/ui_kit/dialog_util';
 
 // The two dialogs of the map picker's location road.
 

@@ -7,7 +7,7 @@ import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/persona
 import { BuildContextScope } from '../../../platform/navigator';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { logInLocally, testScreen } from '../../../test_support/test_screen';
-import { CurrentLocationUtil } from '../../../utils/current_location_util';
+import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { device, positionAt, resetDevice } from '../../home/geolocation_test_kit';
 import { AddressMapPage } from './address_map_page';
 import { AddressMapPageState, type AddressMapArgs } from './address_map_page_state';

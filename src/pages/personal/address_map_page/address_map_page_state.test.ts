@@ -1,20 +1,20 @@
 import type { Position } from '@capacitor/geolocation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, LocationEvent } from '../../../event/event_bus';
 import { AddressModel } from '../../../models/city/address_model';
 import { CityModel } from '../../../models/city/city_model';
 import { OpenLocationPlugin } from '../../../open_location_plugin/open_location_plugin';
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
-import { CurrentLocationUtil } from '../../../utils/current_location_util';
+import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { device, positionAt, resetDevice, SHANGHAI } from '../../home/geolocation_test_kit';
 import { mapSearchDouble, place, tip } from '../widget/map_search_double';
 import { mapDouble, openAddressMap } from './address_map_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('../../home/geolocation_test_kit'));
 // The dialogs need a document; the kit answers them.
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
 
 const ADDRESSES = '/api/user/address/list';
 const CITY_BY_NAME = '/api/common/city/getCityByName';

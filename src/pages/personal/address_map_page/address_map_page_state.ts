@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import type { AddressModel } from '../../../models/city/address_model';
 import type { CityModel } from '../../../models/city/city_model';
@@ -11,14 +11,14 @@ import { AMapPlatform, type AMapMapService, type AMapSearch, type GeoPoint, type
 import { locateWithoutTimeOut } from '../../../platform/location/single_location';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
-import { CurrentLocationUtil } from '../../../utils/current_location_util';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { LatestPresenter } from '../../../utils/latest_presenter';
-import { LatestRequest } from '../../../utils/latest_request';
-import { PermissionUtil } from '../../../utils/permission_util';
-import { SpKeys } from '../../../utils/sp_keys';
-import { SpUtil } from '../../../utils/sp_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { LatestPresenter } from '../../../utils/core/latest_presenter';
+import { LatestRequest } from '../../../utils/core/latest_request';
+import { PermissionUtil } from '../../../utils/helpers/permission_util';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { SpUtil } from '../../../utils/core/sp_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { choosePlace, pointOfTexts, savedAddressUsable, WRONG_ADDRESS, type MapCity } from './address_map_choice';
 import { locationConsent, locationSettings } from './address_map_dialogs';
 

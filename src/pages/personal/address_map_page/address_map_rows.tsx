@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AddressModel } from '../../../models/city/address_model';
 import type { PlaceResult } from '../../../platform/amap';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { addressLine, ContactLine } from '../widget/address_texts';
 

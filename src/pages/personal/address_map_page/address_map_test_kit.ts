@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import type { AMapMapService, AMapSearch, GeoPoint, MapController, MapViewOptions } from '../../../platform/amap';
 import { AMapStandIn } from '../../../platform/amap/amap_stand_in';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { AddressMapPageState, type AddressMapArgs } from './address_map_page_state';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AddressModel } from '../../../models/city/address_model';
 import { BuildContextScope } from '../../../platform/navigator';
 import { logInLocally, testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { AddressModifyPage } from './address_modify_page';
 import type { AddressModifyArgs } from './address_modify_page_state';
 

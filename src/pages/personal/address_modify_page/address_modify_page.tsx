@@ -2,8 +2,8 @@ import { Fragment, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useBuildContext } from '../../../platform/navigator';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
-import { UX } from '../../../utils/ux';
+import { du } from '../../../utils/helpers/screen_utils';
+import { UX } from '../../../utils/ui_kit/ux';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import {

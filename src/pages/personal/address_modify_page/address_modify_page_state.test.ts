@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '../../../models/city/address_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { AddressModifyPageState, type AddressModifyArgs } from './address_modify_page_state';
 
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
 
 const SAVE = '/api/user/address/save';
 const LOGIN_PHONE = '13800138000';

@@ -1,12 +1,12 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { AddressModel } from '../../../models/city/address_model';
 import type { AddressModifyView } from '../../../mvp/presenter/personal/address_modify_presenter';
 import { AddressModifyPresenterImpl } from '../../../mvp/presenter/personal/address_modify_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { NumberText } from '../../../utils/number_text';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { NumberText } from '../../../utils/helpers/number_text';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { checkAddress, type AddressForm } from './address_modify_checks';
 
 export interface AddressModifyArgs {

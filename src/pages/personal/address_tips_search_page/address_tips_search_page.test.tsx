@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
-import { CurrentLocationUtil } from '../../../utils/current_location_util';
+import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { AddressTipsSearchPage } from './address_tips_search_page';
 import type { AddressTipsArgs } from './address_tips_search_page_state';
 

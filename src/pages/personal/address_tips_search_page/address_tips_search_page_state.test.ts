@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AMapPlatform } from '../../../platform/amap';
-import { CurrentLocationUtil } from '../../../utils/current_location_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { mapSearchDouble, tip } from '../widget/map_search_double';
 import { AddressTipsSearchPageState, type AddressTipsArgs } from './address_tips_search_page_state';

@@ -1,8 +1,8 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { AMapPlatform, type AMapSearch, type InputTip } from '../../../platform/amap';
 import { PageState } from '../../../platform/page_state';
-import { LatestRequest } from '../../../utils/latest_request';
-import { ToastUtil } from '../../../utils/toast_util';
+import { LatestRequest } from '../../../utils/core/latest_request';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 
 export interface AddressTipsArgs {
   /** 1 hands the tapped place back; any other type only shows the places. */

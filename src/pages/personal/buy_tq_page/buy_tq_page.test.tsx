@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { sessionStore } from '../../../common/session_store';
+import { sessionStore } from '../../../common/config/session_store';
 import { CookieModel } from '../../../models/login/cookie_model';
 import { User } from '../../../models/login/user';
 import { PermissionConfigResultModel } from '../../../models/personal/permission_config_model';
@@ -10,7 +10,7 @@ import { deferred } from '../../../test_support/deferred';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { drawnFor } from '../../../test_support/render_probe';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { BuyTQPage } from './buy_tq_page';
 import { BuyTQPageState } from './buy_tq_page_state';
 

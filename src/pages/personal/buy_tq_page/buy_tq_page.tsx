@@ -3,7 +3,7 @@ import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
 import type { PictureName } from '../../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { WalletBuyButton, WalletPayRows, WalletPurchaseFrame } from '../widget/wallet_purchase_parts';
 import { BuyTQPageState, type BuyTQArgs } from './buy_tq_page_state';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig, PayType } from '../../../common/comm_config';
+import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import type { BaseWebModel } from '../../../models/common/base_web_model';
 import { settings } from '../../../settings';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { SpKeys } from '../../../utils/sp_keys';
-import { SpUtil } from '../../../utils/sp_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { SpUtil } from '../../../utils/core/sp_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { later, nativePayChannels, type NativePay } from '../../order/widget/pay_page_test_kit';
 import { BuyTQPageState } from './buy_tq_page_state';
 

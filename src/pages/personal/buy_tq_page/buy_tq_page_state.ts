@@ -7,10 +7,10 @@ import { VideoPermissionPresenterImpl } from '../../../mvp/presenter/personal/vi
 import type { Rows } from '../../../mvp/presenter/session_presenter';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { whenAll } from '../../../platform/page_state';
-import { restServerAddress } from '../../../utils/server_address';
-import { SpKeys } from '../../../utils/sp_keys';
-import { SpUtil } from '../../../utils/sp_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { restServerAddress } from '../../../utils/core/server_address';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { SpUtil } from '../../../utils/core/sp_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import type { PaymentCheck } from '../widget/card_pay_flow';
 import { WalletPurchasePageState } from '../widget/wallet_purchase_page_state';
 import { BuyTQTexts } from './buy_tq_texts';

@@ -2,9 +2,9 @@ import type { User } from '../../../models/login/user';
 import type { PermissionConfigModel } from '../../../models/personal/permission_config_model';
 import type { VideoPermissionModel } from '../../../models/personal/video_permission_model';
 import { textFormOf } from '../../../models/record';
-import { QorDateFormat, QorDateUtils } from '../../../utils/date_utils';
-import { MoneyText } from '../../../utils/money_text';
-import { StringUtil } from '../../../utils/string_util';
+import { QorDateFormat, QorDateUtils } from '../../../utils/core/date_utils';
+import { MoneyText } from '../../../utils/core/money_text';
+import { StringUtil } from '../../../utils/core/string_util';
 
 // What the privilege page writes of the customer's privilege and of a plan on sale.
 

@@ -2,7 +2,7 @@ import { ExclamationCircleFill } from 'antd-mobile-icons';
 import { themeColor } from '../../../res/app_theme';
 import { usePageState } from '../../../platform/page_state';
 import { TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { CancelUserPageState } from './cancel_user_page_state';
 import './cancel_user_page.css';

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { PlatformCache } from '../../../common/platform_cache';
 import { ShowHomePageEvent, UnLoginEvent } from '../../../event/event_bus';
 import { User } from '../../../models/login/user';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { storedPreferences } from '../../../test_support/memory_preferences';
-import { SpKeys } from '../../../utils/sp_keys';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { heardEvents, openedOn } from '../personal_test_kit';
 import { CancelUserPageState } from './cancel_user_page_state';
 
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
-vi.mock('../../../utils/ux', () => ({ UX: { showToast: vi.fn() } }));
-const { DialogUtil } = await import('../../../utils/dialog_util');
-const { UX } = await import('../../../utils/ux');
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showToast: vi.fn() } }));
+const { DialogUtil } = await import('../../../utils/ui_kit/dialog_util');
+const { UX } = await import('../../../utils/ui_kit/ux');
 
 const CANCEL = '/api/user_auth/cancelUser';
 const CONFIG = '/api/sys/platformconfig/get';

@@ -5,8 +5,8 @@ import { CancelUserPresenterImpl } from '../../../mvp/presenter/personal/cancel_
 import { withName } from '../../../platform/navigator';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { UX } from '../../../utils/ux';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { UX } from '../../../utils/ui_kit/ux';
 
 /**
  * "注销用户": the platform's cancellation notice and, after a confirmation, the request that deletes

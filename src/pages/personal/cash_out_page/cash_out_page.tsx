@@ -1,7 +1,7 @@
 import { usePageState } from '../../../platform/page_state';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
-import { du, duHeight } from '../../../utils/screen_utils';
+import { du, duHeight } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';

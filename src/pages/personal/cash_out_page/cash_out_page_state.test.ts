@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshUserCommissionInfoEvent } from '../../../event/event_bus';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { UX } from '../../../utils/ux';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { UX } from '../../../utils/ui_kit/ux';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { commissionRecord, openOnRoute, shownToasts } from '../widget/commission_form/commission_test_kit';
 import { CashOutPageState } from './cash_out_page_state';
 
-vi.mock('../../../utils/ux', () => ({ UX: { dialog: vi.fn(() => Promise.resolve(true)) } }));
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showChooseDialog: vi.fn(), showWXKFDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { dialog: vi.fn(() => Promise.resolve(true)) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showChooseDialog: vi.fn(), showWXKFDialog: vi.fn() } }));
 
 const CASH_OUT = '/api/user_auth/userCommissionApplyCashOut';
 const INFO = '/api/user_auth/userCommissionInfo';

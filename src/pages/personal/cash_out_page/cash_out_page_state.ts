@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshUserCommissionInfoEvent } from '../../../event/event_bus';
 import type { PlatformConfigModel } from '../../../models/common/platform_config_model';
@@ -8,11 +8,11 @@ import { AboutCompanyPresenterImpl } from '../../../mvp/presenter/personal/about
 import type { CashOutView } from '../../../mvp/presenter/personal/cash_out_presenter';
 import { CashOutPresenterImpl } from '../../../mvp/presenter/personal/cash_out_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { MoneyText } from '../../../utils/money_text';
-import { StringUtil } from '../../../utils/string_util';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { MoneyText } from '../../../utils/core/money_text';
+import { StringUtil } from '../../../utils/core/string_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { ChooseDialogItem } from '../../../widgets/custom_choose_dialog/choose_dialog_item';
 import { CommissionFormState, commissionRecordOf, type CommissionArgs } from '../widget/commission_form/commission_form_state';
 

@@ -1,14 +1,14 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
 import type { ChooseDialogItem } from '../../../widgets/custom_choose_dialog/choose_dialog_item';
 import { ComplainCenterPageState, START_COMPLAINT_TEXT } from './complain_center_page_state';
 
-vi.mock('../../../utils/dialog_util', () => ({
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({
   DialogUtil: { showCustomDialog: vi.fn(), showChooseDialog: vi.fn(), showWXKFDialog: vi.fn(() => Promise.resolve()) },
 }));
 

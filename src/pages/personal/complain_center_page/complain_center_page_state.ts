@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import type { ComplainModel } from '../../../models/personal/complain_model';
@@ -7,8 +7,8 @@ import { ComplainCenterPresenterImpl } from '../../../mvp/presenter/personal/com
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { withName } from '../../../platform/navigator';
 import { InFlight } from '../../../platform/observable/in_flight';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { ChooseDialogItem } from '../../../widgets/custom_choose_dialog/choose_dialog_item';
 import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../widget/record_tabs/record_tabs_page_state';
 

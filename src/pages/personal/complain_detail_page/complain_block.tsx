@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { OrderComplainModel } from '../../../models/order/order_complain_model';
 import type { ComplainModel } from '../../../models/personal/complain_model';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { ScreenUtils } from '../../../utils/screen_utils';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { complaintStatusText, isPendingComplaint } from '../widget/complain_item/complaint_status';
 import { minuteText } from '../widget/record_texts';
 

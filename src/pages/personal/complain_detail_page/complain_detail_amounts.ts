@@ -1,6 +1,6 @@
 import type { OrderDetailModel } from '../../../models/order/order_detail_model';
-import { MoneyText } from '../../../utils/money_text';
-import { NumberText } from '../../../utils/number_text';
+import { MoneyText } from '../../../utils/core/money_text';
+import { NumberText } from '../../../utils/helpers/number_text';
 import { wholeCents } from '../../order/widget/order_money';
 
 // The money of a complained-about order. Amounts are added in whole cents, so that 0.1 + 0.2 is

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { OrderDetailResultModel } from '../../../models/order/order_detail_result_model';
 import { ComplainModel } from '../../../models/personal/complain_model';

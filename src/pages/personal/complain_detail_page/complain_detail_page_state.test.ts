@@ -1,10 +1,10 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { ComplainModel } from '../../../models/personal/complain_model';
 import { copyText } from '../../../platform/clipboard';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { ComplainDetailPageState } from './complain_detail_page_state';
 
 vi.mock('../../../platform/clipboard', () => ({ copyText: vi.fn() }));

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { OrderComplainModel } from '../../../models/order/order_complain_model';
 import type { OrderDetailModel } from '../../../models/order/order_detail_model';
 import { ComplainModel } from '../../../models/personal/complain_model';
@@ -6,7 +6,7 @@ import type { ComplainDetailPresenter, ComplainDetailView } from '../../../mvp/p
 import { ComplainDetailPresenterImpl } from '../../../mvp/presenter/personal/complain_detail_presenter_impl';
 import { copyText } from '../../../platform/clipboard';
 import { PageState } from '../../../platform/page_state';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { showPreviewImages } from '../../../widgets/preview_image_widget';
 import { pictureKeys } from '../widget/record_texts';
 import { complainDetailAmounts, type ComplainDetailAmounts } from './complain_detail_amounts';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { OrderDetailModel } from '../../../models/order/order_detail_model';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
-import { du, duHeight, ScreenUtils } from '../../../utils/screen_utils';
+import { MoneyText } from '../../../utils/core/money_text';
+import { du, duHeight, ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { OneLineText } from '../../../widgets/one_line_text';
 import { ProjectPicture } from '../../../widgets/project_item_card';

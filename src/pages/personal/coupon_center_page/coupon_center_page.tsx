@@ -1,5 +1,5 @@
 import { usePageState } from '../../../platform/page_state';
-import { ScreenUtils } from '../../../utils/screen_utils';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { TitleBarRight } from '../../../widgets/app_title_bar';
 import { PagedListPage } from '../../../widgets/refresh_list_view';
 import { OwnCouponItem, type OwnCouponState } from '../widget/own_coupon_item/own_coupon_item';

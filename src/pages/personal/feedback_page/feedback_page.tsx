@@ -1,6 +1,6 @@
 import { usePageState } from '../../../platform/page_state';
 import { TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { CharacterTextArea } from '../../../widgets/character_text_area';

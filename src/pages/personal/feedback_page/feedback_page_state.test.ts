@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openedOn } from '../personal_test_kit';
 import { FeedbackPageState } from './feedback_page_state';
 

@@ -2,7 +2,7 @@ import type { FeedbackView } from '../../../mvp/presenter/personal/feedback_pres
 import { FeedbackPresenterImpl } from '../../../mvp/presenter/personal/feedback_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { characterCount } from '../../../widgets/character_text_area';
 
 /** The most characters the field takes. */

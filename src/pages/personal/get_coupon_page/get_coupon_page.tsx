@@ -1,8 +1,8 @@
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import { usePageState } from '../../../platform/page_state';
 import { TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
-import { du } from '../../../utils/screen_utils';
+import { MoneyText } from '../../../utils/core/money_text';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { OneLineText } from '../../../widgets/one_line_text';

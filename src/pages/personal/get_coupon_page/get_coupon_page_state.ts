@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import type { GetCouponView } from '../../../mvp/presenter/personal/get_coupon_presenter';
 import { GetCouponPresenterImpl } from '../../../mvp/presenter/personal/get_coupon_presenter_impl';

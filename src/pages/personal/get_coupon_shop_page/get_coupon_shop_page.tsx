@@ -1,7 +1,7 @@
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import { usePageState } from '../../../platform/page_state';
 import { TextStyles } from '../../../res/styles';
-import { ScreenUtils } from '../../../utils/screen_utils';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { PagedListPage } from '../../../widgets/refresh_list_view';
 import { CouponTicket } from '../widget/coupon_ticket/coupon_ticket';
 import { GetCouponShopPageState } from './get_coupon_shop_page_state';

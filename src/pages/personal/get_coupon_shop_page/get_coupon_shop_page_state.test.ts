@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { openedOn } from '../personal_test_kit';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApplicationEvent, RefreshUserCommissionInfoEvent } from '../../../event/event_bus';
-import { XinstallUtil } from '../../../utils/xinstall_util';
+import { XinstallUtil } from '../../../utils/app/xinstall_util';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { commissionRecord, openOnRoute, sharedToWechat, shownToasts } from '../widget/commission_form/commission_test_kit';
 import { InvitationDetailPageState } from './invitation_detail_page_state';

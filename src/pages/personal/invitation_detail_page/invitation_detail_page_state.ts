@@ -5,8 +5,8 @@ import type {
 } from '../../../mvp/presenter/personal/invitation_detail_presenter';
 import { InvitationDetailPresenterImpl } from '../../../mvp/presenter/personal/invitation_detail_presenter_impl';
 import { WXScene } from '../../../plugins/wx_pay_plugin';
-import { StringUtil } from '../../../utils/string_util';
-import { ToastUtil } from '../../../utils/toast_util';
+import { StringUtil } from '../../../utils/core/string_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { CommissionInfoPageState } from '../widget/commission_info/commission_info_page_state';
 
 /**

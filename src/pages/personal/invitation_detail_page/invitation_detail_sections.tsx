@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
-import { du, duHeight } from '../../../utils/screen_utils';
+import { MoneyText } from '../../../utils/core/money_text';
+import { du, duHeight } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import type { InvitationDetailPageState } from './invitation_detail_page_state';
 

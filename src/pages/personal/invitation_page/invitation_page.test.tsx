@@ -8,7 +8,7 @@ import { mountedStates } from '../../../test_support/mounted_states';
 import { drawnFor } from '../../../test_support/render_probe';
 import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { commissionRecord } from '../widget/commission_form/commission_test_kit';
-import { XinstallUtil } from '../../../utils/xinstall_util';
+import { XinstallUtil } from '../../../utils/app/xinstall_util';
 import { InvitationPage } from './invitation_page';
 import { InvitationPageState } from './invitation_page_state';
 

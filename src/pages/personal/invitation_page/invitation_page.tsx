@@ -1,5 +1,5 @@
 import { usePageState } from '../../../platform/page_state';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { InvitationPageState } from './invitation_page_state';

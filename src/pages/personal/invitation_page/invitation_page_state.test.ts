@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshUserCommissionInfoEvent } from '../../../event/event_bus';
 import { PictureCapture } from '../../../platform/picture_capture/picture_capture';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { TSImageUtil } from '../../../utils/ts_image_util';
-import { UX } from '../../../utils/ux';
-import { XinstallUtil } from '../../../utils/xinstall_util';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
+import { UX } from '../../../utils/ui_kit/ux';
+import { XinstallUtil } from '../../../utils/app/xinstall_util';
 import { commissionRecord, openOnRoute, sharedToWechat, shownToasts } from '../widget/commission_form/commission_test_kit';
 import { InvitationPageState } from './invitation_page_state';
 
-vi.mock('../../../utils/ux', () => ({ UX: { dialog: vi.fn(), showWXShareBottomSheet: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { dialog: vi.fn(), showWXShareBottomSheet: vi.fn() } }));
 vi.mock('../../../platform/picture_capture/picture_capture', () => ({ PictureCapture: { png: vi.fn() } }));
 
 const INFO = '/api/user_auth/userCommissionInfo';

@@ -1,13 +1,13 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { InvitationPresenter, InvitationPresenterView } from '../../../mvp/presenter/personal/invitation_presenter';
 import { InvitationPresenterImpl } from '../../../mvp/presenter/personal/invitation_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PictureCapture } from '../../../platform/picture_capture/picture_capture';
 import { WXScene } from '../../../plugins/wx_pay_plugin';
-import { ToastUtil } from '../../../utils/toast_util';
-import { TSImageUtil } from '../../../utils/ts_image_util';
-import { UX } from '../../../utils/ux';
-import { XinstallUtil } from '../../../utils/xinstall_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
+import { UX } from '../../../utils/ui_kit/ux';
+import { XinstallUtil } from '../../../utils/app/xinstall_util';
 import { CommissionInfoPageState } from '../widget/commission_info/commission_info_page_state';
 
 /** The friend slots of the progress card: always this many. */

@@ -1,8 +1,8 @@
 import type { InvitationRecordModel } from '../../../models/personal/invitation_record_model';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
-import { du } from '../../../utils/screen_utils';
+import { MoneyText } from '../../../utils/core/money_text';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { UserAvatar } from '../widget/user_avatar';
 import { FRIEND_SLOTS, type InvitationPageState } from './invitation_page_state';

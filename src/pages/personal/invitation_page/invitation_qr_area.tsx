@@ -1,7 +1,7 @@
 import { QRCodeCanvas } from 'qrcode.react';
 import { pictureUrl } from '../../../res/app_pictures';
 import { TextStyles } from '../../../res/styles';
-import { ScreenUtils } from '../../../utils/screen_utils';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import type { InvitationPageState } from './invitation_page_state';
 
 const QR_SIDE = 300;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { TSImageUtil } from '../../../utils/ts_image_util';
-import { ScreenUtils } from '../../../utils/screen_utils';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import './invite_share_page.css';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderOnScreen } from '../../../test_support/render_on_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { commissionRecord } from '../widget/commission_form/commission_test_kit';
 import { ModifyCashOutAccount } from './modify_cash_out_account';
 

@@ -1,7 +1,7 @@
 import type { ModifyCashOutAccountPresenterView } from '../../../mvp/presenter/personal/modify_cash_out_account_presenter';
 import { ModifyCashOutAccountPresenterImpl } from '../../../mvp/presenter/personal/modify_cash_out_account_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { CommissionFormState, commissionRecordOf, type CommissionArgs } from '../widget/commission_form/commission_form_state';
 
 export type ModifyCashOutAccountArgs = CommissionArgs;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openedOn } from '../personal_test_kit';
 import { ModifyPwdPageState, passwordProblem } from './modify_pwd_page_state';
 
-vi.mock('../../../utils/ux', () => ({ UX: { onHiddenKeybord: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { onHiddenKeybord: vi.fn() } }));
 
 const UPDATE_USER = '/api/user_auth/update_user';
 

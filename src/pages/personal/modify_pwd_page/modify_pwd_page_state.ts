@@ -2,8 +2,8 @@ import type { ModifyPwdView } from '../../../mvp/presenter/personal/modify_pwd_p
 import { ModifyPwdPresenterImpl } from '../../../mvp/presenter/personal/modify_pwd_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 
 /** The most characters either field takes. */
 export const PASSWORD_MAX = 20;

@@ -4,8 +4,8 @@ import { storedPreferences } from '../../../test_support/memory_preferences';
 import { heardEvents, openedOn } from '../personal_test_kit';
 import { NewUserCouponPageState } from './new_user_coupon_page_state';
 
-vi.mock('../../../utils/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
-const { ToastUtil } = await import('../../../utils/toast_util');
+vi.mock('../../../utils/feedback/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
+const { ToastUtil } = await import('../../../utils/feedback/toast_util');
 
 const LIST = '/api/coupon/newUserCouponList';
 const TAKE = '/api/coupon/getAllNewUserSystemCoupon';

@@ -6,8 +6,8 @@ import { NewUserCouponPresenterImpl } from '../../../mvp/presenter/personal/new_
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
-import { markNewUserPackTaken } from '../../../utils/new_user_pack_mark';
-import { ToastUtil } from '../../../utils/toast_util';
+import { markNewUserPackTaken } from '../../../utils/core/new_user_pack_mark';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 
 /** The pack is asked for in one page of up to 50 coupons. */
 const PACK_LIMIT = 50;

@@ -1,9 +1,9 @@
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { PeluScorePageState } from './pelu_score_page_state';
 
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showContentDialog: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showContentDialog: vi.fn(() => Promise.resolve()) } }));
 
 const INTEGRATION = '/api/clientUserNum/getIntegration';
 const LOG = '/api/clientUserNum/getScoringLog';

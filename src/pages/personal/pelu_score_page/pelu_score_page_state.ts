@@ -5,7 +5,7 @@ import { PeluScorePresenterImpl } from '../../../mvp/presenter/personal/vip_log_
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
 import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 import { VIP_LOG_PAGING } from '../widget/vip_log/vip_log_paging';

@@ -1,7 +1,7 @@
 import type { BillModel } from '../../../models/personal/bill_model';
 import { jsonNumberValue } from '../../../platform/json/json_value';
 import type { PictureName } from '../../../res/app_pictures';
-import { MoneyText, UNUSABLE_AMOUNT } from '../../../utils/money_text';
+import { MoneyText, UNUSABLE_AMOUNT } from '../../../utils/core/money_text';
 
 /** How a bill row shows its change: the amount with its sign, and the icon of its kind. */
 export interface BillLook {

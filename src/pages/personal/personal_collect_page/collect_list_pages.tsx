@@ -1,6 +1,6 @@
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles } from '../../../res/styles';
-import { ScreenUtils } from '../../../utils/screen_utils';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { CollectProjectItem } from '../widget/collect_project_item/collect_project_item';

@@ -1,4 +1,4 @@
-import { MakeOrderType } from '../../../common/comm_config';
+import { MakeOrderType } from '../../../common/config/comm_config';
 import type { CollectProjectModel } from '../../../models/personal/collect_project_model';
 import type { CollectWorkerModel } from '../../../models/personal/collect_worker_model';
 import type { CollectProjectListView } from '../../../mvp/presenter/personal/collect_project_list_presenter';

@@ -2,8 +2,8 @@ import { ApplicationEvent, RefreshCollectInfoEvent } from '../../../event/event_
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState, type Detachable } from '../../../platform/page_state';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { LatestPresenter } from '../../../utils/latest_presenter';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { LatestPresenter } from '../../../utils/core/latest_presenter';
 
 /**
  * One tab of the favourites: the whole list in one answer, asked when the tab is built and after

@@ -1,13 +1,13 @@
-import { MakeOrderType } from '../../../common/comm_config';
+import { MakeOrderType } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshCollectInfoEvent, RefreshProjectDetailFinishEvent } from '../../../event/event_bus';
 import { CollectProjectModel } from '../../../models/personal/collect_project_model';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
 import { CollectProjectListState, CollectWorkerListState } from './collect_list_states';
 import { PersonalCollectPageState } from './personal_collect_page_state';
 
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
 
 describe('PersonalCollectPageState', () => {
   it.each([

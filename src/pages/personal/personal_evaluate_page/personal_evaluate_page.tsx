@@ -1,6 +1,6 @@
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles } from '../../../res/styles';
-import { ScreenUtils } from '../../../utils/screen_utils';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { BaseRefresherWidget, LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { VirtualList } from '../../../widgets/virtual_list';

@@ -1,5 +1,5 @@
-import { CommonConfig } from '../../../common/comm_config';
-import { sessionStore } from '../../../common/session_store';
+import { CommonConfig } from '../../../common/config/comm_config';
+import { sessionStore } from '../../../common/config/session_store';
 import { User } from '../../../models/login/user';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { MyEvaluateModel } from '../../../models/personal/my_evaluate_model';
 import type { PersonalEvaluateView } from '../../../mvp/presenter/personal/personal_evaluate_presenter';
 import { PersonalEvaluatePresenterImpl } from '../../../mvp/presenter/personal/personal_evaluate_presenter_impl';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
-import { sessionStore } from '../../../common/session_store';
+import { CommonConfig } from '../../../common/config/comm_config';
+import { sessionStore } from '../../../common/config/session_store';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { User } from '../../../models/login/user';
 import { BuildContextScope } from '../../../platform/navigator';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { DeviceFacts } from '../../../common/device_service';
 import { ApplicationEvent, ModifyUserEvent } from '../../../event/event_bus';
 import { GlobalDict } from '../../../models/common/global_dict';
@@ -7,13 +7,13 @@ import { User } from '../../../models/login/user';
 import { settings } from '../../../settings';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { PersonalInfoPageState } from './personal_info_page_state';
 
 // The picture sheet and the sex sheet are the UI kit's; here only what the page asks of them.
-vi.mock('../../../utils/ux', () => ({ UX: { onHiddenKeybord: vi.fn(), showImgPicker: vi.fn(), showImgPickerAndTip: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { onHiddenKeybord: vi.fn(), showImgPicker: vi.fn(), showImgPickerAndTip: vi.fn() } }));
 vi.mock('../../../widgets/bottom_sheet', () => ({ showCommonBottomSheet: vi.fn() }));
-const { UX } = await import('../../../utils/ux');
+const { UX } = await import('../../../utils/ui_kit/ux');
 const { showCommonBottomSheet } = await import('../../../widgets/bottom_sheet');
 
 const UPDATE_USER = '/api/user_auth/update_user';

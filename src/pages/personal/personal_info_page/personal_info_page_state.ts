@@ -1,12 +1,12 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { DeviceFacts } from '../../../common/device_service';
 import type { PersonalInfoView } from '../../../mvp/presenter/personal/personal_info_presenter';
 import { PersonalInfoPresenterImpl } from '../../../mvp/presenter/personal/personal_info_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
-import { imageServerAddress } from '../../../utils/server_address';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { imageServerAddress } from '../../../utils/core/server_address';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { showCommonBottomSheet } from '../../../widgets/bottom_sheet';
 
 /** The longest nick name the field takes. */

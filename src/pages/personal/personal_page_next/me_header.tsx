@@ -1,9 +1,9 @@
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/common_stores';
+import { CommonStores } from '../../../common/config/common_stores';
 import { useSession } from '../../../common/use_session';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
-import { du, duHeight } from '../../../utils/screen_utils';
+import { du, duHeight } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { UserAvatar } from '../widget/user_avatar';
 import { growthLine, vipLevel } from './me_vip_texts';

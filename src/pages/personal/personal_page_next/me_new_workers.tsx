@@ -1,7 +1,7 @@
 import { CommonService } from '../../../common/common_service';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { CouponWorkerListItem } from '../../../widgets/coupon_worker_list_item';
 import type { PersonalPageNextState } from './personal_page_next_state';

@@ -1,5 +1,5 @@
 import { TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { OneLineText } from '../../../widgets/one_line_text';
 import { RadiusContainer } from '../../../widgets/radius_container';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/common_stores';
+import { CommonStores } from '../../../common/config/common_stores';
 import { useSession } from '../../../common/use_session';
 import { useStore } from '../../../platform/observable/use_store';
 import type { PictureName } from '../../../res/app_pictures';
 import { TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
-import { du } from '../../../utils/screen_utils';
+import { MoneyText } from '../../../utils/core/money_text';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { OneLineText } from '../../../widgets/one_line_text';
 import { NO_FIGURE, type PersonalPageNextState } from './personal_page_next_state';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/common_stores';
-import { sessionStore } from '../../../common/session_store';
+import { CommonStores } from '../../../common/config/common_stores';
+import { sessionStore } from '../../../common/config/session_store';
 import { CookieModel } from '../../../models/login/cookie_model';
 import { User } from '../../../models/login/user';
 import { CollectInfoModel } from '../../../models/personal/collect_info_model';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/common_stores';
+import { CommonStores } from '../../../common/config/common_stores';
 import {
   ApplicationEvent,
   GoWorkerPageEvent,
@@ -18,8 +18,8 @@ import { testScreen } from '../../../test_support/test_screen';
 import { PersonalPageNextState } from './personal_page_next_state';
 
 // The pop-up itself is the UI kit's; here only what the tab hands it.
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showMenuActionDialog: vi.fn() } }));
-const { DialogUtil } = await import('../../../utils/dialog_util');
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showMenuActionDialog: vi.fn() } }));
+const { DialogUtil } = await import('../../../utils/ui_kit/dialog_util');
 
 const TOKEN_CHECK = '/api/user_auth/checkUserLoginToken';
 const WORKERS = '/api/shop/serviceUser/listToOther';

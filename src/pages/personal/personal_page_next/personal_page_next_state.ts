@@ -23,8 +23,8 @@ import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter
 import { navigateOnce, withName } from '../../../platform/navigator';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { LatestPresenter } from '../../../utils/latest_presenter';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { LatestPresenter } from '../../../utils/core/latest_presenter';
 import { FavouriteTab, meTools, type MeRoute } from './me_tools';
 
 /** What a counter or a wallet line shows while nothing has been loaded, or after log-out. */

@@ -1,6 +1,6 @@
 import type { PermissionRecordModel } from '../../../models/personal/permission_record_model';
 import { usePageState } from '../../../platform/page_state';
-import { MoneyText } from '../../../utils/money_text';
+import { MoneyText } from '../../../utils/core/money_text';
 import { HistoryItem, HistoryListPage } from '../widget/history_list_page';
 import { HistoryRow } from '../widget/history_row';
 import { recordDateText } from '../widget/record_date_text';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayType } from '../../../common/comm_config';
+import { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { MoneyText } from '../../../utils/money_text';
-import { ToastUtil } from '../../../utils/toast_util';
+import { MoneyText } from '../../../utils/core/money_text';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { firedBalanceRefreshes, later, nativePayChannels, type NativePay } from '../../order/widget/pay_page_test_kit';
 import { RechangePageState } from './rechange_page_state';
 

@@ -1,7 +1,7 @@
 import type { RechangeModel } from '../../../models/personal/rechange_model';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
-import { MoneyText } from '../../../utils/money_text';
+import { MoneyText } from '../../../utils/core/money_text';
 import { OneLineText } from '../../../widgets/one_line_text';
 import type { RechangePageState } from './rechange_page_state';
 

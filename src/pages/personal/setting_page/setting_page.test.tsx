@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sessionStore } from '../../../common/session_store';
+import { sessionStore } from '../../../common/config/session_store';
 import { User } from '../../../models/login/user';
 import { BuildContextScope } from '../../../platform/navigator';
 import { settings } from '../../../settings';

@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useSession } from '../../../common/use_session';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { duHeight } from '../../../utils/screen_utils';
+import { duHeight } from '../../../utils/helpers/screen_utils';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { EntryRow } from '../widget/entry_row';
 import { privacyPage } from '../../../widgets/user_agree_dialog_widget';

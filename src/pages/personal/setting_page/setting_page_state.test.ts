@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ShowHomePageEvent, UnLoginEvent } from '../../../event/event_bus';
 import { BaseWebModel } from '../../../models/common/base_web_model';
@@ -8,13 +8,13 @@ import type { BuildContext } from '../../../platform/navigator';
 import { settings } from '../../../settings';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { storedPreferences } from '../../../test_support/memory_preferences';
-import { SpKeys } from '../../../utils/sp_keys';
-import { SpUtil } from '../../../utils/sp_util';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { SpUtil } from '../../../utils/core/sp_util';
 import { heardEvents, openedOn } from '../personal_test_kit';
 import { agreementDocument, SettingPageState, type SettingRoute } from './setting_page_state';
 
 // The dialogs, the viewer and the update check are the UI kit's and the app core's; here only what the page asks of them.
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showChooseDialog: vi.fn(), showWXKFDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showChooseDialog: vi.fn(), showWXKFDialog: vi.fn() } }));
 vi.mock('../../../widgets/custom_choose_dialog', () => ({
   ChooseDialogItem: class {
     constructor(
@@ -24,14 +24,14 @@ vi.mock('../../../widgets/custom_choose_dialog', () => ({
   },
 }));
 vi.mock('../../../widgets/preview_image_widget', () => ({ showPreviewImages: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../utils/install_apk_util', () => ({
+vi.mock('../../../utils/ui_kit/install_apk_util', () => ({
   InstallApkUtil: vi.fn(function () {
     return { checkUpdate: () => Promise.resolve() };
   }),
 }));
-const { DialogUtil } = await import('../../../utils/dialog_util');
+const { DialogUtil } = await import('../../../utils/ui_kit/dialog_util');
 const { showPreviewImages } = await import('../../../widgets/preview_image_widget');
-const { InstallApkUtil } = await import('../../../utils/install_apk_util');
+const { InstallApkUtil } = await import('../../../utils/ui_kit/install_apk_util');
 
 describe('SettingPageState', () => {
   const server = useAppTestServer();

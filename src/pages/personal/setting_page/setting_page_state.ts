@@ -1,14 +1,14 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { clearSession } from '../../../common/session_clearing';
 import { BaseWebModel } from '../../../models/common/base_web_model';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState } from '../../../platform/page_state';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { InstallApkUtil } from '../../../utils/install_apk_util';
-import { SpKeys } from '../../../utils/sp_keys';
-import { SpUtil } from '../../../utils/sp_util';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { InstallApkUtil } from '../../../utils/ui_kit/install_apk_util';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { SpUtil } from '../../../utils/core/sp_util';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { ChooseDialogItem } from '../../../widgets/custom_choose_dialog';
 import { showPreviewImages } from '../../../widgets/preview_image_widget';
 

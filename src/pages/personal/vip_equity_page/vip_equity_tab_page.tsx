@@ -1,5 +1,5 @@
 import type { VipEquity } from '../../../models/personal/vip_model';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { RadiusContainer } from '../../../widgets/radius_container';
 import { equityContent } from './vip_equity_page_state';
 

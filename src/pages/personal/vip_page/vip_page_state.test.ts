@@ -1,14 +1,14 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshOrderListEvent, ShowHomePageEvent } from '../../../event/event_bus';
 import { VipCoupon } from '../../../models/personal/vip_model';
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { VipPageState } from './vip_page_state';
 
-vi.mock('../../../utils/ux', () => ({ UX: { showToast: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showToast: vi.fn() } }));
 
 const INTEGRATION = '/api/clientUserNum/getIntegration';
 const LEVEL = '/api/clientUserNum/getInfoByLevel';

@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshOrderListEvent, ShowHomePageEvent } from '../../../event/event_bus';
 import type { PersonalVipInfoModel } from '../../../models/personal/personal_vip_info_model';
 import type { VipCardModel } from '../../../models/personal/vip_card_model';
@@ -11,8 +11,8 @@ import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter
 import { navigateOnce } from '../../../platform/navigator';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { backToMainPage } from '../../order/widget/back_to_main';
 import { knownLevel } from './vip_levels';
 

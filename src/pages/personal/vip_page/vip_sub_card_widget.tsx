@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import type { VipCardModel } from '../../../models/personal/vip_card_model';
 import { useStore } from '../../../platform/observable/use_store';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
 import { VIP_LEVEL_NAMES, levelLineFill, vipCardText } from './vip_levels';
 import type { CustomerVip, VipPageState } from './vip_page_state';

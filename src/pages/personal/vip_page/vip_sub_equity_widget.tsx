@@ -1,5 +1,5 @@
 import type { VipEquity } from '../../../models/personal/vip_model';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 
 /** The benefits of the level on show, four a row; a cell opens the benefits page on it. */
 export function VipSubEquityWidget({ equity, onTap }: { equity: readonly VipEquity[]; onTap: (index: number) => void }) {

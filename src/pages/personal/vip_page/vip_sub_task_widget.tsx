@@ -1,5 +1,5 @@
 import type { VipTask } from '../../../models/personal/vip_model';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
 
 function TaskRow({ task, onTap }: { task: VipTask; onTap: () => void }) {

@@ -4,7 +4,7 @@ import type { VipScoreView } from '../../../mvp/presenter/personal/vip_log_prese
 import { VipScorePresenterImpl } from '../../../mvp/presenter/personal/vip_log_presenter_impl';
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { navigateOnce } from '../../../platform/navigator';
-import { imageServerAddress } from '../../../utils/server_address';
+import { imageServerAddress } from '../../../utils/core/server_address';
 import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
 import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 import { VIP_LOG_PAGING } from '../widget/vip_log/vip_log_paging';

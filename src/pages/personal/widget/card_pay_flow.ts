@@ -1,10 +1,10 @@
-import { PayType } from '../../../common/comm_config';
+import { PayType } from '../../../common/config/comm_config';
 import type { OrderPrepayResultModel } from '../../../models/order/order_prepay_model';
 import type { OrderWxPayModel } from '../../../models/order/order_wx_pay_model';
 import type { BuyCardModel } from '../../../models/personal/buy_card_model';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PayAnswer } from '../../../plugins/pay_answer';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { PayChannels, type ChannelReply } from '../../order/widget/pay_channels';
 
 export const CardPayTexts = {

@@ -1,4 +1,4 @@
-import { QorDataFormats, QorDateUtils } from '../../../utils/date_utils';
+import { QorDataFormats, QorDateUtils } from '../../../utils/core/date_utils';
 
 /** A record's date-time as "yyyy-MM-dd HH:mm"; nothing for an absent or unreadable text. */
 export function recordDateText(text: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { QorDateFormat, QorDateUtils } from '../../../utils/date_utils';
+import { QorDateFormat, QorDateUtils } from '../../../utils/core/date_utils';
 
 // Texts that the record pages of the personal centre write the same way.
 

@@ -1,4 +1,4 @@
-import { PayType } from '../../../common/comm_config';
+import { PayType } from '../../../common/config/comm_config';
 import type { OrderPrepayResultModel } from '../../../models/order/order_prepay_model';
 import type { OrderWxPayModel } from '../../../models/order/order_wx_pay_model';
 import type { BuyCardModel } from '../../../models/personal/buy_card_model';

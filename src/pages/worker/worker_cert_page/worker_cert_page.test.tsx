@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BuildContextScope } from '../../../platform/navigator';
 import { settings } from '../../../settings';
 import { testScreen } from '../../../test_support/test_screen';
-import { ScreenUtils } from '../../../utils/screen_utils';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { WorkerCertPage } from './worker_cert_page';
 import { maskedIdCardNo, type WorkerCertArgs } from './worker_cert_page_state';
 

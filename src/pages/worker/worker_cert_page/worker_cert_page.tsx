@@ -1,7 +1,7 @@
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { duHeight, ScreenUtils } from '../../../utils/screen_utils';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { duHeight, ScreenUtils } from '../../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { TipsBarWidget } from '../../../widgets/tips_bar';

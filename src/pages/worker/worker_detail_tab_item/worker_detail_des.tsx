@@ -1,8 +1,8 @@
 import type { WorkerDetailModel } from '../../../models/worker/worker_detail_model';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
-import { du, duHeight, ScreenUtils } from '../../../utils/screen_utils';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { du, duHeight, ScreenUtils } from '../../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
 import { RadiusContainer } from '../../../widgets/radius_container';
 import { WorkerDescription } from '../widget/worker_description/worker_description';

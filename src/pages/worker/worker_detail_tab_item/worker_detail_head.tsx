@@ -1,7 +1,7 @@
 import type { WorkerDetailModel } from '../../../models/worker/worker_detail_model';
 import { TextStyles } from '../../../res/styles';
-import { du, ScreenUtils } from '../../../utils/screen_utils';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { du, ScreenUtils } from '../../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
 import { similarityPercent } from './worker_profile_texts';
 

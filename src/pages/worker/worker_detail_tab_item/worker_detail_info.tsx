@@ -2,7 +2,7 @@ import { CommonService } from '../../../common/common_service';
 import type { WorkerDetailModel } from '../../../models/worker/worker_detail_model';
 import { useStore } from '../../../platform/observable/use_store';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du, duHeight } from '../../../utils/screen_utils';
+import { du, duHeight } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { RadiusContainer } from '../../../widgets/radius_container';
 import { workerDistanceText, workerScoreText } from '../../../widgets/worker_row';

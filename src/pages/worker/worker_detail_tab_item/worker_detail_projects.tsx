@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useStore } from '../../../platform/observable/use_store';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/screen_utils';
+import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { RadiusContainer } from '../../../widgets/radius_container';
 import { WorkerProjectItem } from '../widget/worker_project_item/worker_project_item';

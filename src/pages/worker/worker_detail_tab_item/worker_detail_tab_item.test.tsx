@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sessionStore } from '../../../common/session_store';
+import { sessionStore } from '../../../common/config/session_store';
 import { User } from '../../../models/login/user';
 import { WorkerDetailResultModel } from '../../../models/worker/worker_detail_model';
 import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { WorkerDetailTabItem } from './worker_detail_tab_item';
 import { answerProfileCalls, quietSheets, SHOP_ID, testCoupon, testEvaluation, testItem, testProfile, WORKER_ID, type ProfileAnswers } from './worker_profile_test_kit';
 

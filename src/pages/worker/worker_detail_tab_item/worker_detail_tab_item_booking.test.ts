@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MakeOrderType } from '../../../common/comm_config';
+import { MakeOrderType } from '../../../common/config/comm_config';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import type { ProfileProjectSheetOptions } from './profile_sheets';
 import { WorkerDetailTabItemState } from './worker_detail_tab_item_state';
 import { sheetsDouble } from './worker_profile_test_kit';
 
 vi.mock('../../../widgets/preview_video_pic', () => ({ PreViewVideoPicUtil: { showGallery: vi.fn() } }));
-vi.mock('../../../utils/ux', () => ({ UX: { showProjectPicker: vi.fn(() => Promise.resolve()) } }));
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showYXPicker: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showProjectPicker: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showYXPicker: vi.fn(() => Promise.resolve()) } }));
 
 // 李静 of the flagship: seven items, five below 400. 李娜 keeps the demo customer on her blacklist;
 // 刘芳 is resting, without an earliest time.

@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sessionStore } from '../../../common/session_store';
+import { sessionStore } from '../../../common/config/session_store';
 import { ApplicationEvent, LoginEvent, ModifyUserEvent, RefreshCollectInfoEvent } from '../../../event/event_bus';
 import { User } from '../../../models/login/user';
 import type { ProjectModel } from '../../../models/project/project_model';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { UX } from '../../../utils/ux';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { PreViewVideoPicUtil } from '../../../widgets/preview_video_pic';
 import { WorkerDetailTabItemState } from './worker_detail_tab_item_state';
 import { sheetsDouble } from './worker_profile_test_kit';
 
 vi.mock('../../../widgets/preview_video_pic', () => ({ PreViewVideoPicUtil: { showGallery: vi.fn() } }));
-vi.mock('../../../utils/ux', () => ({ UX: { showProjectPicker: vi.fn(() => Promise.resolve()) } }));
-vi.mock('../../../utils/dialog_util', () => ({ DialogUtil: { showYXPicker: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showProjectPicker: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showYXPicker: vi.fn(() => Promise.resolve()) } }));
 
 // 李静 of the flagship: seven items, five below 400; four life photos and a video; three coupons.
 const LI_JING = '1740000000000000046';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { MakeOrderType } from '../../../common/comm_config';
+import { MakeOrderType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, LoginEvent, ModifyUserEvent, type EventSubscription } from '../../../event/event_bus';
 import type { CouponModel } from '../../../models/personal/coupon_model';
@@ -11,9 +11,9 @@ import { BookingPermission } from '../../../mvp/presenter/order/booking_permissi
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { navigateOnce } from '../../../platform/navigator';
 import { ValueStore } from '../../../platform/observable/value_store';
-import { DialogUtil } from '../../../utils/dialog_util';
-import { ToastUtil } from '../../../utils/toast_util';
-import { UX } from '../../../utils/ux';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { UX } from '../../../utils/ui_kit/ux';
 import { PreViewVideoPicUtil } from '../../../widgets/preview_video_pic';
 import type { ProfileProjectChoice, ProfileSheets } from './profile_sheets';
 import { WorkerProfileGallery } from './worker_profile_gallery';

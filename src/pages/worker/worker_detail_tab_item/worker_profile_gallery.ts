@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../common/comm_config';
+import { CommonConfig } from '../../../common/config/comm_config';
 import type { SourceEntity } from '../../../models/worker/sourcer_entity';
 import type { WorkerDetailModel } from '../../../models/worker/worker_detail_model';
 import { ValueStore } from '../../../platform/observable/value_store';

@@ -8,7 +8,7 @@ import { ProjectModel } from '../../../models/project/project_model';
 import { WorkerDetailModel, WorkerDetailResultModel } from '../../../models/worker/worker_detail_model';
 import { ShopRepositoryImpl } from '../../../mvp/repository/shop/shop_repository_impl';
 import { WorkerRepositoryImpl } from '../../../mvp/repository/worker/worker_repository_impl';
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '../../../utils/core/string_util';
 import type { ProfileProjectChoice, ProfileProjectSheetOptions, ProfileSheets } from './profile_sheets';
 
 // The profile's calls answered without a server, for the component tests: what the customer sees

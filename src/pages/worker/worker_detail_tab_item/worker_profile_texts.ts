@@ -1,8 +1,8 @@
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import type { WorkerDetailModel } from '../../../models/worker/worker_detail_model';
 import { SourceEntity } from '../../../models/worker/sourcer_entity';
-import { StringUtil } from '../../../utils/string_util';
-import { TSImageUtil } from '../../../utils/ts_image_util';
+import { StringUtil } from '../../../utils/core/string_util';
+import { TSImageUtil } from '../../../utils/core/ts_image_util';
 
 // What the profile writes from a technician's profile record.
 

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorkerModel } from '../../../models/worker/worker_model';
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { testScreen } from '../../../test_support/test_screen';
-import { SpKeys } from '../../../utils/sp_keys';
-import { SpUtil } from '../../../utils/sp_util';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { SpUtil } from '../../../utils/core/sp_util';
 import { WorkerDetailTabPageState, type WorkerDetailTabArgs } from './worker_detail_tab_page_state';
 
 vi.mock('./worker_scroll_tips', () => ({ showWorkerScrollTips: vi.fn(() => Promise.resolve()) }));

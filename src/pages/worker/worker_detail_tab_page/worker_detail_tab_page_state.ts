@@ -1,8 +1,8 @@
 import type { WorkerModel } from '../../../models/worker/worker_model';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
-import { SpKeys } from '../../../utils/sp_keys';
-import { SpUtil } from '../../../utils/sp_util';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { SpUtil } from '../../../utils/core/sp_util';
 import { showWorkerScrollTips } from './worker_scroll_tips';
 
 /** The route's map: the technicians to page through, in order, and the one shown first. */

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
-import { CommonStores } from '../../../common/common_stores';
+import { CommonStores } from '../../../common/config/common_stores';
 import { useBuildContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
-import { imageServerAddress } from '../../../utils/server_address';
-import { ScreenUtils } from '../../../utils/screen_utils';
-import { DialogUtil } from '../../../utils/dialog_util';
+import { imageServerAddress } from '../../../utils/core/server_address';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
+import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ServerPicture } from '../../../widgets/dialog_frame';
 import { BaseRefreshWidget, LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { VirtualList } from '../../../widgets/virtual_list';

@@ -1,7 +1,7 @@
 import { useBuildContext } from '../../../platform/navigator';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { UX } from '../../../utils/ux';
+import { UX } from '../../../utils/ui_kit/ux';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { CouponWorkerListItem } from '../../../widgets/coupon_worker_list_item';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';

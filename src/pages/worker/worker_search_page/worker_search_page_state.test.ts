@@ -1,6 +1,6 @@
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
-import { ToastUtil } from '../../../utils/toast_util';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { EMPTY_NAME, WorkerSearchPageState } from './worker_search_page_state';
 
 const LIST = '/api/shop/serviceUser/listToOther';

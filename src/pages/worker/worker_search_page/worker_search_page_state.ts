@@ -3,8 +3,8 @@ import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter
 import type { WorkerView } from '../../../mvp/presenter/worker/worker_presenter';
 import { WorkerPresenterImpl } from '../../../mvp/presenter/worker/worker_presenter_impl';
 import { PageState } from '../../../platform/page_state';
-import { LatestPresenter } from '../../../utils/latest_presenter';
-import { ToastUtil } from '../../../utils/toast_util';
+import { LatestPresenter } from '../../../utils/core/latest_presenter';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
 
 /** One search: the nearest 50 at offset 0. */
 export const SEARCH_LIMIT = 50;

@@ -1,5 +1,5 @@
 import type { WorkerTimeModel } from '../../../models/worker/worker_time_model';
-import { QorDateFormat, QorDateUtils } from '../../../utils/date_utils';
+import { QorDateFormat, QorDateUtils } from '../../../utils/core/date_utils';
 import { textArg } from '../route_arg_values';
 import { cellsOfWholeDay, type TimeCell } from '../widget/worker_time_grid/worker_time_cells';
 import { WorkerTimeState } from '../widget/worker_time_grid/worker_time_state';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { NumberText } from '../../../utils/number_text';
+import { NumberText } from '../../../utils/helpers/number_text';
 import { JsonDouble } from '../json_value';
 
 // Random JSON for the property tests: texts in every form the grammar allows (number tokens such as

@@ -1,6 +1,6 @@
 import type { OrderNewModel } from '../../../../models/order/order_new_model';
-import { QorDateUtils } from '../../../../utils/date_utils';
-import { NumberText } from '../../../../utils/number_text';
+import { QorDateUtils } from '../../../../utils/core/date_utils';
+import { NumberText } from '../../../../utils/helpers/number_text';
 import type { PayCountDown, PayTicker } from './pay_count_down';
 
 /** What an order card asks its owner, the orders tab, to do. Each answers once it is handled. */

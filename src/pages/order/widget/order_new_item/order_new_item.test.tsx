@@ -4,7 +4,7 @@ import type { OrderNewModel } from '../../../../models/order/order_new_model';
 import { makeOrder } from '../../../../models/order/order_fixtures';
 import { BuildContextScope } from '../../../../platform/navigator';
 import { testScreen } from '../../../../test_support/test_screen';
-import { QorDataFormats, QorDateUtils } from '../../../../utils/date_utils';
+import { QorDataFormats, QorDateUtils } from '../../../../utils/core/date_utils';
 import { useOverlayHost } from '../../../../widgets/dialog_frame/dialog_test_kit';
 import { orderCardOf, type OrderItemHandlerNew } from './order_card';
 import { OrderNewItem } from './order_new_item';

@@ -1,6 +1,6 @@
-import { CommonConfig } from '../../../../common/comm_config';
+import { CommonConfig } from '../../../../common/config/comm_config';
 import { makeOrder } from '../../../../models/order/order_fixtures';
-import { QorDataFormats, QorDateUtils } from '../../../../utils/date_utils';
+import { QorDataFormats, QorDateUtils } from '../../../../utils/core/date_utils';
 import { orderCardOf, payWindowLeftMs } from './order_card';
 import { payCountDownText, PayTicker, type PayCountDown } from './pay_count_down';
 

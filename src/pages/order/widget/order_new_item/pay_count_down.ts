@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../../common/comm_config';
+import { CommonConfig } from '../../../../common/config/comm_config';
 import type { Detachable } from '../../../../platform/page_state';
 import { ValueStore } from '../../../../platform/observable/value_store';
 import { countDownText } from '../order_money';

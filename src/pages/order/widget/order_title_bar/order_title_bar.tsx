@@ -1,9 +1,9 @@
-import { CommonConfig } from '../../../../common/comm_config';
+import { CommonConfig } from '../../../../common/config/comm_config';
 import { CommonService } from '../../../../common/common_service';
 import { useBuildContext } from '../../../../platform/navigator/build_context';
 import { TextStyles } from '../../../../res/styles';
-import { DialogUtil } from '../../../../utils/dialog_util';
-import { duHeight } from '../../../../utils/screen_utils';
+import { DialogUtil } from '../../../../utils/ui_kit/dialog_util';
+import { duHeight } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { elevationShadow } from '../../../../widgets/app_title_bar/title_bar_frame';
 import { ChooseDialogItem } from '../../../../widgets/custom_choose_dialog';

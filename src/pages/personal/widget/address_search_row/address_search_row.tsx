@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { du } from '../../../../utils/screen_utils';
+import { du } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { SearchBox } from '../../../../widgets/search_box';
 import './address_search_row.css';

@@ -1,6 +1,6 @@
 import type { CashOutModel } from '../../../../models/personal/cash_out_model';
 import { TextStyles } from '../../../../res/styles';
-import { QorDataFormats, QorDateUtils } from '../../../../utils/date_utils';
+import { QorDataFormats, QorDateUtils } from '../../../../utils/core/date_utils';
 import './cash_out_record_item.css';
 
 /** One cash-out: when it was asked for and the amount exactly as the server sent it. */

@@ -1,6 +1,6 @@
 import type { CollectProjectModel } from '../../../../models/personal/collect_project_model';
 import { TextStyles } from '../../../../res/styles';
-import { MoneyText } from '../../../../utils/money_text';
+import { MoneyText } from '../../../../utils/core/money_text';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import { ProjectPicture } from '../../../../widgets/project_item_card';
 import { FavouriteDeleteButton } from '../favourite_delete_button';

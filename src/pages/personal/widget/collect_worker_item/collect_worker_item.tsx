@@ -1,6 +1,6 @@
 import type { CollectWorkerModel } from '../../../../models/personal/collect_worker_model';
 import { TextStyles } from '../../../../res/styles';
-import { du, duHeight, ScreenUtils } from '../../../../utils/screen_utils';
+import { du, duHeight, ScreenUtils } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import { WorkerPhoto, workerDistanceText } from '../../../../widgets/worker_row';

@@ -1,5 +1,5 @@
 import type { CollectWorkerModel } from '../../../../models/personal/collect_worker_model';
-import { NumberText } from '../../../../utils/number_text';
+import { NumberText } from '../../../../utils/helpers/number_text';
 import { workerEvaluateTotal } from '../../../../widgets/worker_row';
 
 /** The share of good evaluations in whole per cent, the remainder dropped; 100 without any evaluation. */

@@ -3,7 +3,7 @@ import { UserCommissionInfoLModel } from '../../../../models/personal/user_commi
 import type { PageState } from '../../../../platform/page_state';
 import { MethodChannel } from '../../../../platform/method_channel';
 import { testScreen } from '../../../../test_support/test_screen';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 
 /** A commission account as the server sends it. */
 export const commissionRecord = (fields: Partial<UserCommissionInfoLModel> = {}) =>

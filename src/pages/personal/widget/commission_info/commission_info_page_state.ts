@@ -6,7 +6,7 @@ import { presentOnly, type Rows } from '../../../../mvp/presenter/session_presen
 import { ValueStore } from '../../../../platform/observable/value_store';
 import { PageState, whenAll } from '../../../../platform/page_state';
 import { WXScene } from '../../../../plugins/wx_pay_plugin';
-import { XinstallUtil } from '../../../../utils/xinstall_util';
+import { XinstallUtil } from '../../../../utils/app/xinstall_util';
 
 /**
  * The invitation screens' two sections: the commission account and the invited customers, each

@@ -1,7 +1,7 @@
 import type { CommissionRecordModel } from '../../../../models/personal/commission_record_model';
 import { textFormOf } from '../../../../models/record';
 import { TextStyles } from '../../../../res/styles';
-import { StringUtil } from '../../../../utils/string_util';
+import { StringUtil } from '../../../../utils/core/string_util';
 import './commission_record_item.css';
 
 /** The commission of one order of an invited customer; the invitee's phone is shown masked. */

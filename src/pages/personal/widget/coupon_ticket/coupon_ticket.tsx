@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../../../res/styles';
-import { MoneyText } from '../../../../utils/money_text';
+import { MoneyText } from '../../../../utils/core/money_text';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import './coupon_ticket.css';

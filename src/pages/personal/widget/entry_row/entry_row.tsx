@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../../../res/styles';
-import { du, duHeight } from '../../../../utils/screen_utils';
+import { du, duHeight } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import './entry_row.css';
 

@@ -1,6 +1,6 @@
 import type { InvitationRecordModel } from '../../../../models/personal/invitation_record_model';
 import { TextStyles } from '../../../../res/styles';
-import { QorDataFormats, QorDateUtils } from '../../../../utils/date_utils';
+import { QorDataFormats, QorDateUtils } from '../../../../utils/core/date_utils';
 import { UserAvatar } from '../user_avatar';
 import './invite_record_item.css';
 

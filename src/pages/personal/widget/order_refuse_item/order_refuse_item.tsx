@@ -1,6 +1,6 @@
 import type { OrderModel } from '../../../../models/order/order_model';
 import { TextStyles } from '../../../../res/styles';
-import { MoneyText } from '../../../../utils/money_text';
+import { MoneyText } from '../../../../utils/core/money_text';
 import { OrderProjectLines, OrderRecordFooter, OrderRecordHeader } from '../order_record_card/order_record_card';
 import { minuteText } from '../record_texts';
 

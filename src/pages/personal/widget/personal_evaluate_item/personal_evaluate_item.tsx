@@ -1,8 +1,8 @@
 import type { MyEvaluateModel } from '../../../../models/personal/my_evaluate_model';
 import { DividerStyles, TextStyles } from '../../../../res/styles';
-import { QorDateUtils } from '../../../../utils/date_utils';
-import { du, duHeight, ScreenUtils } from '../../../../utils/screen_utils';
-import { TSImageUtil } from '../../../../utils/ts_image_util';
+import { QorDateUtils } from '../../../../utils/core/date_utils';
+import { du, duHeight, ScreenUtils } from '../../../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import { WorkerPhoto } from '../../../../widgets/worker_row';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../../../res/styles';
-import { duHeight } from '../../../../utils/screen_utils';
-import { UX } from '../../../../utils/ux';
+import { duHeight } from '../../../../utils/helpers/screen_utils';
+import { UX } from '../../../../utils/ui_kit/ux';
 import { useBuildContext } from '../../../../platform/navigator';
 import './personal_text_field.css';
 

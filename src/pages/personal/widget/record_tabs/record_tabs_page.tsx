@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Detachable } from '../../../../platform/page_state';
 import { DividerStyles } from '../../../../res/styles';
-import { ScreenUtils } from '../../../../utils/screen_utils';
+import { ScreenUtils } from '../../../../utils/helpers/screen_utils';
 import { PagedListPage } from '../../../../widgets/refresh_list_view';
 import { RecordTabRow } from '../record_tab_row/record_tab_row';
 import type { RecordTabsPageState } from './record_tabs_page_state';

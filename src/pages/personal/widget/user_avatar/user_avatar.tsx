@@ -1,6 +1,6 @@
 import { pictureUrl, type PictureName } from '../../../../res/app_pictures';
-import { TSImageUtil } from '../../../../utils/ts_image_util';
-import { du, ScreenUtils } from '../../../../utils/screen_utils';
+import { TSImageUtil } from '../../../../utils/core/ts_image_util';
+import { du, ScreenUtils } from '../../../../utils/helpers/screen_utils';
 import './user_avatar.css';
 
 export interface UserAvatarProps {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig } from '../../../../common/comm_config';
+import { CommonConfig } from '../../../../common/config/comm_config';
 import { ProjectModel } from '../../../../models/project/project_model';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 import { projectCountBounds } from './project_count';
 import { ProjectSheetState, type ProjectSheetOptions, type ProjectSheetVariant } from './project_sheet_state';
 

@@ -1,10 +1,10 @@
 import type { ProjectModel } from '../../../../models/project/project_model';
 import { InFlight } from '../../../../platform/observable/in_flight';
 import { PageState } from '../../../../platform/page_state';
-import { QorDateFormat, QorDateUtils } from '../../../../utils/date_utils';
-import { MoneyText, UNUSABLE_AMOUNT } from '../../../../utils/money_text';
-import { StringUtil } from '../../../../utils/string_util';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { QorDateFormat, QorDateUtils } from '../../../../utils/core/date_utils';
+import { MoneyText, UNUSABLE_AMOUNT } from '../../../../utils/core/money_text';
+import { StringUtil } from '../../../../utils/core/string_util';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 import { projectCountBounds, type ProjectCountBounds } from './project_count';
 
 /** What a booking sheet hands back on "去支付". */

@@ -3,7 +3,7 @@ import { useStore } from '../../../../platform/observable/use_store';
 import { usePageState } from '../../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../../res/styles';
 import { CommonService } from '../../../../common/common_service';
-import { du, duHeight } from '../../../../utils/screen_utils';
+import { du, duHeight } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import { ProjectPicture } from '../../../../widgets/project_item_card/project_picture';

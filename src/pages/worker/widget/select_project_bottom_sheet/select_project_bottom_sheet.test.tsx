@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CommonConfig } from '../../../../common/comm_config';
+import { CommonConfig } from '../../../../common/config/comm_config';
 import { ProjectModel } from '../../../../models/project/project_model';
 import { WorkerTimeResultModel } from '../../../../models/worker/worker_time_model';
 import { WorkerRepositoryImpl } from '../../../../mvp/repository/worker/worker_repository_impl';
-import { ToastUtil } from '../../../../utils/toast_util';
-import { UX } from '../../../../utils/ux';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
+import { UX } from '../../../../utils/ui_kit/ux';
 import { opened, tapOutside, testContext, useOverlayHost } from '../../../../widgets/dialog_frame/dialog_test_kit';
 import { overlays } from '../../../../widgets/overlay';
 import { showListSelectWorkerSheet } from '../list_select_worker_sheet/list_select_worker_sheet';

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../../platform/navigator/build_context';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 import { showSheetOnPage } from '../sheet_on_page';
 import type { ProjectChoice, ProjectSheetOptions, ProjectSheetVariant } from './project_sheet_state';
 import { ProjectSheetView } from './project_sheet_view';

@@ -3,8 +3,8 @@ import type { BuildContext } from '../../../../platform/navigator/build_context'
 import { useStore } from '../../../../platform/observable/use_store';
 import { usePageState } from '../../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../../res/styles';
-import { ScreenUtils, du, duHeight } from '../../../../utils/screen_utils';
-import { MoneyText } from '../../../../utils/money_text';
+import { ScreenUtils, du, duHeight } from '../../../../utils/helpers/screen_utils';
+import { MoneyText } from '../../../../utils/core/money_text';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import { showSheetOnPage } from '../sheet_on_page';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAppTestServer } from '../../../../test_support/app_test_server';
 import { testScreen } from '../../../../test_support/test_screen';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 import { ShopCouponSheetState } from './shop_coupon_sheet_state';
 
 // The flagship offers three coupons, the last one already received by the demo customer.

@@ -7,8 +7,8 @@ import { ShopCouponPresenterImpl } from '../../../../mvp/presenter/worker/shop_c
 import { InFlight } from '../../../../platform/observable/in_flight';
 import { ValueStore } from '../../../../platform/observable/value_store';
 import { PageState } from '../../../../platform/page_state';
-import { LatestPresenter } from '../../../../utils/latest_presenter';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { LatestPresenter } from '../../../../utils/core/latest_presenter';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 
 /** A coupon the customer has received: its row closes the sheet. */
 const RECEIVED = 1;

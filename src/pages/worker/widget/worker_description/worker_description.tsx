@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
-import { duHeight, ScreenUtils } from '../../../../utils/screen_utils';
-import { StringUtil } from '../../../../utils/string_util';
+import { duHeight, ScreenUtils } from '../../../../utils/helpers/screen_utils';
+import { StringUtil } from '../../../../utils/core/string_util';
 import { AppPicture } from '../../../../widgets/app_picture';
 import './worker_description.css';
 

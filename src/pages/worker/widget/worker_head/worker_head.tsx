@@ -1,7 +1,7 @@
 import type { WorkerDetailModel } from '../../../../models/worker/worker_detail_model';
 import { TextStyles } from '../../../../res/styles';
-import { ScreenUtils } from '../../../../utils/screen_utils';
-import { TSImageUtil } from '../../../../utils/ts_image_util';
+import { ScreenUtils } from '../../../../utils/helpers/screen_utils';
+import { TSImageUtil } from '../../../../utils/core/ts_image_util';
 import { similarityPercent } from '../../worker_detail_tab_item/worker_profile_texts';
 import './worker_head.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { WorkerEvaluateHistoryModel } from '../../../../models/worker/worker_evaluate_history_model';
 import { TextStyles } from '../../../../res/styles';
-import { QorDateFormat, QorDateUtils } from '../../../../utils/date_utils';
-import { du } from '../../../../utils/screen_utils';
+import { QorDateFormat, QorDateUtils } from '../../../../utils/core/date_utils';
+import { du } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import './worker_history_evaluate_item.css';
 

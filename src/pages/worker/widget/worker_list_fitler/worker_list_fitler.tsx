@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { usePageState } from '../../../../platform/page_state';
 import { TextStyles } from '../../../../res/styles';
-import { duHeight } from '../../../../utils/screen_utils';
+import { duHeight } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { showWorkerFilterPanel } from './worker_list_fitler_panel';
 import { FilterTab, WorkerListFilterState, type FilterPanelTab, type WorkerFilterChoice } from './worker_list_fitler_state';

@@ -3,8 +3,8 @@ import { ApplicationEvent, TapWorkerAddressEvent, type EventSubscription } from 
 import type { WorkerCategoryModel } from '../../../../models/worker/worker_catetory_model';
 import type { WorkerFilterParams } from '../../../../mvp/presenter/worker/worker_presenter';
 import { PageState } from '../../../../platform/page_state';
-import { slotsStillToCome } from '../../../../utils/bookable_slots';
-import { QorDataFormats, QorDateUtils } from '../../../../utils/date_utils';
+import { slotsStillToCome } from '../../../../utils/core/bookable_slots';
+import { QorDataFormats, QorDateUtils } from '../../../../utils/core/date_utils';
 import { workerCategoryList, workerRangeList, type FilterGroup } from './worker_filter_tables';
 
 /** What the bar hands the technician tab at every submit. */

@@ -1,9 +1,9 @@
-import { MakeOrderType } from '../../../../common/comm_config';
+import { MakeOrderType } from '../../../../common/config/comm_config';
 import type { ProjectModel } from '../../../../models/project/project_model';
 import { WorkerModel } from '../../../../models/worker/worker_model';
 import { useAppTestServer } from '../../../../test_support/app_test_server';
 import { testScreen } from '../../../../test_support/test_screen';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 import type { ListSelectWorkerSheetOptions, ProjectChoice } from '../list_select_worker_sheet/list_select_worker_sheet';
 import { NO_EARLIEST_TIME, WorkerBookingRoad, type BookingSheetOpener } from './worker_booking_road';
 

@@ -1,4 +1,4 @@
-import { MakeOrderType } from '../../../../common/comm_config';
+import { MakeOrderType } from '../../../../common/config/comm_config';
 import { CommonService } from '../../../../common/common_service';
 import type { WorkerDetailModel } from '../../../../models/worker/worker_detail_model';
 import type { WorkerModel } from '../../../../models/worker/worker_model';
@@ -7,7 +7,7 @@ import type { WorkerDetailPresenter, WorkerDetailView } from '../../../../mvp/pr
 import { WorkerDetailPresenterImpl } from '../../../../mvp/presenter/worker/worker_detail_presenter_impl';
 import { navigateOnce, type BuildContext } from '../../../../platform/navigator';
 import type { Detachable } from '../../../../platform/page_state';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 import type { ListSelectWorkerSheetOptions, ProjectChoice } from '../list_select_worker_sheet/list_select_worker_sheet';
 
 /** Opens the list row's booking sheet on the page; answers the choice, nothing when it was closed without one. */

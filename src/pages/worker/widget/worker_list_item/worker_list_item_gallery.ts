@@ -2,7 +2,7 @@ import { DeviceFacts } from '../../../../common/device_service';
 import type { WorkerModel } from '../../../../models/worker/worker_model';
 import { SourceEntity } from '../../../../models/worker/sourcer_entity';
 import type { BuildContext } from '../../../../platform/navigator';
-import { TSImageUtil } from '../../../../utils/ts_image_util';
+import { TSImageUtil } from '../../../../utils/core/ts_image_util';
 import { PreViewVideoPicUtil } from '../../../../widgets/preview_video_pic';
 
 /** The gallery with the head photo alone. */

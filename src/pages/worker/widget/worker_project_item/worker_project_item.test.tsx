@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProjectModel } from '../../../../models/project/project_model';
 import { BuildContextScope } from '../../../../platform/navigator';
 import { testScreen } from '../../../../test_support/test_screen';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 import { WorkerProjectItem, type WorkerProjectItemProps } from './worker_project_item';
 
 const item = (fields: Partial<ProjectModel> = {}) =>

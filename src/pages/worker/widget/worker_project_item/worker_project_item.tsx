@@ -1,7 +1,7 @@
 import type { ProjectModel } from '../../../../models/project/project_model';
 import { themeColor } from '../../../../res/app_theme';
 import { TextStyles } from '../../../../res/styles';
-import { ToastUtil } from '../../../../utils/toast_util';
+import { ToastUtil } from '../../../../utils/feedback/toast_util';
 import { ProjectItemCard } from '../../../../widgets/project_item_card';
 
 export interface WorkerProjectItemProps {

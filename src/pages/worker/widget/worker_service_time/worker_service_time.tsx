@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../../../platform/navigator/build_context';
 import { usePageState } from '../../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../../res/styles';
-import { ScreenUtils, du, duHeight } from '../../../../utils/screen_utils';
+import { ScreenUtils, du, duHeight } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { showSheetOnPage } from '../sheet_on_page';
 import { WorkerTimeGrid, WorkerTimeNote } from '../worker_time_grid/worker_time_grid';

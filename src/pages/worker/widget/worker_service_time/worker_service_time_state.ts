@@ -1,5 +1,5 @@
 import type { WorkerTimeModel } from '../../../../models/worker/worker_time_model';
-import { QorDateFormat, QorDateUtils } from '../../../../utils/date_utils';
+import { QorDateFormat, QorDateUtils } from '../../../../utils/core/date_utils';
 import { cellsStillToCome, type TimeCell } from '../worker_time_grid/worker_time_cells';
 import { WorkerTimeState } from '../worker_time_grid/worker_time_state';
 

@@ -1,6 +1,6 @@
 import type { WorkerTimeModel } from '../../../../models/worker/worker_time_model';
-import { firstBookableSlotOf } from '../../../../utils/bookable_slots';
-import { QorDateUtils } from '../../../../utils/date_utils';
+import { firstBookableSlotOf } from '../../../../utils/core/bookable_slots';
+import { QorDateUtils } from '../../../../utils/core/date_utils';
 
 const FREE = '0';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { du, duHeight } from '../../../../utils/screen_utils';
+import { du, duHeight } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import type { TimeCell } from './worker_time_cells';
 import './worker_time_grid.css';

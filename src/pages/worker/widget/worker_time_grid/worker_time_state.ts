@@ -1,4 +1,4 @@
-import { CommonConfig } from '../../../../common/comm_config';
+import { CommonConfig } from '../../../../common/config/comm_config';
 import type { WorkerTimeModel } from '../../../../models/worker/worker_time_model';
 import { presentOnly, type Rows } from '../../../../mvp/presenter/session_presenter';
 import type { WorkerTimeView } from '../../../../mvp/presenter/worker/worker_time_presenter';

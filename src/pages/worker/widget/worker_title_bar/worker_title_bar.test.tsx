@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CommonConfig } from '../../../../common/comm_config';
+import { CommonConfig } from '../../../../common/config/comm_config';
 import { ApplicationEvent, LocationEvent } from '../../../../event/event_bus';
 import { BuildContextScope } from '../../../../platform/navigator';
 import { testScreen } from '../../../../test_support/test_screen';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { CommonConfig } from '../../../../common/comm_config';
+import { CommonConfig } from '../../../../common/config/comm_config';
 import { ApplicationEvent, LocationEvent } from '../../../../event/event_bus';
 import { useBuildContext } from '../../../../platform/navigator';
 import { TextStyles } from '../../../../res/styles';
-import { du } from '../../../../utils/screen_utils';
+import { du } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { elevationShadow } from '../../../../widgets/app_title_bar/title_bar_frame';
 import './worker_title_bar.css';
