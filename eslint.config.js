@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { readdirSync } from 'node:fs';
 import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -88,6 +89,26 @@ function refusal(from, allow) {
   return `A ${from} module may not import \${dependency.type} (\${dependency.source}); it may import ${allowed} (docs/layout.md)`;
 }
 
+// The areas of pages/: a screen's file imports no file of another area, so what two areas share
+// lives in widgets/ or a lower layer. `path` is a pages file's path under src/pages/. Test code
+// may import anything, and the app root (main/app_page.tsx, layer app) opens on the splash screen.
+const areas = readdirSync(new URL('src/pages', import.meta.url), { withFileTypes: true }).filter((entry) => entry.isDirectory());
+// The imports between areas that stay, importer first; delete a row to tighten the rule.
+const areaExceptions = [
+  // The main page hosts the four tabs.
+  ['main/main_page.tsx', ['{home/home_new_page,worker/worker_page/worker_page,order/order_new_page/order_new_page}.tsx', 'personal/personal_page_next/personal_page_next.tsx']],
+  // The pay road and the money texts, until they move to widgets/pay/.
+  ['**', ['order/widget/{pay_channels,back_to_main,pay_page_state,order_money}.ts', 'personal/widget/{card_pay_flow,wallet_purchase_page_state}.ts']],
+];
+const areaRules = [
+  ...areas.map(({ name }) => ({
+    from: [['pages', { path: `${name}/**` }]],
+    disallow: [['pages', { path: `!${name}/**` }]],
+    message: `A file of the ${name} area may not import another area's file (\${dependency.source}); what both use goes to widgets/ or a lower layer (docs/layout.md)`,
+  })),
+  ...areaExceptions.map(([from, to]) => ({ from: [['pages', { path: from }]], allow: to.map((path) => ['pages', { path }]) })),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'e2e-artifacts', 'android', 'ios'] },
   {
@@ -106,7 +127,7 @@ export default tseslint.config(
     plugins: { boundaries },
     settings: {
       'boundaries/root-path': import.meta.dirname,
-      'boundaries/elements': elements.map(([type, pattern]) => ({ type, pattern, mode: 'full' })),
+      'boundaries/elements': elements.map(([type, pattern]) => ({ type, pattern, mode: 'full', ...(type === 'pages' && { capture: ['path'] }) })),
       'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
     },
@@ -119,7 +140,7 @@ export default tseslint.config(
           rules: Object.entries(allowedImports).flatMap(([from, allow]) => [
             { from, disallow: ['*'], message: refusal(from, allow) },
             { from, allow: [from, ...allow] },
-          ]),
+          ]).concat(areaRules),
         },
       ],
       'boundaries/no-unknown-files': 'error',

@@ -22,7 +22,7 @@ const CHEN_XIAOYAN = '1740000000000000025';
 const LI_NA = { workerId: '1740000000000000022', goodEvaluate: 288, middleEvaluate: 9, badEvaluate: 2, totalEvaluate: 299 };
 
 const SHEETS = '/src/pages/worker/widget';
-const TIME_SHEET = { module: `${SHEETS}/worker_service_time/worker_service_time.tsx`, open: 'showWorkerServiceTime' };
+const TIME_SHEET = { module: '/src/widgets/worker_service_time/worker_service_time.tsx', open: 'showWorkerServiceTime' };
 const ITEM_SHEET = { module: `${SHEETS}/select_project_bottom_sheet/select_project_bottom_sheet.tsx`, open: 'showSelectProjectBottomSheet' };
 const LIST_SHEET = { module: `${SHEETS}/list_select_worker_sheet/list_select_worker_sheet.tsx`, open: 'showListSelectWorkerSheet' };
 const COUPON_SHEET = { module: `${SHEETS}/shop_coupon_sheet/shop_coupon_sheet.tsx`, open: 'showShopCouponSheet' };

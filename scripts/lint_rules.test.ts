@@ -155,3 +155,37 @@ describe('the layer list of eslint.config.js', () => {
     expect(upward).toEqual([]);
   });
 });
+
+describe('the area rule of eslint.config.js', () => {
+  it.each([
+    ['its own area', 'src/pages/wallet/vip_page/probe.ts', '../vip_grow_page/vip_grow_page'],
+    ['its own area, by a way round', 'src/pages/wallet/vip_page/probe.ts', '../../wallet/widget/coupon_taps/coupon_taps'],
+    ['a shared widget', 'src/pages/personal/probe.ts', '../../widgets/user_avatar'],
+    ['the records of an area of the same name', 'src/pages/wallet/vip_page/probe.ts', '../../../models/order/order_prepay_model'],
+    ['the pay road', 'src/pages/wallet/vip_page/probe.ts', '../../order/widget/pay_channels'],
+    ['the pay road', 'src/pages/wallet/vip_page/probe.ts', '../../personal/widget/card_pay_flow'],
+    ['the money texts', 'src/pages/personal/probe.ts', '../order/widget/order_money'],
+    ['the tabs, from the main page', 'src/pages/main/main_page.tsx', '../worker/worker_page/worker_page'],
+    ['another area, from a test', 'src/pages/main/probe.test.tsx', '../home/home_new_page'],
+  ])('lets a page import %s (%s imports %s)', async (_, file, from) => {
+    expect(await layerErrors(file, importOf(from))).toEqual([]);
+  });
+
+  it.each([
+    ['src/pages/wallet/vip_page/probe.ts', '../../order/widget/order_count', 'wallet'],
+    ['src/pages/wallet/widget/probe.ts', '../../personal/widget/record_texts', 'wallet'],
+    ['src/pages/personal/probe.ts', '../wallet/vip_page/vip_page', 'personal'],
+    ['src/pages/order/probe.ts', '../worker/widget/worker_card_item/worker_card_item', 'order'],
+    ['src/pages/main/probe.tsx', '../home/home_new_page', 'main'],
+    ['src/pages/shop/probe.ts', '../category/project_detail_texts', 'shop'],
+  ])('refuses %s importing %s', async (file, from, area) => {
+    expect(await layerErrors(file, importOf(from))).toEqual([
+      expect.stringContaining(`A file of the ${area} area may not import another area's file (${from}); what both use goes to widgets/`),
+    ]);
+  });
+
+  it('checks a type import as well', async () => {
+    const source = "import type { VipPageState } from '../wallet/vip_page/vip_page_state';\nexport type Probe = VipPageState;\n";
+    expect(await layerErrors('src/pages/personal/probe.ts', source)).toHaveLength(1);
+  });
+});

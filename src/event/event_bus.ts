@@ -116,19 +116,9 @@ export class RefreshUserCommissionInfoEvent {
 /** The technicians tab has hidden its overlay. */
 export class TapWorkerAddressEvent {}
 
-/** Show (true) or hide (false) the tab bar of the service-item detail. */
-export class ProjectDetailTabShowEvent {
-  constructor(readonly isShow: boolean | null = null) {}
-}
-
 /** The home list has scrolled past its threshold (true) or back to the top (false). */
 export class HiddenHomeTitleBarEvent {
   constructor(readonly isHidden: boolean | null = null) {}
-}
-
-/** The section of the service-item detail now in view: 0, 1 or 2. */
-export class ProjectDetailTabIndexEvent {
-  constructor(readonly index: number | null = null) {}
 }
 
 /** The background colour of the home banner now shown, a 32-bit ARGB colour. */

@@ -19,12 +19,12 @@ import type { ShopTimeArgs, ShopTimeResult } from '../pages/shop/shop_time_page_
 import type { MakeOrderArgs } from '../pages/order/make_order_page/make_order_page_state';
 import type { OrderCouponArgs } from '../pages/order/order_coupon_page/order_coupon_page_state';
 import type { OrderPayArgs } from '../pages/order/order_pay_page/order_pay_page_state';
-import type { RechangeArgs } from '../pages/personal/rechange_page/rechange_page_state';
-import type { BuyTQArgs } from '../pages/personal/buy_tq_page/buy_tq_page_state';
+import type { RechangeArgs } from '../pages/wallet/rechange_page/rechange_page_state';
+import type { BuyTQArgs } from '../pages/wallet/buy_tq_page/buy_tq_page_state';
 import type { BcjOrderPayArgs } from '../pages/order/bcj_order_pay_page/bcj_order_pay_page_state';
 import type { LittlePayArgs } from '../pages/order/little_pay_page/little_pay_page_state';
-import type { CashOutArgs } from '../pages/personal/cash_out_page/cash_out_page_state';
-import type { ModifyCashOutAccountArgs } from '../pages/personal/modify_cash_out_account/modify_cash_out_account_state';
+import type { CashOutArgs } from '../pages/wallet/cash_out_page/cash_out_page_state';
+import type { ModifyCashOutAccountArgs } from '../pages/wallet/modify_cash_out_account/modify_cash_out_account_state';
 import type { OrderDetailArgs } from '../pages/order/order_detail_new_page/order_detail_new_page_state';
 import type { UnOpenCityArgs } from '../pages/home/un_open_city/un_open_city_args';
 import type { VideoPlayArgs } from '../widgets/video_play_widget';
@@ -43,7 +43,7 @@ import type { AddressModifyArgs } from '../pages/personal/address_modify_page/ad
 import type { OrderLogisticsArgs } from '../pages/order/order_logistics_page/order_logistics_page_state';
 import type { CollectArgs } from '../pages/personal/personal_collect_page/personal_collect_page_state';
 import type { ComplainDetailArgs } from '../pages/personal/complain_detail_page/complain_detail_page_state';
-import type { VipEquityArgs } from '../pages/personal/vip_equity_page/vip_equity_page_state';
+import type { VipEquityArgs } from '../pages/wallet/vip_equity_page/vip_equity_page_state';
 
 declare module '../platform/navigator/route_map' {
   interface RouteMap {

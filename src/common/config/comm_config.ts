@@ -23,11 +23,6 @@ export enum MakeOrderType {
   worker = 'worker',
 }
 
-/** The text form of a booking start, "MakeOrderType.project". */
-export function makeOrderTypeText(type: MakeOrderType): string {
-  return `MakeOrderType.${type}`;
-}
-
 /**
  * The process-wide state; every field is read and written directly by the code that needs it. The
  * session records live in `sessionStore` (screens draw them through `useSession()`), the values
@@ -114,7 +109,6 @@ export class CommonConfig {
   static osType = isIos ? 'iOS' : 'Android';
   static jpushRegisterId = '';
   static pixelRatio = 2;
-  static appTitleBarHeight = 50.0;
   static allCityListJson: JsonObject = {};
   static keFuPhone = settings.keFuPhone;
   static downloaderFLag = false;

@@ -6,7 +6,7 @@ import { PageState } from '../../platform/page_state';
 import { LatestPresenter } from '../../utils/core/latest_presenter';
 // The list's logic alone: the state is driven in tests without drawing.
 import { evaluateCountsOf, evaluateTypeOf, type EvaluateCounts } from '../../widgets/evaluate_list/evaluate_kinds';
-import { EVALUATE_PAGE_SIZE, type EvaluateRow } from './evaluate_list_page_state';
+import { EVALUATE_PAGE_SIZE, type EvaluateRow } from '../../widgets/evaluate_list/evaluate_list_page_state';
 
 /** The route's map: the item and its counts of good, middle and bad evaluations. */
 export interface ProjectEvaluateArgs {

@@ -1,6 +1,7 @@
 import type { ListRecord, ListRecordKind } from '../../mvp/presenter/common/json_convert';
 import type { RecordPageRequest, RefreshListPresenter, RefreshListView } from '../../mvp/presenter/common/refresh_list_presenter';
 import { RECORD_PAGE_SIZE, RefreshListPresenterImpl } from '../../mvp/presenter/common/refresh_list_presenter_impl';
+import { textArg } from '../../platform/navigator/route_arg_values';
 import { PageState } from '../../platform/page_state';
 import { PagedList } from '../../widgets/refresh_list_view/paged_list';
 
@@ -10,15 +11,11 @@ export interface RefreshListArgs {
   apiURL?: string;
 }
 
-function textArg(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** A paged list of records from the endpoint the route names; it asks for nothing until the first pull. */
 export class RefreshListPageState extends PageState<RefreshListArgs> implements RefreshListView {
-  readonly title = textArg(this.arguments?.titleName) ?? '凯沃达';
+  readonly title = textArg(this.arguments?.titleName, '凯沃达');
   readonly list = new PagedList<ListRecord>({ limit: RECORD_PAGE_SIZE });
-  private readonly apiURL = textArg(this.arguments?.apiURL) ?? '';
+  private readonly apiURL = textArg(this.arguments?.apiURL);
   /** Made with the screen, detached when it goes. */
   private presenter: RefreshListPresenter = this.own(new RefreshListPresenterImpl(this, this.apiURL));
   private stopRedraw: (() => void) | null = null;

@@ -12,12 +12,12 @@ import { useAppTestServer } from '../../test_support/app_test_server';
 import { storedPreferences } from '../../test_support/memory_preferences';
 import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { AddressModel } from '../../models/city/address_model';
-import { BEIJING, device, positionAsked, SHANGHAI, SHIJIAZHUANG, whenPositionAsked } from './geolocation_test_kit';
+import { BEIJING, device, positionAsked, SHANGHAI, SHIJIAZHUANG, whenPositionAsked } from '../../test_support/geolocation_test_kit';
 import { HomeNewPageState, LOCATION_TIMEOUT_MS } from './home_new_page_state';
 import { freshStart, useHomeTabs } from './home_test_kit';
 import { updateChecks } from './home_ui_test_kit';
 
-vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
+vi.mock('@capacitor/geolocation', () => import('../../test_support/geolocation_test_kit'));
 vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
 vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
 

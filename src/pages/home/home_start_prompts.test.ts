@@ -13,7 +13,7 @@ import { HomeNewPageState } from './home_new_page_state';
 import { freshStart, useHomeTabs } from './home_test_kit';
 import { DialogUtil } from './home_ui_test_kit';
 
-vi.mock('@capacitor/geolocation', () => import('./geolocation_test_kit'));
+vi.mock('@capacitor/geolocation', () => import('../../test_support/geolocation_test_kit'));
 vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
 vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
 

@@ -24,7 +24,7 @@ import { StringUtil } from '../../utils/core/string_util';
 import { ToastUtil } from '../../utils/feedback/toast_util';
 import { exitApp } from './app_exit';
 import { loadCityListAsset } from './city_list_asset';
-import { installedVersion } from './installed_version';
+import { installedVersion } from '../../utils/app/installed_version';
 import { MainTab, mainTabItems } from './main_tab_items';
 
 /** Two back presses at most this far apart close the app. */

@@ -2,7 +2,7 @@ import type { ProjectEvaluateModel } from '../../models/project/project_evaluate
 import type { Rows } from '../../mvp/presenter/session_presenter';
 import type { ShopSubEvaluateView } from '../../mvp/presenter/shop/shop_sub_evaluate_presenter';
 import { ShopSubEvaluatePresenterImpl } from '../../mvp/presenter/shop/shop_sub_evaluate_presenter_impl';
-import { EvaluateListPageState } from '../category/evaluate_list_page_state';
+import { EvaluateListPageState } from '../../widgets/evaluate_list/evaluate_list_page_state';
 
 /** The tab's map from the shop page. */
 export interface ShopSubEvaluateArgs {

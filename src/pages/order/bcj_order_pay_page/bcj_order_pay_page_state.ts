@@ -3,6 +3,7 @@ import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import type { BcjOrderPayView } from '../../../mvp/presenter/order/bcj_order_pay_presenter';
 import { BcjOrderPayPresenterImpl } from '../../../mvp/presenter/order/bcj_order_pay_presenter_impl';
+import { textArg } from '../../../platform/navigator/route_arg_values';
 import { PayAnswer } from '../../../plugins/pay_answer';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { NumberText } from '../../../utils/helpers/number_text';
@@ -21,8 +22,6 @@ export interface BcjOrderPayArgs {
 }
 
 const PAID_FILTER = '2';
-
-const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * "订单支付" of a price difference: WeChat Pay (the default), Alipay or the member card. It pops

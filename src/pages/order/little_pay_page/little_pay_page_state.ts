@@ -2,6 +2,7 @@ import { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import type { LittlePayView } from '../../../mvp/presenter/order/little_pay_presenter';
 import { LittlePayPresenterImpl } from '../../../mvp/presenter/order/little_pay_presenter_impl';
+import { textArg } from '../../../platform/navigator/route_arg_values';
 import { PayAnswer } from '../../../plugins/pay_answer';
 import { PayChannels, type ChannelReply } from '../widget/pay_channels';
 import { PayPageState } from '../widget/pay_page_state';
@@ -11,8 +12,6 @@ export interface LittlePayArgs {
   /** The top-up amount with two decimals, sent as it is. */
   amount: string;
 }
-
-const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * "会员卡充值": tops the member card up by the shortfall, by WeChat Pay (the default) or Alipay.

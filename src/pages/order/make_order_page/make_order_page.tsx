@@ -5,7 +5,7 @@ import { MakeOrderBgTitleBar } from '../widget/make_order_bg_title_bar';
 import { MakeOrderAddressTip, MakeOrderMoney, MakeOrderPhonePrivacy, MakeOrderRemark } from './make_order_bottom';
 import { MakeOrderAddress, MakeOrderCosts, MakeOrderTimeAndWorker } from './make_order_cards';
 import { MakeOrderPageState, type MakeOrderArgs, type MakeOrderSheets } from './make_order_page_state';
-import { showWorkerServiceTime } from '../../worker/widget/worker_service_time/worker_service_time';
+import { showWorkerServiceTime } from '../../../widgets/worker_service_time/worker_service_time';
 import { showOrderPeluScoreSheet } from '../widget/order_pelu_score_sheet';
 import './make_order_page.css';
 

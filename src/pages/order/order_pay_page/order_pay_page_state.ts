@@ -4,6 +4,7 @@ import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bu
 import type { OrderPrepayView } from '../../../mvp/presenter/order/order_prepay_presenter';
 import { OrderPrepayPresenterImpl } from '../../../mvp/presenter/order/order_prepay_presenter_impl';
 import { AppLifecycle, type AppLifecycleState, type AppLifecycleSubscription } from '../../../platform/app_lifecycle';
+import { textArg } from '../../../platform/navigator/route_arg_values';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PayAnswer } from '../../../plugins/pay_answer';
 import { QorDateUtils } from '../../../utils/core/date_utils';
@@ -33,8 +34,6 @@ export interface OrderPayArgs {
 
 const PAID_FILTER = '2';
 const UNPAID_FILTER = '0';
-
-const textArg = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The seconds left of the pay window from the order time; null when there is no readable time. */
 function secondsLeftOf(orderTime: string): number | null {

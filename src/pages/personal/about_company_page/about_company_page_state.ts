@@ -5,7 +5,7 @@ import type { AboutCompanyPresenterView } from '../../../mvp/presenter/personal/
 import { AboutCompanyPresenterImpl } from '../../../mvp/presenter/personal/about_company_presenter_impl';
 import { PageState, whenAll } from '../../../platform/page_state';
 import { settings, type OperatorContact } from '../../../settings';
-import { installedVersion } from '../../main/installed_version';
+import { installedVersion } from '../../../utils/app/installed_version';
 
 /**
  * "关于我们": the app's version and the operator's lines, company and site. The build's contact data

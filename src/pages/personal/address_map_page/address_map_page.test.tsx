@@ -8,11 +8,11 @@ import { BuildContextScope } from '../../../platform/navigator';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { logInLocally, testScreen } from '../../../test_support/test_screen';
 import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
-import { device, positionAt, resetDevice } from '../../home/geolocation_test_kit';
+import { device, positionAt, resetDevice } from '../../../test_support/geolocation_test_kit';
 import { AddressMapPage } from './address_map_page';
 import { AddressMapPageState, type AddressMapArgs } from './address_map_page_state';
 
-vi.mock('@capacitor/geolocation', () => import('../../home/geolocation_test_kit'));
+vi.mock('@capacitor/geolocation', () => import('../../../test_support/geolocation_test_kit'));
 
 // What the customer sees and taps on the stand-in map, standing in Sanlitun; the road there is
 // tested with the page state.

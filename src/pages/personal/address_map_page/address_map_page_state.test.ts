@@ -8,11 +8,11 @@ import { OpenLocationPlugin } from '../../../open_location_plugin/open_location_
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
-import { device, positionAt, resetDevice, SHANGHAI } from '../../home/geolocation_test_kit';
+import { device, positionAt, resetDevice, SHANGHAI } from '../../../test_support/geolocation_test_kit';
 import { mapSearchDouble, place, tip } from '../widget/map_search_double';
 import { mapDouble, openAddressMap } from './address_map_test_kit';
 
-vi.mock('@capacitor/geolocation', () => import('../../home/geolocation_test_kit'));
+vi.mock('@capacitor/geolocation', () => import('../../../test_support/geolocation_test_kit'));
 // The dialogs need a document; the kit answers them.
 vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
 

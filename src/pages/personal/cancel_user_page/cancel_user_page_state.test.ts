@@ -7,7 +7,7 @@ import { User } from '../../../models/login/user';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { SpKeys } from '../../../utils/helpers/sp_keys';
-import { heardEvents, openedOn } from '../personal_test_kit';
+import { heardEvents, openedOn } from '../../../test_support/personal_test_kit';
 import { CancelUserPageState } from './cancel_user_page_state';
 
 vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));

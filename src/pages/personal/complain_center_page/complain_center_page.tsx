@@ -1,7 +1,7 @@
 import { usePageState } from '../../../platform/page_state';
 import { TitleBarAction } from '../../../widgets/app_title_bar';
 import { ComplainItem } from '../widget/complain_item/complain_item';
-import { RecordTabsPage } from '../widget/record_tabs/record_tabs_page';
+import { RecordTabsPage } from '../../../widgets/record_tabs/record_tabs_page';
 import { ComplainCenterPageState } from './complain_center_page_state';
 
 // A complaint with one item line, in design units.

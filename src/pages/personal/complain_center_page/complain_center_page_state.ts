@@ -10,7 +10,7 @@ import { InFlight } from '../../../platform/observable/in_flight';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { ChooseDialogItem } from '../../../widgets/custom_choose_dialog/choose_dialog_item';
-import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../widget/record_tabs/record_tabs_page_state';
+import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../../../widgets/record_tabs/record_tabs_page_state';
 
 const TABS: readonly RecordTab[] = [
   { label: '全部投诉', type: '' },

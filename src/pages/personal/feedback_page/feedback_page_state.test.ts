@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { CommonConfig } from '../../../common/config/comm_config';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { openedOn } from '../personal_test_kit';
+import { openedOn } from '../../../test_support/personal_test_kit';
 import { FeedbackPageState } from './feedback_page_state';
 
 const FEEDBACK = '/api/user/feedback/option';

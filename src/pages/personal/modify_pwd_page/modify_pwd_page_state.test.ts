@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { openedOn } from '../personal_test_kit';
+import { openedOn } from '../../../test_support/personal_test_kit';
 import { ModifyPwdPageState, passwordProblem } from './modify_pwd_page_state';
 
 vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { onHiddenKeybord: vi.fn() } }));

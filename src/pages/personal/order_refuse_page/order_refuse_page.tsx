@@ -1,6 +1,6 @@
 import { usePageState } from '../../../platform/page_state';
 import { OrderRefuseItem } from '../widget/order_refuse_item/order_refuse_item';
-import { RecordTabsPage } from '../widget/record_tabs/record_tabs_page';
+import { RecordTabsPage } from '../../../widgets/record_tabs/record_tabs_page';
 import { OrderRefusePageState } from './order_refuse_page_state';
 
 // An order with one item line, in design units.

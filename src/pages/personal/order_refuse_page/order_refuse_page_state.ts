@@ -2,7 +2,7 @@ import type { OrderModel } from '../../../models/order/order_model';
 import type { OrderRefundView } from '../../../mvp/presenter/personal/order_refund_presenter';
 import { OrderRefundPresenterImpl } from '../../../mvp/presenter/personal/order_refund_presenter_impl';
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
-import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../widget/record_tabs/record_tabs_page_state';
+import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../../../widgets/record_tabs/record_tabs_page_state';
 
 const TABS: readonly RecordTab[] = [
   { label: '全部', type: '' },

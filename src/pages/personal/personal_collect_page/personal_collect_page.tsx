@@ -2,7 +2,7 @@ import { usePageState } from '../../../platform/page_state';
 import { DividerStyles } from '../../../res/styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { useTabSwipe } from '../../../widgets/tab_swipe';
-import { RecordTabRow } from '../widget/record_tab_row/record_tab_row';
+import { RecordTabRow } from '../../../widgets/record_tab_row/record_tab_row';
 import { CollectProjectListPage, CollectWorkerListPage } from './collect_list_pages';
 import { COLLECT_TABS, PersonalCollectPageState, type CollectArgs } from './personal_collect_page_state';
 import './personal_collect_page.css';

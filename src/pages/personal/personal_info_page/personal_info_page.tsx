@@ -4,7 +4,7 @@ import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { EntryRow } from '../widget/entry_row';
 import { KeyboardDismissArea } from '../widget/personal_text_field';
-import { UserAvatar } from '../widget/user_avatar';
+import { UserAvatar } from '../../../widgets/user_avatar';
 import { NICK_NAME_MAX, PersonalInfoPageState } from './personal_info_page_state';
 import './personal_info_page.css';
 

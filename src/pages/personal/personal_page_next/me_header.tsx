@@ -5,7 +5,7 @@ import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
 import { du, duHeight } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
-import { UserAvatar } from '../widget/user_avatar';
+import { UserAvatar } from '../../../widgets/user_avatar';
 import { growthLine, vipLevel } from './me_vip_texts';
 import { FavouriteTab } from './me_tools';
 import type { PersonalPageNextState } from './personal_page_next_state';

@@ -10,7 +10,7 @@ import { settle, useAppTestServer } from '../../../test_support/app_test_server'
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { SpUtil } from '../../../utils/core/sp_util';
-import { heardEvents, openedOn } from '../personal_test_kit';
+import { heardEvents, openedOn } from '../../../test_support/personal_test_kit';
 import { agreementDocument, SettingPageState, type SettingRoute } from './setting_page_state';
 
 // The dialogs, the viewer and the update check are the UI kit's and the app core's; here only what the page asks of them.

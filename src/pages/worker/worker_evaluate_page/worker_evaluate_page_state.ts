@@ -3,8 +3,8 @@ import type { Rows } from '../../../mvp/presenter/session_presenter';
 import type { WorkerEvaluateView } from '../../../mvp/presenter/worker/worker_evaluate_presenter';
 import { WorkerEvaluatePresenterImpl } from '../../../mvp/presenter/worker/worker_evaluate_presenter_impl';
 import type { EvaluateCounts } from '../../../widgets/evaluate_list/evaluate_kinds';
-import { EvaluateListPageState } from '../../category/evaluate_list_page_state';
-import { intArg, textArg } from '../route_arg_values';
+import { EvaluateListPageState } from '../../../widgets/evaluate_list/evaluate_list_page_state';
+import { intArg, textArg } from '../../../platform/navigator/route_arg_values';
 
 /** The route's map: the technician and the counts the profile already knows. */
 export interface WorkerEvaluateArgs {

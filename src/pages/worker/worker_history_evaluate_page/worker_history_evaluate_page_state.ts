@@ -7,8 +7,8 @@ import { jsonNumberValue } from '../../../platform/json/json_value';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { evaluateCountsOf, type EvaluateCounts } from '../../../widgets/evaluate_list/evaluate_kinds';
 import { whenAll } from '../../../platform/page_state';
-import { EvaluateListPageState } from '../../category/evaluate_list_page_state';
-import { textArg } from '../route_arg_values';
+import { EvaluateListPageState } from '../../../widgets/evaluate_list/evaluate_list_page_state';
+import { textArg } from '../../../platform/navigator/route_arg_values';
 
 /** The route's map. */
 export interface WorkerHistoryEvaluateArgs {

@@ -2,7 +2,7 @@ import { usePageState } from '../../../platform/page_state';
 import { DividerStyles } from '../../../res/styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
-import { WorkerTimeGrid, WorkerTimeNote } from '../widget/worker_time_grid/worker_time_grid';
+import { WorkerTimeGrid, WorkerTimeNote } from '../../../widgets/worker_time_grid/worker_time_grid';
 import { WorkerTimePageState, type WorkerTimeArgs } from './worker_time_page_state';
 import './worker_time_page.css';
 

@@ -1,8 +1,8 @@
 import type { WorkerTimeModel } from '../../../models/worker/worker_time_model';
 import { QorDateFormat, QorDateUtils } from '../../../utils/core/date_utils';
-import { textArg } from '../route_arg_values';
-import { cellsOfWholeDay, type TimeCell } from '../widget/worker_time_grid/worker_time_cells';
-import { WorkerTimeState } from '../widget/worker_time_grid/worker_time_state';
+import { textArg } from '../../../platform/navigator/route_arg_values';
+import { cellsOfWholeDay, type TimeCell } from '../../../widgets/worker_time_grid/worker_time_cells';
+import { WorkerTimeState } from '../../../widgets/worker_time_grid/worker_time_state';
 
 /** The route's map. */
 export interface WorkerTimeArgs {

@@ -13,7 +13,7 @@ import { du } from '../../../../utils/helpers/screen_utils';
 import { TSImageUtil } from '../../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
-import { OrderButton } from '../order_btn/order_btn';
+import { OrderButton } from '../../../../widgets/order_btn/order_btn';
 import type { OrderCard, OrderItemHandlerNew } from './order_card';
 import { showOrderMoreMenu } from './order_more_menu';
 import { payCountDownText, type PayCountDown } from './pay_count_down';

@@ -1,7 +1,7 @@
 import type { ComplainModel } from '../../../../models/personal/complain_model';
 import { TextStyles } from '../../../../res/styles';
 import { MoneyText } from '../../../../utils/core/money_text';
-import { OrderButton } from '../../../order/widget/order_btn/order_btn';
+import { OrderButton } from '../../../../widgets/order_btn/order_btn';
 import { OrderProjectLines, OrderRecordFooter, OrderRecordHeader } from '../order_record_card/order_record_card';
 import { minuteText } from '../record_texts';
 import { complaintStatusText, isPendingComplaint } from './complaint_status';

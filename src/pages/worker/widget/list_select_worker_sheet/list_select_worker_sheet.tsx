@@ -3,7 +3,7 @@ import type { BuildContext } from '../../../../platform/navigator/build_context'
 import { UX } from '../../../../utils/ui_kit/ux';
 import type { ProjectChoice, ProjectSheetVariant } from '../select_project_bottom_sheet/project_sheet_state';
 import { ProjectSheetView } from '../select_project_bottom_sheet/project_sheet_view';
-import { showSheetOnPage } from '../sheet_on_page';
+import { showSheetOnPage } from '../../../../widgets/bottom_sheet';
 
 export type { ProjectChoice } from '../select_project_bottom_sheet/project_sheet_state';
 

@@ -7,7 +7,7 @@ import { du, duHeight } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import { ProjectPicture } from '../../../../widgets/project_item_card/project_picture';
-import { showWorkerServiceTime } from '../worker_service_time/worker_service_time';
+import { showWorkerServiceTime } from '../../../../widgets/worker_service_time/worker_service_time';
 import { ProjectSheetState, type ProjectChoice, type ProjectSheetArgs } from './project_sheet_state';
 import './project_sheet_view.css';
 

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../../platform/navigator/build_context';
 import { ToastUtil } from '../../../../utils/feedback/toast_util';
-import { showSheetOnPage } from '../sheet_on_page';
+import { showSheetOnPage } from '../../../../widgets/bottom_sheet';
 import type { ProjectChoice, ProjectSheetOptions, ProjectSheetVariant } from './project_sheet_state';
 import { ProjectSheetView } from './project_sheet_view';
 

@@ -7,7 +7,7 @@ import { ScreenUtils, du, duHeight } from '../../../../utils/helpers/screen_util
 import { MoneyText } from '../../../../utils/core/money_text';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
-import { showSheetOnPage } from '../sheet_on_page';
+import { showSheetOnPage } from '../../../../widgets/bottom_sheet';
 import { ShopCouponSheetState, type ShopCouponSheetArgs } from './shop_coupon_sheet_state';
 import './shop_coupon_sheet.css';
 
