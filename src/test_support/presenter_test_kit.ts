@@ -7,8 +7,14 @@ import type { AppTestServer } from './app_test_server';
 // four ways every row of a presenter table is asked: the server's own answer, a refusal in the
 // envelope, no answer, and an answer after the screen went.
 
-/** A view callback as the view received it: its name, then its values. */
+/**
+ * A view callback as the view received it: its name, then its values; or `answers(value)`, what an
+ * operation answered through its promise.
+ */
 export type ViewCall = [callback: string, ...values: unknown[]];
+
+/** What an operation that answers through its promise answered, noted among the view's calls. */
+export const answers = (value: unknown): ViewCall => ['answer', value];
 
 /** A presenter as a screen holds it. */
 export interface ScreenPresenter extends IPresenter {
@@ -86,7 +92,8 @@ export function rowsWith(...samples: Record<string, unknown>[]): unknown {
 /** An operation started on a fresh presenter, set up as its screen sets it up. */
 export interface Started {
   presenter: ScreenPresenter;
-  done: Promise<void>;
+  /** Settles with what the operation answered through its promise; undefined for one that answers through callbacks. */
+  done: Promise<unknown>;
 }
 
 /** One operation of a presenter table, asked four ways by `testPresenterRows`. */
@@ -117,7 +124,11 @@ export function testPresenterRows<A>(server: AppTestServer, rows: PresenterRow<A
     const arranged = await row.arrange(server);
     script?.();
     const { view, calls } = mockView();
-    return { arranged, calls, ...row.start(view, arranged) };
+    const { presenter, done } = row.start(view, arranged);
+    const noted = done.then((answer) => {
+      if (answer !== undefined) calls.push(answers(answer));
+    });
+    return { arranged, calls, presenter, done: noted };
   }
   const titled = rows.map((row) => [row.title, row] as const);
 
@@ -162,7 +173,7 @@ export interface CustomerCase<P, A> {
   path: string;
   /** Makes what the operation needs first (a purchase record, an id), through the server. */
   arrange?: (session: Session) => Promise<A>;
-  act: (presenter: P, arranged: A) => Promise<void>;
+  act: (presenter: P, arranged: A) => Promise<unknown>;
   /** The query entries the request must carry, in order. */
   query: (session: Session, arranged: A) => [string, string][];
   /** The JSON body the request must carry (secret values masked); none when absent. */
@@ -175,6 +186,16 @@ export interface CustomerCase<P, A> {
 /** The view calls of an operation that hands over data: the data, else null. */
 export function deliversData(callback: string, data: unknown): Pick<CustomerCase<unknown, unknown>, 'success' | 'refused' | 'none'> {
   return { success: [callback, data], refused: [callback, null], none: [callback, null] };
+}
+
+/** The answers of an operation that answers data through its promise: the data, else null. */
+export function answersData(data: unknown): Pick<CustomerCase<unknown, unknown>, 'success' | 'refused' | 'none'> {
+  return { success: answers(data), refused: answers(null), none: answers(null) };
+}
+
+/** The answers of an operation that answers a yes or no through its promise: yes, else no. */
+export function answersFlag(): Pick<CustomerCase<unknown, unknown>, 'success' | 'refused' | 'none'> {
+  return { success: answers(true), refused: answers(false), none: answers(false) };
 }
 
 /** The view calls of an operation that hands over a yes or no: yes, else no. */

@@ -1,5 +1,5 @@
 import { ErrorReporter } from '../../platform/error_reporter/error_reporter';
-import type { IPresenter, IView } from '../mvp';
+import type { Answered, IPresenter, IView } from '../mvp';
 
 /**
  * What every presenter shares: it holds its view until the screen goes, and an answer that
@@ -51,6 +51,24 @@ export abstract class BasePresenter<V extends IView> implements IPresenter {
     } catch (error) {
       this.failed(error, onError);
     }
+  }
+
+  /**
+   * As `answer`, for an operation that answers what it handled: what `handle` makes of the answer,
+   * or what `failed` gives when the request or the handling failed; undefined once the screen has gone.
+   */
+  protected async answerWith<R, T>(request: Promise<R>, handle: (answer: R) => T, failed: () => T): Answered<T> {
+    let handled: T | undefined;
+    await this.answer(
+      request,
+      (answer) => {
+        handled = handle(answer);
+      },
+      () => {
+        handled = failed();
+      },
+    );
+    return handled;
   }
 
   private failed(error: unknown, onError: ((view: V) => void) | undefined): void {

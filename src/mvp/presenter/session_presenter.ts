@@ -1,5 +1,5 @@
 import { CommonConfig } from '../../common/config/comm_config';
-import type { IView } from '../mvp';
+import type { Answered, IView } from '../mvp';
 import { BasePresenter } from './base_presenter';
 
 /** The rows of a list answer as read: a null row of the answer stays null. */
@@ -30,8 +30,9 @@ export function messageOr(message: string | null | undefined, fallback: string):
 
 /**
  * What the presenters that ask for the customer share: the session user and the current location
- * read at the moment of the call, and answers handed to one view callback. No answer, or an error
- * while handling one, gives the callback its failure value, so no screen is left waiting.
+ * read at the moment of the call, and answers handed to one view callback, or answered through the
+ * operation's promise where the screen awaits them in a chain. No answer, or an error while handling
+ * one, gives the failure value, so no screen is left waiting.
  */
 export abstract class SessionPresenter<V extends IView> extends BasePresenter<V> {
   /** The logged-in customer's id, read afresh for every call; empty for a visitor. */
@@ -47,6 +48,16 @@ export abstract class SessionPresenter<V extends IView> extends BasePresenter<V>
   /** An answer goes to `done`; no answer (null) and an error go to `failed`. */
   protected reply<R>(request: Promise<R | null>, done: (answer: R, view: V) => void, failed: (view: V) => void): Promise<void> {
     return this.answer(request, (answer, view) => (answer === null ? failed(view) : done(answer, view)), failed);
+  }
+
+  /** What `done` reads from the answer; `failed()` without an answer (null) or on an error; undefined once the screen has gone. */
+  protected answered<R, T>(request: Promise<R | null>, done: (answer: R) => T, failed: () => T): Answered<T> {
+    return this.answerWith(request, (answer) => (answer === null ? failed() : done(answer)), failed);
+  }
+
+  /** The answer's `data`; null when there is no answer or it carries none; undefined once the screen has gone. */
+  protected dataOf<D>(request: Promise<{ readonly data: D | null } | null>): Answered<D | null> {
+    return this.answered(request, (answer) => answer.data ?? null, () => null);
   }
 
   /** Hands the whole answer to `load`, whatever its status; null when there is none. */

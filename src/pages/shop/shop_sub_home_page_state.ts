@@ -1,6 +1,5 @@
 import { CommonService } from '../../common/common_service';
 import type { CouponModel } from '../../models/personal/coupon_model';
-import type { ProjectModel } from '../../models/project/project_model';
 import type { WorkerModel } from '../../models/worker/worker_model';
 import type { ShopSubHomePresenter, ShopSubHomeView } from '../../mvp/presenter/shop/shop_sub_home_presenter';
 import { ShopSubHomePresenterImpl } from '../../mvp/presenter/shop/shop_sub_home_presenter_impl';
@@ -38,6 +37,7 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
     return whenAll(
       this.getShopCouponList(),
       this.presenter.shopRecommandServiceUserList(this.shopId),
+      // The items are asked for, and shown nowhere on this tab.
       this.presenter.getShopProjectList(this.shopId),
     );
   }
@@ -68,9 +68,6 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
   loadShopRecommandServiceUserList(list: Rows<WorkerModel> | null): void {
     if (this.mounted) this.workerList.value = presentOnly(list);
   }
-
-  /** The tab shows nothing of the shop's items, so their answer redraws nothing. */
-  loadShopProjectList(_list: Rows<ProjectModel> | null): void {}
 
   loadGetShopCoupon(): void {
     void this.getShopCouponList();

@@ -50,4 +50,77 @@ describe('LatestRequest', () => {
     const requests = new LatestRequest();
     await expect(requests.run(() => Promise.reject(new Error('offline')), () => undefined)).rejects.toThrow('offline');
   });
+
+  describe('chain', () => {
+    it('stops an older chain at its next step once a newer one has started', async () => {
+      const requests = new LatestRequest();
+      const taken: string[] = [];
+      const older = deferred<void>();
+      const newer = deferred<void>();
+
+      const olderDone = requests.chain(async (current) => {
+        await older.promise;
+        if (current()) taken.push('older');
+      });
+      const newerDone = requests.chain(async (current) => {
+        await newer.promise;
+        if (current()) taken.push('newer');
+      });
+      newer.answer();
+      await newerDone;
+      older.answer();
+      await olderDone;
+
+      expect(taken).toEqual(['newer']);
+    });
+
+    it('is no longer current once detached', async () => {
+      const requests = new LatestRequest();
+      let current: () => boolean = () => true;
+      await requests.chain(async (isCurrent) => {
+        current = isCurrent;
+      });
+
+      requests.detach();
+
+      expect(current()).toBe(false);
+    });
+  });
+
+  describe('settled', () => {
+    it('settles at once before any request', async () => {
+      await expect(new LatestRequest().settled()).resolves.toBeUndefined();
+    });
+
+    it('waits until the newest chain has ended, also one that starts while waiting', async () => {
+      const requests = new LatestRequest();
+      const ended: string[] = [];
+      const first = deferred<void>();
+      const second = deferred<void>();
+
+      const firstDone = requests.chain(async () => {
+        await first.promise;
+        ended.push('first');
+      });
+      const waited = requests.settled().then(() => ended.push('settled'));
+      const secondDone = requests.chain(async () => {
+        await second.promise;
+        ended.push('second');
+      });
+      first.answer();
+      await firstDone;
+      second.answer();
+      await Promise.all([secondDone, waited]);
+
+      expect(ended).toEqual(['first', 'second', 'settled']);
+    });
+
+    it('waits for no older request, whose answers no longer count', async () => {
+      const requests = new LatestRequest();
+      void requests.run(() => new Promise<never>(() => undefined), () => undefined);
+      await requests.run(async () => 1, () => undefined);
+
+      await expect(requests.settled()).resolves.toBeUndefined();
+    });
+  });
 });

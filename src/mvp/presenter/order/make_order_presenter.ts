@@ -3,7 +3,7 @@ import type { MakerOrderResultModel } from '../../../models/order/make_order_mod
 import type { MakeOrderNewResultModel } from '../../../models/order/make_order_new_model';
 import type { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
 import type { CouponModel } from '../../../models/personal/coupon_model';
-import type { IPresenter, IView } from '../../mvp';
+import type { Answered, IPresenter, IView } from '../../mvp';
 import type { CheckServiceIsOrderParams, GetCarMoneyToApiParams } from '../../repository/order/order_repository';
 
 /** What both booking screens send: where, when, with whom, at which shop, and for what. */
@@ -46,32 +46,36 @@ export interface AddOrderToUserRequest extends OrderBookingRequest {
 /** The travel fee of a booking; the customer is the logged-in one. */
 export type CarMoneyRequest = Omit<GetCarMoneyToApiParams, 'userId'>;
 
-export interface MakeOrderPresenter extends IPresenter {
-  getPersonalAddressList(): Promise<void>;
-  withPolygon(shopId: string, cityId: string, longitude: string, latitude: string): Promise<void>;
-  getCarMoneyToApi(request: CarMoneyRequest): Promise<void>;
-  /** `orderPrice`: the order's total in yuan. */
-  orderUsableCouponList(orderPrice: number, shopId: string | null | undefined): Promise<void>;
-  checkServiceIsOrder(request: CheckServiceIsOrderParams): Promise<void>;
-  makeOrder(request: MakeOrderRequest): Promise<void>;
-  addOrderToUser(request: AddOrderToUserRequest): Promise<void>;
+/** The travel fee in yuan and its distance in metres; both 0 when they could not be had. */
+export interface CarMoney {
+  carMoney: number;
+  distance: number;
+}
+
+/** ok: the technician can take the order; otherwise the reason. */
+export interface ServiceCheck {
+  ok: boolean;
+  message: string;
 }
 
 /**
- * The confirm-order and add-order screens. Each implements every callback, with an empty body
- * where it has no use for one.
+ * Both booking screens await each answer as a step of their chains (the fee before the coupons,
+ * the check before the order), so every operation answers through its promise.
  */
-export interface MakeOrderView extends IView<MakeOrderPresenter> {
-  loadAddressList(list: AddressModel[] | null): void;
-  /** true: the address lies in the shop's service area. */
-  loadWithPolygon(inside: boolean): void;
-  /** The travel fee in yuan and the distance in metres; both 0 when they could not be had. */
-  loadCarMoney(carMoney: number, distance: number): void;
-  loadUserableCouponList(list: CouponModel[] | null): void;
-  /** ok: the technician can take the order; otherwise the reason. */
-  loadCheckServiceIsOrder(ok: boolean, message: string): void;
-  /** The answer to a new order, whatever its status: the screen decides from `status` and `data`. */
-  makeOrderNew(result: MakeOrderNewResultModel): void;
-  /** The answer to an extension, whatever its status; null when none came (for a new order too). */
-  makeOrder(result: MakerOrderResultModel | null): void;
+export interface MakeOrderPresenter extends IPresenter {
+  /** The saved addresses without empty rows; null when they could not be had. */
+  getPersonalAddressList(): Answered<AddressModel[] | null>;
+  /** true: the address lies in the shop's service area; false also when that could not be told. */
+  withPolygon(shopId: string, cityId: string, longitude: string, latitude: string): Answered<boolean>;
+  getCarMoneyToApi(request: CarMoneyRequest): Answered<CarMoney>;
+  /** `orderPrice`: the order's total in yuan. Without empty rows; null when the coupons could not be had. */
+  orderUsableCouponList(orderPrice: number, shopId: string | null | undefined): Answered<CouponModel[] | null>;
+  checkServiceIsOrder(request: CheckServiceIsOrderParams): Answered<ServiceCheck>;
+  /** The answer to a new order, whatever its status (the screen decides from `status` and `data`); null when none came. */
+  makeOrder(request: MakeOrderRequest): Answered<MakeOrderNewResultModel | null>;
+  /** The answer to an extension, whatever its status; null when none came. */
+  addOrderToUser(request: AddOrderToUserRequest): Answered<MakerOrderResultModel | null>;
 }
+
+/** The confirm-order and add-order screens; the presenter answers them through its promises, not through callbacks. */
+export type MakeOrderView = IView<MakeOrderPresenter>;

@@ -2,7 +2,7 @@ import { addDays, format } from 'date-fns';
 import { AddressModel } from '../../../models/city/address_model';
 import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
 import { CouponModel } from '../../../models/personal/coupon_model';
-import { deliversData, deliversFlag, REFUSED_MESSAGE, rowsWith } from '../../../test_support/presenter_test_kit';
+import { answers, answersData, answersFlag, REFUSED_MESSAGE, rowsWith } from '../../../test_support/presenter_test_kit';
 import type { AddOrderToUserRequest, CarMoneyRequest, MakeOrderRequest } from './make_order_presenter';
 import { MakeOrderPresenterImpl } from './make_order_presenter_impl';
 import { usePresenterCases, type OrderCase } from './order_presenter_test_kit';
@@ -47,13 +47,13 @@ const cases: OrderCase<MakeOrderPresenterImpl>[] = [
     name: 'getPersonalAddressList', path: '/api/user/address/list',
     act: (p) => p.getPersonalAddressList(),
     query: ({ userId }) => [['userId', userId]],
-    ...deliversData('loadAddressList', rowsWith({ id: '1920000000000000001', contactName: '张先生' })),
+    ...answersData(rowsWith({ id: '1920000000000000001', contactName: '张先生' })),
   },
   {
     name: 'withPolygon', path: '/api/shop/isWithinPolygon',
     act: (p) => p.withPolygon(SHOP, HOME.cityId, HOME.longitude, HOME.latitude),
     query: () => [['shopId', SHOP], ['cityId', HOME.cityId], ['longitude', HOME.longitude], ['latitude', HOME.latitude]],
-    ...deliversFlag('loadWithPolygon'),
+    ...answersFlag(),
   },
   {
     // Without a technician the fee is the city's usual one.
@@ -63,13 +63,13 @@ const cases: OrderCase<MakeOrderPresenterImpl>[] = [
       ['userId', userId], ['orderTime', serviceTime], ['shopId', SHOP], ['longitude', ''], ['latitude', ''],
       ['descLongitude', HOME.longitude], ['descLatitude', HOME.latitude], ['serviceTimes', '60'],
     ],
-    success: ['loadCarMoney', 36, 12560.5], refused: ['loadCarMoney', 0, 0], none: ['loadCarMoney', 0, 0],
+    success: answers({ carMoney: 36, distance: 12560.5 }), refused: answers({ carMoney: 0, distance: 0 }), none: answers({ carMoney: 0, distance: 0 }),
   },
   {
     name: 'orderUsableCouponList', path: '/api/coupon/orderUsableCouponList',
     act: (p) => p.orderUsableCouponList(128, SHOP),
     query: ({ userId }) => [['userId', userId], ['shopId', SHOP], ['orderPrice', '128.0']],
-    ...deliversData('loadUserableCouponList', rowsWith({ id: PLATFORM_COUPON, couponResource: 1 })),
+    ...answersData(rowsWith({ id: PLATFORM_COUPON, couponResource: 1 })),
   },
   {
     name: 'checkServiceIsOrder', path: '/api/shop/serviceUser/checkServiceIsOrder',
@@ -80,8 +80,8 @@ const cases: OrderCase<MakeOrderPresenterImpl>[] = [
       ['serviceUserId', TECHNICIAN], ['orderTime', serviceTime], ['totalTimes', '60'], ['shopId', SHOP], ['cityId', HOME.cityId],
       ['longitude', TECHNICIAN_AT.longitude], ['latitude', TECHNICIAN_AT.latitude],
     ],
-    success: ['loadCheckServiceIsOrder', true, ''],
-    refused: ['loadCheckServiceIsOrder', false, REFUSED_MESSAGE], none: ['loadCheckServiceIsOrder', false, '下单失败'],
+    success: answers({ ok: true, message: '' }),
+    refused: answers({ ok: false, message: REFUSED_MESSAGE }), none: answers({ ok: false, message: '下单失败' }),
   },
   {
     name: 'makeOrder', path: '/api/shop/order/makeOrderToOtherV1',
@@ -92,9 +92,9 @@ const cases: OrderCase<MakeOrderPresenterImpl>[] = [
       couponResource: '1', discountId: PLATFORM_COUPON, orderType: '1', orderTerminal: 'HUAWEI', scoring: 100, project: projectLines,
       idempotencyKey: booking.idempotencyKey, serviceUserId: TECHNICIAN,
     }),
-    success: ['makeOrderNew', expect.objectContaining({ status: 200, data: expect.objectContaining({ pay_status: '1', order_price: 128 }) })],
-    refused: ['makeOrderNew', expect.objectContaining({ status: 500, message: REFUSED_MESSAGE })],
-    none: ['makeOrder', null],
+    success: answers(expect.objectContaining({ status: 200, data: expect.objectContaining({ pay_status: '1', order_price: 128 }) })),
+    refused: answers(expect.objectContaining({ status: 500, message: REFUSED_MESSAGE })),
+    none: answers(null),
   },
   {
     name: 'addOrderToUser', path: '/api/shop/order/addOrderToUserToOther',
@@ -106,9 +106,9 @@ const cases: OrderCase<MakeOrderPresenterImpl>[] = [
       extendFee: '0.0', payType: '', userRemark: '', couponResource: '', discountId: '', orderType: '2', orderTerminal: 'HUAWEI',
       project: projectLines, totalTimes: '60', idempotencyKey: extension.idempotencyKey,
     }),
-    success: ['makeOrder', expect.objectContaining({ status: 200, data: expect.objectContaining({ orderStatus: expect.any(String) }) })],
-    refused: ['makeOrder', expect.objectContaining({ status: 500, message: REFUSED_MESSAGE })],
-    none: ['makeOrder', null],
+    success: answers(expect.objectContaining({ status: 200, data: expect.objectContaining({ orderStatus: expect.any(String) }) })),
+    refused: answers(expect.objectContaining({ status: 500, message: REFUSED_MESSAGE })),
+    none: answers(null),
   },
 ];
 
@@ -116,41 +116,39 @@ describe('MakeOrderPresenterImpl', () => {
   const start = usePresenterCases(MakeOrderPresenterImpl, cases);
 
   it('books without a coupon or a technician: empty coupon texts and no technician key', async () => {
-    const { presenter, calls, server } = await start();
-    await presenter.makeOrder({ ...booking, coupon: null, serviceUserId: '', scoring: 0 });
+    const { presenter, server } = await start();
+    const answer = await presenter.makeOrder({ ...booking, coupon: null, serviceUserId: '', scoring: 0 });
     expect(server.lastBody()).toMatchObject({ couponResource: '', discountId: '', scoring: 0 });
     expect(server.lastBody()).not.toHaveProperty('serviceUserId');
-    expect(calls).toEqual([['makeOrderNew', expect.objectContaining({ status: 200 })]]);
+    expect(answer).toEqual(expect.objectContaining({ status: 200 }));
   });
 
   it('hands on a second booking of the same half hour, which the server refuses, for the screen to judge', async () => {
-    const { presenter, calls } = await start();
+    const { presenter } = await start();
     await presenter.makeOrder(booking);
-    await presenter.makeOrder({ ...booking, idempotencyKey: 'c1d9a3e6-5b7f-4f0e-9d1a-2b8c6e4f7a11' });
-    expect(calls[1]).toEqual([
-      'makeOrderNew', expect.objectContaining({ status: 500, message: '该技师当前时段已被预约，请重新选择服务时间', data: null }),
-    ]);
+    const second = await presenter.makeOrder({ ...booking, idempotencyKey: 'c1d9a3e6-5b7f-4f0e-9d1a-2b8c6e4f7a11' });
+    expect(second).toEqual(
+      expect.objectContaining({ status: 500, message: '该技师当前时段已被预约，请重新选择服务时间', data: null }),
+    );
   });
 
   it('takes no travel fee from a refusal that carries one', async () => {
-    const { presenter, calls, server } = await start();
+    const { presenter, server } = await start();
     server.answer('/api/shop/order/getCarMoneyToApi', '{"status":500,"message":"服务地址或时间有误","data":{"carMoney":36.0,"distance":12560.5}}');
-    await presenter.getCarMoneyToApi(carMoney);
-    expect(calls).toEqual([['loadCarMoney', 0, 0]]);
+    expect(await presenter.getCarMoneyToApi(carMoney)).toEqual({ carMoney: 0, distance: 0 });
   });
 
   it('reports a technician who is booked at that time with the reason', async () => {
-    const { presenter, calls } = await start();
+    const { presenter } = await start();
     await presenter.makeOrder(booking);
-    await presenter.checkServiceIsOrder({
+    const check = await presenter.checkServiceIsOrder({
       serviceUserId: TECHNICIAN, orderTime: serviceTime, totalTimes: '60', shopId: SHOP, cityId: HOME.cityId, ...TECHNICIAN_AT,
     });
-    expect(calls[1]).toEqual(['loadCheckServiceIsOrder', false, '该技师当前时段已被预约，请重新选择服务时间']);
+    expect(check).toEqual({ ok: false, message: '该技师当前时段已被预约，请重新选择服务时间' });
   });
 
   it('reports an address outside the service area', async () => {
-    const { presenter, calls } = await start();
-    await presenter.withPolygon(SHOP, HOME.cityId, '121.47', '31.23');
-    expect(calls).toEqual([['loadWithPolygon', false]]);
+    const { presenter } = await start();
+    expect(await presenter.withPolygon(SHOP, HOME.cityId, '121.47', '31.23')).toBe(false);
   });
 });

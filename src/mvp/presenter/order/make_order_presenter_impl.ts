@@ -6,15 +6,18 @@ import { PersonalRepositoryImpl } from '../../repository/personal/personal_repos
 import { messageOr, presentOnly } from '../session_presenter';
 import type {
   AddOrderToUserRequest,
+  CarMoney,
   CarMoneyRequest,
   MakeOrderPresenter,
   MakeOrderRequest,
   MakeOrderView,
   OrderBookingRequest,
+  ServiceCheck,
 } from './make_order_presenter';
 import { OrderAreaPresenter } from './order_area_presenter';
 
 const ORDER_FAILED = '下单失败';
+const NO_CAR_MONEY: CarMoney = { carMoney: 0.0, distance: 0.0 };
 
 export class MakeOrderPresenterImpl extends OrderAreaPresenter<MakeOrderView> implements MakeOrderPresenter {
   constructor(
@@ -26,39 +29,32 @@ export class MakeOrderPresenterImpl extends OrderAreaPresenter<MakeOrderView> im
   }
 
   getPersonalAddressList() {
-    const request = this.personalRepository.getPersonalAddressList(this.userId);
-    return this.deliverData(request, (view, addresses) => view.loadAddressList(presentOnly(addresses)));
+    return this.answered(this.personalRepository.getPersonalAddressList(this.userId), (answer) => presentOnly(answer.data), () => null);
   }
 
   withPolygon(shopId: string, cityId: string, longitude: string, latitude: string) {
-    const request = this.repository.withPolygon(shopId, cityId, longitude, latitude);
-    return this.deliverFlag(request, (answer) => answer.data?.flag === true, (view, inside) => view.loadWithPolygon(inside));
+    return this.answered(this.repository.withPolygon(shopId, cityId, longitude, latitude), (answer) => answer.data?.flag === true, () => false);
   }
 
   getCarMoneyToApi(request: CarMoneyRequest) {
-    return this.reply(
+    return this.answered(
       this.repository.getCarMoneyToApi({ ...request, userId: this.userId }),
-      (answer, view) => {
-        // A refusal may still carry a fee; only an accepted answer's fee counts.
-        if (answer.status === 200 && answer.data) view.loadCarMoney(answer.data.carMoney, answer.data.distance);
-        else view.loadCarMoney(0.0, 0.0);
-      },
-      (view) => view.loadCarMoney(0.0, 0.0),
+      // A refusal may still carry a fee; only an accepted answer's fee counts.
+      (answer): CarMoney => (answer.status === 200 && answer.data ? { carMoney: answer.data.carMoney, distance: answer.data.distance } : NO_CAR_MONEY),
+      () => NO_CAR_MONEY,
     );
   }
 
   orderUsableCouponList(orderPrice: number, shopId: string | null | undefined) {
     const request = this.repository.orderUsableCouponList(this.userId, shopId, NumberText.doubleToText(orderPrice));
-    return this.deliverData(request, (view, coupons) => view.loadUserableCouponList(presentOnly(coupons)));
+    return this.answered(request, (answer) => presentOnly(answer.data), () => null);
   }
 
   checkServiceIsOrder(request: CheckServiceIsOrderParams) {
-    return this.reply(
+    return this.answered(
       this.repository.checkServiceIsOrder(request),
-      (answer, view) => (answer.status === 200
-        ? view.loadCheckServiceIsOrder(true, '')
-        : view.loadCheckServiceIsOrder(false, messageOr(answer.message, ORDER_FAILED))),
-      (view) => view.loadCheckServiceIsOrder(false, ORDER_FAILED),
+      (answer): ServiceCheck => (answer.status === 200 ? { ok: true, message: '' } : { ok: false, message: messageOr(answer.message, ORDER_FAILED) }),
+      (): ServiceCheck => ({ ok: false, message: ORDER_FAILED }),
     );
   }
 
@@ -66,14 +62,14 @@ export class MakeOrderPresenterImpl extends OrderAreaPresenter<MakeOrderView> im
     const params = {
       ...this.bookingParams(request, '1'), userRemark: request.userRemark, scoring: request.scoring, idempotencyKey: request.idempotencyKey,
     };
-    return this.reply(this.repository.makeOrder(params), (answer, view) => view.makeOrderNew(answer), (view) => view.makeOrder(null));
+    return this.answered(this.repository.makeOrder(params), (answer) => answer, () => null);
   }
 
   addOrderToUser(request: AddOrderToUserRequest) {
     // The add-order screen takes no remark.
     const { oldOrderId, totalTimes, idempotencyKey } = request;
     const params = { ...this.bookingParams(request, '2'), userRemark: '', oldOrderId, totalTimes, idempotencyKey };
-    return this.reply(this.repository.addOrderToUser(params), (answer, view) => view.makeOrder(answer), (view) => view.makeOrder(null));
+    return this.answered(this.repository.addOrderToUser(params), (answer) => answer, () => null);
   }
 
   /** The keys that both bookings send, but the remark; `orderType` "1" a new order, "2" an extension. */

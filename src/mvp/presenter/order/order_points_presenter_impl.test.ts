@@ -1,4 +1,4 @@
-import { deliversData } from '../../../test_support/presenter_test_kit';
+import { answersData } from '../../../test_support/presenter_test_kit';
 import { OrderPointsPresenterImpl } from './order_points_presenter_impl';
 import { usePresenterCases, type OrderCase } from './order_presenter_test_kit';
 
@@ -9,13 +9,13 @@ const cases: OrderCase<OrderPointsPresenterImpl>[] = [
     name: 'getScoringVal', path: '/api/clientUserNum/getScoringVal',
     act: (p) => p.getScoringVal(),
     query: ({ userId }) => [['userId', userId]],
-    ...deliversData('loadScoringVal', expect.objectContaining({ scoring_sum: expect.stringMatching(/^\d+$/) })),
+    ...answersData(expect.objectContaining({ scoring_sum: expect.stringMatching(/^\d+$/) })),
   },
   {
     name: 'preDeductScoring', path: '/api/clientUserNum/preDeductScoring',
     act: (p) => p.preDeductScoring('198.0'),
     query: ({ userId }) => [['userId', userId], ['orderPrice', '198.0']],
-    ...deliversData('loadPreDeductScoring', expect.objectContaining({ maxDeductScoring: expect.objectContaining({ scoring: expect.any(Number) }) })),
+    ...answersData(expect.objectContaining({ maxDeductScoring: expect.objectContaining({ scoring: expect.any(Number) }) })),
   },
 ];
 
@@ -23,9 +23,8 @@ describe('OrderPointsPresenterImpl', () => {
   const start = usePresenterCases(OrderPointsPresenterImpl, cases);
 
   it('hands on the offer whatever the envelope says, as long as it carries data', async () => {
-    const { presenter, calls, server } = await start();
+    const { presenter, server } = await start();
     server.answer('/api/clientUserNum/preDeductScoring', '{"code":1,"status":500,"data":{"balance":300,"maxDeductScoring":{"scoring":300,"price":"3.0"}}}');
-    await presenter.preDeductScoring('30.0');
-    expect(calls).toEqual([['loadPreDeductScoring', expect.objectContaining({ balance: 300 })]]);
+    expect(await presenter.preDeductScoring('30.0')).toEqual(expect.objectContaining({ balance: 300 }));
   });
 });

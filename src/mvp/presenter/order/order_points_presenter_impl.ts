@@ -14,11 +14,11 @@ export class OrderPointsPresenterImpl extends OrderAreaPresenter<OrderPointsView
   }
 
   getScoringVal() {
-    return this.deliverData(this.personalRepository.getScoringVal(this.userId), (view, points) => view.loadScoringVal(points));
+    return this.dataOf(this.personalRepository.getScoringVal(this.userId));
   }
 
   // The envelope's status and code say nothing the offer does not: only its data counts.
   preDeductScoring(orderPrice: string) {
-    return this.deliverData(this.repository.preDeductScoring(this.userId, orderPrice), (view, offer) => view.loadPreDeductScoring(offer));
+    return this.dataOf(this.repository.preDeductScoring(this.userId, orderPrice));
   }
 }

@@ -4,15 +4,15 @@ import type { SecretResultModel } from '../../../models/order/secret_no_model';
 import { NumberText } from '../../../utils/helpers/number_text';
 import { messageOr, statusOk } from '../session_presenter';
 import { OrderAreaPresenter } from './order_area_presenter';
-import type { OrderPresenter, OrderView } from './order_presenter';
+import type { OrderPresenter, OrderPresenterView } from './order_presenter';
 
 const CALL_FAILED = '获取联系方式失败,请重试';
 const REFUND_ASKED = '已申请退款，退款将在1-3个工作日内原路返回';
 
-type Outcome = (view: OrderView, ok: boolean, message: string) => void;
-type SecretNo = (view: OrderView, secretNo: string | null, message: string) => void;
+type Outcome = (view: OrderPresenterView, ok: boolean, message: string) => void;
+type SecretNo = (view: OrderPresenterView, secretNo: string | null, message: string) => void;
 
-export class OrderPresenterImpl extends OrderAreaPresenter<OrderView> implements OrderPresenter {
+export class OrderPresenterImpl extends OrderAreaPresenter<OrderPresenterView> implements OrderPresenter {
   cancelOrder(orderId: string, cancelType: string, cancelReason: string) {
     const request = this.repository.cancelOrder(this.userId, orderId, cancelType, cancelReason);
     return this.command(request, '取消订单失败', (view, ok, message) => view.loadCancelOrder(ok, message));
@@ -27,8 +27,8 @@ export class OrderPresenterImpl extends OrderAreaPresenter<OrderView> implements
     const failed = '申请退款失败';
     return this.reply(
       this.repository.backPayOrder(this.userId, orderId, NumberText.doubleToText(backFee)),
-      (answer, view) => (answer.success ? view.loadBackPayOrder(true, REFUND_ASKED) : view.loadBackPayOrder(false, failed)),
-      (view) => view.loadBackPayOrder(false, failed),
+      (answer, view) => (answer.success ? view.loadBackPayOrder?.(true, REFUND_ASKED) : view.loadBackPayOrder?.(false, failed)),
+      (view) => view.loadBackPayOrder?.(false, failed),
     );
   }
 
@@ -41,8 +41,8 @@ export class OrderPresenterImpl extends OrderAreaPresenter<OrderView> implements
     const failed = '确认完成失败';
     return this.reply(
       this.repository.finishOrder(this.userId, orderId),
-      (answer, view) => (answer.success ? view.loadFinishCallback(true, answer.message ?? '') : view.loadFinishCallback(false, failed)),
-      (view) => view.loadFinishCallback(false, failed),
+      (answer, view) => (answer.success ? view.loadFinishCallback?.(true, answer.message ?? '') : view.loadFinishCallback?.(false, failed)),
+      (view) => view.loadFinishCallback?.(false, failed),
     );
   }
 
@@ -58,16 +58,16 @@ export class OrderPresenterImpl extends OrderAreaPresenter<OrderView> implements
   shopOrderAppeal(orderId: string, orderNo: string, appealContent: string) {
     const { userId, mobileNumber } = CommonConfig.user;
     const request = this.repository.shopOrderAppeal(orderId, orderNo, userId ?? '', mobileNumber ?? '', appealContent);
-    return this.command(request, '申诉失败', (view, ok, message) => view.loadShopOrderAppeal(ok, message));
+    return this.command(request, '申诉失败', (view, ok, message) => view.loadShopOrderAppeal?.(ok, message));
   }
 
   shopOrderAppealRecord(orderId: string) {
-    return this.deliverData(this.repository.shopOrderAppealRecord(orderId), (view, record) => view.loadOrderAppealRecord(record));
+    return this.deliverData(this.repository.shopOrderAppealRecord(orderId), (view, record) => view.loadOrderAppealRecord?.(record));
   }
 
   checkUserComplain(orderNo: string) {
     const request = this.repository.checkUserComplain(this.userId, orderNo);
-    return this.deliverFlag(request, (answer) => answer.data?.flag === true, (view, complained) => view.loadCheckUserComplain(complained));
+    return this.deliverFlag(request, (answer) => answer.data?.flag === true, (view, complained) => view.loadCheckUserComplain?.(complained));
   }
 
   checkServiceUserStatus(serviceUserId: string) {
@@ -78,16 +78,16 @@ export class OrderPresenterImpl extends OrderAreaPresenter<OrderView> implements
   makeBcjOrder(orderId: string, price: number, reason: string) {
     return this.reply(
       this.repository.makeBcjOrder(this.userId, orderId, price, reason),
-      (answer, view) => (answer.data ? view.loadMakeBcjOrder(answer.data, '') : view.loadMakeBcjOrder(null, answer.message ?? '')),
-      (view) => view.loadMakeBcjOrder(null, ''),
+      (answer, view) => (answer.data ? view.loadMakeBcjOrder?.(answer.data, '') : view.loadMakeBcjOrder?.(null, answer.message ?? '')),
+      (view) => view.loadMakeBcjOrder?.(null, ''),
     );
   }
 
   getUnEvaluateCount() {
     return this.reply(
       this.repository.unevaluateCount(this.userId),
-      (answer, view) => view.loadUnEvaluateCount(answer.data),
-      (view) => view.loadUnEvaluateCount(0),
+      (answer, view) => view.loadUnEvaluateCount?.(answer.data),
+      (view) => view.loadUnEvaluateCount?.(0),
     );
   }
 
@@ -98,7 +98,7 @@ export class OrderPresenterImpl extends OrderAreaPresenter<OrderView> implements
 
   userCallSericeUser(orderNo: string, serviceUserId: string, callPhone: string, passivePhone: string) {
     const request = this.repository.userCallSericeUser(this.userId, orderNo, serviceUserId, callPhone, passivePhone);
-    return this.secretNo(request, (view, secretNo, message) => view.loadUserCallWorkerSecretNo(secretNo, message));
+    return this.secretNo(request, (view, secretNo, message) => view.loadUserCallWorkerSecretNo?.(secretNo, message));
   }
 
   /** A command's `success`, with the server's message, or the fixed text when it gives none. */

@@ -20,5 +20,6 @@ export interface ShopSubHomeView extends IView<ShopSubHomePresenter> {
   loadShopCouponList(list: Rows<CouponModel> | null): void;
   /** After a claim, whatever its outcome: the tab reloads its coupons to show it. */
   loadGetShopCoupon(): void;
-  loadShopProjectList(list: Rows<ProjectModel> | null): void;
+  /** The home tab asks for the items and shows none of them, so it takes no such answer. */
+  loadShopProjectList?(list: Rows<ProjectModel> | null): void;
 }

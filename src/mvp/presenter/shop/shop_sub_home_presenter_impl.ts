@@ -34,7 +34,7 @@ export class ShopSubHomePresenterImpl extends SessionPresenter<ShopSubHomeView> 
   getShopProjectList(shopId: string): Promise<void> {
     return this.deliverData(
       this.repository.shopProjectList(shopId, this.currentPoint.cityId),
-      (view, list) => view.loadShopProjectList(list),
+      (view, list) => view.loadShopProjectList?.(list),
     );
   }
 }

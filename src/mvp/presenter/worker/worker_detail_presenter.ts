@@ -17,11 +17,9 @@ export interface WorkerDetailPresenter extends IPresenter {
   cancelCollectWorker(workerId: string): Promise<void>;
 }
 
-/** Implemented by the profile body and the simpler profile opened from the shop time page. */
-export interface WorkerDetailView extends IView<WorkerDetailPresenter> {
+/** What both technician profiles take: the profile and the favourite mark. */
+export interface WorkerProfileView extends IView<WorkerDetailPresenter> {
   loadWorker(worker: WorkerDetailModel | null): void;
-  loadWorkerEvaluate(list: Rows<ProjectEvaluateModel> | null): void;
-  loadShopCouponList(list: Rows<CouponModel> | null): void;
   /** 1 when the technician is a favourite; null when that could not be told. */
   loadCheckCollect(collectFlag: number | null): void;
   /** The answer's `success` flag; false without an answer. */
@@ -29,3 +27,16 @@ export interface WorkerDetailView extends IView<WorkerDetailPresenter> {
   /** The answer's `success` flag; false without an answer. */
   loadCancelCollectWorker(success: boolean): void;
 }
+
+/**
+ * The profile body: also its first evaluations and the shop's coupons. The simpler profile opened
+ * from the shop time page asks for its first evaluation but shows none, so it takes only a
+ * `WorkerProfileView`, and the evaluations' answer reaches nothing there.
+ */
+export interface WorkerDetailView extends WorkerProfileView {
+  loadWorkerEvaluate(list: Rows<ProjectEvaluateModel> | null): void;
+  loadShopCouponList(list: Rows<CouponModel> | null): void;
+}
+
+/** The view of a `WorkerDetailPresenterImpl`: either profile; an answer its view lacks reaches nothing. */
+export type WorkerDetailPresenterView = WorkerProfileView & Partial<WorkerDetailView>;

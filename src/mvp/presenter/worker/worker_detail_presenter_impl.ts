@@ -3,15 +3,15 @@ import { ShopRepositoryImpl } from '../../repository/shop/shop_repository_impl';
 import type { WorkerRepository } from '../../repository/worker/worker_repository';
 import { WorkerRepositoryImpl } from '../../repository/worker/worker_repository_impl';
 import { SessionPresenter, succeeded } from '../session_presenter';
-import type { WorkerDetailPresenter, WorkerDetailView } from './worker_detail_presenter';
+import type { WorkerDetailPresenter, WorkerDetailPresenterView } from './worker_detail_presenter';
 
 const ALL_GRADES = '';
 const FIRST_PAGE = 1;
 const COUPON_LIMIT = 100;
 
-export class WorkerDetailPresenterImpl extends SessionPresenter<WorkerDetailView> implements WorkerDetailPresenter {
+export class WorkerDetailPresenterImpl extends SessionPresenter<WorkerDetailPresenterView> implements WorkerDetailPresenter {
   constructor(
-    view: WorkerDetailView,
+    view: WorkerDetailPresenterView,
     private readonly repository: WorkerRepository = new WorkerRepositoryImpl(),
     private readonly shopRepository: ShopRepository = new ShopRepositoryImpl(),
   ) {
@@ -26,14 +26,14 @@ export class WorkerDetailPresenterImpl extends SessionPresenter<WorkerDetailView
   getWorkerEvaluate(workerId: string, limit: number): Promise<void> {
     return this.deliverData(
       this.repository.getWorkerEvaluate(workerId, ALL_GRADES, FIRST_PAGE, limit),
-      (view, list) => view.loadWorkerEvaluate(list),
+      (view, list) => view.loadWorkerEvaluate?.(list),
     );
   }
 
   getShopCouponList(shopId: string): Promise<void> {
     return this.deliverData(
       this.shopRepository.shopCouponList(this.userId, shopId, FIRST_PAGE, COUPON_LIMIT),
-      (view, list) => view.loadShopCouponList(list),
+      (view, list) => view.loadShopCouponList?.(list),
     );
   }
 

@@ -31,7 +31,7 @@ const text = (content: string) => screen.getByText(content, { normalizer: (value
 
 describe('AddOrderPage', () => {
   beforeEach(() => {
-    vi.spyOn(MakeOrderPresenterImpl.prototype, 'orderUsableCouponList').mockResolvedValue();
+    vi.spyOn(MakeOrderPresenterImpl.prototype, 'orderUsableCouponList').mockResolvedValue(undefined);
     drawn = mountedStates(AddOrderPageState).states;
   });
 

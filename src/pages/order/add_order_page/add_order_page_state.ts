@@ -7,13 +7,13 @@ import { MakeOrderProjectModel } from '../../../models/order/make_order_project_
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import { ProjectModel } from '../../../models/project/project_model';
 import { WorkerModel } from '../../../models/worker/worker_model';
-import type { AddOrderToUserRequest, MakeOrderView } from '../../../mvp/presenter/order/make_order_presenter';
+import type { AddOrderToUserRequest, MakeOrderPresenter, MakeOrderView } from '../../../mvp/presenter/order/make_order_presenter';
 import { MakeOrderPresenterImpl } from '../../../mvp/presenter/order/make_order_presenter_impl';
 import { navigateOnce, withName } from '../../../platform/navigator';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
-import { LatestPresenter } from '../../../utils/core/latest_presenter';
+import { LatestRequest } from '../../../utils/core/latest_request';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { MakeOrderAttempt } from '../make_order_page/make_order_attempt';
 import { orderAmounts, type OrderAmounts } from '../make_order_page/make_order_prices';
@@ -65,13 +65,12 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
   readonly submitting = new InFlight();
 
   private couponList: CouponModel[] | null = [];
-  private couponLoad: Promise<void> = Promise.resolve();
   private readonly submitGuard = new OrderSubmitGuard();
   private readonly attempt = new MakeOrderAttempt();
   private cancelDiscount: (() => void) | null = null;
+  private readonly presenter: MakeOrderPresenter = this.own(new MakeOrderPresenterImpl(this));
   // Only the newest coupon request counts: an older answer never replaces a newer one.
-  private readonly couponLoads = this.own(new LatestPresenter(() => new MakeOrderPresenterImpl(this)));
-  private readonly orders = this.own(new MakeOrderPresenterImpl(this));
+  private readonly couponLoads = this.own(new LatestRequest());
 
   constructor(args?: AddOrderArgs) {
     super(args);
@@ -100,21 +99,18 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
   }
 
   setPresenter(): void {
-    // The state makes its presenters itself: one for the coupons' newest request, one for the order.
+    // The state makes its presenter itself and awaits its answers.
   }
 
   // Answers
 
+  /** The usable coupons for the amount shown: the first is applied. */
   loadUserableCouponList(list: CouponModel[] | null): void {
     this.couponList = list;
     this.updateCosts({ coupon: list?.[0] ?? null });
   }
 
-  loadCarMoney(carMoney: number): void {
-    this.updateCosts({ carMoney });
-    this.couponLoad = this.getUsableCoupon();
-  }
-
+  /** The extension's answer; null when none came. */
   makeOrder(result: MakerOrderResultModel | null): void {
     if (result === null) {
       ToastUtil.showToast(ORDER_FAILED);
@@ -124,14 +120,6 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
     if (result.status === 200 && result.data) this.goPayOrder(result.data);
     else ToastUtil.showToast(result.message ? result.message : ORDER_FAILED);
   }
-
-  loadAddressList(): void {}
-
-  loadWithPolygon(): void {}
-
-  loadCheckServiceIsOrder(): void {}
-
-  makeOrderNew(): void {}
 
   // Taps
 
@@ -177,24 +165,25 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
   }
 
   private getUsableCoupon(): Promise<void> {
-    return this.couponLoads.next().orderUsableCouponList(this.costs.value.amounts.totalMoney, this.shopId);
+    return this.couponLoads.run(
+      () => this.presenter.orderUsableCouponList(this.costs.value.amounts.totalMoney, this.shopId),
+      (list) => {
+        if (list !== undefined) this.loadUserableCouponList(list);
+      },
+    );
   }
 
   /** A new count drops the coupon and its list, then asks the coupons usable for the new amount. */
   private changeCount(projectCount: number): Promise<void> {
     this.couponList = [];
     this.updateCosts({ projectCount, coupon: null, carMoney: 0.0 });
-    this.couponLoad = this.getUsableCoupon();
-    return this.couponLoad;
+    return this.getUsableCoupon();
   }
 
   /** Settles once the newest coupon request has been answered. */
   private async couponsSettled(): Promise<void> {
-    for (;;) {
-      const load = this.couponLoad;
-      await Promise.all([this.ready, load]);
-      if (load === this.couponLoad) return;
-    }
+    await this.ready;
+    await this.couponLoads.settled();
   }
 
   // Placing the extension
@@ -211,7 +200,8 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
       shopId: this.shopId, extendFee: carMoney, coupon, orderTerminal, projectList,
       totalTimes: String(this.projectModel.serviceTime * projectCount),
     };
-    await this.orders.addOrderToUser({ ...request, idempotencyKey: this.attempt.keyFor(request) });
+    const result = await this.presenter.addOrderToUser({ ...request, idempotencyKey: this.attempt.keyFor(request) });
+    if (result !== undefined) this.makeOrder(result);
   }
 
   private goPayOrder(record: MakeOrderModel): void {

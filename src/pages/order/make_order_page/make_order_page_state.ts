@@ -1,54 +1,41 @@
 import { MakeOrderType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { CommonStores } from '../../../common/config/common_stores';
-import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import type { AddressModel } from '../../../models/city/address_model';
 import { CheckTipsModel } from '../../../models/common/check_tips_model';
-import type { MakerOrderResultModel } from '../../../models/order/make_order_model';
-import type { MakeOrderNewModel, MakeOrderNewResultModel } from '../../../models/order/make_order_new_model';
-import { MakeOrderProjectModel } from '../../../models/order/make_order_project_model';
 import { OrderPeluScoreModel } from '../../../models/order/order_pelu_score_model';
-import type { OrderScoringModel } from '../../../models/order/order_scoring_model';
 import type { CouponModel } from '../../../models/personal/coupon_model';
-import type { PointsModel } from '../../../models/personal/points_model';
 import { ProjectModel } from '../../../models/project/project_model';
 import type { WorkerModel } from '../../../models/worker/worker_model';
-import { BookingPermission } from '../../../mvp/presenter/order/booking_permission';
-import type { MakeOrderView } from '../../../mvp/presenter/order/make_order_presenter';
+import type { MakeOrderPresenter, MakeOrderView } from '../../../mvp/presenter/order/make_order_presenter';
 import { MakeOrderPresenterImpl } from '../../../mvp/presenter/order/make_order_presenter_impl';
-import type { OrderPointsView } from '../../../mvp/presenter/order/order_points_presenter';
+import type { OrderPointsPresenter, OrderPointsView } from '../../../mvp/presenter/order/order_points_presenter';
 import { OrderPointsPresenterImpl } from '../../../mvp/presenter/order/order_points_presenter_impl';
-import { navigateOnce, withName } from '../../../platform/navigator';
+import { navigateOnce } from '../../../platform/navigator';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
-import { LatestPresenter } from '../../../utils/core/latest_presenter';
+import { LatestRequest } from '../../../utils/core/latest_request';
 import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { SpUtil } from '../../../utils/core/sp_util';
 import { StringUtil } from '../../../utils/core/string_util';
-import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { notBelowZero, plainMoney, roundMoney } from '../widget/order_money';
 import { countDown, countUp } from '../widget/order_count';
-import { OrderSubmitGuard } from '../widget/order_submit_guard';
-import { checkMakeOrder } from './make_order_checks';
-import { MakeOrderAttempt } from './make_order_attempt';
 import { orderAmounts, type OrderAmounts } from './make_order_prices';
-import { LoadRounds, type LoadRound } from './load_rounds';
 import type { BookingSection, CostsSection, MakeOrderArgs, MakeOrderSheets } from './make_order_sections';
+import { MakeOrderSubmission, type MakeOrderDraft } from './make_order_submission';
 
 export type { BookingSection, CostsSection, MakeOrderArgs, MakeOrderSheets } from './make_order_sections';
 
 export const REMARK_LENGTH = 60;
 const OUT_OF_AREA = '非常抱歉,您的地址已超出该商家服务范围';
-const ORDER_FAILED = '订单生成失败!';
 
 /**
  * The confirm-order screen: the saved address (the first one), its service-area check and the
  * travel fee, then the usable coupons (the first applied), the points balance and the largest
- * deduction; "去支付" checks, asks the blacklists and the technician, places the order and hands
- * it to payment. Each change of address, time, technician or count loads the fee onwards again,
- * and only the newest round of loads counts.
+ * deduction; "去支付" is `MakeOrderSubmission`'s. Each change of address, time, technician or count
+ * loads the fee onwards again, and only the newest round of loads counts.
  */
 export class MakeOrderPageState extends PageState<MakeOrderArgs> implements MakeOrderView, OrderPointsView {
   readonly projectModel: ProjectModel;
@@ -61,29 +48,21 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   });
   readonly amounts = new ValueStore<OrderAmounts>({ totalMoney: 0.0, vipDiscountFee: 0.0 });
   readonly showAddressTips = new ValueStore(false);
-  /** Held from a tap on "去支付" until the order is placed or refused. */
-  readonly submitting = new InFlight();
   remark = '';
 
   private shopId: string;
   private couponList: CouponModel[] | null = [];
   private withinArea = false;
-  private readonly submitGuard = new OrderSubmitGuard();
-  private readonly attempt = new MakeOrderAttempt();
-  private placing: Promise<void> | null = null;
   private cancelDiscount: (() => void) | null = null;
 
-  private readonly addresses = this.own(new MakeOrderPresenterImpl(this));
-  private readonly orders = this.own(new MakeOrderPresenterImpl(this));
-  // The area check, the fee-onwards chain and the points each answer only their newest request.
-  private readonly areaChecks = this.own(new LatestPresenter(() => new MakeOrderPresenterImpl(this)));
-  private readonly chains = this.own(new LatestPresenter(() => new MakeOrderPresenterImpl(this)));
-  private readonly points = this.own(new LatestPresenter(() => new OrderPointsPresenterImpl(this)));
-  private readonly areaRounds = new LoadRounds();
-  private readonly chainRounds = new LoadRounds();
-  private areaRound: LoadRound | null = null;
-  private chain: { round: LoadRound; presenter: MakeOrderPresenterImpl } | null = null;
-  private pointsPresenter: OrderPointsPresenterImpl | null = null;
+  private readonly orders: MakeOrderPresenter = this.own(new MakeOrderPresenterImpl(this));
+  private readonly points: OrderPointsPresenter = this.own(new OrderPointsPresenterImpl(this));
+  // The area check and the fee-onwards chain each count only for the newest change.
+  private readonly areaChecks = this.own(new LatestRequest());
+  private readonly costLoads = this.own(new LatestRequest());
+  private readonly submission = new MakeOrderSubmission(this, this.orders);
+  /** Held from a tap on "去支付" until the order is placed or refused. */
+  readonly submitting = this.submission.submitting;
   // One sheet at a time: a second tap while one is open does nothing.
   private readonly sheetOpen = new InFlight();
 
@@ -104,7 +83,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   override initState(): Promise<void> {
     this.cancelDiscount = CommonStores.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
     this.getOrderTotalMoney();
-    return this.addresses.getPersonalAddressList().then(() => this.loadsSettled());
+    return this.getPersonalAddressList();
   }
 
   override dispose(): void {
@@ -112,7 +91,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   }
 
   setPresenter(): void {
-    // The state makes its presenters itself, one for each kind of request.
+    // The state makes its presenters itself and awaits their answers.
   }
 
   get workerModel(): WorkerModel | null {
@@ -121,66 +100,17 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
 
   /** Settles once the area check and the fee-onwards loads of the newest change have answered. */
   async loadsSettled(): Promise<void> {
-    await Promise.all([this.areaRounds.settled(), this.chainRounds.settled()]);
+    await Promise.all([this.areaChecks.settled(), this.costLoads.settled()]);
   }
 
-  // Loads
-
-  loadAddressList(list: AddressModel[] | null): void {
-    this.showAddressTips.value = CommonService.checkTipsModel.tipsMakeOrderAddress;
-    const first = list?.[0];
-    if (first === undefined) return;
-    this.changeAddress(first);
-    if (this.showAddressTips.value) void this.setAddressTips();
+  /** The order as the screen shows it, for "去支付". */
+  draft(): MakeOrderDraft {
+    const { carMoney, selectedCoupon, peluScore } = this.costs.value;
+    return {
+      ...this.booking.value, addressModel: this.address.value, withinArea: this.withinArea, shopId: this.shopId, projectModel: this.projectModel,
+      totalTimes: this.totalTimes(), carMoney, coupon: selectedCoupon, peluScore, remark: this.remark, vipDiscountFee: this.amounts.value.vipDiscountFee,
+    };
   }
-
-  loadWithPolygon(inside: boolean): void {
-    this.withinArea = inside;
-    this.areaRound?.end();
-    if (!inside) void this.showPolygon();
-  }
-
-  loadCarMoney(carMoney: number, distance: number): void {
-    const chain = this.chain;
-    if (chain === null) return;
-    this.updateCosts({ carMoney, distance });
-    void chain.presenter.orderUsableCouponList(this.amounts.value.totalMoney, this.shopId);
-  }
-
-  loadUserableCouponList(list: CouponModel[] | null): void {
-    this.couponList = list;
-    this.updateCosts({ selectedCoupon: list?.[0] ?? null, peluScore: null });
-    this.pointsPresenter = this.points.next();
-    void this.pointsPresenter.getScoringVal();
-  }
-
-  loadScoringVal(points: PointsModel | null): void {
-    if (points === null) return this.endChain();
-    const peluBalance = StringUtil.getIntNum(points.scoring_sum);
-    this.updateCosts({ peluBalance });
-    if (peluBalance <= 0 || this.pointsPresenter === null) return this.endChain();
-    void this.pointsPresenter.preDeductScoring(plainMoney(this.amounts.value.totalMoney));
-  }
-
-  loadPreDeductScoring(offer: OrderScoringModel | null): void {
-    const most = offer?.maxDeductScoring;
-    if (most) this.updateCosts({ peluScore: OrderPeluScoreModel.create({ scoring: most.scoring ?? 0, price: StringUtil.getDoubleNum(most.price) }) });
-    this.endChain();
-  }
-
-  loadCheckServiceIsOrder(ok: boolean, message: string): void {
-    if (ok) this.placing = this.createOrder();
-    else ToastUtil.showToast(message);
-  }
-
-  makeOrderNew(result: MakeOrderNewResultModel): void {
-    this.attempt.answered();
-    if (result.status === 200 && result.data) this.goPayOrder(result.data);
-    else ToastUtil.showToast(result.message ? result.message : ORDER_FAILED);
-  }
-
-  /** The make-order request got no answer: the screen stays, and the next tap repeats the attempt. */
-  makeOrder(_result: MakerOrderResultModel | null): void {}
 
   // Changes by the customer; each answers once what it started has settled.
 
@@ -239,14 +169,9 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
     await (await SpUtil.getInstance()).putBool(SpKeys.tipsMakeOrderAddress, false);
   }
 
-  /**
-   * "去支付": a tap within a second of the one before is refused and restarts the second; a tap
-   * while a submission is out does nothing. Settles when the submission has ended.
-   */
-  async goPay(): Promise<void> {
-    if (!this.submitGuard.allows()) return;
-    // The submission ends in a push: no other tap of the page may push meanwhile.
-    await this.submitting.run(() => navigateOnce(this.context, () => this.submit()));
+  /** "去支付": see `MakeOrderSubmission.goPay`. */
+  goPay(): Promise<void> {
+    return this.submission.goPay();
   }
 
   /** The remark field's text, at most 60 characters. */
@@ -260,65 +185,42 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
     this.amounts.value = orderAmounts({ price: this.projectModel.price, projectCount, carMoney, coupon, peluScore });
   }
 
+  async showPolygon(): Promise<void> {
+    await DialogUtil.showCustomDialog(this.context, { content: OUT_OF_AREA, isHiddenCancel: true });
+  }
+
   /** Pushes a page unless another tap of this page is on its way to one; answers what the page pops. */
   private async openPage<T>(push: () => Promise<T | undefined>): Promise<T | undefined> {
     const opened = await navigateOnce(this.context, () => ({ popped: push() }));
     return opened?.popped;
   }
 
-  // The submission
+  // The loads
 
-  private async submit(): Promise<void> {
-    // The order goes out with the fee, coupon and points that the newest loads answer, never
-    // with those of a load still out.
+  /** The first saved address, then what it loads; settles once those loads have settled. */
+  private async getPersonalAddressList(): Promise<void> {
+    const list = await this.orders.getPersonalAddressList();
+    if (list === undefined) return;
+    this.showAddressTips.value = CommonService.checkTipsModel.tipsMakeOrderAddress;
+    const first = list?.[0];
+    if (first === undefined) return;
+    this.changeAddress(first);
+    // A customer who already has an address never sees the tip.
+    if (this.showAddressTips.value) void this.setAddressTips();
     await this.loadsSettled();
-    if (!this.mounted) return;
-    const refusal = checkMakeOrder({ ...this.booking.value, addressModel: this.address.value, withinArea: this.withinArea });
-    if (refusal !== null) return 'toast' in refusal ? ToastUtil.showToast(refusal.toast) : this.showPolygon();
-    const worker = this.workerModel as WorkerModel;
-    const answer = await CommonService.checkShopAndServiceUserBlacklist(this.shopId, worker.id ?? '');
-    if (!this.mounted || !BookingPermission.allows(answer, 'checkShopAndServiceUserBlacklist')) return;
-    await this.checkServiceIsOrder(worker);
-    await this.placing;
-    this.placing = null;
   }
 
-  private checkServiceIsOrder(worker: WorkerModel): Promise<void> {
-    const { serviceTime } = this.booking.value;
-    return this.orders.checkServiceIsOrder({
-      serviceUserId: worker.id ?? '', orderTime: serviceTime, totalTimes: this.totalTimes(), shopId: this.shopId,
-      cityId: this.address.value?.cityId ?? '', longitude: worker.jobLongitude ?? '', latitude: worker.jobLatitude ?? '',
-    });
-  }
-
-  private async createOrder(): Promise<void> {
-    const address = this.address.value;
-    if (address === null) return;
-    const { serviceTime, workerModel, projectCount } = this.booking.value;
-    const { carMoney, selectedCoupon, peluScore } = this.costs.value;
-    const request = {
-      addressModel: address, orderTime: serviceTime, serviceUserId: workerModel?.id ?? '', shopId: this.shopId, extendFee: carMoney,
-      coupon: selectedCoupon, userRemark: this.remark, orderTerminal: await CommonService.getPhoneBrand(), scoring: peluScore?.scoring ?? 0,
-      projectList: [MakeOrderProjectModel.create({ projectId: this.projectModel.id ?? '', projectCount: String(projectCount) })],
-    };
-    if (!this.mounted) return;
-    await this.orders.makeOrder({ ...request, idempotencyKey: this.attempt.keyFor(request) });
-  }
-
-  private goPayOrder(data: MakeOrderNewModel): void {
-    const args = {
-      orderId: data.id ?? '', orderPrice: plainMoney(data.payfee ?? 0.0), orderTime: data.order_time ?? '', vipDiscountFee: this.amounts.value.vipDiscountFee,
-    };
-    ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent('0'));
-    void this.context.navigator.pushNamedAndRemoveUntil('/order_pay', withName('/main'), args);
-  }
-
-  // The loading chain
-
+  /** The area check and, beside it, the fee onwards for the new address. */
   private changeAddress(address: AddressModel): void {
     this.address.value = address;
-    this.areaRound = this.areaRounds.start();
-    void this.areaChecks.next().withPolygon(this.shopId, address.cityId ?? '', address.longitude ?? '', address.latitude ?? '');
+    void this.areaChecks.run(
+      () => this.orders.withPolygon(this.shopId, address.cityId ?? '', address.longitude ?? '', address.latitude ?? ''),
+      (inside) => {
+        if (inside === undefined) return;
+        this.withinArea = inside;
+        if (!inside) void this.showPolygon();
+      },
+    );
     void this.changeView();
   }
 
@@ -332,27 +234,41 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   private changeView(): Promise<void> {
     this.couponList = [];
     this.updateCosts({ carMoney: 0, distance: 0, selectedCoupon: null, peluScore: null });
-    if (this.address.value === null) return Promise.resolve();
-    this.getApiCarMoney();
+    const address = this.address.value;
+    if (address === null) return Promise.resolve();
+    void this.loadCosts(address);
     return this.loadsSettled();
   }
 
-  private getApiCarMoney(): void {
-    const address = this.address.value;
-    if (address === null) return;
-    this.points.detach();
-    const presenter = this.chains.next();
-    this.chain = { round: this.chainRounds.start(), presenter };
+  /**
+   * The travel fee, then the usable coupons for the total with it (the first applied), the points
+   * balance and the largest deduction for the total with the coupon; each step from the answer before.
+   */
+  private loadCosts(address: AddressModel): Promise<void> {
     const worker = this.workerModel;
-    void presenter.getCarMoneyToApi({
-      orderTime: this.booking.value.serviceTime, shopId: this.shopId,
-      longitude: worker?.jobLongitude ?? '', latitude: worker?.jobLatitude ?? '',
+    const request = {
+      orderTime: this.booking.value.serviceTime, shopId: this.shopId, longitude: worker?.jobLongitude ?? '', latitude: worker?.jobLatitude ?? '',
       descLongitude: address.longitude ?? '', descLatitude: address.latitude ?? '', serviceTimes: this.totalTimes(),
+    };
+    return this.costLoads.chain(async (current) => {
+      // An answer that comes after a newer change, or after the screen went, ends the chain.
+      const counts = <T>(answer: T | undefined): answer is T => answer !== undefined && current();
+      const fee = await this.orders.getCarMoneyToApi(request);
+      if (!counts(fee)) return;
+      this.updateCosts(fee);
+      const coupons = await this.orders.orderUsableCouponList(this.amounts.value.totalMoney, this.shopId);
+      if (!counts(coupons)) return;
+      this.couponList = coupons;
+      this.updateCosts({ selectedCoupon: coupons?.[0] ?? null, peluScore: null });
+      const points = await this.points.getScoringVal();
+      if (!counts(points) || points === null) return;
+      const peluBalance = StringUtil.getIntNum(points.scoring_sum);
+      this.updateCosts({ peluBalance });
+      if (peluBalance <= 0) return;
+      const offer = await this.points.preDeductScoring(plainMoney(this.amounts.value.totalMoney));
+      const most = counts(offer) ? offer?.maxDeductScoring : null;
+      if (most) this.updateCosts({ peluScore: OrderPeluScoreModel.create({ scoring: most.scoring ?? 0, price: StringUtil.getDoubleNum(most.price) }) });
     });
-  }
-
-  private endChain(): void {
-    this.chain?.round.end();
   }
 
   private async showWorkerServiceTime(): Promise<void> {
@@ -362,10 +278,6 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
     if (!time || !this.mounted) return;
     this.booking.update((booking) => ({ ...booking, serviceTime: time }));
     return this.changeView();
-  }
-
-  private async showPolygon(): Promise<void> {
-    await DialogUtil.showCustomDialog(this.context, { content: OUT_OF_AREA, isHiddenCancel: true });
   }
 
   /** The item's minutes times the count, as integer text. */

@@ -118,6 +118,22 @@ describe('MakeOrderPageState: "去支付"', () => {
       expect(toasts()).toEqual(['请选择服务地址', '请勿重复提交！', '请勿重复提交！', '请选择服务地址']);
     });
 
+    it('places the order it checked when the count changes while the checks are out', async () => {
+      const { state } = await loaded();
+      const blacklist = server.hold(PATHS.blacklist);
+
+      const paying = state.goPay();
+      await blacklist.arrived;
+      const recounted = state.projectNumAdd();
+      blacklist.release();
+      await Promise.all([paying, recounted]);
+
+      expect(server.queryOf(PATHS.technician)).toContainEqual(['totalTimes', '60']);
+      expect(bodyOf(PATHS.makeOrder)).toMatchObject({
+        project: [{ projectId: ITEM.id, projectCount: '1' }], extendFee: '12.5', discountId: '1850000000000000201', scoring: 1260,
+      });
+    });
+
     it('sends nothing for a tap while the submission is out, even a second later', async () => {
       const { state } = await loaded();
       server.test.server.state.script({ path: PATHS.blacklist, body: '{"status":200,"message":"可以预约"}', delayMs: 100 });

@@ -245,8 +245,4 @@ export class OrderDetailNewPageState extends PageState<OrderDetailArgs> implemen
   loadUserCallWorkerSecretNo(secretNo: string | null, message: string): void {
     if (this.mounted) this.actions.dialProtectedNumber(secretNo, message);
   }
-
-  loadUnEvaluateCount(): void {
-    // The detail never asks for the count.
-  }
 }

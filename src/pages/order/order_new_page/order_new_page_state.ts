@@ -5,7 +5,7 @@ import { ApplicationEvent, RefreshOrderListEvent, type EventSubscription } from 
 import type { OrderNewModel, OrderNewResultModel } from '../../../models/order/order_new_model';
 import type { OrderListView } from '../../../mvp/presenter/order/order_list_presenter';
 import { OrderListPresenterImpl } from '../../../mvp/presenter/order/order_list_presenter_impl';
-import type { OrderPresenter, OrderView } from '../../../mvp/presenter/order/order_presenter';
+import type { OrderPresenter, OrderTabView } from '../../../mvp/presenter/order/order_presenter';
 import { OrderPresenterImpl } from '../../../mvp/presenter/order/order_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
@@ -37,7 +37,7 @@ const UN_EVALUATED_FILTER = '3';
  * the cards' count-downs on one timer, and the actions the cards ask for. The filter is the
  * process's (`CommonConfig.orderStatus`), read whenever a page is asked for.
  */
-export class OrderNewPageState extends PageState implements OrderView, OrderListView, OrderItemHandlerNew {
+export class OrderNewPageState extends PageState implements OrderTabView, OrderListView, OrderItemHandlerNew {
   /** The cards' one count-down timer. */
   readonly ticker = this.own(new PayTicker());
   /** The cards, as the newest answers gave them; each page asks through a presenter of its own. */
@@ -194,7 +194,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
     if (phone) await this.orderActions.call({ party: 'shop', orderNo: order.order_no ?? '', partyId: shopId, calledPhone: phone });
   }
 
-  // OrderView
+  // OrderTabView
 
   loadCancelOrder(_ok: boolean, message: string): void {
     ToastUtil.showToast(message);
@@ -229,14 +229,4 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
     this.unEvaluateCount.value = count;
     CommonConfig.isTapUnEvaluate = false;
   }
-
-  // The tab starts no refund, completion, appeal, price difference, complaint check or call to a
-  // technician, so these answers never come.
-  loadBackPayOrder(): void {}
-  loadFinishCallback(): void {}
-  loadShopOrderAppeal(): void {}
-  loadOrderAppealRecord(): void {}
-  loadCheckUserComplain(): void {}
-  loadMakeBcjOrder(): void {}
-  loadUserCallWorkerSecretNo(): void {}
 }

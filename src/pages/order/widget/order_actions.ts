@@ -72,7 +72,7 @@ export const WORKER_BUSY = '该技师未在线，暂不可约';
  * A screen's order operations. One is out at a time: from the tap, through the dialog that asks
  * first, to the handled answer, a second tap (on the same button or another) does nothing, so no
  * order is cancelled, deleted or withdrawn twice. Each operation answers the promise of its
- * handled answer; the answers reach the screen through its `OrderView` callbacks.
+ * handled answer; the answers reach the screen through its `OrderActionsView` callbacks.
  */
 export class OrderActions {
   /** True while an operation is out. */

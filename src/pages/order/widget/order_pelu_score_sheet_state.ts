@@ -38,8 +38,9 @@ export class OrderPeluScoreSheetState extends Observable implements OrderPointsV
   }
 
   /** Loads the offer; settles once it has been taken. */
-  getOrderPeluScore(): Promise<void> {
-    return this.presenter.preDeductScoring(this.orderPrice);
+  async getOrderPeluScore(): Promise<void> {
+    const offer = await this.presenter.preDeductScoring(this.orderPrice);
+    if (offer !== undefined) this.loadPreDeductScoring(offer);
   }
 
   /** The sheet has gone: a late offer reaches nobody. */
@@ -48,13 +49,10 @@ export class OrderPeluScoreSheetState extends Observable implements OrderPointsV
   }
 
   setPresenter(): void {
-    // The sheet makes its presenter itself.
+    // The sheet makes its presenter itself and awaits its answer.
   }
 
-  loadScoringVal(): void {
-    // The sheet shows the offer's own balance.
-  }
-
+  /** The server's offer for the amount; null when none came, which keeps the sheet as it is. */
   loadPreDeductScoring(offer: OrderScoringModel | null): void {
     if (offer === null) return;
     this.scoringModel = offer;

@@ -28,6 +28,7 @@ const FIRST_EVALUATIONS = 1;
 /**
  * "/route_recom_worker": the short profile that the shop time page's technicians open: photo,
  * name, score, favourite, certificates, distance, sub-scores and introduction; nothing to book.
+ * It asks for its first evaluation and shows none, and asks for no coupons.
  */
 export class ReComWorkerPageState extends WorkerProfileState<WorkerProfileArgs> {
   constructor(args?: WorkerProfileArgs) {
@@ -36,14 +37,6 @@ export class ReComWorkerPageState extends WorkerProfileState<WorkerProfileArgs> 
 
   protected profileArrived(): Promise<unknown>[] {
     return [];
-  }
-
-  loadWorkerEvaluate(): void {
-    // The page asks for its first evaluation and shows none.
-  }
-
-  loadShopCouponList(): void {
-    // The page asks for no coupons.
   }
 
   /** The certificate strip opens its photos when it holds more than "实名认证". */

@@ -9,6 +9,7 @@ import type { WorkerDetailModel } from '../../../models/worker/worker_detail_mod
 import { WorkerModel } from '../../../models/worker/worker_model';
 import { BookingPermission } from '../../../mvp/presenter/order/booking_permission';
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import type { WorkerDetailView } from '../../../mvp/presenter/worker/worker_detail_presenter';
 import { navigateOnce } from '../../../platform/navigator';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
@@ -36,7 +37,7 @@ type BookingRoad = 'makeOrder' | 'projectDetail';
  * One technician's profile: the profile, its first two evaluations, the shop's coupons and the
  * favourite mark, each in a store of its own, and the roads into booking from its items.
  */
-export class WorkerDetailTabItemState extends WorkerProfileState<WorkerDetailTabItemArgs> {
+export class WorkerDetailTabItemState extends WorkerProfileState<WorkerDetailTabItemArgs> implements WorkerDetailView {
   readonly isAndroid: boolean;
   readonly evaluations = new ValueStore<readonly ProjectEvaluateModel[]>([]);
   readonly shopCoupons = new ValueStore<readonly CouponModel[] | null>(null);

@@ -1,8 +1,5 @@
-import type { CouponModel } from '../../../models/personal/coupon_model';
-import type { ProjectEvaluateModel } from '../../../models/project/project_evaluate_model';
 import type { WorkerDetailModel } from '../../../models/worker/worker_detail_model';
-import type { Rows } from '../../../mvp/presenter/session_presenter';
-import type { WorkerDetailPresenter, WorkerDetailView } from '../../../mvp/presenter/worker/worker_detail_presenter';
+import type { WorkerDetailPresenter, WorkerProfileView } from '../../../mvp/presenter/worker/worker_detail_presenter';
 import { WorkerDetailPresenterImpl } from '../../../mvp/presenter/worker/worker_detail_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
@@ -20,7 +17,7 @@ export interface ProfileLoad {
  * once at a time), show the failure view without a profile, and keep the favourite mark, which is
  * asked for after each profile answer.
  */
-export abstract class WorkerProfileState<A> extends PageState<A> implements WorkerDetailView {
+export abstract class WorkerProfileState<A> extends PageState<A> implements WorkerProfileView {
   readonly profile = new ValueStore<ProfileLoad>({ loaded: false, profile: null });
   readonly collected = new WorkerFavourite();
   readonly descriptionOpen = new ValueStore(false);
@@ -71,10 +68,6 @@ export abstract class WorkerProfileState<A> extends PageState<A> implements Work
     if (profile !== null) followUps.push(this.collected.check(this.presenter, profile.id ?? ''));
     this.followUps = Promise.all(followUps);
   }
-
-  abstract loadWorkerEvaluate(list: Rows<ProjectEvaluateModel> | null): void;
-
-  abstract loadShopCouponList(list: Rows<CouponModel> | null): void;
 
   loadCheckCollect(collectFlag: number | null): void {
     if (this.mounted) this.collected.checked(collectFlag);

@@ -3,8 +3,7 @@ import { CommonService } from '../../../../common/common_service';
 import type { WorkerDetailModel } from '../../../../models/worker/worker_detail_model';
 import type { WorkerModel } from '../../../../models/worker/worker_model';
 import { presentOnly } from '../../../../mvp/presenter/session_presenter';
-import type { WorkerDetailPresenter, WorkerDetailView } from '../../../../mvp/presenter/worker/worker_detail_presenter';
-import { WorkerDetailPresenterImpl } from '../../../../mvp/presenter/worker/worker_detail_presenter_impl';
+import { WorkerBookingService } from '../../../../mvp/presenter/worker/worker_booking_service';
 import { navigateOnce, type BuildContext } from '../../../../platform/navigator';
 import type { Detachable } from '../../../../platform/page_state';
 import { ToastUtil } from '../../../../utils/feedback/toast_util';
@@ -20,9 +19,8 @@ export const NO_EARLIEST_TIME = '暂无最近可预约时间!';
  * sheet on it, then the login gate and confirm-order. No blacklist is asked on this road. One road
  * at a time for the page of the rows: a tap while one is under way does nothing.
  */
-export class WorkerBookingRoad implements WorkerDetailView, Detachable {
-  private readonly presenter: WorkerDetailPresenterImpl = new WorkerDetailPresenterImpl(this);
-  private deliverProfile: ((profile: WorkerDetailModel | null) => void) | null = null;
+export class WorkerBookingRoad implements Detachable {
+  private gone = false;
 
   constructor(private readonly openSheet: BookingSheetOpener) {}
 
@@ -31,36 +29,14 @@ export class WorkerBookingRoad implements WorkerDetailView, Detachable {
     return navigateOnce(context, () => this._getWorkerDetailInfo(context, worker)).then(() => undefined);
   }
 
+  /** The list has gone: a road under way goes no further. */
   detach(): void {
-    this.presenter.detach();
-  }
-
-  setPresenter(_presenter: WorkerDetailPresenter): void {
-    // The road keeps the presenter it made.
-  }
-
-  loadWorker(worker: WorkerDetailModel | null): void {
-    this.deliverProfile?.(worker);
-  }
-
-  // The profile's other answers are not asked for here.
-  loadWorkerEvaluate(): void {}
-  loadShopCouponList(): void {}
-  loadCheckCollect(): void {}
-  loadCollectWorker(): void {}
-  loadCancelCollectWorker(): void {}
-
-  /** The technician's profile as the server has it now; null when it did not come. */
-  private fetchProfile(workerId: string): Promise<WorkerDetailModel | null> {
-    return new Promise((resolve) => {
-      this.deliverProfile = resolve;
-      void this.presenter.getWorkerDetail(workerId).finally(() => resolve(null));
-    });
+    this.gone = true;
   }
 
   private async _getWorkerDetailInfo(context: BuildContext, worker: WorkerModel): Promise<void> {
-    const profile = await this.fetchProfile(worker.id ?? '');
-    if (profile === null || !this.presenter.isAttached) return;
+    const profile = await WorkerBookingService.bookingProfile(worker.id ?? '');
+    if (profile === null || this.gone) return;
     if (!profile.orderTime) {
       ToastUtil.showToast(NO_EARLIEST_TIME);
       return;
@@ -74,7 +50,7 @@ export class WorkerBookingRoad implements WorkerDetailView, Detachable {
       projectList: presentOnly(profile.projectList) ?? [],
       serviceTime: orderTime,
     });
-    if (choice === undefined || !this.presenter.isAttached) return;
+    if (choice === undefined || this.gone) return;
     this._goMakeOrder(context, worker, choice);
   }
 
