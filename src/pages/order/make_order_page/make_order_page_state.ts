@@ -28,7 +28,7 @@ import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { SpUtil } from '../../../utils/core/sp_util';
 import { StringUtil } from '../../../utils/core/string_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { notBelowZero, plainMoney, roundMoney } from '../widget/order_money';
+import { notBelowZero, plainMoney, roundMoney } from '../../../utils/helpers/money_arithmetic';
 import { countDown, countUp } from '../widget/order_count';
 import { OrderSubmitGuard } from '../widget/order_submit_guard';
 import { checkMakeOrder } from './make_order_checks';
