@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectToast, goBack, screenTitle, settle, shot, startApp } from './support/app';
 import { expectScreen, topScreen } from './support/catalogue';
-import { queryOf, requestsOf } from './support/fake_server';
+import { callAsCustomer, queryOf, requestsOf, scriptAnswer } from './support/fake_server';
 import { orderWith, sampleOrders, type SampleOrder } from './support/orders';
 import { pushRoute, sourceAppOfFile } from './support/source_app';
 
@@ -13,6 +13,7 @@ import { pushRoute, sourceAppOfFile } from './support/source_app';
 
 const CLOCK = new Date('2026-12-26T10:00:00+08:00');
 const CALL_SHOP = '/api/phoneBind/userCallShop';
+const DETAIL = '/api/shop/order/queryOneToOther';
 const MAKE_DIFFERENCE = '/api/shop/order/makeDifferentPriceOrder';
 const OWN_NUMBER = '13912340000';
 
@@ -237,4 +238,25 @@ test('"加钟" offers the technician\'s items, keeps the one tapped and books it
   await sheet.getByRole('button', { name: '确认选择' }).click();
 
   await expectScreen(page, '加项下单');
+});
+
+test('amounts the server wrote oddly show through the money text: in full, to the cent, and a negative price as "--"', async ({ page }) => {
+  const { session } = await startApp(page, { loggedIn: true, clock: CLOCK, url: sourceApp() });
+  if (session === null) throw new Error('The scenario needs a logged-in customer');
+  const finished = orderWith(await sampleOrders(session.userId, CLOCK), { order_status: '4' });
+  const answer = await callAsCustomer(session, 'GET', DETAIL, { orderId: finished.id });
+  // The amounts as the server's JSON writes them, which JSON.stringify would not.
+  const written = { payfee: '1e21', platform_discount: '0.30000000000000004', extend_fee: '12345678901234567890.5', project_price: '-3' };
+  const placeholders = Object.fromEntries(Object.keys(written).map((key) => [key, `@${key}@`]));
+  const zeros = { card_discount: 0, shop_discount: 0, change_val2: 0, difference_fee: 0, back_fee: 0, back_change_val2: 0 };
+  const text = JSON.stringify({ ...answer, data: { ...(answer.data as Record<string, unknown>), ...zeros, ...placeholders } });
+  const body = Object.entries(written).reduce((json, [key, amount]) => json.replace(`"@${key}@"`, amount), text);
+  await scriptAnswer({ method: 'GET', path: DETAIL, userId: session.userId, body });
+
+  await openDetail(page, finished);
+  const screen = topScreen(page);
+  await expect(screen.locator('.order-detail-money-head')).toHaveText(/^合计\(实付\)￥1000000000000000000000\.0$/);
+  await expect(screen.locator('.order-detail-money-row')).toHaveText(['平台优惠-￥0.3', '交通费+￥12345678901234567000.0']);
+  await expect(screen.locator('.order-detail-project')).toContainText('￥--');
+  await shot(page, 'order_detail_long_amounts');
 });

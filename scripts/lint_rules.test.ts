@@ -164,7 +164,6 @@ describe('the area rule of eslint.config.js', () => {
     ['the records of an area of the same name', 'src/pages/wallet/vip_page/probe.ts', '../../../models/order/order_prepay_model'],
     ['the pay road', 'src/pages/wallet/vip_page/probe.ts', '../../order/widget/pay_channels'],
     ['the pay road', 'src/pages/wallet/vip_page/probe.ts', '../../personal/widget/card_pay_flow'],
-    ['the money texts', 'src/pages/personal/probe.ts', '../order/widget/order_money'],
     ['the tabs, from the main page', 'src/pages/main/main_page.tsx', '../worker/worker_page/worker_page'],
     ['another area, from a test', 'src/pages/main/probe.test.tsx', '../home/home_new_page'],
   ])('lets a page import %s (%s imports %s)', async (_, file, from) => {

@@ -53,6 +53,22 @@ describe('MoneyText', () => {
     expect(MoneyText.ofDouble(value)).toBe(shown);
   });
 
+  it.each<[number | null, string]>([
+    [183, '183.00'],
+    [70, '70.00'],
+    [3.700000000000003, '3.70'],
+    [0.125, '0.13'],
+    [0, '0.00'],
+    [-0, '0.00'],
+    [1e21, '1000000000000000000000.00'],
+    [-3, '--'],
+    [Number.NaN, '--'],
+    [Number.POSITIVE_INFINITY, '--'],
+    [null, '--'],
+  ])('shows the computed amount %s with two places as %j', (value, shown) => {
+    expect(MoneyText.fixed(value)).toBe(shown);
+  });
+
   it.each<[string, JsonNumber | null, string]>([
     ['an integer', 50, '50'],
     ['a whole double', new JsonDouble(50), '50.0'],
@@ -61,10 +77,24 @@ describe('MoneyText', () => {
     ['a negative zero', -0.0, '0'],
     ['a negative zero double', new JsonDouble(-0), '0.0'],
     ['a double past the exponent form', new JsonDouble(1e21), '1000000000000000000000.0'],
+    ['a whole money value', 5, '5'],
+    ['a larger whole money value', 500, '500'],
+    ['a money value with a fraction', 5.5, '5.5'],
+    ['an integer past the exponent form', 1e21, '1000000000000000000000'],
+    ['a double below the exponent form', 1e-7, '0.0000001'],
+    ['an infinite amount', Number.POSITIVE_INFINITY, '--'],
     ['a negative amount', -30, '--'],
     ['no amount', null, '--'],
   ])('shows %s as it was written: %j', (_what, value, shown) => {
     expect(MoneyText.ofNumber(value)).toBe(shown);
+  });
+
+  it.each([
+    ['-￥', '49.2', '-￥49.2'],
+    ['+', '50.00', '+50.00'],
+    ['-￥', '--', '--'],
+  ])('writes %j before the amount %j as %j, and no sign before an unusable one', (sign, amount, shown) => {
+    expect(MoneyText.signed(sign, amount)).toBe(shown);
   });
 
   it.each<[string | null, number | null, string, string]>([

@@ -1,4 +1,5 @@
 import { isJsonInteger, jsonNumberValue, type JsonNumber } from '../../platform/json/json_value';
+import { roundMoney } from '../helpers/money_arithmetic';
 import { NumberText } from '../helpers/number_text';
 import { StringUtil } from './string_util';
 
@@ -7,19 +8,16 @@ export const UNUSABLE_AMOUNT = '--';
 
 // The server's usual form ("128", "128.00") is shown as sent.
 const PLAIN_AMOUNT = /^\d+(\.\d+)?$/;
-// From here on toFixed and String write exponent form; such a double is a whole number.
-const EXPONENT_FROM = 1e21;
 
-/** Fixed-point digits, never exponent form: 1e21 gives "1000000000000000000000.00". */
-function fixedDigits(value: number, fractionDigits: number): string {
-  if (value < EXPONENT_FROM) return NumberText.toFixedText(value, fractionDigits);
-  return `${BigInt(value)}.${'0'.repeat(fractionDigits)}`;
+/** Whether a number can be a price: present, finite and not below 0. */
+function usable(value: number | null | undefined): value is number {
+  return value != null && Number.isFinite(value) && value >= 0;
 }
 
 /** The amount a text holds, or null when it cannot be one. */
 function amountOf(text: string | null | undefined): number | null {
   const value = NumberText.readDouble(text);
-  return value !== null && Number.isFinite(value) && value >= 0 ? value : null;
+  return usable(value) ? value : null;
 }
 
 /**
@@ -36,14 +34,18 @@ export class MoneyText {
     const value = amountOf(text);
     if (value === null) return UNUSABLE_AMOUNT;
     const trimmed = (text ?? '').trim();
-    return PLAIN_AMOUNT.test(trimmed) ? trimmed : fixedDigits(value, 2);
+    return PLAIN_AMOUNT.test(trimmed) ? trimmed : NumberText.plainFixedText(value, 2);
   }
 
   /** An amount the app computed: rounded to the cent on the exact double, then its text ("12.5", "10.0"). */
   static ofDouble(value: number | null | undefined): string {
-    if (value == null || !Number.isFinite(value) || value < 0) return UNUSABLE_AMOUNT;
-    const cents = Number(NumberText.toFixedText(value, 2)) || 0;
-    return cents < EXPONENT_FROM ? NumberText.doubleToText(cents) : fixedDigits(cents, 1);
+    if (!usable(value)) return UNUSABLE_AMOUNT;
+    return NumberText.plainDoubleText(roundMoney(value) || 0);
+  }
+
+  /** An amount the app computed, with exactly two decimals of the exact double ("183.00", "0.13" for 0.125). */
+  static fixed(value: number | null | undefined): string {
+    return usable(value) ? NumberText.plainFixedText(value, 2) : UNUSABLE_AMOUNT;
   }
 
   /**
@@ -53,10 +55,18 @@ export class MoneyText {
   static ofNumber(value: JsonNumber | null | undefined): string {
     if (value == null) return UNUSABLE_AMOUNT;
     const amount = jsonNumberValue(value);
-    if (!Number.isFinite(amount) || amount < 0) return UNUSABLE_AMOUNT;
-    if (isJsonInteger(value)) return value.toString();
+    if (!usable(amount)) return UNUSABLE_AMOUNT;
+    if (isJsonInteger(value)) return typeof value === 'bigint' ? value.toString() : NumberText.plainText(value);
     if (amount === 0) return '0.0';
-    return amount < EXPONENT_FROM ? NumberText.doubleToText(amount) : fixedDigits(amount, 1);
+    return NumberText.plainDoubleText(amount);
+  }
+
+  /**
+   * An amount text of MoneyText behind the sign of its kind, and the currency mark if any ("-￥49.2",
+   * "+50.00"); an unusable amount shows "--" alone.
+   */
+  static signed(sign: string, amount: string): string {
+    return amount === UNUSABLE_AMOUNT ? amount : `${sign}${amount}`;
   }
 
   /**

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import { CommonConfig } from '../../common/config/comm_config';
+import { roundMoney } from '../helpers/money_arithmetic';
 import { NumberText } from '../helpers/number_text';
 import { ToastUtil } from '../feedback/toast_util';
 
@@ -47,7 +48,7 @@ export class StringUtil {
   }
 
   static getDoubletoFixed(value: number): number {
-    return Number(NumberText.toFixedText(value, 2));
+    return roundMoney(value);
   }
 
   static checkZNum(text: string | null | undefined): boolean {

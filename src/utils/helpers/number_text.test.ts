@@ -21,6 +21,44 @@ describe('NumberText', () => {
   });
 
   it.each([
+    [128, '128.0'],
+    [99.5, '99.5'],
+    [-0, '-0.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e20, '100000000000000000000.0'],
+    [1e21, '1000000000000000000000.0'],
+    [1.5e22, '15000000000000000000000.0'],
+    [-1.2345e21, '-1234500000000000000000.0'],
+    [0.000001, '0.000001'],
+    [1e-7, '0.0000001'],
+    [-1.25e-8, '-0.0000000125'],
+    [Number.NaN, 'NaN'],
+  ])('writes the double %s without exponent form as %s', (value, text) => {
+    expect(NumberText.plainDoubleText(value)).toBe(text);
+  });
+
+  it.each([
+    [5, '5'],
+    [-0, '0'],
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0.0000001'],
+  ])('writes the number %s as String does, without exponent form: %s', (value, text) => {
+    expect(NumberText.plainText(value)).toBe(text);
+  });
+
+  it.each([
+    [70, 2, '70.00'],
+    [0.125, 2, '0.13'],
+    [1e20, 2, '100000000000000000000.00'],
+    [1e21, 2, '1000000000000000000000.00'],
+    [-1e21, 1, '-1000000000000000000000.0'],
+    [1.5e22, 0, '15000000000000000000000'],
+    [Number.POSITIVE_INFINITY, 2, 'Infinity'],
+  ])('fixes %s to %s decimals without exponent form as %s', (value, digits, text) => {
+    expect(NumberText.plainFixedText(value, digits)).toBe(text);
+  });
+
+  it.each([
     [1.115, 2, '1.11'],
     [0.125, 2, '0.13'],
     [1.005, 2, '1.00'],

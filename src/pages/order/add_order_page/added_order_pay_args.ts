@@ -1,6 +1,6 @@
 import type { MakeOrderModel } from '../../../models/order/make_order_model';
 import { NumberText } from '../../../utils/helpers/number_text';
-import { notBelowZero, plainMoney, roundMoney } from '../widget/order_money';
+import { notBelowZero, plainMoney, roundMoney } from '../../../utils/helpers/money_arithmetic';
 
 /** What the payment screen takes for a placed extension. */
 export interface AddedOrderPayment {

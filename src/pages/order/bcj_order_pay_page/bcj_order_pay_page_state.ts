@@ -8,7 +8,7 @@ import { PayAnswer } from '../../../plugins/pay_answer';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { NumberText } from '../../../utils/helpers/number_text';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { wholeCents } from '../widget/order_money';
+import { wholeCents } from '../../../utils/helpers/money_arithmetic';
 import { PayChannels, type ChannelReply } from '../widget/pay_channels';
 import { CardPayPageState } from '../widget/pay_page_state';
 import { CardPayTexts } from '../widget/pay_texts';

@@ -8,7 +8,6 @@ import { du, duHeight } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { MoneyText } from '../../../utils/core/money_text';
 import { OneLineText } from '../../../widgets/one_line_text';
-import { fixedMoney } from '../widget/order_money';
 import { OrderMemberStrip } from '../widget/order_member_strip';
 import { Card, RightArrow, type CardProps } from './make_order_cards';
 import { REMARK_LENGTH } from './make_order_page_state';
@@ -64,7 +63,7 @@ export function MakeOrderMoney({ state }: CardProps) {
         <span className="make-order-pay-lines">
           <span className="make-order-total-line" style={TextStyles.textStyle28Black}>
             待支付:
-            <OneLineText text={`￥${fixedMoney(amounts.totalMoney)}`} className="make-order-total" style={TextStyles.textStyle33RedBold} />
+            <OneLineText text={`￥${MoneyText.fixed(amounts.totalMoney)}`} className="make-order-total" style={TextStyles.textStyle33RedBold} />
           </span>
           <OneLineText text={`会员卡支付：￥${MoneyText.ofDouble(memberCardPrice(amounts))}`} style={TextStyles.textStyle21Red} />
         </span>

@@ -188,6 +188,14 @@ describe('the confirm-order screen', () => {
       expect(pay).toHaveBeenCalledOnce();
     });
 
+    it('writes an amount past the exponent form in full', () => {
+      const { state } = draw((s) => <MakeOrderMoney state={s} />);
+      act(() => (state.amounts.value = { totalMoney: 1e21, vipDiscountFee: 0 }));
+
+      expect(screen.getByText('￥1000000000000000000000.00')).toBeInTheDocument();
+      expect(screen.getByText('会员卡支付：￥1000000000000000000000.0')).toBeInTheDocument();
+    });
+
     it('offers a customer without a member card "去开通 >", which opens the member centre', async () => {
       const { pushed } = draw((s) => <MakeOrderMoney state={s} />);
 

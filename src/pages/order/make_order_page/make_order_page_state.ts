@@ -20,7 +20,7 @@ import { LatestRequest } from '../../../utils/core/latest_request';
 import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { SpUtil } from '../../../utils/core/sp_util';
 import { StringUtil } from '../../../utils/core/string_util';
-import { notBelowZero, plainMoney, roundMoney } from '../widget/order_money';
+import { notBelowZero, plainMoney, roundMoney } from '../../../utils/helpers/money_arithmetic';
 import { countDown, countUp } from '../widget/order_count';
 import { orderAmounts, type OrderAmounts } from './make_order_prices';
 import type { BookingSection, CostsSection, MakeOrderArgs, MakeOrderSheets } from './make_order_sections';

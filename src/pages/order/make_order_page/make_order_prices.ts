@@ -1,7 +1,7 @@
 import type { OrderPeluScoreModel } from '../../../models/order/order_pelu_score_model';
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import { StringUtil } from '../../../utils/core/string_util';
-import { notBelowZero, roundMoney } from '../widget/order_money';
+import { notBelowZero, roundMoney } from '../../../utils/helpers/money_arithmetic';
 
 /** What the amount to pay is made of. */
 export interface OrderPriceInputs {

@@ -11,7 +11,7 @@ import type { MakeOrderPresenter } from '../../../mvp/presenter/order/make_order
 import { navigateOnce, withName, type BuildContext } from '../../../platform/navigator';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { plainMoney } from '../widget/order_money';
+import { plainMoney } from '../../../utils/helpers/money_arithmetic';
 import { OrderSubmitGuard } from '../widget/order_submit_guard';
 import { MakeOrderAttempt } from './make_order_attempt';
 import { checkMakeOrder, type OrderInputs } from './make_order_checks';

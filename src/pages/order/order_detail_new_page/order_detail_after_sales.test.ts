@@ -119,11 +119,15 @@ describe('the order detail\'s after-sales roads', () => {
       expect(server.paths()).not.toContain('/api/shop/order/backPayOrder');
     });
 
-    it('names the compensation coupon before a refund of an order not yet accepted', async () => {
-      vi.spyOn(CommonService, 'getCouponModel').mockResolvedValue({ discountMoney: '10' } as Awaited<ReturnType<typeof CommonService.getCouponModel>>);
+    it.each([
+      ['10', '10'],
+      ['1e1', '10.00'],
+      [null, '--'],
+    ])('names the compensation coupon %j as %j before a refund of an order not yet accepted', async (discountMoney, shown) => {
+      vi.spyOn(CommonService, 'getCouponModel').mockResolvedValue({ discountMoney } as Awaited<ReturnType<typeof CommonService.getCouponModel>>);
       const { state } = await openedDetail({ orderId: '202612170003' });
       await state.afterSales.tap(B.BackPayOrder);
-      expect(dialogs.DialogUtil.showCustomDialog.mock.calls[0][1]).toMatchObject({ content: '若技师未能在预约服务时间前接单，系统将自动赔偿您10元优惠券，是否仍要申请退款' });
+      expect(dialogs.DialogUtil.showCustomDialog.mock.calls[0][1]).toMatchObject({ content: `若技师未能在预约服务时间前接单，系统将自动赔偿您${shown}元优惠券，是否仍要申请退款` });
     });
 
     it('offers the unconditional refunds left for an accepted order and asks the refund of its whole payment', async () => {

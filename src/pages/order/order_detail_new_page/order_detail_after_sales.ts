@@ -3,6 +3,7 @@ import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent, RefreshVipInfoEvent } from '../../../event/event_bus';
 import type { PreScoringPeluModel } from '../../../models/order/pre_scoring_pelu_model';
 import { ShowOrderBtnType } from '../../../mvp/presenter/order/order_serivce';
+import { MoneyText } from '../../../utils/core/money_text';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { UX } from '../../../utils/ui_kit/ux';
@@ -93,7 +94,7 @@ export class OrderDetailAfterSales {
   private async refundBeforeAcceptance(): Promise<NextRoad> {
     const coupon = await CommonService.getCouponModel();
     const content = coupon
-      ? `若技师未能在预约服务时间前接单，系统将自动赔偿您${coupon.discountMoney ?? ''}元优惠券，是否仍要申请退款`
+      ? `若技师未能在预约服务时间前接单，系统将自动赔偿您${MoneyText.of(coupon.discountMoney)}元优惠券，是否仍要申请退款`
       : REFUND_BEFORE_ACCEPTANCE;
     const answer = await this.refundDialog(content);
     if (answer === 'cancel') return 'cancel';

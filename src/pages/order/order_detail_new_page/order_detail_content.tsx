@@ -2,11 +2,11 @@ import type { OrderDetailNewModel } from '../../../models/order/order_detail_new
 import { useStore } from '../../../platform/observable/use_store';
 import { isPictureName } from '../../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../../res/styles';
+import { MoneyText } from '../../../utils/core/money_text';
 import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { OneLineText } from '../../../widgets/one_line_text';
 import { ProjectPicture } from '../../../widgets/project_item_card/project_picture';
-import { plainMoney, serverMoney } from '../widget/order_money';
 import { payCountDownText } from '../widget/order_new_item/pay_count_down';
 import { moneyRows, totalLabel } from './order_detail_money';
 import type { OrderDetailNewPageState } from './order_detail_new_page_state';
@@ -87,7 +87,7 @@ export function ProjectLine({ order }: { order: OrderDetailNewModel }) {
       <div className="order-detail-project-texts">
         <div className="order-detail-project-row">
           <OneLineText text={order.project_name ?? ''} style={TextStyles.textStyle27Black} />
-          <span style={TextStyles.textStyle27Black}>{`￥${serverMoney(order.project_price ?? 0)}`}</span>
+          <OneLineText text={`￥${MoneyText.ofNumber(order.project_price ?? 0)}`} style={TextStyles.textStyle27Black} />
         </div>
         <div className="order-detail-project-row order-detail-project-count" style={TextStyles.textStyle25Gray99}>
           {`x${order.project_count ?? 0}`}
@@ -103,12 +103,12 @@ export function OrderMoney({ state, order }: SectionProps) {
     <div className="order-detail-money">
       <div className="order-detail-money-head">
         <span style={TextStyles.textStyle27Black}>{totalLabel(order)}</span>
-        <span style={TextStyles.textStyle30Red}>{`￥${plainMoney(order.payfee ?? 0)}`}</span>
+        <OneLineText text={`￥${MoneyText.ofDouble(order.payfee ?? 0)}`} style={TextStyles.textStyle30Red} />
       </div>
       {moneyRows(order).map((row) => (
         <div key={row.label} className="order-detail-money-row">
           <span style={TextStyles.textStyle25Gray66}>{row.label}</span>
-          <span style={TextStyles.textStyle25Red}>{row.amount}</span>
+          <OneLineText text={row.amount} style={TextStyles.textStyle25Red} />
         </div>
       ))}
       <button type="button" className="order-detail-notice" style={TextStyles.textStyle25Gray66} onClick={() => state.goCancelOrderNotice()}>

@@ -1,8 +1,8 @@
 import type { OrderDetailNewModel } from '../../../models/order/order_detail_new_model';
-import { plainMoney } from '../widget/order_money';
+import { MoneyText } from '../../../utils/core/money_text';
 
 // The detail's money texts. The screen computes no amount: every row shows the server's value
-// as it comes, and the rows need not add up to the total.
+// through MoneyText, and the rows need not add up to the total.
 
 /** One row under the total: its label and its signed amount ("-￥49.2", "+￥20.0"). */
 export interface MoneyRow {
@@ -31,7 +31,7 @@ export function totalLabel(order: OrderDetailNewModel): string {
 export function moneyRows(order: OrderDetailNewModel): MoneyRow[] {
   return ROWS.flatMap(([label, key, sign]) => {
     const value = order[key];
-    return value != null && value > 0 ? [{ label, amount: `${sign}￥${plainMoney(value)}` }] : [];
+    return value != null && value > 0 ? [{ label, amount: MoneyText.signed(`${sign}￥`, MoneyText.ofDouble(value)) }] : [];
   });
 }
 

@@ -2,13 +2,16 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { OrderDetailNewResultModel, type OrderDetailNewModel } from '../../../models/order/order_detail_new_model';
-import { makeOrderDetail } from '../../../models/order/order_fixtures';
+import { makeOrder, makeOrderDetail } from '../../../models/order/order_fixtures';
 import { OrderBackNumModel } from '../../../models/order/order_back_num_model';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { topDialog, useOverlayHost } from '../../../widgets/dialog_frame/dialog_test_kit';
+import { orderCardOf, type OrderItemHandlerNew } from '../widget/order_new_item/order_card';
+import { OrderNewItem } from '../widget/order_new_item/order_new_item';
+import { PayTicker } from '../widget/order_new_item/pay_count_down';
 import { OrderDetailNewPage } from './order_detail_new_page';
 
 // What the customer sees of one order and taps on it; the order comes from a stand-in repository.
@@ -31,6 +34,16 @@ async function show(fields: Partial<OrderDetailNewModel> = {}) {
 }
 
 const text = (name: string) => screen.getByText(name);
+const signedRows = () => screen.getAllByText(/^[+-]￥/).map((row) => row.textContent);
+
+/** What the orders tab card of an order with this amount shows after "金额:". */
+function cardAmount(payfee: number): string {
+  const { context } = testScreen();
+  const { container } = render(
+    createElement(BuildContextScope.Provider, { value: context }, <OrderNewItem card={orderCardOf(makeOrder({ payfee }), new PayTicker())} handler={{} as OrderItemHandlerNew} />),
+  );
+  return (container.querySelector('.order-new-item-fee')?.textContent ?? '').replace('金额:', '');
+}
 const buttonNames = () => within(document.querySelector('.order-detail-buttons') as HTMLElement).getAllByRole('button').map((button) => button.textContent);
 
 describe('OrderDetailNewPage', () => {
@@ -60,6 +73,28 @@ describe('OrderDetailNewPage', () => {
     expect(screen.getByRole('list', { name: '订单进度' }).querySelectorAll('[aria-current="step"]')).toHaveLength(6);
     expect(screen.queryByRole('button', { name: /联系商家/ })).toBeNull();
     expect(buttonNames()).toEqual(['再来一单', '去评价', '申诉']);
+  });
+
+  it.each<[string, Partial<OrderDetailNewModel>, string, string, string[]]>([
+    [
+      'doubles past the exponent form, a sum a double cannot hold and a negative price',
+      { payfee: 1e21, platform_discount: 0.30000000000000004, extend_fee: Number('12345678901234567890.5'), project_price: -3 },
+      '￥1000000000000000000000.0',
+      '￥--',
+      ['-￥0.3', '+￥12345678901234567000.0'],
+    ],
+    ['a negative amount to pay', { payfee: -3, extend_fee: 12.5 }, '￥--', '￥128', ['+￥12.5']],
+  ])('draws %s as the orders tab card does, never in exponent form', async (_case, amounts, total, price, rows) => {
+    await show({
+      card_discount: 0, shop_discount: 0, change_val2: 0, difference_fee: 0, back_fee: 0, back_change_val2: 0, platform_discount: 0, extend_fee: 0,
+      project_price: 128, ...amounts,
+    });
+
+    const money = document.querySelector('.order-detail-money-head') as HTMLElement;
+    expect(within(money).getByText(total)).toBeInTheDocument();
+    expect(within(document.querySelector('.order-detail-project') as HTMLElement).getByText(price)).toBeInTheDocument();
+    expect(signedRows()).toEqual(rows);
+    expect(cardAmount(amounts.payfee ?? 0)).toBe(total);
   });
 
   it('shows an unpaid order\'s count-down, status and pay button, without the complaint entry', async () => {

@@ -13,7 +13,7 @@ import { NumberText } from '../../../utils/helpers/number_text';
 import { StringUtil } from '../../../utils/core/string_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { backToMainPage } from '../widget/back_to_main';
-import { notBelowZero, roundMoney, wholeCents } from '../widget/order_money';
+import { notBelowZero, roundMoney, wholeCents } from '../../../utils/helpers/money_arithmetic';
 import type { ChannelReply } from '../widget/pay_channels';
 import { CardPayPageState } from '../widget/pay_page_state';
 import { CardPayTexts } from '../widget/pay_texts';

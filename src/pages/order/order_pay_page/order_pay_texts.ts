@@ -1,5 +1,7 @@
 import { CommonConfig } from '../../../common/config/comm_config';
-import { countDownText, fixedMoney } from '../widget/order_money';
+import { MoneyText } from '../../../utils/core/money_text';
+import { fixedMoney } from '../../../utils/helpers/money_arithmetic';
+import { countDownText } from '../widget/order_new_item/pay_count_down';
 
 // The payment screen's texts that carry the pay window's minutes or an amount.
 
@@ -13,7 +15,7 @@ export const OrderPayTexts = {
   /** The notice over "确定". */
   notice: (): string => `生成订单后,需在${CommonConfig.cancelTime}分钟内支付,过期订单将自动取消哦~`,
   /** The short-balance dialog when part of the amount is on the card: the shortfall with two decimals. */
-  partBalance: (shortfall: number): string => `当前余额不足,是否充值${fixedMoney(shortfall)}元到会员余额中补差价`,
+  partBalance: (shortfall: number): string => `当前余额不足,是否充值${MoneyText.fixed(shortfall)}元到会员余额中补差价`,
   /** The top-up of the shortfall, as "/little_pay" takes it: "70.00". */
   topUpAmount: (shortfall: number): string => fixedMoney(shortfall),
 } as const;

@@ -139,6 +139,15 @@ describe('OrderPJNewPageState', () => {
       expect(fired).toEqual(['3', '3']);
     });
 
+    it('shows a reward coupon the server wrote in another form as a money text', async () => {
+      server.answer(REWARD, '{"status":200,"message":"评价成功","success":true,"data":"1e1"}');
+      const { state } = openForm();
+
+      await state.uploadPJ();
+
+      expect(vi.mocked(DialogUtil.showPJCouponDialogNew).mock.calls[0]?.[0]).toBe('10.00');
+    });
+
     it('leaves the form when the reward dialog is closed', async () => {
       vi.mocked(DialogUtil.showPJCouponDialogNew).mockImplementation(async (_amount, _context, close) => {
         close?.();

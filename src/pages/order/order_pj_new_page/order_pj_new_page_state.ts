@@ -6,6 +6,7 @@ import { OrderPjPresenterImpl } from '../../../mvp/presenter/order/order_pj_pres
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
+import { MoneyText } from '../../../utils/core/money_text';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { OrderPictureList } from '../widget/order_picture_list';
@@ -85,7 +86,7 @@ export class OrderPJNewPageState extends PageState<OrderNewModel> implements Ord
 
   loadEvaulateSendCoupon(couponText: string | null, message: string): void {
     if (couponText) {
-      this.rewardDialog = this.showSendCouponDialogNew(couponText);
+      this.rewardDialog = this.showSendCouponDialogNew(MoneyText.of(couponText));
       return;
     }
     ToastUtil.showToast(message);

@@ -11,7 +11,7 @@ import { StringUtil } from '../../../utils/core/string_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { UX } from '../../../utils/ui_kit/ux';
 import { showCallSecretPhoneDialog } from '../../../widgets/call_secret_phone_dialog';
-import { plainMoney } from './order_money';
+import { plainMoney } from '../../../utils/helpers/money_arithmetic';
 
 // The order operations that the orders tab and the order detail share: cancel with a reason,
 // delete, withdraw a refund request, urge, book the technician again, call the shop or the

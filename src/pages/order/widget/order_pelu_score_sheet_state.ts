@@ -5,7 +5,6 @@ import { OrderPointsPresenterImpl } from '../../../mvp/presenter/order/order_poi
 import { Observable } from '../../../platform/observable/observable';
 import { StringUtil } from '../../../utils/core/string_util';
 import { MoneyText } from '../../../utils/core/money_text';
-import { serverMoney } from './order_money';
 
 /** Nothing chosen yet; no option carries it. */
 export const NOTHING_CHOSEN = -3;
@@ -68,7 +67,7 @@ export class OrderPeluScoreSheetState extends Observable implements OrderPointsV
   /** The steps' rows, in the offer's order. */
   get stepOptions(): PeluScoreOption[] {
     return (this.scoringModel?.deductList ?? []).map((step, index) => ({
-      value: index, price: serverMoney(step?.price ?? 0), scoring: step?.scoring ?? 0,
+      value: index, price: MoneyText.ofNumber(step?.price ?? 0), scoring: step?.scoring ?? 0,
     }));
   }
 

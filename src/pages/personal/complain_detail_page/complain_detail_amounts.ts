@@ -1,7 +1,7 @@
 import type { OrderDetailModel } from '../../../models/order/order_detail_model';
 import { MoneyText } from '../../../utils/core/money_text';
 import { NumberText } from '../../../utils/helpers/number_text';
-import { wholeCents } from '../../order/widget/order_money';
+import { wholeCents } from '../../../utils/helpers/money_arithmetic';
 
 // The money of a complained-about order. Amounts are added in whole cents, so that 0.1 + 0.2 is
 // 0.3, and the paid amount is never shown below 0.

@@ -32,6 +32,8 @@ describe('the plan texts', () => {
   it.each([
     ['{"permissionId":"2","couponMoney":"10","couponAmount":2}', '赠券:￥10x2'],
     ['{"permissionId":"2","couponMoney":"10","couponAmount":2.0}', '赠券:￥10x2.0'],
+    ['{"permissionId":"2","couponMoney":"1e1","couponAmount":2}', '赠券:￥10.00x2'],
+    ['{"permissionId":"2","couponMoney":"十","couponAmount":2}', '赠券:￥--x2'],
   ])('writes the gift coupons of %s as %s', (config, shown) => {
     expect(planCoupons(PermissionConfigModel.fromJson(decodeJson(config)))).toBe(shown);
   });

@@ -36,5 +36,5 @@ export function planPrice(plan: VideoPermissionModel): string {
 export function planCoupons(config: PermissionConfigModel | undefined): string | null {
   if (config === undefined) return null;
   const count = config.couponAmount === null ? '' : textFormOf(config.couponAmount);
-  return `赠券:￥${config.couponMoney ?? ''}x${count}`;
+  return `赠券:￥${MoneyText.of(config.couponMoney)}x${count}`;
 }

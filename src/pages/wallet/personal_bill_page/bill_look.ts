@@ -1,7 +1,7 @@
 import type { BillModel } from '../../../models/personal/bill_model';
 import { jsonNumberValue } from '../../../platform/json/json_value';
 import type { PictureName } from '../../../res/app_pictures';
-import { MoneyText, UNUSABLE_AMOUNT } from '../../../utils/core/money_text';
+import { MoneyText } from '../../../utils/core/money_text';
 
 /** How a bill row shows its change: the amount with its sign, and the icon of its kind. */
 export interface BillLook {
@@ -23,7 +23,5 @@ const UNKNOWN_KIND: BillLook = { amount: '0.0', icon: 'images/category_icon.png'
 export function billLook(bill: BillModel): BillLook {
   const kind = bill.changeType === null ? undefined : KINDS[jsonNumberValue(bill.changeType)];
   if (kind === undefined) return UNKNOWN_KIND;
-  const amount = MoneyText.ofNumber(bill.balance);
-  // An amount that cannot be one shows without a sign.
-  return { amount: amount === UNUSABLE_AMOUNT ? amount : `${kind.sign}${amount}`, icon: kind.icon };
+  return { amount: MoneyText.signed(kind.sign, MoneyText.ofNumber(bill.balance)), icon: kind.icon };
 }

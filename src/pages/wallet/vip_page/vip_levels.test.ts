@@ -35,6 +35,7 @@ describe('the VIP level texts', () => {
     [0, '0门槛使用'],
     [100, '满100可用'],
     [null, '0门槛使用'],
+    [-100, '满--可用'],
   ])('writes the threshold %s as %s', (demand, text) => {
     expect(vipCouponDemand(VipCoupon.create({ use_money_demand: demand }))).toBe(text);
   });

@@ -1,6 +1,7 @@
 import type { PersonalVipInfoModel } from '../../../models/personal/personal_vip_info_model';
 import type { VipCardModel } from '../../../models/personal/vip_card_model';
 import type { VipCoupon } from '../../../models/personal/vip_model';
+import { MoneyText } from '../../../utils/core/money_text';
 
 /** The five VIP levels by number, lowest first. */
 export const VIP_LEVEL_NAMES = ['大众', '黄金', '铂金', '钻石', '黑钻'] as const;
@@ -37,7 +38,7 @@ export function vipCardText(card: VipCardModel, info: PersonalVipInfoModel, cust
 /** The line under a level coupon's amount: its order threshold. */
 export function vipCouponDemand(coupon: VipCoupon): string {
   const demand = coupon.use_money_demand ?? 0;
-  return demand === 0 ? '0门槛使用' : `满${demand}可用`;
+  return demand === 0 ? '0门槛使用' : `满${MoneyText.ofNumber(demand)}可用`;
 }
 
 /** What a level coupon's button offers: locked above the customer's level, else use or receive. */

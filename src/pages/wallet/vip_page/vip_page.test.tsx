@@ -84,6 +84,13 @@ describe('the VIP level views', () => {
       expect(buttons()).toEqual(['去使用', '立即领取']);
     });
 
+    it('shows a coupon amount that cannot be one as "--"', () => {
+      const odd = VipModel.create({ coupon: [VipCoupon.create({ base_coupon_id: 'c', coupon_num: 1, discount_money: -10, use_money_demand: 0 })], couponStatus: {} });
+      show(<VipSubCouponWidget state={centre()} shown={{ level: 2, details: odd }} customerLevel={2} />);
+
+      expect(screen.getByRole('listitem')).toHaveTextContent('￥--0门槛使用通用券x1');
+    });
+
     it('locks every coupon of a level above the customer\'s and hands the tap on as locked', async () => {
       const state = centre();
       const tap = vi.spyOn(state, 'onTapCoupon').mockResolvedValue();

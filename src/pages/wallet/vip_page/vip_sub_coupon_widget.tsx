@@ -1,6 +1,7 @@
 import type { VipCoupon } from '../../../models/personal/vip_model';
 import { vipCouponReceived } from '../../../models/personal/vip_model';
 import type { PictureName } from '../../../res/app_pictures';
+import { MoneyText } from '../../../utils/core/money_text';
 import { AppPicture } from '../../../widgets/app_picture';
 import { vipCouponAction, vipCouponDemand, type VipCouponAction } from './vip_levels';
 import type { ShownLevel, VipPageState } from './vip_page_state';
@@ -20,7 +21,7 @@ function CouponTile({ coupon, action, onTap }: { coupon: VipCoupon; action: VipC
         <div className="vip-coupon-upper">
           <span className="vip-coupon-amount">
             <span className="vip-coupon-yuan">￥</span>
-            {coupon.discount_money ?? 0}
+            {MoneyText.ofNumber(coupon.discount_money ?? 0)}
           </span>
           <span className="vip-coupon-demand">{vipCouponDemand(coupon)}</span>
         </div>

@@ -1,6 +1,7 @@
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import type { WorkerDetailModel } from '../../../models/worker/worker_detail_model';
 import { SourceEntity } from '../../../models/worker/sourcer_entity';
+import { MoneyText } from '../../../utils/core/money_text';
 import { StringUtil } from '../../../utils/core/string_util';
 import { TSImageUtil } from '../../../utils/core/ts_image_util';
 
@@ -24,8 +25,8 @@ export function orderGroupText({ orderCount, orderAcceptCount }: Pick<WorkerDeta
 
 /** A coupon chip of the "领券" row: "无门槛减10" without a minimum, else "满100减20". */
 export function couponChipText({ useMoneyDemand, discountMoney }: Pick<CouponModel, 'useMoneyDemand' | 'discountMoney'>): string {
-  const discount = discountMoney ?? '';
-  return useMoneyDemand === '0' ? `无门槛减${discount}` : `满${useMoneyDemand ?? ''}减${discount}`;
+  const discount = MoneyText.of(discountMoney);
+  return useMoneyDemand === '0' ? `无门槛减${discount}` : `满${MoneyText.of(useMoneyDemand)}减${discount}`;
 }
 
 /** The gallery of the head photo alone. */

@@ -2,7 +2,7 @@ import { CommonConfig } from '../../../../common/config/comm_config';
 import { makeOrder } from '../../../../models/order/order_fixtures';
 import { QorDataFormats, QorDateUtils } from '../../../../utils/core/date_utils';
 import { orderCardOf, payWindowLeftMs } from './order_card';
-import { payCountDownText, PayTicker, type PayCountDown } from './pay_count_down';
+import { countDownText, payCountDownText, PayTicker, type PayCountDown } from './pay_count_down';
 
 const NOW = new Date(2026, 11, 26, 10, 0, 0);
 const placedAgo = (seconds: number) => QorDateUtils.formatDate(new Date(Date.now() - seconds * 1000), QorDataFormats.full);
@@ -22,6 +22,15 @@ describe('the pay-within count-down of the order cards', () => {
   });
 
   const textOf = (countDown: PayCountDown | null) => (countDown ? payCountDownText(countDown.secondsAt(ticker.ticks.value)) : null);
+
+  it.each([
+    [272, '4分32秒'],
+    [300, '5分0秒'],
+    [59, '0分59秒'],
+    [0, '0分0秒'],
+  ])('counts %s seconds down as %s', (seconds, text) => {
+    expect(countDownText(seconds)).toBe(text);
+  });
 
   it.each([
     [272, '支付剩余时间: 4分32秒'],

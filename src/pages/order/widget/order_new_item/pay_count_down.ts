@@ -1,13 +1,18 @@
 import { CommonConfig } from '../../../../common/config/comm_config';
 import type { Detachable } from '../../../../platform/page_state';
 import { ValueStore } from '../../../../platform/observable/value_store';
-import { countDownText } from '../order_money';
+import { QorDateUtils } from '../../../../utils/core/date_utils';
 
 // The pay-within count-down of the unpaid order cards. One 1-second timer of the list counts for
 // every card: each card remembers the tick it was made at and how many seconds it had left then,
 // so a card counts down exactly as with a timer of its own, and only the cards on screen redraw.
 
 const TICK_MS = 1000;
+
+/** The pay-within count-down: whole minutes and the seconds left, without leading zeros ("4分32秒"). */
+export function countDownText(seconds: number): string {
+  return QorDateUtils.getMMSSTimeStr(seconds);
+}
 
 /** The text under an unpaid card: the time left, or that the window has closed. */
 export function payCountDownText(seconds: number): string {

@@ -1,6 +1,6 @@
 import type { CommissionRecordModel } from '../../../../models/personal/commission_record_model';
-import { textFormOf } from '../../../../models/record';
 import { TextStyles } from '../../../../res/styles';
+import { MoneyText } from '../../../../utils/core/money_text';
 import { StringUtil } from '../../../../utils/core/string_util';
 import './commission_record_item.css';
 
@@ -10,7 +10,7 @@ export function CommissionRecordItem({ record }: { record: CommissionRecordModel
     `订单号：${record.orderNo ?? ''}`,
     `服务城市：${record.cityName ?? ''}`,
     `被邀请人：${StringUtil.maskPhone(record.userPhone)}`,
-    `佣金：${record.commission === null ? '' : textFormOf(record.commission)}元`,
+    `佣金：${MoneyText.ofNumber(record.commission)}元`,
   ];
   return (
     <div className="commission-record-item">

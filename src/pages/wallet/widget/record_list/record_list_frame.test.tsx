@@ -36,6 +36,7 @@ describe('the record items', () => {
     ['an integer', 8, '佣金：8元'],
     ['a fraction', 8.25, '佣金：8.25元'],
     ['a whole double', new JsonDouble(10), '佣金：10.0元'],
+    ['an integer past the exponent form', 1e21, '佣金：1000000000000000000000元'],
   ])('prints a commission of %s as received', (_what, value, line) => {
     renderOnScreen(<CommissionRecordItem record={commission({ commission: value })} />);
 
@@ -54,6 +55,15 @@ describe('the record items', () => {
 
     expect(screen.getByText('+100.00')).toBeInTheDocument();
     expect(screen.getByText('提现日期:2026-12-08 10:20')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['in exponent form', '1e2', '+100.00'],
+    ['that is no amount', '100元', '--'],
+  ])('shows a cash-out amount %s through the money text: %s', (_what, cashOutMoney, shown) => {
+    renderOnScreen(<CashOutRecordItem record={CashOutModel.fromJson({ cashOutMoney, cashOutTime: '2026-12-08T10:20:09.5' })} />);
+
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it.each([

@@ -1,13 +1,13 @@
-import { countDownText, fixedMoney, notBelowZero, plainMoney, roundMoney, serverMoney, wholeCents } from './order_money';
+import { fixedMoney, notBelowZero, plainMoney, roundMoney, wholeCents } from './money_arithmetic';
 
-describe('order money texts', () => {
+describe('money arithmetic', () => {
   it.each([
     [128, '128.0'],
     [99.5, '99.5'],
     [0, '0.0'],
     [183.00000000000003, '183.00000000000003'],
     [163.2, '163.2'],
-    [1e21, '1e+21'],
+    [1e21, '1000000000000000000000.0'],
   ])('writes %s in the plain decimal form as %s', (value, text) => {
     expect(plainMoney(value)).toBe(text);
   });
@@ -54,20 +54,4 @@ describe('order money texts', () => {
     expect(Object.is(notBelowZero(value), kept)).toBe(true);
   });
 
-  it.each([
-    [5, '5'],
-    [500, '500'],
-    [5.5, '5.5'],
-  ])("shows the server's whole money value %s as %s", (value, text) => {
-    expect(serverMoney(value)).toBe(text);
-  });
-
-  it.each([
-    [272, '4分32秒'],
-    [300, '5分0秒'],
-    [59, '0分59秒'],
-    [0, '0分0秒'],
-  ])('counts %s seconds down as %s', (seconds, text) => {
-    expect(countDownText(seconds)).toBe(text);
-  });
 });
