@@ -97,8 +97,8 @@ const areas = readdirSync(new URL('src/pages', import.meta.url), { withFileTypes
 const areaExceptions = [
   // The main page hosts the four tabs.
   ['main/main_page.tsx', ['{home/home_new_page,worker/worker_page/worker_page,order/order_new_page/order_new_page}.tsx', 'personal/personal_page_next/personal_page_next.tsx']],
-  // The pay road and the money texts, until they move to widgets/pay/.
-  ['**', ['order/widget/{pay_channels,back_to_main,pay_page_state,order_money}.ts', 'personal/widget/{card_pay_flow,wallet_purchase_page_state}.ts']],
+  // The money texts, until they move out of the order area.
+  ['**', ['order/widget/order_money.ts']],
 ];
 const areaRules = [
   ...areas.map(({ name }) => ({

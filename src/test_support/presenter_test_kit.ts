@@ -5,10 +5,19 @@ import type { AppTestServer } from './app_test_server';
 
 // Presenters set up as their screens set them up, views that note what they receive, and the
 // four ways every row of a presenter table is asked: the server's own answer, a refusal in the
-// envelope, no answer, and an answer after the screen went.
+// envelope, no answer, and an answer after the screen went. An operation that hands its answer
+// to the caller that awaits it (the pay road's) is noted as the call `HANDED`, after the view's.
 
 /** A view callback as the view received it: its name, then its values. */
 export type ViewCall = [callback: string, ...values: unknown[]];
+
+/** The name under which a row notes what its operation handed back: `[HANDED, value]`. */
+export const HANDED = 'handed';
+
+/** The view's calls, then what the operation handed its caller; nothing is handed once the screen has gone. */
+function noted(calls: ViewCall[], handed: unknown): ViewCall[] {
+  return handed === undefined ? calls : [...calls, [HANDED, handed]];
+}
 
 /** A presenter as a screen holds it. */
 export interface ScreenPresenter extends IPresenter {
@@ -86,7 +95,8 @@ export function rowsWith(...samples: Record<string, unknown>[]): unknown {
 /** An operation started on a fresh presenter, set up as its screen sets it up. */
 export interface Started {
   presenter: ScreenPresenter;
-  done: Promise<void>;
+  /** Settles with what the operation handed its caller; undefined for one that reports to the view only. */
+  done: Promise<unknown>;
 }
 
 /** One operation of a presenter table, asked four ways by `testPresenterRows`. */
@@ -123,32 +133,32 @@ export function testPresenterRows<A>(server: AppTestServer, rows: PresenterRow<A
 
   it.each(titled)('%s sends its request and hands the answer on', async (_title, row) => {
     const { arranged, calls, done } = await started(row);
-    await done;
+    const handed = await done;
 
-    row.answered(requestTo(server, row.path), calls, arranged);
+    row.answered(requestTo(server, row.path), noted(calls, handed), arranged);
   });
 
   it.each(titled)('%s reports a refusal in the envelope', async (_title, row) => {
     const { calls, done } = await started(row, () => server.answer(row.path, refusal));
-    await done;
+    const handed = await done;
 
-    expect(calls).toEqual([row.refused]);
+    expect(noted(calls, handed)).toEqual([row.refused]);
   });
 
   it.each(titled)('%s reports that no answer came', async (_title, row) => {
     const { calls, done } = await started(row, () => server.answer(row.path, '', 500));
-    await done;
+    const handed = await done;
 
-    expect(calls).toEqual([row.unanswered]);
+    expect(noted(calls, handed)).toEqual([row.unanswered]);
   });
 
   it.each(titled)('%s calls nothing once the screen has gone', async (_title, row) => {
     const { calls, presenter, done } = await started(row);
     presenter.detach();
-    await done;
+    const handed = await done;
 
     expect(server.paths()).toContain(row.path);
-    expect(calls).toEqual([]);
+    expect(noted(calls, handed)).toEqual([]);
   });
 }
 
@@ -162,7 +172,7 @@ export interface CustomerCase<P, A> {
   path: string;
   /** Makes what the operation needs first (a purchase record, an id), through the server. */
   arrange?: (session: Session) => Promise<A>;
-  act: (presenter: P, arranged: A) => Promise<void>;
+  act: (presenter: P, arranged: A) => Promise<unknown>;
   /** The query entries the request must carry, in order. */
   query: (session: Session, arranged: A) => [string, string][];
   /** The JSON body the request must carry (secret values masked); none when absent. */
@@ -180,6 +190,16 @@ export function deliversData(callback: string, data: unknown): Pick<CustomerCase
 /** The view calls of an operation that hands over a yes or no: yes, else no. */
 export function deliversFlag(callback: string): Pick<CustomerCase<unknown, unknown>, 'success' | 'refused' | 'none'> {
   return { success: [callback, true], refused: [callback, false], none: [callback, false] };
+}
+
+/** What an operation hands its caller of the answer's data: the data, else null. */
+export function handsData(data: unknown): Pick<CustomerCase<unknown, unknown>, 'success' | 'refused' | 'none'> {
+  return deliversData(HANDED, data);
+}
+
+/** What an operation hands its caller of a yes or no: yes, else no. */
+export function handsFlag(): Pick<CustomerCase<unknown, unknown>, 'success' | 'refused' | 'none'> {
+  return deliversFlag(HANDED);
 }
 
 /** The row of `operation` of the presenter `make`, started by the demo customer. */

@@ -2,6 +2,12 @@ import { CommonConfig } from '../../common/config/comm_config';
 import type { IView } from '../mvp';
 import { BasePresenter } from './base_presenter';
 
+/**
+ * What an operation hands the caller that awaits it: its handled answer, or undefined once the
+ * screen has gone, as a view callback would then not be called.
+ */
+export type Handed<T> = T | undefined;
+
 /** The rows of a list answer as read: a null row of the answer stays null. */
 export type Rows<T> = (T | null)[];
 
@@ -74,6 +80,28 @@ export abstract class SessionPresenter<V extends IView> extends BasePresenter<V>
     deliver: (view: V, ok: boolean) => void,
   ): Promise<void> {
     return this.reply(request, (answer, view) => deliver(view, done(answer)), (view) => deliver(view, false));
+  }
+
+  /** The handled answer for a caller that awaits it: `handle` of the answer; `failure` without one or on an error. */
+  protected async handed<R, T>(request: Promise<R | null>, handle: (answer: R) => T, failure: T): Promise<Handed<T>> {
+    let handled: Handed<T> = undefined;
+    await this.reply(request, (answer) => void (handled = handle(answer)), () => void (handled = failure));
+    return this.isAttached ? handled : undefined;
+  }
+
+  /** The answer's `data` for the caller; null when there is no answer or it carries none. */
+  protected handData<D>(request: Promise<{ readonly data: D | null } | null>): Promise<Handed<D | null>> {
+    return this.handed(request, (answer) => answer.data ?? null, null);
+  }
+
+  /** The whole answer for the caller, whatever its status; null when there is none. */
+  protected handAnswer<R>(request: Promise<R | null>): Promise<Handed<R | null>> {
+    return this.handed<R, R | null>(request, (answer) => answer, null);
+  }
+
+  /** Whether the answer passed `done`, for the caller; false without an answer or on an error. */
+  protected handFlag<R>(request: Promise<R | null>, done: (answer: R) => boolean): Promise<Handed<boolean>> {
+    return this.handed(request, done, false);
   }
 
   /**
