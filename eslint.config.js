@@ -97,8 +97,6 @@ const areas = readdirSync(new URL('src/pages', import.meta.url), { withFileTypes
 const areaExceptions = [
   // The main page hosts the four tabs.
   ['main/main_page.tsx', ['{home/home_new_page,worker/worker_page/worker_page,order/order_new_page/order_new_page}.tsx', 'personal/personal_page_next/personal_page_next.tsx']],
-  // The pay road, until it moves to widgets/pay/.
-  ['**', ['order/widget/{pay_channels,back_to_main,pay_page_state}.ts', 'personal/widget/{card_pay_flow,wallet_purchase_page_state}.ts']],
 ];
 const areaRules = [
   ...areas.map(({ name }) => ({

@@ -162,8 +162,7 @@ describe('the area rule of eslint.config.js', () => {
     ['its own area, by a way round', 'src/pages/wallet/vip_page/probe.ts', '../../wallet/widget/coupon_taps/coupon_taps'],
     ['a shared widget', 'src/pages/personal/probe.ts', '../../widgets/user_avatar'],
     ['the records of an area of the same name', 'src/pages/wallet/vip_page/probe.ts', '../../../models/order/order_prepay_model'],
-    ['the pay road', 'src/pages/wallet/vip_page/probe.ts', '../../order/widget/pay_channels'],
-    ['the pay road', 'src/pages/wallet/vip_page/probe.ts', '../../personal/widget/card_pay_flow'],
+    ['the pay road', 'src/pages/wallet/vip_page/probe.ts', '../../../widgets/pay'],
     ['the tabs, from the main page', 'src/pages/main/main_page.tsx', '../worker/worker_page/worker_page'],
     ['another area, from a test', 'src/pages/main/probe.test.tsx', '../home/home_new_page'],
   ])('lets a page import %s (%s imports %s)', async (_, file, from) => {
@@ -173,6 +172,7 @@ describe('the area rule of eslint.config.js', () => {
   it.each([
     ['src/pages/wallet/vip_page/probe.ts', '../../order/widget/order_count', 'wallet'],
     ['src/pages/wallet/widget/probe.ts', '../../personal/widget/record_texts', 'wallet'],
+    ['src/pages/wallet/vip_page/probe.ts', '../../order/widget/pay_page_state', 'wallet'],
     ['src/pages/personal/probe.ts', '../wallet/vip_page/vip_page', 'personal'],
     ['src/pages/order/probe.ts', '../worker/widget/worker_card_item/worker_card_item', 'order'],
     ['src/pages/main/probe.tsx', '../home/home_new_page', 'main'],

@@ -60,6 +60,16 @@ export abstract class SessionPresenter<V extends IView> extends BasePresenter<V>
     return this.answered(request, (answer) => answer.data ?? null, () => null);
   }
 
+  /** The whole answer, whatever its status; null when there is none; undefined once the screen has gone. */
+  protected answerOf<R>(request: Promise<R | null>): Answered<R | null> {
+    return this.answered<R, R | null>(request, (answer) => answer, () => null);
+  }
+
+  /** Whether the answer passed `done`; false without an answer or on an error; undefined once the screen has gone. */
+  protected flagOf<R>(request: Promise<R | null>, done: (answer: R) => boolean): Answered<boolean> {
+    return this.answered(request, done, () => false);
+  }
+
   /** Hands the whole answer to `load`, whatever its status; null when there is none. */
   protected deliverAnswer<R>(request: Promise<R | null>, load: (view: V, answer: R | null) => void): Promise<void> {
     return this.reply(request, (answer, view) => load(view, answer), (view) => load(view, null));

@@ -1,6 +1,12 @@
 import type { LittlePayPresenter, LittlePayView } from './little_pay_presenter';
-import { PrePayPresenterBase } from './pre_pay_presenter_base';
+import { OrderAreaPresenter } from './order_area_presenter';
 
-export class LittlePayPresenterImpl extends PrePayPresenterBase<LittlePayView> implements LittlePayPresenter {
-  protected readonly calls = { wx: 'littleWxPrePay', ali: 'littleAliPrePay' } as const;
+export class LittlePayPresenterImpl extends OrderAreaPresenter<LittlePayView> implements LittlePayPresenter {
+  wxPrePay(amount: string) {
+    return this.dataOf(this.repository.littleWxPrePay(this.userId, amount));
+  }
+
+  aliPrePay(amount: string) {
+    return this.answerOf(this.repository.littleAliPrePay(this.userId, amount));
+  }
 }

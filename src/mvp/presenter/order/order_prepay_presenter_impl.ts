@@ -1,6 +1,7 @@
 import type { OrderDetailNewResultModel } from '../../../models/order/order_detail_new_model';
+import { succeeded } from '../session_presenter';
+import { OrderAreaPresenter } from './order_area_presenter';
 import type { OrderPrepayPresenter, OrderPrepayView } from './order_prepay_presenter';
-import { CardPayPresenterBase } from './pre_pay_presenter_base';
 
 // An order's pay status: "1" unpaid; "2" paid, and "3" to "5" the refund states of a paid order.
 const UNPAID = '1';
@@ -11,10 +12,20 @@ function showsPaid(answer: OrderDetailNewResultModel): boolean {
   return payStatus !== '' && payStatus !== UNPAID;
 }
 
-export class OrderPrepayPresenterImpl extends CardPayPresenterBase<OrderPrepayView> implements OrderPrepayPresenter {
-  protected readonly calls = { wx: 'wxPrePay', ali: 'aliPrePay', card: 'cardPayOrder' } as const;
+export class OrderPrepayPresenterImpl extends OrderAreaPresenter<OrderPrepayView> implements OrderPrepayPresenter {
+  wxPrePay(orderId: string) {
+    return this.dataOf(this.repository.wxPrePay(this.userId, orderId));
+  }
+
+  aliPrePay(orderId: string) {
+    return this.answerOf(this.repository.aliPrePay(this.userId, orderId));
+  }
+
+  cardPayOrder(orderId: string) {
+    return this.flagOf(this.repository.cardPayOrder(this.userId, orderId), succeeded);
+  }
 
   checkOrderPaid(orderId: string) {
-    return this.deliverFlag(this.repository.queryOneToOther(this.userId, orderId), showsPaid, (view, paid) => view.loadOrderPaid(paid));
+    return this.flagOf(this.repository.queryOneToOther(this.userId, orderId), showsPaid);
   }
 }

@@ -1,11 +1,10 @@
 import { OrderRepositoryImpl } from '../../repository/order/order_repository_impl';
-import { deliversData, deliversFlag, REFUSED_MESSAGE, type Session } from '../../../test_support/presenter_test_kit';
+import { answers, answersData, answersFlag, REFUSED_MESSAGE, type Session } from '../../../test_support/presenter_test_kit';
 import { BcjOrderPayPresenterImpl } from './bcj_order_pay_presenter_impl';
 import { LittlePayPresenterImpl } from './little_pay_presenter_impl';
 import { OrderPrepayPresenterImpl } from './order_prepay_presenter_impl';
-import type { CardPayPresenter, PrePayPresenter } from './pre_pay_presenter_base';
+import type { CardPayPresenter, PrePayPresenter } from './pre_pay_presenter';
 import { usePresenterCases, type OrderCase } from './order_presenter_test_kit';
-
 
 // The three payment screens: a service order, a price-difference order and a member-card top-up.
 
@@ -32,12 +31,12 @@ function prePayCases<P extends PrePayPresenter>(paths: PayPaths, key: string, { 
     {
       name: 'wxPrePay', path: paths.wx, arrange, query,
       act: (presenter, made) => presenter.wxPrePay(id(made)),
-      ...deliversData('loadWxPrepay', wxRequest),
+      ...answersData(wxRequest),
     },
     {
       name: 'aliPrePay', path: paths.ali, arrange, query,
       act: (presenter, made) => presenter.aliPrePay(id(made)),
-      success: ['loadAliPrepay', aliEnvelope], refused: ['loadAliPrepay', aliRefusal], none: ['loadAliPrepay', null],
+      success: answers(aliEnvelope), refused: answers(aliRefusal), none: answers(null),
     },
   ];
 }
@@ -50,7 +49,7 @@ function orderPayCases<P extends CardPayPresenter>(paths: PayPaths & { card: str
     act: (presenter, made) => presenter.cardPayOrder(id(made)),
     // The member card pays with both values in the query, the customer first.
     query: ({ userId }, made) => [['userId', userId], ['orderId', id(made)]],
-    ...deliversFlag('loadCardPay'),
+    ...answersFlag(),
   }];
 }
 
@@ -66,7 +65,7 @@ describe('OrderPrepayPresenterImpl', () => {
       name: 'checkOrderPaid', path: '/api/shop/order/queryOneToOther',
       act: (presenter) => presenter.checkOrderPaid(PAID_ORDER),
       query: ({ userId }) => [['userId', userId], ['orderId', PAID_ORDER]],
-      ...deliversFlag('loadOrderPaid'),
+      ...answersFlag(),
     },
   ]);
 
@@ -76,8 +75,8 @@ describe('OrderPrepayPresenterImpl', () => {
   ])('tells that the server shows %s unpaid', async (_what, scripted, orderId) => {
     const { presenter, calls, server } = await start();
     if (scripted) server.answer('/api/shop/order/queryOneToOther', scripted);
-    await presenter.checkOrderPaid(orderId);
-    expect(calls).toEqual([['loadOrderPaid', false]]);
+    expect(await presenter.checkOrderPaid(orderId)).toBe(false);
+    expect(calls).toEqual([]);
   });
 
   it.each<[string, string | null, string]>([
@@ -86,8 +85,8 @@ describe('OrderPrepayPresenterImpl', () => {
   ])('counts %s as not paid by the member card', async (_what, scripted, orderId) => {
     const { presenter, calls, server } = await start();
     if (scripted) server.answer('/api/shop/order/cardPayOrder', scripted);
-    await presenter.cardPayOrder(orderId);
-    expect(calls).toEqual([['loadCardPay', false]]);
+    expect(await presenter.cardPayOrder(orderId)).toBe(false);
+    expect(calls).toEqual([]);
   });
 });
 

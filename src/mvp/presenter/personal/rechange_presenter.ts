@@ -1,16 +1,14 @@
 import type { RechangeModel } from '../../../models/personal/rechange_model';
-import type { IPresenter } from '../../mvp';
+import type { IView } from '../../mvp';
 import type { Rows } from '../session_presenter';
-import type { WalletPurchaseView } from './wallet_purchase_presenter';
+import type { PurchaseRecord, WalletPurchasePresenter } from './wallet_purchase_presenter';
 
 /** Recharge cards that top up the member card. */
-export interface RechangePresenter extends IPresenter {
+export interface RechangePresenter extends WalletPurchasePresenter {
   getRechangeList(): Promise<void>;
-  rechangeBuyCard(cardId: string): Promise<void>;
-  wxPrepay(recordId: string): Promise<void>;
-  aliPrepay(recordId: string): Promise<void>;
+  rechangeBuyCard(cardId: string): PurchaseRecord;
 }
 
-export interface RechangeView extends WalletPurchaseView<RechangePresenter> {
+export interface RechangeView extends IView<RechangePresenter> {
   loadRechangeList(cards: Rows<RechangeModel> | null): void;
 }

@@ -1,7 +1,7 @@
+import { PersonalAreaPresenter } from './personal_area_presenter';
 import type { VideoPermissionPresenter, VideoPermissionView } from './video_permission_presenter';
-import { WalletPurchasePresenter } from './wallet_purchase_presenter';
 
-export class VideoPermissionPresenterImpl extends WalletPurchasePresenter<VideoPermissionView> implements VideoPermissionPresenter {
+export class VideoPermissionPresenterImpl extends PersonalAreaPresenter<VideoPermissionView> implements VideoPermissionPresenter {
   getVideoPermissionList() {
     const request = this.personalRepository.videoPermissionList(this.userId);
     return this.deliverData(request, (view, permissions) => view.loadVideoPermissionList(permissions));
@@ -13,14 +13,14 @@ export class VideoPermissionPresenterImpl extends WalletPurchasePresenter<VideoP
   }
 
   rechangeBuyPermission(permissionId: string) {
-    return this.deliverRecord(this.personalRepository.rechangeBuyPermission(this.userId, permissionId));
+    return this.dataOf(this.personalRepository.rechangeBuyPermission(this.userId, permissionId));
   }
 
   wxPrepay(recordId: string) {
-    return this.deliverWxPay(this.personalRepository.wxPreBuyPermissionPay(this.userId, recordId));
+    return this.dataOf(this.personalRepository.wxPreBuyPermissionPay(this.userId, recordId));
   }
 
   aliPrepay(recordId: string) {
-    return this.deliverAliPay(this.personalRepository.aliPreBuyPermissionPay(this.userId, recordId));
+    return this.answerOf(this.personalRepository.aliPreBuyPermissionPay(this.userId, recordId));
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { customerScreen, deliversData, presenterCase, REFUSED_MESSAGE, rowsWith, testPresenterRows, type PresenterClass, type Session } from '../../../test_support/presenter_test_kit';
+import { answers, answersData, customerScreen, deliversData, presenterCase, REFUSED_MESSAGE, rowsWith, testPresenterRows, type PresenterClass, type Session } from '../../../test_support/presenter_test_kit';
 import { PersonalRepositoryImpl } from '../../repository/personal/personal_repository_impl';
 import { PersonalBillPresenterImpl } from './personal_bill_presenter_impl';
 import { PersonalPermissionRecordPresenterImpl } from './personal_permission_record_presenter_impl';
@@ -27,16 +27,16 @@ function payCases(make: PresenterClass<RechangePresenterImpl | VideoPermissionPr
       arrange,
       act: (presenter, recordId) => presenter.wxPrepay(recordId),
       query: ({ userId }, recordId) => [['userId', userId], ['recordId', recordId]],
-      ...deliversData('loadWXPrepay', wxPayRequest),
+      ...answersData(wxPayRequest),
     }),
     presenterCase(make, 'aliPrepay', {
       path: `/api/shop/order/pay/aliPreBuy${kind}PayToQor`,
       arrange,
       act: (presenter, recordId) => presenter.aliPrepay(recordId),
       query: ({ userId }, recordId) => [['userId', userId], ['recordId', recordId]],
-      success: ['loadAliPrepay', aliPayAnswer],
-      refused: ['loadAliPrepay', aliRefusal],
-      none: ['loadAliPrepay', null],
+      success: answers(aliPayAnswer),
+      refused: answers(aliRefusal),
+      none: answers(null),
     }),
   ];
 }
@@ -55,7 +55,7 @@ describe('the presenters of recharge cards, privileges and bills', () => {
       path: '/api/rechargeCard/bugCard',
       act: (presenter) => presenter.rechangeBuyCard('1'),
       query: ({ userId }) => [['userId', userId], ['cardId', '1']],
-      ...deliversData('loadBuyCard', expect.objectContaining({ id: expect.stringMatching(/^\d{19}$/), cardId: '1', payStatus: 1 })),
+      ...answersData(expect.objectContaining({ id: expect.stringMatching(/^\d{19}$/), cardId: '1', payStatus: 1 })),
     }),
     ...payCases(RechangePresenterImpl, 'Card', cardRecord),
     presenterCase(VideoPermissionPresenterImpl, 'getVideoPermissionList', {
@@ -74,7 +74,7 @@ describe('the presenters of recharge cards, privileges and bills', () => {
       path: '/api/videoPermission/buyPermission',
       act: (presenter) => presenter.rechangeBuyPermission('1'),
       query: ({ userId }) => [['userId', userId], ['permissionId', '1']],
-      ...deliversData('loadBuyCard', expect.objectContaining({ id: expect.stringMatching(/^\d{19}$/), cardId: '1' })),
+      ...answersData(expect.objectContaining({ id: expect.stringMatching(/^\d{19}$/), cardId: '1' })),
     }),
     ...payCases(VideoPermissionPresenterImpl, 'Permission', permissionRecord),
     presenterCase(PersonalBillPresenterImpl, 'billList', {
@@ -104,9 +104,9 @@ describe('the presenters of recharge cards, privileges and bills', () => {
     const { presenter, calls } = await customerScreen(server, RechangePresenterImpl);
     server.answer('/api/rechargeCard/bugCard', '{"status":500,"message":"请稍后","data":{"id":"1990000000000000042","cardId":"3"}}');
 
-    await presenter.rechangeBuyCard('3');
+    const record = await presenter.rechangeBuyCard('3');
 
-    expect(calls).toEqual([['loadBuyCard', expect.objectContaining({ id: '1990000000000000042', cardId: '3' })]]);
+    expect([record, calls]).toEqual([expect.objectContaining({ id: '1990000000000000042', cardId: '3' }), []]);
   });
 
   it('lists the bills without the page counters, and a hidden bill no more', async () => {

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
+import { PayType } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshRemainSumEvent } from '../../../event/event_bus';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
+import { nativePayChannels, type NativePay } from '../../../test_support/pay_test_kit';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { answerDialogs, dialogTexts, firedOrderFilters, nativePayChannels, openOn, resetDialogs, type NativePay } from '../widget/pay_page_test_kit';
+import { answerDialogs, dialogTexts, firedOrderFilters, openOn, resetDialogs } from '../widget/pay_page_test_kit';
 import { BcjOrderPayPageState, type BcjOrderPayArgs } from './bcj_order_pay_page_state';
 
 vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());

@@ -1,15 +1,12 @@
 import { PayType } from '../../../common/config/comm_config';
-import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import type { BcjOrderPayView } from '../../../mvp/presenter/order/bcj_order_pay_presenter';
 import { BcjOrderPayPresenterImpl } from '../../../mvp/presenter/order/bcj_order_pay_presenter_impl';
 import { textArg } from '../../../platform/navigator/route_arg_values';
-import { PayAnswer } from '../../../plugins/pay_answer';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { NumberText } from '../../../utils/helpers/number_text';
-import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { channelAnswered } from '../../../widgets/pay';
 import { wholeCents } from '../../../utils/helpers/money_arithmetic';
-import { PayChannels, type ChannelReply } from '../widget/pay_channels';
 import { CardPayPageState } from '../widget/pay_page_state';
 import { CardPayTexts } from '../widget/pay_texts';
 
@@ -43,32 +40,16 @@ export class BcjOrderPayPageState extends CardPayPageState<BcjOrderPayArgs> impl
     this.orderPrice = textArg(args?.orderPrice);
   }
 
-  loadCardPay(paid: boolean): void {
-    ToastUtil.showToast(paid ? '支付成功' : '支付失败');
-    if (paid) this.paid();
-    else this.popWith<boolean>(false);
-  }
-
   protected async pay(): Promise<void> {
     if (this.orderId === '') return;
-    if (this.payType === PayType.wx) await this.presenter.wxPrePay(this.orderId);
-    else if (this.payType === PayType.alipay) await this.presenter.aliPrePay(this.orderId);
-    else await this.cardPayOrder();
-  }
-
-  protected async handlerPayResult(reply: ChannelReply): Promise<void> {
-    if (!reply.answered) return;
-    if (!PayChannels.isReplyMap(reply.reply)) {
-      this.popWith<boolean>(false);
+    if (this.payType === PayType.hyk) {
+      await this.cardPayOrder();
       return;
     }
-    PayAnswer.showResult(reply.reply);
-    if (PayAnswer.reportsPaid(reply.reply)) {
-      ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent(PAID_FILTER));
-      this.popWith<boolean>(true);
-    } else {
-      this.popWith<boolean>(false);
-    }
+    // The provider's "0" stands here: the detail underneath reads the order again on true.
+    const outcome = await this.payThrough(this.presenter, this.orderId);
+    if (outcome.kind === 'paid') this.paid();
+    else if (channelAnswered(outcome)) this.popWith<boolean>(false);
   }
 
   protected refreshRemainSum(): void {
@@ -80,7 +61,9 @@ export class BcjOrderPayPageState extends CardPayPageState<BcjOrderPayArgs> impl
 
   private async cardPayOrder(): Promise<void> {
     if (this.balanceCovers()) {
-      await this.presenter.cardPayOrder(this.orderId);
+      const paid = await this.payByCard(this.presenter.cardPayOrder(this.orderId));
+      if (paid) this.paid();
+      else if (paid === false) this.popWith<boolean>(false);
       return;
     }
     const answer = await DialogUtil.showCustomDialog(this.context, { title: '提示', content: CardPayTexts.noBalance });
@@ -94,7 +77,6 @@ export class BcjOrderPayPageState extends CardPayPageState<BcjOrderPayArgs> impl
   }
 
   private paid(): void {
-    void CommonService.getRemainSumAndEventBus();
     ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent(PAID_FILTER));
     this.popWith<boolean>(true);
   }

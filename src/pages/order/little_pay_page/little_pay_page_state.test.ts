@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
+import { PayType } from '../../../common/config/comm_config';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
-import { firedBalanceRefreshes, nativePayChannels, openOn, type NativePay } from '../widget/pay_page_test_kit';
+import { firedBalanceRefreshes, nativePayChannels, type NativePay } from '../../../test_support/pay_test_kit';
+import { openOn } from '../widget/pay_page_test_kit';
 import { LittlePayPageState } from './little_pay_page_state';
 
 // The top-up of the member card by the shortfall: it pops true once the channel has answered,

@@ -3,8 +3,7 @@ import { CommonService } from '../../../common/common_service';
 import type { LittlePayView } from '../../../mvp/presenter/order/little_pay_presenter';
 import { LittlePayPresenterImpl } from '../../../mvp/presenter/order/little_pay_presenter_impl';
 import { textArg } from '../../../platform/navigator/route_arg_values';
-import { PayAnswer } from '../../../plugins/pay_answer';
-import { PayChannels, type ChannelReply } from '../widget/pay_channels';
+import { channelAnswered } from '../../../widgets/pay';
 import { PayPageState } from '../widget/pay_page_state';
 
 /** The route's map: the shortfall that the payment screen computed. */
@@ -31,14 +30,9 @@ export class LittlePayPageState extends PayPageState<LittlePayArgs> implements L
   }
 
   protected async pay(): Promise<void> {
-    if (this.payType === PayType.wx) await this.presenter.wxPrePay(this.amount);
-    else await this.presenter.aliPrePay(this.amount);
-  }
-
-  protected async handlerPayResult(reply: ChannelReply): Promise<void> {
-    if (!reply.answered) return;
-    if (PayChannels.isReplyMap(reply.reply)) {
-      PayAnswer.showResult(reply.reply);
+    const outcome = await this.payThrough(this.presenter, this.amount);
+    if (!channelAnswered(outcome)) return;
+    if (outcome.kind !== 'noReply') {
       await CommonService.getRemainSumAndEventBus();
       await CommonService.getUserInfo();
     }

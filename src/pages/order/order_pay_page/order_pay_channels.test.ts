@@ -2,17 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
+import { deferred } from '../../../test_support/deferred';
+import { nativePayChannels, type NativePay } from '../../../test_support/pay_test_kit';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import {
-  appLifecycle,
-  askedDialogs,
-  firedOrderFilters,
-  later,
-  nativePayChannels,
-  openOn,
-  resetDialogs,
-  type NativePay,
-} from '../widget/pay_page_test_kit';
+import { appLifecycle, askedDialogs, firedOrderFilters, openOn, resetDialogs } from '../widget/pay_page_test_kit';
 import { OrderPayPageState } from './order_pay_page_state';
 
 vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
@@ -102,13 +95,13 @@ describe('OrderPayPageState with a pay channel', () => {
     });
 
     it('sends one payment for a double tap on "确定"', async () => {
-      const reply = later<unknown>();
+      const reply = deferred<unknown>();
       nativePayChannels(server, () => reply.promise);
       const { state } = await opened(payType);
 
       const first = state.payOrder();
       await state.payOrder();
-      reply.settle({ code: '-2' });
+      reply.resolve({ code: '-2' });
       await first;
 
       expect(server.paths().filter((path) => path === prePay)).toHaveLength(1);
@@ -175,9 +168,9 @@ describe('OrderPayPageState with a pay channel', () => {
     /** The customer has gone to the pay provider's app and come back; the channel has not answered. */
     async function backFromTheProvider(native: NativePay = () => new Promise(() => undefined)) {
       const lifecycle = appLifecycle();
-      const channelOpened = later<void>();
+      const channelOpened = deferred<void>();
       nativePayChannels(server, (request, provider) => {
-        channelOpened.settle();
+        channelOpened.resolve();
         return native(request, provider);
       });
       const page = await opened(PayType.wx);
@@ -219,7 +212,7 @@ describe('OrderPayPageState with a pay channel', () => {
     });
 
     it('lets the first outcome decide: a reply after "已支付" changes nothing', async () => {
-      const reply = later<unknown>();
+      const reply = deferred<unknown>();
       const { state, filters, paying } = await backFromTheProvider(async (_request, provider) => {
         provider.paid();
         return reply.promise;
@@ -227,7 +220,7 @@ describe('OrderPayPageState with a pay channel', () => {
       askedDialogs()[0].answer('sure');
       await state.foreground;
 
-      reply.settle({ code: '-2' });
+      reply.resolve({ code: '-2' });
       await paying;
       await settle();
 

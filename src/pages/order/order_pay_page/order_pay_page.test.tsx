@@ -7,9 +7,10 @@ import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_reposit
 import { MethodChannel } from '../../../platform/method_channel';
 import { BuildContextScope } from '../../../platform/navigator';
 import { WxPayPlugin } from '../../../plugins/wx_pay_plugin';
+import { deferred } from '../../../test_support/deferred';
 import { useOverlayHost } from '../../../widgets/dialog_frame/dialog_test_kit';
 import { overlays } from '../../../widgets/overlay';
-import { appLifecycle, later, payRoute } from '../widget/pay_page_test_kit';
+import { appLifecycle, payRoute } from '../widget/pay_page_test_kit';
 import { OrderPayPage } from './order_pay_page';
 import type { OrderPayArgs } from './order_pay_page_state';
 
@@ -75,7 +76,7 @@ describe('OrderPayPage', () => {
 
   it('closes the "是否已支付成功?" question when the channel answers first, on the main page', async () => {
     const lifecycle = appLifecycle();
-    const reply = later<unknown>();
+    const reply = deferred<unknown>();
     MethodChannel.registerWebHandler(WxPayPlugin.channelName, () => reply.promise);
     vi.spyOn(OrderRepositoryImpl.prototype, 'wxPrePay').mockResolvedValue(
       OrderWxPayResultModel.fromJson({ status: 200, data: { appId: 'wx1', prepayId: 'wx2612', pacKage: 'Sign=WXPay' } }),
@@ -89,7 +90,7 @@ describe('OrderPayPage', () => {
 
     act(() => lifecycle.send('resumed'));
     expect(await screen.findByText('是否已支付成功?')).toBeInTheDocument();
-    await act(async () => reply.settle({ code: '0' }));
+    await act(async () => reply.resolve({ code: '0' }));
 
     expect(routes().map(([name]) => name)).toEqual(['/main']);
     expect(overlays.isOpen).toBe(false);

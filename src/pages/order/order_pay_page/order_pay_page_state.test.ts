@@ -1,20 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
+import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshRemainSumEvent } from '../../../event/event_bus';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
+import { deferred } from '../../../test_support/deferred';
+import { nativePayChannels } from '../../../test_support/pay_test_kit';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import {
-  answerDialogs,
-  appLifecycle,
-  askedDialogs,
-  dialogTexts,
-  firedOrderFilters,
-  later,
-  nativePayChannels,
-  openOn,
-  resetDialogs,
-} from '../widget/pay_page_test_kit';
+import { answerDialogs, appLifecycle, askedDialogs, dialogTexts, firedOrderFilters, openOn, resetDialogs } from '../widget/pay_page_test_kit';
 import { OrderPayPageState, type OrderPayArgs } from './order_pay_page_state';
 
 vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
@@ -210,10 +202,10 @@ describe('OrderPayPageState', () => {
       /** The channel opens with a second left; the window runs out before the provider answers. */
       async function paidTooLate() {
         const lifecycle = appLifecycle();
-        const channelOpened = later<void>();
-        const reply = later<unknown>();
+        const channelOpened = deferred<void>();
+        const reply = deferred<unknown>();
         nativePayChannels(server, () => {
-          channelOpened.settle();
+          channelOpened.resolve();
           return reply.promise;
         });
         const filters = firedOrderFilters();
@@ -228,7 +220,7 @@ describe('OrderPayPageState', () => {
 
       it.each<[string, (paid: Awaited<ReturnType<typeof paidTooLate>>) => Promise<void>]>([
         ['"0" from the channel', async ({ reply, paying }) => {
-          reply.settle({ code: '0' });
+          reply.resolve({ code: '0' });
           await paying;
         }],
         ['"已支付" on the return to the app', async ({ lifecycle, state }) => {

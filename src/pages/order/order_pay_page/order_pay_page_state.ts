@@ -6,15 +6,13 @@ import { OrderPrepayPresenterImpl } from '../../../mvp/presenter/order/order_pre
 import { AppLifecycle, type AppLifecycleState, type AppLifecycleSubscription } from '../../../platform/app_lifecycle';
 import { textArg } from '../../../platform/navigator/route_arg_values';
 import { ValueStore } from '../../../platform/observable/value_store';
-import { PayAnswer } from '../../../plugins/pay_answer';
 import { QorDateUtils } from '../../../utils/core/date_utils';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { NumberText } from '../../../utils/helpers/number_text';
 import { StringUtil } from '../../../utils/core/string_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { backToMainPage } from '../widget/back_to_main';
+import { backToMainPage, channelAnswered, type PayOutcome } from '../../../widgets/pay';
 import { notBelowZero, roundMoney, wholeCents } from '../../../utils/helpers/money_arithmetic';
-import type { ChannelReply } from '../widget/pay_channels';
 import { CardPayPageState } from '../widget/pay_page_state';
 import { CardPayTexts } from '../widget/pay_texts';
 import { OrderPayTexts } from './order_pay_texts';
@@ -76,12 +74,9 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
   private readonly presenter = this.own(new OrderPrepayPresenterImpl(this));
   private timer: ReturnType<typeof setInterval> | null = null;
   private lifecycle: AppLifecycleSubscription | null = null;
-  /** A pay channel has been opened and has not answered: a return to the app asks whether it was paid. */
-  private channelOpen = false;
   /** Paid or not has been decided; the screen has gone to the main page with it. */
   private decided = false;
   private foregroundQuestion: Promise<void> | null = null;
-  private paidCheck: Promise<void> = Promise.resolve();
 
   constructor(args?: OrderPayArgs) {
     super(args, PayType.alipay);
@@ -139,20 +134,6 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
     if (leave === 'sure') this.goOrderList();
   }
 
-  // Presenter callbacks
-
-  loadCardPay(paid: boolean): void {
-    ToastUtil.showToast(paid ? '支付成功' : '支付失败');
-    if (paid) void CommonService.getRemainSumAndEventBus();
-    this.decide(paid);
-  }
-
-  loadOrderPaid(paid: boolean): void {
-    // Past the window the server has cancelled the order: the customer hears why it is not paid.
-    if (!paid && !this.canPay && !this.decided) ToastUtil.showToast(OrderPayTexts.cancelled());
-    this.decide(paid);
-  }
-
   // Paying
 
   protected async pay(): Promise<void> {
@@ -161,14 +142,22 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
       if ((await this.showCancelOrderDialog()) === 'sure') this.goOrderList();
       return;
     }
-    if (this.payType === PayType.wx) await this.presenter.wxPrePay(this.orderId);
-    else if (this.payType === PayType.alipay) await this.presenter.aliPrePay(this.orderId);
-    else await this.cardPayOrder();
+    if (this.payType === PayType.hyk) {
+      await this.cardPayOrder();
+      return;
+    }
+    // A "0" is checked with the server; anything else, or no reply, is not paid.
+    this.settle(await this.payThrough(this.presenter, this.orderId, async () => () => this.checkOrderPaid()));
+  }
+
+  private settle(outcome: PayOutcome): void {
+    if (channelAnswered(outcome)) this.orderPaid(outcome.kind === 'paid');
   }
 
   private async cardPayOrder(): Promise<void> {
     if (wholeCents(this.balance) >= wholeCents(this.amount)) {
-      await this.presenter.cardPayOrder(this.orderId);
+      const paid = await this.payByCard(this.presenter.cardPayOrder(this.orderId));
+      if (paid !== undefined) this.decide(paid);
       return;
     }
     const content = this.partBalance ? OrderPayTexts.partBalance(this.shortfall) : CardPayTexts.noBalance;
@@ -180,22 +169,15 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
     return (wholeCents(this.amount) - wholeCents(this.balance)) / 100;
   }
 
-  protected override channelOpening(): void {
-    this.channelOpen = true;
+  /** Whether the server shows the order paid; no answer, and a screen gone meanwhile, count as unpaid. */
+  private async checkOrderPaid(): Promise<boolean> {
+    return (await this.presenter.checkOrderPaid(this.orderId)) === true;
   }
 
-  /** The channel's reply: "0" is checked with the server, anything else (or no reply) is not paid. */
-  protected async handlerPayResult(reply: ChannelReply): Promise<void> {
-    this.channelOpen = false;
-    if (!reply.answered) return;
-    PayAnswer.showResult(reply.reply);
-    if (PayAnswer.reportsPaid(reply.reply)) await this.checkOrderPaid();
-    else this.decide(false);
-  }
-
-  private checkOrderPaid(): Promise<void> {
-    this.paidCheck = this.presenter.checkOrderPaid(this.orderId);
-    return this.paidCheck;
+  private orderPaid(paid: boolean): void {
+    // Past the window the server has cancelled the order: the customer hears why it is not paid.
+    if (!paid && !this.canPay && !this.decided) ToastUtil.showToast(OrderPayTexts.cancelled());
+    this.decide(paid);
   }
 
   /** The one outcome: paid shows the paid orders, not paid the unpaid ones; both on the main page. */
@@ -248,7 +230,7 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
   /** Back from the pay provider's app while its channel has not answered: asks whether it was paid. */
   private didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (import.meta.env.DEV) console.debug('start---->', state, 'end---->');
-    if (state !== 'resumed' || !this.channelOpen || this.decided || this.foregroundQuestion !== null) return;
+    if (state !== 'resumed' || !this.road.channelOpen || this.decided || this.foregroundQuestion !== null) return;
     this.foregroundQuestion = this.askPaid().finally(() => (this.foregroundQuestion = null));
   }
 
@@ -257,12 +239,12 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
       title: '提示', content: '是否已支付成功?', cancelName: '未支付', sureName: '已支付',
     });
     // "未支付" stays: the customer may pay again or leave.
-    if (answer === 'sure' && !this.decided) await this.checkOrderPaid();
+    if (answer === 'sure' && !this.decided) this.orderPaid(await this.checkOrderPaid());
   }
 
-  /** The question asked on the last return to the app, and the server's answer to "已支付", for tests. */
+  /** The question asked on the last return to the app and what came of its answer, for tests. */
   get foreground(): Promise<void> {
-    return Promise.all([this.foregroundQuestion, this.paidCheck]).then(() => undefined);
+    return this.foregroundQuestion ?? Promise.resolve();
   }
 
   // The pay window

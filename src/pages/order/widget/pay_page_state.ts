@@ -1,19 +1,18 @@
 import type { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshRemainSumEvent, type EventSubscription } from '../../../event/event_bus';
-import type { OrderPrepayResultModel } from '../../../models/order/order_prepay_model';
-import type { OrderWxPayModel } from '../../../models/order/order_wx_pay_model';
-import { InFlight } from '../../../platform/observable/in_flight';
+import type { PrePayPresenter } from '../../../mvp/presenter/order/pre_pay_presenter';
+import type { Answered } from '../../../mvp/mvp';
 import { PageState } from '../../../platform/page_state';
-import { PayChannels, type ChannelReply } from './pay_channels';
+import { PayAnswer } from '../../../plugins/pay_answer';
+import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { PayChannels, PayRoad, type PaymentWatch, type PayOutcome } from '../../../widgets/pay';
 
 // What the three payment screens share: the chosen pay type, "确定" held until the payment's
-// answer, the pre-pay answers handed to the pay channel and the channel's reply to the screen.
+// answer, and the pay road with the provider's own text shown once it has answered.
 
 export abstract class PayPageState<A> extends PageState<A> {
-  /** Holds "确定" from the tap until the payment's answer has been handled. */
-  readonly paying = new InFlight();
-  private channelPayment: Promise<void> = Promise.resolve();
+  readonly road = new PayRoad();
 
   protected constructor(
     args: A | undefined,
@@ -33,40 +32,25 @@ export abstract class PayPageState<A> extends PageState<A> {
 
   /** "确定": one payment at a time; the promise settles once its answer has been handled. */
   async payOrder(): Promise<void> {
-    await this.paying.run(async () => {
-      await this.pay();
-      await this.channelPayment;
-    });
+    await this.road.paying.run(() => this.pay());
   }
 
-  loadWxPrepay(model: OrderWxPayModel | null): void {
-    this.openChannel(PayChannels.wxPay(model));
-  }
-
-  loadAliPrepay(answer: OrderPrepayResultModel | null): void {
-    this.openChannel(PayChannels.aliPay(answer));
-  }
-
-  /** Asks for the payment of the chosen type; a channel opened meanwhile is waited for by `payOrder`. */
+  /** Asks for the payment of the chosen type and handles its answer. */
   protected abstract pay(): Promise<void>;
 
-  /** The pay channel's reply, or its failure to give one. */
-  protected abstract handlerPayResult(reply: ChannelReply): Promise<void>;
-
-  /** The pay channel is about to open. */
-  protected channelOpening(): void {}
+  /** The chosen channel's payment of `id` through the road; the provider's text is shown whatever it says. */
+  protected async payThrough(presenter: PrePayPresenter, id: string, watch?: PaymentWatch): Promise<PayOutcome> {
+    const prepay = () => PayChannels.prepay(this.payType, { wx: () => presenter.wxPrePay(id), ali: () => presenter.aliPrePay(id) });
+    const outcome = await this.road.pay({ prepay, watch });
+    if ('answer' in outcome) PayAnswer.showResult(outcome.answer);
+    return outcome;
+  }
 
   /** Closes the screen with `result` while it is the page on top; an answer after it has gone navigates nowhere. */
   protected popWith<R>(result: R): void {
     if (!this.mounted) return;
     const { navigator, route } = this.context;
     if (navigator.isCurrent(route)) navigator.pop(result);
-  }
-
-  private openChannel(pay: (() => Promise<ChannelReply>) | null): void {
-    if (pay === null) return;
-    this.channelOpening();
-    this.channelPayment = pay().then((reply) => this.handlerPayResult(reply));
   }
 }
 
@@ -97,6 +81,18 @@ export abstract class CardPayPageState<A> extends PayPageState<A> {
 
   /** The balance has changed; only while the screen is shown. */
   protected abstract refreshRemainSum(): void;
+
+  /**
+   * The server's answer to a member-card payment, told: paid reads the balance again. Nothing
+   * once the screen has gone.
+   */
+  protected async payByCard(payment: Answered<boolean>): Answered<boolean> {
+    const paid = await payment;
+    if (paid === undefined) return undefined;
+    ToastUtil.showToast(paid ? '支付成功' : '支付失败');
+    if (paid) void CommonService.getRemainSumAndEventBus();
+    return paid;
+  }
 
   private async getRemainSum(): Promise<void> {
     this.balance = await CommonService.getRemainSum();

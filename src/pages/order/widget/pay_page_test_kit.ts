@@ -1,18 +1,13 @@
 import { onTestFinished, vi } from 'vitest';
-import { notifyPayment, tradeOfPayRequest } from '../../../../devserver/state/pay_notifications';
-import { ApplicationEvent, RefreshOrderListEvent, RefreshRemainSumEvent } from '../../../event/event_bus';
+import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import { AppLifecycle, type AppLifecycleState } from '../../../platform/app_lifecycle';
-import { MethodChannel, type MethodArguments } from '../../../platform/method_channel';
 import type { NavigatorState, RouteMap } from '../../../platform/navigator';
 import type { PageState } from '../../../platform/page_state';
-import { AliPayPlugin } from '../../../plugins/ali_pay_plugin';
-import { WxPayPlugin } from '../../../plugins/wx_pay_plugin';
-import type { AppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
 import type { CustomDialogParams } from '../../../utils/ui_kit/dialog_util';
 
-// The payment screens' states on a navigator of their own, with the dialogs, the pay channels'
-// native halves and the app lifecycle in the test's hands.
+// The order payment screens' states on a navigator of their own, with the dialogs and the app
+// lifecycle in the test's hands; the pay channels' native halves are in test_support/pay_test_kit.
 
 type DialogAnswer = 'sure' | 'cancel' | undefined;
 
@@ -89,33 +84,6 @@ export function firedOrderFilters(): (string | null)[] {
   return fired;
 }
 
-/** How many `RefreshRemainSumEvent`s were fired during the test. */
-export function firedBalanceRefreshes(): { count: number } {
-  const fired = { count: 0 };
-  const subscription = ApplicationEvent.getEventBus().on(RefreshRemainSumEvent, () => (fired.count += 1));
-  onTestFinished(() => subscription.cancel());
-  return fired;
-}
-
-/** The native half's reply to one pay request; it may first tell the server how the trade ended. */
-export type NativePay = (request: MethodArguments, server: { paid(): void }) => Promise<unknown>;
-
-/**
- * Stands for the native halves of both pay channels: each pay call is noted and answered by
- * `pay`, whose `paid()` is the provider's notification of that trade as paid.
- */
-export function nativePayChannels(server: AppTestServer, pay: NativePay): MethodArguments[] {
-  const requests: MethodArguments[] = [];
-  const answer = async (_method: string, args: MethodArguments | null) => {
-    const request = args ?? {};
-    requests.push(request);
-    return pay(request, { paid: () => void notifyPayment(server.test.server.state, tradeOfPayRequest(request) ?? '', 'paid') });
-  };
-  MethodChannel.registerWebHandler(WxPayPlugin.channelName, answer);
-  MethodChannel.registerWebHandler(AliPayPlugin.channelName, answer);
-  return requests;
-}
-
 /** The app's foreground and background changes, sent by the test. */
 export function appLifecycle(): { send(state: AppLifecycleState): void; cancelled: () => boolean } {
   let listener: ((state: AppLifecycleState) => void) | null = null;
@@ -125,11 +93,4 @@ export function appLifecycle(): { send(state: AppLifecycleState): void; cancelle
     return { cancel: () => (cancelled = true) };
   });
   return { send: (state) => listener?.(state), cancelled: () => cancelled };
-}
-
-/** A promise the test settles, for a native half that answers later. */
-export function later<T>(): { promise: Promise<T>; settle(value: T): void } {
-  let settle: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  return { promise, settle };
 }

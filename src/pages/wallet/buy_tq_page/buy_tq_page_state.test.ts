@@ -3,11 +3,12 @@ import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import type { BaseWebModel } from '../../../models/common/base_web_model';
 import { settings } from '../../../settings';
 import { useAppTestServer } from '../../../test_support/app_test_server';
+import { deferred } from '../../../test_support/deferred';
+import { nativePayChannels, type NativePay } from '../../../test_support/pay_test_kit';
 import { testScreen } from '../../../test_support/test_screen';
-import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { SpUtil } from '../../../utils/core/sp_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { later, nativePayChannels, type NativePay } from '../../order/widget/pay_page_test_kit';
+import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { BuyTQPageState } from './buy_tq_page_state';
 
 // Buying the privilege: the notice agreed first, the plans with their gift coupons, and the page
@@ -149,10 +150,10 @@ describe('BuyTQPageState', () => {
   });
 
   it('still shows the answer and reads the customer again when the page has gone meanwhile, popping nothing', async () => {
-    const channelOpen = later<void>();
-    const reply = later<unknown>();
+    const channelOpen = deferred<void>();
+    const reply = deferred<unknown>();
     nativePayChannels(server, async (_request, provider) => {
-      channelOpen.settle();
+      channelOpen.resolve();
       await reply.promise;
       provider.paid();
       return { code: '0' };
@@ -162,7 +163,7 @@ describe('BuyTQPageState', () => {
     await channelOpen.promise;
     state.unmount();
 
-    reply.settle(undefined);
+    reply.resolve(undefined);
     await bought;
 
     expect(CommonConfig.user.videoPermissionFlag).toBe(1);

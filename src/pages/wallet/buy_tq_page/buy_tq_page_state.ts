@@ -11,8 +11,8 @@ import { restServerAddress } from '../../../utils/core/server_address';
 import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { SpUtil } from '../../../utils/core/sp_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import type { PaymentCheck } from '../../personal/widget/card_pay_flow';
-import { WalletPurchasePageState } from '../../personal/widget/wallet_purchase_page_state';
+import type { PaymentCheck } from '../../../widgets/pay';
+import { WalletPurchasePageState } from '../widget/wallet_purchase_page_state';
 import { BuyTQTexts } from './buy_tq_texts';
 
 /** The route may carry a map; the page reads nothing from it. */
@@ -74,13 +74,13 @@ export class BuyTQPageState extends WalletPurchasePageState<VideoPermissionModel
     this.configs.value = byPlan;
   }
 
-  mayBuy(): boolean {
+  protected mayBuy(): boolean {
     if (this.agreed.value) return true;
     ToastUtil.showToast(BuyTQTexts.mustAgree);
     return false;
   }
 
-  protected buyOffer(plan: VideoPermissionModel): Promise<void> {
+  protected buyOffer(plan: VideoPermissionModel) {
     return this.presenter.rechangeBuyPermission(plan.id ?? '');
   }
 
@@ -90,18 +90,22 @@ export class BuyTQPageState extends WalletPurchasePageState<VideoPermissionModel
    * session's record may be older than the privilege the customer holds now, so without both
    * readings nothing counts as paid.
    */
-  async watchPayment(): Promise<PaymentCheck> {
+  protected async watchPayment(): Promise<PaymentCheck> {
     const before = await CommonService.getUserInfo();
     return async () => {
-      const after = await CommonService.getUserInfo();
+      const after = await this.readAccount();
       if (before === null || after === null) return false;
       const { videoPermissionDate, videoPermissionFlag } = after;
       return videoPermissionFlag === 1 && !!videoPermissionDate && videoPermissionDate !== before.videoPermissionDate;
     };
   }
 
+  protected readAccount() {
+    return CommonService.getUserInfo();
+  }
+
   /** Closes the page while it is the one on top; a page closed meanwhile is not popped again. */
-  paymentConfirmed(): void {
+  protected override paymentConfirmed(): void {
     if (!this.mounted) return;
     const { navigator, route } = this.context;
     if (navigator.isCurrent(route)) navigator.pop();

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
+import { PayType } from '../../../common/config/comm_config';
+import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
+import { deferred } from '../../../test_support/deferred';
+import { firedBalanceRefreshes, nativePayChannels, type NativePay } from '../../../test_support/pay_test_kit';
 import { testScreen } from '../../../test_support/test_screen';
 import { MoneyText } from '../../../utils/core/money_text';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { firedBalanceRefreshes, later, nativePayChannels, type NativePay } from '../../order/widget/pay_page_test_kit';
 import { RechangePageState } from './rechange_page_state';
 
 // Recharging the member card: the purchase record, the pre-pay of the chosen channel, the channel's
@@ -63,14 +65,14 @@ describe('RechangePageState', () => {
     it('buys the chosen card and says paid once the balance read back has grown, staying open', async () => {
       const requests = nativePayChannels(server, paid);
       const { state, pushed, refreshes } = await opened();
-      const records = vi.spyOn(state, 'loadBuyCard');
+      const records = vi.spyOn(PersonalRepositoryImpl.prototype, 'rechangeBuyCard');
 
       state.selectOffer(1);
       state.changePayType(payType);
       await state.buy();
 
       expect(new Map(server.queryOf(BUY)).get('cardId')).toBe('2');
-      expect(new Map(server.queryOf(prePay)).get('recordId')).toBe(records.mock.calls[0][0]?.id);
+      expect(new Map(server.queryOf(prePay)).get('recordId')).toBe((await records.mock.results[0].value)?.data?.id);
       expect(requests).toHaveLength(1);
       expect([state.balance.value, CommonService.remainSum, refreshes.count]).toEqual([550, 550, 1]);
       expect(server.paths()).toContain(USER_INFO);
@@ -142,14 +144,14 @@ describe('RechangePageState', () => {
     nativePayChannels(server, () => Promise.reject(new Error('no Alipay on this phone')));
     const { state, refreshes } = await opened();
     await state.buy();
-    expect([toasts.mock.calls.length, refreshes.count, state.flow.buying.value]).toEqual([0, 0, false]);
+    expect([toasts.mock.calls.length, refreshes.count, state.road.paying.value]).toEqual([0, 0, false]);
   });
 
   it('buys once while a purchase is out, and is off meanwhile', async () => {
-    const channelOpen = later<void>();
-    const reply = later<unknown>();
+    const channelOpen = deferred<void>();
+    const reply = deferred<unknown>();
     nativePayChannels(server, () => {
-      channelOpen.settle();
+      channelOpen.resolve();
       return reply.promise;
     });
     const { state } = await opened();
@@ -157,12 +159,12 @@ describe('RechangePageState', () => {
     const first = state.buy();
     await channelOpen.promise;
     await state.buy();
-    expect(state.canBuy(state.offers.value, state.flow.buying.value)).toBe(false);
-    reply.settle({ code: '-2', result: '支付已取消' });
+    expect(state.canBuy(state.offers.value, state.road.paying.value)).toBe(false);
+    reply.resolve({ code: '-2', result: '支付已取消' });
     await first;
 
     expect(sent(BUY)).toHaveLength(1);
-    expect(state.canBuy(state.offers.value, state.flow.buying.value)).toBe(true);
+    expect(state.canBuy(state.offers.value, state.road.paying.value)).toBe(true);
   });
 
   it('opens the login page instead of buying for a visitor', async () => {

@@ -5,8 +5,8 @@ import { RechangePresenterImpl } from '../../../mvp/presenter/personal/rechange_
 import type { Rows } from '../../../mvp/presenter/session_presenter';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { whenAll } from '../../../platform/page_state';
-import type { PaymentCheck } from '../../personal/widget/card_pay_flow';
-import { WalletPurchasePageState } from '../../personal/widget/wallet_purchase_page_state';
+import type { PaymentCheck } from '../../../widgets/pay';
+import { WalletPurchasePageState } from '../widget/wallet_purchase_page_state';
 
 /** The route may carry a map; the page reads nothing from it. */
 export type RechangeArgs = Readonly<Record<string, unknown>> | undefined;
@@ -36,11 +36,11 @@ export class RechangePageState extends WalletPurchasePageState<RechangeModel, Re
     this.takeOffers(cards);
   }
 
-  mayBuy(): boolean {
+  protected mayBuy(): boolean {
     return CommonService.isLogin(this.context);
   }
 
-  protected buyOffer(card: RechangeModel): Promise<void> {
+  protected buyOffer(card: RechangeModel) {
     return this.presenter.rechangeBuyCard(card.id ?? '');
   }
 
@@ -48,14 +48,20 @@ export class RechangePageState extends WalletPurchasePageState<RechangeModel, Re
    * Paid when the balance read after the channel's answer is above the one read just before it
    * opened; a read that failed is no balance, so without both readings nothing counts as paid.
    */
-  async watchPayment(): Promise<PaymentCheck> {
+  protected async watchPayment(): Promise<PaymentCheck> {
     const before = await CommonService.readRemainSum();
     return async () => {
-      const after = await CommonService.getRemainSumAndEventBus();
-      await CommonService.getUserInfo();
-      this.balance.value = CommonService.remainSum;
+      const after = await this.readAccount();
       return before !== null && after !== null && after > before;
     };
+  }
+
+  /** The balance (announced to the screens that follow it) and the customer; the page shows the balance read. */
+  protected async readAccount(): Promise<number | null> {
+    const after = await CommonService.getRemainSumAndEventBus();
+    await CommonService.getUserInfo();
+    this.balance.value = CommonService.remainSum;
+    return after;
   }
 
   private async getRemainSum(): Promise<void> {

@@ -13,7 +13,7 @@ import { ValueStore } from '../../../platform/observable/value_store';
 import { PageState } from '../../../platform/page_state';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { UX } from '../../../utils/ui_kit/ux';
-import { backToMainPage } from '../../order/widget/back_to_main';
+import { backToMainPage } from '../../../widgets/pay';
 import { knownLevel } from './vip_levels';
 
 /** The details of the level whose card is on show. */

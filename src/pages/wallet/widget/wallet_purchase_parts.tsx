@@ -3,7 +3,7 @@ import { useStore } from '../../../platform/observable/use_store';
 import { AppTitleBar, TitleBarAction } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { ALIPAY_ROW, PayTypeRows, WX_ROW } from '../../../widgets/pay_type_rows';
-import type { WalletPurchasePageState } from '../../personal/widget/wallet_purchase_page_state';
+import type { WalletPurchasePageState } from './wallet_purchase_page_state';
 import './wallet_purchase_parts.css';
 
 const PAY_ROWS = [ALIPAY_ROW, WX_ROW];
@@ -37,6 +37,6 @@ export function WalletPayRows<T>({ state, iconSize }: { state: WalletPurchasePag
 /** The buy button: off while there is nothing on sale or a purchase is out. */
 export function WalletBuyButton<T>({ state, text }: { state: WalletPurchasePageState<T>; text: string }) {
   const offers = useStore(state.offers);
-  const buying = useStore(state.flow.buying);
+  const buying = useStore(state.road.paying);
   return <SubmitButton text={text} margin="0" disabled={!state.canBuy(offers, buying)} onPressed={() => void state.buy()} />;
 }

@@ -1,6 +1,6 @@
 import { ApplicationEvent, ShowHomePageEvent } from '../../../../event/event_bus';
 import type { BuildContext } from '../../../../platform/navigator';
-import { backToMainPage } from '../../../order/widget/back_to_main';
+import { backToMainPage } from '../../../../widgets/pay';
 
 /** Back on the main page's home tab, where any coupon without a shop can be spent. */
 export function goHomeTab(context: BuildContext): void {

@@ -1,5 +1,5 @@
-import { withName, type BuildContext } from '../../../platform/navigator';
-import { overlays } from '../../../widgets/overlay';
+import { withName, type BuildContext } from '../../platform/navigator';
+import { overlays } from '../overlay';
 
 /** Back to the main page: every route above "/main" closes, and every dialog and sheet with them. */
 export function backToMainPage(context: BuildContext): void {
