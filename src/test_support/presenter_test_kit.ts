@@ -86,7 +86,7 @@ export function rowsWith(...samples: Record<string, unknown>[]): unknown {
 /** An operation started on a fresh presenter, set up as its screen sets it up. */
 export interface Started {
   presenter: ScreenPresenter;
-  done: Promise<void>;
+  done: Promise<unknown>;
 }
 
 /** One operation of a presenter table, asked four ways by `testPresenterRows`. */
@@ -162,7 +162,7 @@ export interface CustomerCase<P, A> {
   path: string;
   /** Makes what the operation needs first (a purchase record, an id), through the server. */
   arrange?: (session: Session) => Promise<A>;
-  act: (presenter: P, arranged: A) => Promise<void>;
+  act: (presenter: P, arranged: A) => Promise<unknown>;
   /** The query entries the request must carry, in order. */
   query: (session: Session, arranged: A) => [string, string][];
   /** The JSON body the request must carry (secret values masked); none when absent. */
