@@ -83,6 +83,26 @@ export abstract class SessionPresenter<V extends IView> extends BasePresenter<V>
     return this.reply(request, (answer, view) => load(view, answer.data ?? null), (view) => load(view, null));
   }
 
+  /**
+   * As `deliverData` for one page of a list, and answers what the view got too: the paged lists
+   * take their page from the promise. Null also once the screen has gone.
+   */
+  protected deliverPage<D>(request: Promise<{ readonly data: D | null } | null>, load: (view: V, data: D | null) => void): Promise<D | null> {
+    return this.handedOver<D>((hand) => this.deliverData(request, (view, data) => {
+      hand(data);
+      load(view, data);
+    }));
+  }
+
+  /** Runs a delivery whose `hand` notes what it gives the view, and answers the last of it: null when it gave nothing. */
+  protected async handedOver<D>(deliver: (hand: (value: D | null) => void) => Promise<void>): Promise<D | null> {
+    let handed = null as D | null;
+    await deliver((value) => {
+      handed = value;
+    });
+    return handed;
+  }
+
   /** Tells the view that the call has ended, whatever its outcome. */
   protected deliverEnd(request: Promise<unknown>, end: (view: V) => void): Promise<void> {
     return this.answer(request, (_answer, view) => end(view), end);

@@ -2,25 +2,23 @@ import { MakeOrderType } from '../../common/config/comm_config';
 import type { ProjectModel } from '../../models/project/project_model';
 import type { ProjectRecommendView } from '../../mvp/presenter/category/project_recommend_presenter';
 import { ProjectRecommendPresenterImpl } from '../../mvp/presenter/category/project_recommend_presenter_impl';
-import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
+import { presentOnly } from '../../mvp/presenter/session_presenter';
 import { PagedListPageState } from '../../widgets/refresh_list_view/paged_list_page_state';
-import { PresenterPagedList } from '../../widgets/refresh_list_view/presenter_paged_list';
+
+/** Special-offer items a page. */
+export const RECOMMEND_PAGE_SIZE = 20;
 
 /** The current city's special-offer items, 20 a page. */
-export class ProjectRecommendPageState extends PagedListPageState<ProjectModel, ProjectRecommendPresenterImpl> implements ProjectRecommendView {
-  readonly pages = this.own(
-    new PresenterPagedList<ProjectModel, ProjectRecommendPresenterImpl>({
-      presenter: () => new ProjectRecommendPresenterImpl(this),
-      ask: (presenter, page) => presenter.getRecommendProjectList(page),
-    }),
-  );
+export class ProjectRecommendPageState extends PagedListPageState<ProjectModel> implements ProjectRecommendView {
+  /** Made with the screen, detached when it goes. */
+  private readonly presenter = this.own(new ProjectRecommendPresenterImpl(this));
+  readonly pages = this.pagedList({
+    limit: RECOMMEND_PAGE_SIZE,
+    ask: (page, limit) => this.presenter.getRecommendProjectList(page, limit).then(presentOnly),
+  });
 
   setPresenter(): void {
-    // The list makes a presenter for every page it asks.
-  }
-
-  loadRecommendProjectList(list: Rows<ProjectModel> | null): void {
-    this.pages.answer(presentOnly(list));
+    // The state makes its presenter itself, with it as the view.
   }
 
   openDetail(item: ProjectModel): void {

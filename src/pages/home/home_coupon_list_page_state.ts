@@ -1,31 +1,26 @@
 import { CommonService } from '../../common/common_service';
 import type { HomeCouponModel } from '../../models/home/home_coupon_model';
 import type { HomeCouponView } from '../../mvp/presenter/home/home_coupon_presenter';
-import { HOME_COUPON_PAGE_SIZE, HomeCouponPresenterImpl } from '../../mvp/presenter/home/home_coupon_presenter_impl';
-import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
+import { HomeCouponPresenterImpl } from '../../mvp/presenter/home/home_coupon_presenter_impl';
+import { presentOnly } from '../../mvp/presenter/session_presenter';
 import { PagedListPageState } from '../../widgets/refresh_list_view/paged_list_page_state';
-import { PresenterPagedList } from '../../widgets/refresh_list_view/presenter_paged_list';
+
+/** The server pages the home coupons by 20. */
+export const HOME_COUPON_PAGE_SIZE = 20;
 
 /** The shop coupons open for claiming, 20 a page; a claimed one leads to its shop. */
-export class HomeCouponListPageState extends PagedListPageState<HomeCouponModel, HomeCouponPresenterImpl> implements HomeCouponView {
+export class HomeCouponListPageState extends PagedListPageState<HomeCouponModel> implements HomeCouponView {
+  /** Made with the screen for the list and the claims, detached when it goes. */
+  private readonly presenter = this.own(new HomeCouponPresenterImpl(this));
   // No login is asked for the list: a visitor's request carries an empty user id.
-  readonly pages = this.own(
-    new PresenterPagedList<HomeCouponModel, HomeCouponPresenterImpl>({
-      limit: HOME_COUPON_PAGE_SIZE,
-      presenter: () => new HomeCouponPresenterImpl(this),
-      ask: (presenter, page) => presenter.homeCouponList(page),
-    }),
-  );
-  /** Made with the screen, detached when it goes. */
-  private readonly claims = this.own(new HomeCouponPresenterImpl(this));
+  readonly pages = this.pagedList({
+    limit: HOME_COUPON_PAGE_SIZE,
+    ask: (page, limit) => this.presenter.homeCouponList(page, limit).then(presentOnly),
+  });
   private readonly claiming = new Set<string>();
 
   setPresenter(): void {
-    // The state makes its presenters itself: one for the claims, one for every page of the list.
-  }
-
-  loadHomeCouponList(list: Rows<HomeCouponModel> | null): void {
-    this.pages.answer(presentOnly(list));
+    // The state makes its presenter itself, with it as the view.
   }
 
   /** Whatever the claim's outcome, the list starts again from page 1. */
@@ -47,7 +42,7 @@ export class HomeCouponListPageState extends PagedListPageState<HomeCouponModel,
     if (this.claiming.has(couponId) || !CommonService.isLogin(this.context)) return;
     this.claiming.add(couponId);
     try {
-      await this.claims.getShopCoupon(couponId);
+      await this.presenter.getShopCoupon(couponId);
     } finally {
       this.claiming.delete(couponId);
     }

@@ -30,7 +30,7 @@ export function ShopSubEvaluationPage(props: { arguments?: ShopSubEvaluateArgs }
   const { evaluations } = state;
   return (
     <div className="shop-sub-evaluate-page">
-      <ShopEvaluateChips selected={evaluations.selected} onSelect={(chip) => void state.chooseEvaluate(chip)} />
+      <ShopEvaluateChips selected={state.selected} onSelect={(chip) => void state.chooseEvaluate(chip)} />
       <div style={DividerStyles.dividerPoint5} />
       <EvaluateListView evaluations={evaluations} type={EvaluateType.shop} emptyText="暂无评价" />
     </div>

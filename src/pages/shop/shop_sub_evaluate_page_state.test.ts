@@ -66,7 +66,7 @@ describe('ShopSubEvaluationPageState', () => {
     await state.chooseEvaluate(2);
     await state.evaluations.refresh();
     expect(asked().at(-1)).toMatchObject({ type: '1', page: '1' });
-    expect(state.evaluations.selected).toBe(2);
+    expect(state.selected).toBe(2);
   });
 
   it('shows the chip tapped while "全部" was out, when the answer of "全部" comes last', async () => {

@@ -1,9 +1,8 @@
 import type { WorkerModel } from '../../models/worker/worker_model';
 import type { ShopSubWorkerView } from '../../mvp/presenter/shop/shop_worker_presenter';
 import { ShopWorkerPresenterImpl } from '../../mvp/presenter/shop/shop_worker_presenter_impl';
-import { presentOnly, type Rows } from '../../mvp/presenter/session_presenter';
+import { presentOnly } from '../../mvp/presenter/session_presenter';
 import { PagedListPageState } from '../../widgets/refresh_list_view/paged_list_page_state';
-import { PresenterPagedList } from '../../widgets/refresh_list_view/presenter_paged_list';
 
 /** Technicians a load; the offset of the next load grows by as many. */
 export const SHOP_WORKER_LOAD = 50;
@@ -14,28 +13,23 @@ export interface ShopSubWorkerArgs {
 
 /** The shop's technicians, 50 a load, with pull to refresh and load more. */
 export class ShopSubWorkerPageState
-  extends PagedListPageState<WorkerModel, ShopWorkerPresenterImpl, ShopSubWorkerArgs>
+  extends PagedListPageState<WorkerModel, ShopSubWorkerArgs>
   implements ShopSubWorkerView
 {
-  readonly pages = this.own(
-    new PresenterPagedList<WorkerModel, ShopWorkerPresenterImpl>({
-      limit: SHOP_WORKER_LOAD,
-      numbering: 'offsets',
-      presenter: () => new ShopWorkerPresenterImpl(this),
-      ask: (presenter, offset) => presenter.shopServiceUserList(this.shopId, offset),
-    }),
-  );
+  /** Made with the screen, detached when it goes. */
+  private readonly presenter = this.own(new ShopWorkerPresenterImpl(this));
+  readonly pages = this.pagedList({
+    limit: SHOP_WORKER_LOAD,
+    numbering: 'offsets',
+    ask: (offset, limit) => this.presenter.shopServiceUserList(this.shopId, offset, limit).then(presentOnly),
+  });
 
   get shopId(): string {
     return this.arguments?.shopId ?? '';
   }
 
   setPresenter(): void {
-    // The list makes a presenter for every load it asks.
-  }
-
-  loadShopServiceUserList(list: Rows<WorkerModel> | null): void {
-    this.pages.answer(presentOnly(list));
+    // The state makes its presenter itself, with it as the view.
   }
 
   goWorkerTabDetail(position: number): void {

@@ -12,8 +12,8 @@ export interface EvaluatePages<R = ProjectEvaluateModel | null> {
   /** The rows as the answers held them: a null row keeps its place (and its avatar index). */
   readonly rows: readonly R[];
   readonly controller: RefreshController;
-  refresh(): Promise<void>;
-  loadMore(): Promise<void>;
+  refresh(): Promise<unknown>;
+  loadMore(): Promise<unknown>;
 }
 
 export interface EvaluateRowsOfProps<R> {

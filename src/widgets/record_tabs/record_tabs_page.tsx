@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Detachable } from '../../platform/page_state';
 import { DividerStyles } from '../../res/styles';
 import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { PagedListPage } from '../refresh_list_view';
@@ -7,10 +6,10 @@ import { RecordTabRow } from '../record_tab_row/record_tab_row';
 import type { RecordTabsPageState } from './record_tabs_page_state';
 import './record_tabs_page.css';
 
-export interface RecordTabsPageProps<T, P extends Detachable> {
+export interface RecordTabsPageProps<T> {
   title: string;
   actions?: ReactNode;
-  state: RecordTabsPageState<T, P>;
+  state: RecordTabsPageState<T>;
   /** One record's view. */
   row: (record: T) => ReactNode;
   /** A first guess of a row's height in design units; rows are measured once drawn. */
@@ -21,7 +20,7 @@ export interface RecordTabsPageProps<T, P extends Detachable> {
  * The title bar, the tabs and a grey strip over the paged list of the selected tab: its rows
  * (only those on screen are drawn), or "暂无记录".
  */
-export function RecordTabsPage<T, P extends Detachable>({ title, actions, state, row, rowGuess }: RecordTabsPageProps<T, P>) {
+export function RecordTabsPage<T>({ title, actions, state, row, rowGuess }: RecordTabsPageProps<T>) {
   const header = (
     <>
       <RecordTabRow labels={state.tabs.map((tab) => tab.label)} selected={state.selectedTab} onSelect={(index) => void state.selectTab(index)} />

@@ -1,6 +1,4 @@
-import type { Detachable } from '../../platform/page_state';
-import { PagedListPageState } from '../refresh_list_view/paged_list_page_state';
-import { PresenterPagedList } from '../refresh_list_view/presenter_paged_list';
+import { PagedListPageState, type ShownPages } from '../refresh_list_view/paged_list_page_state';
 
 /** A tab and the type filter that its list is asked with. */
 export interface RecordTab {
@@ -8,37 +6,36 @@ export interface RecordTab {
   readonly type: string;
 }
 
-/** Rows per page of the complaint and refund lists. */
-export const RECORD_PAGE_SIZE = 20;
+/** Rows per page of the complaint, refund and own-coupon lists. */
+export const RECORD_TABS_PAGE_SIZE = 20;
 
 /**
- * A paged record list under tabs, each tab a type filter: it opens on the first tab, and a tab
- * tap (the selected one too) moves the underline at once and asks for page 1 of that type.
+ * Paged record lists under tabs, a list per tab, each tab a type filter: it opens on the first tab,
+ * and a tab tap (the selected one too) moves the underline at once and asks for page 1 of that
+ * tab's list. A late answer of the tab left behind goes to that tab's list, never to the one on show.
  */
-export abstract class RecordTabsPageState<T, P extends Detachable, A = unknown> extends PagedListPageState<T, P, A> {
+export abstract class RecordTabsPageState<T, A = unknown> extends PagedListPageState<T, A> {
   abstract readonly tabs: readonly RecordTab[];
-  readonly pages = this.own(
-    new PresenterPagedList<T, P>({
-      limit: RECORD_PAGE_SIZE,
-      presenter: () => this.createPresenter(),
-      ask: (presenter, page) => this.askPage(presenter, this.type, page),
-    }),
-  );
+  private readonly tabPages = new Map<number, ShownPages<T>>();
   private _selectedTab = 0;
 
-  /** A new presenter with this state as its view; one is made for every page asked. */
-  protected abstract createPresenter(): P;
-
-  /** Sends the request for page `page` of `type`, 20 rows; settles once the presenter has answered. */
-  protected abstract askPage(presenter: P, type: string, page: number): Promise<void>;
+  /** Asks for page `page` of `type`, `limit` rows: the presenter's promise of its rows (null when it failed). */
+  protected abstract askPage(type: string, page: number, limit: number): Promise<readonly T[] | null>;
 
   get selectedTab(): number {
     return this._selectedTab;
   }
 
-  /** The filter of the selected tab, read when a page is asked. */
-  protected get type(): string {
-    return this.tabs[this._selectedTab]?.type ?? '';
+  /** The selected tab's list, made when the tab is first shown. */
+  get pages(): ShownPages<T> {
+    const tab = this._selectedTab;
+    let pages = this.tabPages.get(tab);
+    if (pages === undefined) {
+      const type = this.tabs[tab]?.type ?? '';
+      pages = this.pagedList({ limit: RECORD_TABS_PAGE_SIZE, ask: (page, limit) => this.askPage(type, page, limit) });
+      this.tabPages.set(tab, pages);
+    }
+    return pages;
   }
 
   /** The promise settles with the answer of the tab's first page (for tests). */

@@ -2,7 +2,7 @@ import { PagedList, type PageRequest } from './paged_list';
 
 const rowsOf = (count: number, from = 0) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
 
-function list(options?: ConstructorParameters<typeof PagedList<string>>[0]) {
+function list(options?: Partial<ConstructorParameters<typeof PagedList<string>>[0]>) {
   return new PagedList<string>({ limit: 3, ...options });
 }
 

@@ -19,9 +19,15 @@ class Request implements PageRequest {
   ) {}
 }
 
+/** The `limit` of a list that comes whole in one answer: any answer ends it. */
+export const WHOLE_LIST = Number.POSITIVE_INFINITY;
+
 export interface PagedListOptions {
-  /** Rows per page; a shorter page ends loading more. 20 unless given. */
-  limit?: number;
+  /**
+   * Rows per page: what each request asks for, and a shorter page ends loading more. The screen
+   * states it once; `WHOLE_LIST` for a list that one answer holds.
+   */
+  limit: number;
   numbering?: PageNumbering;
   /**
    * A failed first page reads as an empty one: no rows and the no-more mark, so nothing more is
@@ -50,7 +56,7 @@ export class PagedList<T> extends Observable {
   private refreshing: Request | null = null;
   private loadingMore: Request | null = null;
 
-  constructor({ limit = 20, numbering = 'pages', failedFirstPageReadsEmpty = false }: PagedListOptions = {}) {
+  constructor({ limit, numbering = 'pages', failedFirstPageReadsEmpty = false }: PagedListOptions) {
     super();
     this.limit = limit;
     this.numbering = numbering;
@@ -68,11 +74,19 @@ export class PagedList<T> extends Observable {
 
   /** Empties the list and asks for the first page; every earlier request is answered in vain. */
   refresh(): PageRequest {
+    this._rows = [];
+    this._lastLoadFailed = false;
+    return this.reload();
+  }
+
+  /**
+   * Asks for the first page as `refresh` does, but the rows stay on show until its answer replaces
+   * them: a list that reloads after a change of its own (a removal) keeps its place meanwhile.
+   */
+  reload(): PageRequest {
     this.refreshing = this.request(0);
     this.loadingMore = null;
     this.shownIndex = 0;
-    this._rows = [];
-    this._lastLoadFailed = false;
     this.controller.resetNoData();
     this.notify();
     return this.refreshing;
@@ -89,14 +103,19 @@ export class PagedList<T> extends Observable {
     return this.loadingMore;
   }
 
+  /** Whether the answer to `request` would still be applied: no newer refresh has replaced it. */
+  wants(request: PageRequest): boolean {
+    return request === this.refreshing || request === this.loadingMore;
+  }
+
   /** Applies the answer to a request: its rows, or null when the call failed. */
   settle(request: PageRequest, rows: readonly T[] | null): void {
     if (request === this.refreshing) {
       this.refreshing = null;
       const answered = rows ?? (this.failedFirstPageReadsEmpty ? [] : null);
-      // Without its first page the list asks for that page again on the next pull-up.
+      // Without its first page the list shows none and asks for that page again on the next pull-up.
       if (answered === null) this.shownIndex = -1;
-      else this._rows = answered;
+      this._rows = answered ?? [];
       this.settled(answered);
     } else if (request === this.loadingMore) {
       const { index } = this.loadingMore;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Detachable } from '../../platform/page_state';
 import { AppTitleBar } from '../app_title_bar';
 import { VirtualList } from '../virtual_list';
 import { BaseRefreshWidget } from './base_refresh_widget';
@@ -7,13 +6,13 @@ import { LoadNoDataWidget } from './load_no_data_widget';
 import type { PagedListPageState } from './paged_list_page_state';
 import './paged_list_page.css';
 
-export interface PagedListPageProps<T, P extends Detachable> {
+export interface PagedListPageProps<T> {
   title: string;
   /** At the title bar's right end. */
   actions?: ReactNode;
   /** Between the title bar and the list (tabs, say). */
   header?: ReactNode;
-  state: PagedListPageState<T, P>;
+  state: PagedListPageState<T>;
   /** Shown with the no-result picture while there is no row. */
   emptyText: string;
   /** The class of the list that holds the rows. */
@@ -33,7 +32,7 @@ const ROW_GUESS_PX = 100;
  * The standard title bar (and any header under it) over the refresh frame of a paged list: its rows
  * (only those on screen are drawn), or the empty view.
  */
-export function PagedListPage<T, P extends Detachable>(props: PagedListPageProps<T, P>) {
+export function PagedListPage<T>(props: PagedListPageProps<T>) {
   const { title, actions, header, state, emptyText, listClassName, row, columns, rowClassName, estimateHeight = ROW_GUESS_PX } = props;
   const rows =
     state.rows.length === 0 ? (

@@ -1,22 +1,28 @@
-import { PageState, type Detachable } from '../../platform/page_state';
-import type { PresenterPagedList } from './presenter_paged_list';
+import { PageState } from '../../platform/page_state';
+import { PresenterPagedList, type PresenterPagedListOptions } from './presenter_paged_list';
+
+/** What a screen draws and asks of its list on show, whatever the answers it reads rows from. */
+export type ShownPages<T> = Pick<PresenterPagedList<T>, 'list' | 'rows' | 'controller' | 'settled' | 'refresh' | 'reload' | 'loadMore'>;
 
 /**
- * A screen that shows one paged list from page 1 on: it asks for page 1 when it opens and redraws
- * whenever the list changes. The screen holds `pages` through `own()`, so the answer still out is
- * dropped when it goes.
+ * A screen that shows a paged list from page 1 on: it asks for page 1 when it opens and redraws
+ * whenever a list of its own changes. `pages` is the list on show; a screen of tabs keeps a list
+ * per tab, made with `pagedList`, and shows the selected one. Each list is held through `own()`,
+ * so the answer still out is dropped when the screen goes.
  */
-export abstract class PagedListPageState<T, P extends Detachable, A = unknown> extends PageState<A> {
-  abstract readonly pages: PresenterPagedList<T, P>;
-  private stopRedraw: (() => void) | null = null;
+export abstract class PagedListPageState<T, A = unknown> extends PageState<A> {
+  abstract readonly pages: ShownPages<T>;
 
-  override initState(): Promise<void> {
-    this.stopRedraw = this.pages.list.subscribe(() => this.setState());
-    return this.onRefresh();
+  /** A list of the screen's, which redraws it on every change and goes with it. */
+  protected pagedList<R = T>(options: PresenterPagedListOptions<T, R>): PresenterPagedList<T, R> {
+    const pages = this.own(new PresenterPagedList<T, R>(options));
+    // Nothing to cancel: once the screen has gone its redraws are dropped.
+    pages.list.subscribe(() => this.setState());
+    return pages;
   }
 
-  override dispose(): void {
-    this.stopRedraw?.();
+  override initState(): Promise<void> {
+    return this.onRefresh();
   }
 
   get rows(): readonly T[] {
@@ -24,12 +30,12 @@ export abstract class PagedListPageState<T, P extends Detachable, A = unknown> e
   }
 
   /** Pull-down: page 1 again. The promise settles with the answer (for tests; the frame does not wait). */
-  onRefresh(): Promise<void> {
-    return this.pages.refresh();
+  async onRefresh(): Promise<void> {
+    await this.pages.refresh();
   }
 
   /** Pull-up: the page after the last one shown. */
-  onLoading(): Promise<void> {
-    return this.pages.loadMore();
+  async onLoading(): Promise<void> {
+    await this.pages.loadMore();
   }
 }

@@ -1,59 +1,50 @@
 import { PresenterPagedList } from './presenter_paged_list';
 
-/** One asked page, answered when the test says, as a presenter answers: its view callback first. */
+/** One asked page, answered when the test says, as a presenter answers: through its promise. */
 interface Call {
   page: number;
+  limit: number;
   reply: (rows: string[] | null) => Promise<void>;
-  /** Ends the call without a callback, as a request that could not be sent. */
-  end: () => Promise<void>;
-}
-
-interface FakePresenter {
-  attached: boolean;
-  detach(): void;
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function handList(options: { limit?: number; numbering?: 'pages' | 'offsets' } = {}) {
   const calls: Call[] = [];
-  const presenters: FakePresenter[] = [];
-  const pages: PresenterPagedList<string, FakePresenter> = new PresenterPagedList<string, FakePresenter>({
+  const pages = new PresenterPagedList<string>({
     limit: 2,
     ...options,
-    presenter: () => {
-      const presenter: FakePresenter = {
-        attached: true,
-        detach: () => void (presenter.attached = false),
-      };
-      presenters.push(presenter);
-      return presenter;
-    },
-    ask: (presenter, page) =>
-      new Promise<void>((done) => {
-        const finish = async () => {
-          done();
-          await tick();
-        };
+    ask: (page, limit) =>
+      new Promise<string[] | null>((answer) => {
         calls.push({
           page,
-          reply: (rows) => {
-            if (presenter.attached) pages.answer(rows);
-            return finish();
+          limit,
+          reply: async (rows) => {
+            answer(rows);
+            await tick();
           },
-          end: finish,
         });
       }),
   });
-  return { pages, calls, presenters };
+  return { pages, calls };
 }
 
 describe('PresenterPagedList', () => {
-  it('asks each request through a presenter of its own and detaches the one before', () => {
-    const { pages, presenters } = handList();
+  it('sends its own page size with every request', async () => {
+    const { pages, calls } = handList({ limit: 7 });
     void pages.refresh();
+    await calls[0].reply(Array.from({ length: 7 }, (_, i) => `row ${i}`));
+    void pages.loadMore();
+    expect(calls.map((call) => [call.page, call.limit])).toEqual([[1, 7], [2, 7]]);
+  });
+
+  it('answers an older request\'s late rows to nobody', async () => {
+    const { pages, calls } = handList();
+    const older = pages.refresh();
     void pages.refresh();
-    expect(presenters.map((presenter) => presenter.attached)).toEqual([false, true]);
+    await calls[0].reply(['older']);
+    await expect(older).resolves.toBe(false);
+    expect(pages.rows).toEqual([]);
   });
 
   it.each([
@@ -103,10 +94,16 @@ describe('PresenterPagedList', () => {
     expect(calls.map((call) => call.page)).toEqual([0, 50]);
   });
 
-  it('counts a request that ends without an answer as failed', async () => {
+  it('counts a request answered with nothing as failed', async () => {
     const { pages, calls } = handList();
     void pages.refresh();
-    await calls[0].end();
+    await calls[0].reply(null);
+    expect(pages.list.failed).toBe(true);
+  });
+
+  it('counts a request whose promise fails as failed, and passes the error on', async () => {
+    const pages = new PresenterPagedList<string>({ limit: 2, ask: () => Promise.reject(new Error('lost')) });
+    await expect(pages.refresh()).rejects.toThrow('lost');
     expect(pages.list.failed).toBe(true);
   });
 
@@ -120,6 +117,32 @@ describe('PresenterPagedList', () => {
     expect(settled).toBe(false);
     await calls[1].reply(['newer']);
     expect(settled).toBe(true);
+  });
+
+  it('makes rows only of an answer it still wants', async () => {
+    const made: number[] = [];
+    const asked: ((answer: number[]) => void)[] = [];
+    const pages = new PresenterPagedList<string, number>({
+      limit: 2,
+      ask: () => new Promise<number[]>((answer) => asked.push(answer)),
+      rowsOf: (answer) => answer.map((value) => (made.push(value), `row ${value}`)),
+    });
+    const older = pages.refresh();
+    const newer = pages.refresh();
+    asked[0]([1, 2]);
+    asked[1]([3]);
+    await Promise.all([older, newer]);
+    expect([made, pages.rows]).toEqual([[3], ['row 3']]);
+  });
+
+  it('keeps the rows on show during a reload until its answer replaces them', async () => {
+    const { pages, calls } = handList();
+    void pages.refresh();
+    await calls[0].reply(['a', 'b']);
+    void pages.reload();
+    expect(pages.rows).toEqual(['a', 'b']);
+    await calls[1].reply(['b']);
+    expect([pages.rows, pages.controller.loadStatus]).toEqual([['b'], 'noMore']);
   });
 
   it('drops the answer out and sends nothing more once detached', async () => {

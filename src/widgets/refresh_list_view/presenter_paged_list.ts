@@ -1,37 +1,47 @@
 import type { Detachable } from '../../platform/page_state';
-import { LatestPresenter } from '../../utils/core/latest_presenter';
 import { PagedList, type PageRequest, type PagedListOptions } from './paged_list';
 import type { RefreshController } from './refresh_controller';
 
-export interface PresenterPagedListOptions<P extends Detachable> extends PagedListOptions {
-  /** A new presenter with the screen as its view; one is made for every request. */
-  presenter: () => P;
+export interface PresenterPagedListOptions<T, A = T> extends PagedListOptions {
   /**
-   * Sends the request for one page (its number or row offset) and settles once the presenter has
-   * answered; a request that is not worth sending settles at once and counts as failed.
+   * Asks for one page, its number or row offset, of `limit` rows (the list's own): the presenter's
+   * promise of the page's rows, or of null when the call failed. A request that is not worth
+   * sending answers null at once.
    */
-  ask: (presenter: P, page: number) => Promise<void>;
+  ask: (page: number, limit: number) => Promise<readonly A[] | null>;
+  /** The rows that an answer still wanted shows; the answer as it is unless given. */
+  rowsOf?: (answer: readonly A[]) => readonly T[];
 }
 
 /**
- * A `PagedList` for a presenter whose view callback does not say which page it answers. Every
- * request asks through a presenter of its own and detaches the one before (`LatestPresenter`), so
- * the one callback that can still arrive answers the newest request: hand it to `answer`. A refresh
- * is sent at once, and an older answer, however late, never replaces the newer one; a failed
- * load-more asks for the same page again. A request that ends without an answer counts as failed.
+ * A `PagedList` that asks through the screen's presenter: each request's answer comes back as its
+ * own promise, so it settles exactly that request. A refresh is sent at once, and an older answer,
+ * however late, never replaces the newer one; a failed load-more asks for the same page again.
  */
-export class PresenterPagedList<T, P extends Detachable> {
+export class PresenterPagedList<T, A = T> implements Detachable {
   readonly list: PagedList<T>;
-  private readonly presenters: LatestPresenter<P>;
-  private readonly ask: (presenter: P, page: number) => Promise<void>;
-  private out: PageRequest | null = null;
-  private last: Promise<void> = Promise.resolve();
+  /** Sends a request and settles it with its answer, unless the list no longer wants it; answers whether its rows are shown. */
+  private readonly answerOf: (request: PageRequest) => Promise<boolean>;
+  private last: Promise<boolean> = Promise.resolve(false);
   private stopped = false;
 
-  constructor({ presenter, ask, ...options }: PresenterPagedListOptions<P>) {
+  constructor({ ask, rowsOf, ...options }: PresenterPagedListOptions<T, A>) {
     this.list = new PagedList<T>(options);
-    this.presenters = new LatestPresenter(presenter);
-    this.ask = ask;
+    const shown = rowsOf ?? ((answer: readonly A[]) => answer as unknown as readonly T[]);
+    const apply = (request: PageRequest, answer: readonly A[] | null): boolean => {
+      if (this.stopped || !this.list.wants(request)) return false;
+      const rows = answer === null ? null : shown(answer);
+      this.list.settle(request, rows);
+      return rows !== null;
+    };
+    this.answerOf = (request) =>
+      ask(request.page, this.list.limit).then(
+        (answer) => apply(request, answer),
+        (error: unknown) => {
+          apply(request, null);
+          throw error;
+        },
+      );
   }
 
   get rows(): readonly T[] {
@@ -44,41 +54,33 @@ export class PresenterPagedList<T, P extends Detachable> {
 
   /** Settles once the newest request has been answered (for tests). */
   get settled(): Promise<void> {
-    return this.last;
+    return this.last.then(() => undefined);
   }
 
-  /** Page 1 (offset 0) again; the promise settles with its answer. */
-  refresh(): Promise<void> {
+  /** Page 1 (offset 0) again, the list emptied; answers whether its rows are shown. */
+  refresh(): Promise<boolean> {
     return this.send(this.list.refresh());
   }
 
-  /** The next page, unless the list has nothing to ask. */
-  loadMore(): Promise<void> {
-    const request = this.list.loadMore();
-    return request === null ? Promise.resolve() : this.send(request);
+  /** Page 1 again with the rows kept on show until its answer; answers whether its rows are shown. */
+  reload(): Promise<boolean> {
+    return this.send(this.list.reload());
   }
 
-  /** The view callback: the rows of the newest request, or null when it failed. */
-  answer(rows: readonly T[] | null): void {
-    const request = this.out;
-    if (request === null) return;
-    this.out = null;
-    this.list.settle(request, rows);
+  /** The next page, unless the list has nothing to ask; answers whether its rows are shown. */
+  loadMore(): Promise<boolean> {
+    const request = this.list.loadMore();
+    return request === null ? Promise.resolve(false) : this.send(request);
   }
 
   /** The screen has gone: the answer still out is dropped and nothing more is sent. */
   detach(): void {
     this.stopped = true;
-    this.out = null;
-    this.presenters.detach();
   }
 
-  private send(request: PageRequest): Promise<void> {
-    if (this.stopped) return Promise.resolve();
-    this.out = request;
-    const asked = this.ask(this.presenters.next(), request.page).finally(() => {
-      if (this.out === request) this.answer(null);
-    });
-    return (this.last = asked);
+  private send(request: PageRequest): Promise<boolean> {
+    if (this.stopped) return Promise.resolve(false);
+    this.last = this.answerOf(request);
+    return this.last;
   }
 }

@@ -17,6 +17,10 @@ export interface VirtualListProps<T> {
   style?: CSSProperties;
   /** "list" when the items are list items (`li`). */
   role?: 'list';
+  /** The list's accessible name. */
+  label?: string;
+  /** Rows side by side in a box that scrolls sideways; `estimateHeight` is then a row's width. */
+  horizontal?: boolean;
 }
 
 // Rows drawn beyond each edge of the box, so a quick fling does not show blank space first.
@@ -26,13 +30,16 @@ const OVERSCAN = 6;
 // older than Chrome 64, nor in jsdom).
 const canMeasure = () => typeof window !== 'undefined' && 'ResizeObserver' in window;
 
-/** How far the list's first row starts below the top of the box's scrolled content. */
-function useListOffset(list: RefObject<HTMLElement>, scroller: HTMLElement | null): number {
+/** How far the list's first row starts from the start (the top, or the left side) of the box's scrolled content. */
+function useListOffset(list: RefObject<HTMLElement>, scroller: HTMLElement | null, horizontal: boolean): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     const start = list.current;
     if (!start || !scroller) return undefined;
-    const measure = () => setOffset(Math.round(start.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop));
+    const measure = () => {
+      const [listRect, boxRect] = [start.getBoundingClientRect(), scroller.getBoundingClientRect()];
+      setOffset(Math.round(horizontal ? listRect.left - boxRect.left + scroller.scrollLeft : listRect.top - boxRect.top + scroller.scrollTop));
+    };
     measure();
     // Content above the list that grows or shrinks (a header, a banner) resizes the box's content.
     const content = scroller.firstElementChild;
@@ -40,7 +47,7 @@ function useListOffset(list: RefObject<HTMLElement>, scroller: HTMLElement | nul
     const observer = new ResizeObserver(measure);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [list, scroller]);
+  }, [list, scroller, horizontal]);
   return offset;
 }
 
@@ -57,11 +64,12 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
  * Outside a scroll box, or where sizes cannot be observed, it draws every row.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, renderItem, estimateHeight, columns = 1, className, rowClassName, style, role } = props;
+  const { items, renderItem, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false } = props;
+  const className = horizontal ? ['virtual-list-across', props.className].filter(Boolean).join(' ') : props.className;
   const box = useScrollParent();
   const scroller = box?.element ?? null;
   const start = useRef<HTMLDivElement>(null);
-  const scrollMargin = useListOffset(start, scroller);
+  const scrollMargin = useListOffset(start, scroller, horizontal);
   const rows = chunk(items, columns);
   // Stable between redraws, so the row positions are not worked out anew each time.
   const getScrollElement = useCallback(() => scroller, [scroller]);
@@ -72,6 +80,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     estimateSize,
     overscan: OVERSCAN,
     scrollMargin,
+    horizontal,
     useFlushSync: false,
   });
   const drawRow = (row: number, measured: boolean) => (
@@ -90,7 +99,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
 
   if (box === null || !canMeasure()) {
     return (
-      <div className={className} style={style} role={role}>
+      <div className={className} style={style} role={role} aria-label={label}>
         {rows.map((_, row) => drawRow(row, false))}
       </div>
     );
@@ -100,11 +109,12 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const last = drawn[drawn.length - 1];
   const above = first === undefined ? 0 : first.start - scrollMargin;
   const below = last === undefined ? 0 : virtualizer.getTotalSize() - (last.end - scrollMargin);
+  const spacer = (size: number) => (horizontal ? { width: size } : { height: size });
   return (
-    <div className={className} style={style} role={role}>
-      <div ref={start} className="virtual-list-spacer" style={{ height: above }} aria-hidden />
+    <div className={className} style={style} role={role} aria-label={label}>
+      <div ref={start} className="virtual-list-spacer" style={spacer(above)} aria-hidden />
       {drawn.map((row) => drawRow(row.index, true))}
-      <div className="virtual-list-spacer" style={{ height: below }} aria-hidden />
+      <div className="virtual-list-spacer" style={spacer(below)} aria-hidden />
     </div>
   );
 }

@@ -50,7 +50,7 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'ProjectRecommendPresenterImpl.getRecommendProjectList',
-    start: operation(ProjectRecommendPresenterImpl, (presenter) => presenter.getRecommendProjectList(1)),
+    start: operation(ProjectRecommendPresenterImpl, (presenter) => presenter.getRecommendProjectList(1, 20)),
     path: '/api/shop/project/v2/homeSpecialOfferProjectListToOther',
     query: () => [['cityId', POINT.cityId], ['page', '1'], ['limit', '20']],
     callback: 'loadRecommendProjectList',
@@ -61,7 +61,7 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'ProjectRecommendPresenterImpl.getRecommendProjectList of a later page',
-    start: operation(ProjectRecommendPresenterImpl, (presenter) => presenter.getRecommendProjectList(3)),
+    start: operation(ProjectRecommendPresenterImpl, (presenter) => presenter.getRecommendProjectList(3, 20)),
     path: '/api/shop/project/v2/homeSpecialOfferProjectListToOther',
     query: () => [['cityId', POINT.cityId], ['page', '3'], ['limit', '20']],
     callback: 'loadRecommendProjectList',

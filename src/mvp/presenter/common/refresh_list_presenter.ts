@@ -1,22 +1,21 @@
 import type { IPresenter, IView } from '../../mvp';
 import type { ListRecord, ListRecordKind } from './json_convert';
 
-/** One asked-for page of the list; the view gets the same object back with its answer. */
-export interface RecordPageRequest {
-  readonly page: number;
-}
-
 export interface RefreshListPresenter extends IPresenter {
   /** False when the page's address is no "/api/…" path: nothing is ever sent for it. */
   readonly hasEndpoint: boolean;
   /** The kind of records the endpoint lists, or null for an endpoint whose records no row shows. */
   readonly recordKind: ListRecordKind | null;
-  getRecordList(request: RecordPageRequest): Promise<void>;
+  /** One page of `limit` records, `page` from 1; answers them as the view gets them. */
+  getRecordList(page: number, limit: number): Promise<ListRecord[] | null>;
   /** The screen has gone: later answers reach nobody. */
   detach(): void;
 }
 
 export interface RefreshListView extends IView<RefreshListPresenter> {
-  /** The page's records (none for an unknown kind or an answer without data), or null when the call failed. */
-  loadRecordList(request: RecordPageRequest, rows: readonly ListRecord[] | null): void;
+  /**
+   * The page's records (none for an unknown kind or an answer without data), or null when the call
+   * failed. A screen that takes its pages from the operation's promise leaves this out.
+   */
+  loadRecordList?(rows: readonly ListRecord[] | null): void;
 }

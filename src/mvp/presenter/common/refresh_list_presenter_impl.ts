@@ -5,10 +5,8 @@ import type { RecordListRepository } from '../../repository/common/record_list_r
 import { PersonalPaths } from '../../repository/personal/personal_paths';
 import { SessionPresenter } from '../session_presenter';
 import { JsonConvert, type ListRecordKind } from './json_convert';
-import type { RecordPageRequest, RefreshListPresenter, RefreshListView } from './refresh_list_presenter';
-
-/** Rows a page of the generic list asks for. */
-export const RECORD_PAGE_SIZE = 20;
+import type { ListRecord } from './json_convert';
+import type { RefreshListPresenter, RefreshListView } from './refresh_list_presenter';
 
 // The endpoints whose records the list reads: the growth log and the points log.
 const KIND_OF_PATH: ReadonlyMap<string, ListRecordKind> = new Map<string, ListRecordKind>([
@@ -30,12 +28,18 @@ export class RefreshListPresenterImpl extends SessionPresenter<RefreshListView> 
     this.recordKind = KIND_OF_PATH.get(apiURL) ?? null;
   }
 
-  getRecordList(request: RecordPageRequest): Promise<void> {
-    const params = { userId: this.userId, page: request.page, limit: RECORD_PAGE_SIZE };
-    return this.reply(
-      this.repository.getRecordList(this.apiURL, params),
-      (answer, view) => view.loadRecordList(request, JsonConvert.getListModel(this.recordKind, answer.data ?? []) ?? []),
-      (view) => view.loadRecordList(request, null),
-    );
+  getRecordList(page: number, limit: number) {
+    const request = this.repository.getRecordList(this.apiURL, { userId: this.userId, page, limit });
+    return this.handedOver<ListRecord[]>((hand) => {
+      const load = (view: RefreshListView, rows: ListRecord[] | null) => {
+        hand(rows);
+        view.loadRecordList?.(rows);
+      };
+      return this.reply(
+        request,
+        (answer, view) => load(view, JsonConvert.getListModel(this.recordKind, answer.data ?? []) ?? []),
+        (view) => load(view, null),
+      );
+    });
   }
 }

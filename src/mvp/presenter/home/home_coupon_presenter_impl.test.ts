@@ -18,19 +18,19 @@ describe('HomeCouponPresenterImpl', () => {
     const { userId } = await server.logIn();
     const { view, presenter } = startScreen(HomeCouponPresenterImpl);
 
-    await presenter.homeCouponList(page);
+    await presenter.homeCouponList(page, 20);
 
     expect(server.queryOf(COUPONS)).toEqual([['userId', userId], ['page', String(page)], ['limit', '20']]);
-    expect(view.loadHomeCouponList.mock.calls[0][0]).toHaveLength(count);
+    expect(vi.mocked(view.loadHomeCouponList!).mock.calls[0][0]).toHaveLength(count);
   });
 
   it('asks for a guest with an empty user id', async () => {
     const { view, presenter } = startScreen(HomeCouponPresenterImpl);
 
-    await presenter.homeCouponList(1);
+    await presenter.homeCouponList(1, 20);
 
     expect(server.queryOf(COUPONS)).toEqual([['userId', ''], ['page', '1'], ['limit', '20']]);
-    expect(view.loadHomeCouponList.mock.calls[0][0]?.every((coupon) => coupon?.isGeted === 0)).toBe(true);
+    expect(vi.mocked(view.loadHomeCouponList!).mock.calls[0][0]?.every((coupon) => coupon?.isGeted === 0)).toBe(true);
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('HomeCouponPresenterImpl', () => {
     server.answer(COUPONS, body, status);
     const { view, presenter } = startScreen(HomeCouponPresenterImpl);
 
-    await presenter.homeCouponList(1);
+    await presenter.homeCouponList(1, 20);
 
     expect(view.loadHomeCouponList).toHaveBeenCalledExactlyOnceWith(null);
   });
@@ -50,11 +50,11 @@ describe('HomeCouponPresenterImpl', () => {
     const { view, presenter } = startScreen(HomeCouponPresenterImpl);
 
     await presenter.getShopCoupon(FIRST_COUPON);
-    await presenter.homeCouponList(1);
+    await presenter.homeCouponList(1, 20);
 
     expect(server.queryOf(CLAIM)).toEqual([['userId', userId], ['couponId', FIRST_COUPON]]);
     expect(view.loadGetShopCoupon).toHaveBeenCalledExactlyOnceWith();
-    expect(view.loadHomeCouponList.mock.calls[0][0]?.[0]?.isGeted).toBe(1);
+    expect(vi.mocked(view.loadHomeCouponList!).mock.calls[0][0]?.[0]?.isGeted).toBe(1);
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('HomeCouponPresenterImpl', () => {
     await server.logIn();
     const { view, presenter } = startScreen(HomeCouponPresenterImpl);
 
-    const pending = Promise.all([presenter.homeCouponList(1), presenter.getShopCoupon(FIRST_COUPON)]);
+    const pending = Promise.all([presenter.homeCouponList(1, 20), presenter.getShopCoupon(FIRST_COUPON)]);
     presenter.detach();
     await pending;
 

@@ -6,9 +6,6 @@ import { ShopRepositoryImpl } from '../../repository/shop/shop_repository_impl';
 import { SessionPresenter } from '../session_presenter';
 import type { HomeCouponPresenter, HomeCouponView } from './home_coupon_presenter';
 
-/** The server pages the home coupons by 20. */
-export const HOME_COUPON_PAGE_SIZE = 20;
-
 export class HomeCouponPresenterImpl extends SessionPresenter<HomeCouponView> implements HomeCouponPresenter {
   constructor(
     view: HomeCouponView,
@@ -18,10 +15,10 @@ export class HomeCouponPresenterImpl extends SessionPresenter<HomeCouponView> im
     super(view);
   }
 
-  homeCouponList(page: number): Promise<void> {
+  homeCouponList(page: number, limit: number) {
     // The id as the session holds it: a null id leaves the key out.
-    const request = this.homeRepository.homeCouponList(CommonConfig.cookieModel.userId, page, HOME_COUPON_PAGE_SIZE);
-    return this.deliverData(request, (view, coupons) => view.loadHomeCouponList(coupons));
+    const request = this.homeRepository.homeCouponList(CommonConfig.cookieModel.userId, page, limit);
+    return this.deliverPage(request, (view, coupons) => view.loadHomeCouponList?.(coupons));
   }
 
   getShopCoupon(couponId: string): Promise<void> {

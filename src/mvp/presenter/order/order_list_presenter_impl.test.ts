@@ -10,7 +10,7 @@ describe('OrderListPresenterImpl', () => {
   const start = usePresenterCases(OrderListPresenterImpl, [
     {
       name: 'queryListToOther', path: '/api/shop/order/QueryListToOther',
-      act: (p) => p.queryListToOther('3', 1),
+      act: (p) => p.queryListToOther('3', 1, 20),
       query: ({ userId }) => [['userId', userId], ['type', '3'], ['page', '1'], ['limit', '20']],
       success: ['loadOrderNewList', expect.objectContaining({ status: 200, data: rowsWith({ order_status: '4' }, { order_status: '6' }) })],
       // A refusal is an answer too: the tab applies it as an empty page.

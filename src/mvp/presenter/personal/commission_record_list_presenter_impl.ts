@@ -13,16 +13,22 @@ interface RecordListAnswer<T> {
 /** The three record lists differ only in their call. */
 export abstract class CommissionRecordListPresenterImpl<T>
   extends PersonalAreaPresenter<CommissionRecordListView<T>>
-  implements CommissionRecordListPresenter
+  implements CommissionRecordListPresenter<T>
 {
   protected abstract request(userId: string): Promise<RecordListAnswer<T> | null>;
 
   recordList() {
-    return this.reply(
-      this.request(this.userId),
-      (answer, view) => view.loadRecordList(statusOk(answer) ? (presentOnly(answer.data) ?? []) : null),
-      (view) => view.loadRecordList(null),
-    );
+    return this.handedOver<T[]>((hand) => {
+      const load = (view: CommissionRecordListView<T>, records: T[] | null) => {
+        hand(records);
+        view.loadRecordList?.(records);
+      };
+      return this.reply(
+        this.request(this.userId),
+        (answer, view) => load(view, statusOk(answer) ? (presentOnly(answer.data) ?? []) : null),
+        (view) => load(view, null),
+      );
+    });
   }
 }
 

@@ -4,12 +4,13 @@ import type { Rows } from '../session_presenter';
 
 export interface ComplainCenterPresenter extends IPresenter {
   /** `type`: "" every complaint, "1" not yet handled, "2" handled; `page` counts from 1. */
-  getUserComplainList(type: string, page: number, limit: number): Promise<void>;
+  getUserComplainList(type: string, page: number, limit: number): Promise<Rows<ComplainModel> | null>;
   cancelUserComplain(recordId: string): Promise<void>;
 }
 
 export interface ComplainCenterView extends IView<ComplainCenterPresenter> {
-  loadComplainList(complaints: Rows<ComplainModel> | null): void;
+  /** A screen that takes its pages from the operation's promise leaves this out. */
+  loadComplainList?(complaints: Rows<ComplainModel> | null): void;
   /** "撤销成功" or "撤销失败". */
   loadCancelComplain(message: string): void;
 }

@@ -5,9 +5,10 @@ import type { Rows } from '../session_presenter';
 /** The customer's own coupons. */
 export interface CouponCenterPresenter extends IPresenter {
   /** `type`: 1 "未使用", 2 "已使用", 3 "已过期"; `page` counts from 1. */
-  getOwnCouponList(type: number, page: number, limit: number): Promise<void>;
+  getOwnCouponList(type: number, page: number, limit: number): Promise<Rows<CouponModel> | null>;
 }
 
 export interface CenterCouponView extends IView<CouponCenterPresenter> {
-  loadOwnCouponList(coupons: Rows<CouponModel> | null): void;
+  /** A screen that takes its pages from the operation's promise leaves this out. */
+  loadOwnCouponList?(coupons: Rows<CouponModel> | null): void;
 }

@@ -84,7 +84,7 @@ describe('the presenters of the favourites, complaints, refunds and own evaluati
     }),
     presenterCase(PersonalEvaluatePresenterImpl, 'getFinishEvaluate', {
       path: '/api/evaluate/listV1',
-      act: (presenter) => presenter.getFinishEvaluate(2),
+      act: (presenter) => presenter.getFinishEvaluate(2, 10),
       query: ({ userId }) => [['userId', userId], ['page', '2'], ['limit', '10']],
       ...deliversData('loadFinishEvaluate', rowsWith({ order_no: expect.any(String) })),
     }),

@@ -1,12 +1,12 @@
 import type { BaseModel } from '../../../models/common/base_model';
-import type { CouponResultModel } from '../../../models/personal/coupon_model';
 import { succeeded } from '../session_presenter';
 import type { GetCouponPresenter, GetCouponView } from './get_coupon_presenter';
 import { PersonalAreaPresenter } from './personal_area_presenter';
 
 export class GetCouponPresenterImpl extends PersonalAreaPresenter<GetCouponView> implements GetCouponPresenter {
   getSystemCouponListNew(page: number, limit: number, cityId?: string | null) {
-    return this.deliverList(this.personalRepository.getSystemCouponListNew(this.userId, page, limit, cityId));
+    const request = this.personalRepository.getSystemCouponListNew(this.userId, page, limit, cityId);
+    return this.deliverData(request, (view, coupons) => view.loadSystemCouponList?.(coupons));
   }
 
   getSystemCouponNew(couponId: string) {
@@ -14,15 +14,12 @@ export class GetCouponPresenterImpl extends PersonalAreaPresenter<GetCouponView>
   }
 
   getSystemCouponList(page: number, limit: number, cityId?: string | null) {
-    return this.deliverList(this.personalRepository.getSystemCouponList(this.userId, page, limit, cityId));
+    const request = this.personalRepository.getSystemCouponList(this.userId, page, limit, cityId);
+    return this.deliverPage(request, (view, coupons) => view.loadSystemCouponList?.(coupons));
   }
 
   getSystemCoupon(couponId: string) {
     return this.deliverReceipt(this.personalRepository.getSystemCoupon(this.userId, couponId));
-  }
-
-  private deliverList(request: Promise<CouponResultModel | null>) {
-    return this.deliverData(request, (view, coupons) => view.loadSystemCouponList(coupons));
   }
 
   /** Received only when `success` says so, whatever the status. */

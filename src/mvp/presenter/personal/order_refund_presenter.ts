@@ -4,9 +4,10 @@ import type { Rows } from '../session_presenter';
 
 export interface OrderRefundPresenter extends IPresenter {
   /** `type`: "" every refund, "3" being handled, "4" handled; `page` counts from 1. */
-  orderRefundList(type: string, page: number, limit: number): Promise<void>;
+  orderRefundList(type: string, page: number, limit: number): Promise<Rows<OrderModel> | null>;
 }
 
 export interface OrderRefundView extends IView<OrderRefundPresenter> {
-  loadOrderRefundList(orders: Rows<OrderModel> | null): void;
+  /** A screen that takes its pages from the operation's promise leaves this out. */
+  loadOrderRefundList?(orders: Rows<OrderModel> | null): void;
 }

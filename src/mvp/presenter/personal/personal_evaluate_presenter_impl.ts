@@ -3,8 +3,8 @@ import { PersonalAreaPresenter } from './personal_area_presenter';
 
 /** Pages may not call repositories, so the own-evaluations page asks through this presenter. */
 export class PersonalEvaluatePresenterImpl extends PersonalAreaPresenter<PersonalEvaluateView> implements PersonalEvaluatePresenter {
-  getFinishEvaluate(page: number) {
-    const request = this.personalRepository.getFinishEvaluate(this.userId, page);
-    return this.deliverData(request, (view, evaluations) => view.loadFinishEvaluate(evaluations));
+  getFinishEvaluate(page: number, limit: number) {
+    const request = this.personalRepository.getFinishEvaluate(this.userId, page, limit);
+    return this.deliverPage(request, (view, evaluations) => view.loadFinishEvaluate?.(evaluations));
   }
 }

@@ -4,9 +4,11 @@ import type { Rows } from '../session_presenter';
 
 /** The customer's privilege purchases; `page` counts from 1. */
 export interface PersonalPermissionRecordPresenter extends IPresenter {
-  billList(page: number, limit: number): Promise<void>;
+  /** Answers the page as the view gets it. */
+  billList(page: number, limit: number): Promise<Rows<PermissionRecordModel> | null>;
 }
 
 export interface PersonalPermissionRecordView extends IView<PersonalPermissionRecordPresenter> {
-  loadBillList(records: Rows<PermissionRecordModel> | null): void;
+  /** A screen that takes its pages from the operation's promise leaves this out. */
+  loadBillList?(records: Rows<PermissionRecordModel> | null): void;
 }

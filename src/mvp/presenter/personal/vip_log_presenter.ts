@@ -4,27 +4,29 @@ import type { VipScoreModel } from '../../../models/personal/vip_score_model';
 import type { IPresenter, IView } from '../../mvp';
 import type { Rows } from '../session_presenter';
 
-/** The growth log, 10 changes a page; `page` counts from 1. */
+/** The growth log; `page` counts from 1. */
 export interface VipScorePresenter extends IPresenter {
-  vipScoring(page: number): Promise<void>;
+  /** Answers the page as the view gets it. */
+  vipScoring(page: number, limit: number): Promise<Rows<VipScoreModel> | null>;
 }
 
 export interface VipScoreView extends IView<VipScorePresenter> {
-  /** Null when the page could not be had. */
-  loadVipScoring(rows: Rows<VipScoreModel> | null): void;
+  /** Null when the page could not be had. A screen that takes its pages from the operation's promise leaves this out. */
+  loadVipScoring?(rows: Rows<VipScoreModel> | null): void;
 }
 
-/** The points page: the balance, the log 10 changes a page, and the deduction rule. */
+/** The points page: the balance, the log by pages, and the deduction rule. */
 export interface PeluScorePresenter extends IPresenter {
   getIntegration(): Promise<void>;
-  userNumScoring(page: number): Promise<void>;
+  /** Answers the page as the view gets it. */
+  userNumScoring(page: number, limit: number): Promise<Rows<PeluScoringModel> | null>;
   getDeductScoringRule(): Promise<void>;
 }
 
 export interface PeluScoreView extends IView<PeluScorePresenter> {
   loadIntegration(info: PersonalVipInfoModel | null): void;
-  /** Null when the page could not be had. */
-  loadUserNumScoring(rows: Rows<PeluScoringModel> | null): void;
+  /** Null when the page could not be had. A screen that takes its pages from the operation's promise leaves this out. */
+  loadUserNumScoring?(rows: Rows<PeluScoringModel> | null): void;
   /** The rule's text; null without an answer or without a rule. */
   loadDeductScoringRule(rule: string | null): void;
 }

@@ -1,12 +1,9 @@
 import { PersonalAreaPresenter } from './personal_area_presenter';
 import type { PeluScorePresenter, PeluScoreView, VipScorePresenter, VipScoreView } from './vip_log_presenter';
 
-/** The growth and points logs come in pages of 10. */
-export const VIP_LOG_PAGE_SIZE = 10;
-
 export class VipScorePresenterImpl extends PersonalAreaPresenter<VipScoreView> implements VipScorePresenter {
-  vipScoring(page: number): Promise<void> {
-    return this.deliverData(this.personalRepository.vipScoring(this.userId, page), (view, rows) => view.loadVipScoring(rows));
+  vipScoring(page: number, limit: number) {
+    return this.deliverPage(this.personalRepository.vipScoring(this.userId, page, limit), (view, rows) => view.loadVipScoring?.(rows));
   }
 }
 
@@ -15,8 +12,9 @@ export class PeluScorePresenterImpl extends PersonalAreaPresenter<PeluScoreView>
     return this.deliverData(this.personalRepository.getIntegration(this.userId), (view, info) => view.loadIntegration(info));
   }
 
-  userNumScoring(page: number): Promise<void> {
-    return this.deliverData(this.personalRepository.userNumScoring(this.userId, page), (view, rows) => view.loadUserNumScoring(rows));
+  userNumScoring(page: number, limit: number) {
+    const request = this.personalRepository.userNumScoring(this.userId, page, limit);
+    return this.deliverPage(request, (view, rows) => view.loadUserNumScoring?.(rows));
   }
 
   getDeductScoringRule(): Promise<void> {

@@ -34,7 +34,7 @@ describe('the presenters of the VIP pages', () => {
     }),
     presenterCase(VipScorePresenterImpl, 'vipScoring', {
       path: '/api/clientUserNum/getIntegrationLog',
-      act: (presenter) => presenter.vipScoring(2),
+      act: (presenter) => presenter.vipScoring(2, 10),
       query: ({ userId }) => [['userId', userId], ['page', '2'], ['limit', '10']],
       ...deliversData('loadVipScoring', rowsWith({ source: '完成订单' })),
     }),
@@ -46,7 +46,7 @@ describe('the presenters of the VIP pages', () => {
     }),
     presenterCase(PeluScorePresenterImpl, 'userNumScoring', {
       path: '/api/clientUserNum/getScoringLog',
-      act: (presenter) => presenter.userNumScoring(1),
+      act: (presenter) => presenter.userNumScoring(1, 10),
       query: ({ userId }) => [['userId', userId], ['page', '1'], ['limit', '10']],
       ...deliversData('loadUserNumScoring', expect.any(Array)),
     }),

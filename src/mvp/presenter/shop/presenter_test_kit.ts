@@ -29,7 +29,7 @@ const ENVELOPE_FAILURE = '{"status":500,"message":"服务繁忙，请稍后再�
 /** The logged-in customer's id, for the expected queries. */
 export const userId = () => CommonConfig.cookieModel.userId ?? '';
 
-export function operation<P extends ScreenPresenter>(Presenter: PresenterClass<P>, call: (presenter: P) => Promise<void>): (view: IView) => Started {
+export function operation<P extends ScreenPresenter>(Presenter: PresenterClass<P>, call: (presenter: P) => Promise<unknown>): (view: IView) => Started {
   return (view) => {
     const presenter = presenterOf(Presenter, view);
     return { presenter, done: call(presenter) };

@@ -85,7 +85,7 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'ShopSubEvaluatePresenterImpl.getShopEvaluateList',
-    start: operation(ShopSubEvaluatePresenterImpl, (presenter) => presenter.getShopEvaluateList(SHOP, '0', 1)),
+    start: operation(ShopSubEvaluatePresenterImpl, (presenter) => presenter.getShopEvaluateList(SHOP, '0', 1, 20)),
     path: '/api/evaluate/shopList',
     query: () => [['shopId', SHOP], ['type', '0'], ['page', '1'], ['limit', '20']],
     callback: 'loadShopEvaluteList',
@@ -96,7 +96,7 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'ShopSubEvaluatePresenterImpl.getShopEvaluateList of the second page',
-    start: operation(ShopSubEvaluatePresenterImpl, (presenter) => presenter.getShopEvaluateList(SHOP, '', 2)),
+    start: operation(ShopSubEvaluatePresenterImpl, (presenter) => presenter.getShopEvaluateList(SHOP, '', 2, 20)),
     path: '/api/evaluate/shopList',
     query: () => [['shopId', SHOP], ['type', ''], ['page', '2'], ['limit', '20']],
     callback: 'loadShopEvaluteList',
@@ -104,7 +104,7 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'ShopWorkerPresenterImpl.shopServiceUserList',
-    start: operation(ShopWorkerPresenterImpl, (presenter) => presenter.shopServiceUserList(SHOP, 0)),
+    start: operation(ShopWorkerPresenterImpl, (presenter) => presenter.shopServiceUserList(SHOP, 0, 50)),
     path: '/api/shop/shopServiceUserList',
     query: () => [
       ['cityId', POINT.cityId], ['shopId', SHOP], ['latitude', POINT.latitude], ['longitude', POINT.longitude], ['page', '0'], ['limit', '50'],
@@ -117,7 +117,7 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'ShopWorkerPresenterImpl.shopServiceUserList of the second load',
-    start: operation(ShopWorkerPresenterImpl, (presenter) => presenter.shopServiceUserList(SHOP, 50)),
+    start: operation(ShopWorkerPresenterImpl, (presenter) => presenter.shopServiceUserList(SHOP, 50, 50)),
     path: '/api/shop/shopServiceUserList',
     query: () => [
       ['cityId', POINT.cityId], ['shopId', SHOP], ['latitude', POINT.latitude], ['longitude', POINT.longitude], ['page', '50'], ['limit', '50'],

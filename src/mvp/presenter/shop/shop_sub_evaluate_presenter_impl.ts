@@ -3,17 +3,15 @@ import { ShopRepositoryImpl } from '../../repository/shop/shop_repository_impl';
 import { SessionPresenter } from '../session_presenter';
 import type { ShopSubEvaluatePresenter, ShopSubEvaluateView } from './shop_sub_evaluate_presenter';
 
-const PAGE_SIZE = 20;
-
 export class ShopSubEvaluatePresenterImpl extends SessionPresenter<ShopSubEvaluateView> implements ShopSubEvaluatePresenter {
   constructor(view: ShopSubEvaluateView, private readonly repository: ShopRepository = new ShopRepositoryImpl()) {
     super(view);
   }
 
-  getShopEvaluateList(shopId: string, type: string, page: number): Promise<void> {
-    return this.deliverData(
-      this.repository.shopEvaluateList(shopId, type, page, PAGE_SIZE),
-      (view, list) => view.loadShopEvaluteList(list),
+  getShopEvaluateList(shopId: string, type: string, page: number, limit: number) {
+    return this.deliverPage(
+      this.repository.shopEvaluateList(shopId, type, page, limit),
+      (view, list) => view.loadShopEvaluteList?.(list),
     );
   }
 }

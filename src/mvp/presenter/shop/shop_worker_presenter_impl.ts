@@ -3,18 +3,16 @@ import { ShopRepositoryImpl } from '../../repository/shop/shop_repository_impl';
 import { SessionPresenter } from '../session_presenter';
 import type { ShopSubWorkerView, ShopWorkerPresenter } from './shop_worker_presenter';
 
-const LOAD_SIZE = 50;
-
 export class ShopWorkerPresenterImpl extends SessionPresenter<ShopSubWorkerView> implements ShopWorkerPresenter {
   constructor(view: ShopSubWorkerView, private readonly repository: ShopRepository = new ShopRepositoryImpl()) {
     super(view);
   }
 
-  shopServiceUserList(shopId: string, offset: number): Promise<void> {
+  shopServiceUserList(shopId: string, offset: number, limit: number) {
     const { cityId, latitude, longitude } = this.currentPoint;
-    return this.deliverData(
-      this.repository.shopServiceUserList(cityId, shopId, latitude, longitude, offset, LOAD_SIZE),
-      (view, list) => view.loadShopServiceUserList(list),
+    return this.deliverPage(
+      this.repository.shopServiceUserList(cityId, shopId, latitude, longitude, offset, limit),
+      (view, list) => view.loadShopServiceUserList?.(list),
     );
   }
 }

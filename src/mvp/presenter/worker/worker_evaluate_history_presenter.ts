@@ -3,14 +3,15 @@ import type { WorkerEvaluateHistoryModel } from '../../../models/worker/worker_e
 import type { IPresenter, IView } from '../../mvp';
 import type { Rows } from '../session_presenter';
 
-/** A technician's older evaluations, 20 a page, and how many there are of each grade. */
+/** A technician's older evaluations by pages, and how many there are of each grade. */
 export interface WorkerEvaluateHistoryPresenter extends IPresenter {
   /** `type`: "" all, "0" good, "1" middle, "2" bad; `page` counts from 1. */
-  getWorkerEvaluateHistory(workerId: string, type: string, page: number): Promise<void>;
+  getWorkerEvaluateHistory(workerId: string, type: string, page: number, limit: number): Promise<Rows<WorkerEvaluateHistoryModel> | null>;
   getWorkerEvaluateHistoryCount(workerId: string): Promise<void>;
 }
 
 export interface WorkerEvaluateHistoryView extends IView<WorkerEvaluateHistoryPresenter> {
-  loadWorkerEvaluate(list: Rows<WorkerEvaluateHistoryModel> | null): void;
+  /** A screen that takes its pages from the operation's promise leaves this out. */
+  loadWorkerEvaluate?(list: Rows<WorkerEvaluateHistoryModel> | null): void;
   loadEvaluateHistoryCount(counts: Rows<EvaluateCountModel> | null): void;
 }

@@ -3,8 +3,6 @@ import { WorkerRepositoryImpl } from '../../repository/worker/worker_repository_
 import { SessionPresenter } from '../session_presenter';
 import type { WorkerEvaluateHistoryPresenter, WorkerEvaluateHistoryView } from './worker_evaluate_history_presenter';
 
-const PAGE_SIZE = 20;
-
 export class WorkerEvaluateHistoryPresenterImpl
   extends SessionPresenter<WorkerEvaluateHistoryView>
   implements WorkerEvaluateHistoryPresenter
@@ -13,10 +11,10 @@ export class WorkerEvaluateHistoryPresenterImpl
     super(view);
   }
 
-  getWorkerEvaluateHistory(workerId: string, type: string, page: number): Promise<void> {
-    return this.deliverData(
-      this.repository.getWorkerEvaluateHistory(workerId, type, page, PAGE_SIZE),
-      (view, list) => view.loadWorkerEvaluate(list),
+  getWorkerEvaluateHistory(workerId: string, type: string, page: number, limit: number) {
+    return this.deliverPage(
+      this.repository.getWorkerEvaluateHistory(workerId, type, page, limit),
+      (view, list) => view.loadWorkerEvaluate?.(list),
     );
   }
 

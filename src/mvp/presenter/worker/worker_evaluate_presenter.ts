@@ -2,12 +2,13 @@ import type { ProjectEvaluateModel } from '../../../models/project/project_evalu
 import type { IPresenter, IView } from '../../mvp';
 import type { Rows } from '../session_presenter';
 
-/** A technician's evaluations, 20 a page. */
+/** A technician's evaluations by pages. */
 export interface WorkerEvaluatePresenter extends IPresenter {
   /** `type`: "" all, "0" good, "1" middle, "2" bad; `page` counts from 1. */
-  getWorkerEvaluate(workerId: string, type: string, page: number): Promise<void>;
+  getWorkerEvaluate(workerId: string, type: string, page: number, limit: number): Promise<Rows<ProjectEvaluateModel> | null>;
 }
 
 export interface WorkerEvaluateView extends IView<WorkerEvaluatePresenter> {
-  loadWorkerEvaluate(list: Rows<ProjectEvaluateModel> | null): void;
+  /** A screen that takes its pages from the operation's promise leaves this out. */
+  loadWorkerEvaluate?(list: Rows<ProjectEvaluateModel> | null): void;
 }

@@ -3,17 +3,15 @@ import { WorkerRepositoryImpl } from '../../repository/worker/worker_repository_
 import { SessionPresenter } from '../session_presenter';
 import type { WorkerEvaluatePresenter, WorkerEvaluateView } from './worker_evaluate_presenter';
 
-const PAGE_SIZE = 20;
-
 export class WorkerEvaluatePresenterImpl extends SessionPresenter<WorkerEvaluateView> implements WorkerEvaluatePresenter {
   constructor(view: WorkerEvaluateView, private readonly repository: WorkerRepository = new WorkerRepositoryImpl()) {
     super(view);
   }
 
-  getWorkerEvaluate(workerId: string, type: string, page: number): Promise<void> {
-    return this.deliverData(
-      this.repository.getWorkerEvaluate(workerId, type, page, PAGE_SIZE),
-      (view, list) => view.loadWorkerEvaluate(list),
+  getWorkerEvaluate(workerId: string, type: string, page: number, limit: number) {
+    return this.deliverPage(
+      this.repository.getWorkerEvaluate(workerId, type, page, limit),
+      (view, list) => view.loadWorkerEvaluate?.(list),
     );
   }
 }

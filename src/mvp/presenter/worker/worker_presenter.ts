@@ -16,10 +16,11 @@ export interface WorkerPresenter extends IPresenter {
     limit: number,
     sortType: number,
     options?: { userName?: string | null; subParams?: WorkerFilterParams | null },
-  ): Promise<void>;
+  ): Promise<Rows<WorkerModel> | null>;
 }
 
 /** Implemented by the technician tab and the technician search. */
 export interface WorkerView extends IView<WorkerPresenter> {
-  loadServiceUserList(list: Rows<WorkerModel> | null): void;
+  /** The search's answer; the tab takes its loads from the operation's promise. */
+  loadServiceUserList?(list: Rows<WorkerModel> | null): void;
 }

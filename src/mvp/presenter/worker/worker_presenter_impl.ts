@@ -13,11 +13,11 @@ export class WorkerPresenterImpl extends SessionPresenter<WorkerView> implements
     limit: number,
     sortType: number,
     { userName, subParams }: { userName?: string | null; subParams?: WorkerFilterParams | null } = {},
-  ): Promise<void> {
+  ) {
     const { cityId, latitude, longitude } = this.currentPoint;
-    return this.deliverData(
+    return this.deliverPage(
       this.repository.serviceUserList({ cityId, latitude, longitude, page: offset, limit, sortType, userName, subParams }),
-      (view, list) => view.loadServiceUserList(list),
+      (view, list) => view.loadServiceUserList?.(list),
     );
   }
 }

@@ -108,7 +108,7 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'WorkerEvaluatePresenterImpl.getWorkerEvaluate',
-    start: operation(WorkerEvaluatePresenterImpl, (presenter) => presenter.getWorkerEvaluate(EVALUATED_TECHNICIAN, '2', 1)),
+    start: operation(WorkerEvaluatePresenterImpl, (presenter) => presenter.getWorkerEvaluate(EVALUATED_TECHNICIAN, '2', 1, 20)),
     path: '/api/evaluate/serviceUserEvaluateListV1',
     query: () => [['serviceUserId', EVALUATED_TECHNICIAN], ['type', '2'], ['page', '1'], ['limit', '20']],
     callback: 'loadWorkerEvaluate',
@@ -119,7 +119,7 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'WorkerEvaluatePresenterImpl.getWorkerEvaluate of the second page',
-    start: operation(WorkerEvaluatePresenterImpl, (presenter) => presenter.getWorkerEvaluate(TECHNICIAN, '', 2)),
+    start: operation(WorkerEvaluatePresenterImpl, (presenter) => presenter.getWorkerEvaluate(TECHNICIAN, '', 2, 20)),
     path: '/api/evaluate/serviceUserEvaluateListV1',
     query: () => [['serviceUserId', TECHNICIAN], ['type', ''], ['page', '2'], ['limit', '20']],
     callback: 'loadWorkerEvaluate',
@@ -127,7 +127,7 @@ const cases: PresenterCase[] = [
   },
   {
     name: 'WorkerEvaluateHistoryPresenterImpl.getWorkerEvaluateHistory',
-    start: operation(WorkerEvaluateHistoryPresenterImpl, (presenter) => presenter.getWorkerEvaluateHistory(TECHNICIAN, '', 2)),
+    start: operation(WorkerEvaluateHistoryPresenterImpl, (presenter) => presenter.getWorkerEvaluateHistory(TECHNICIAN, '', 2, 20)),
     path: '/api/evaluate/serviceUserEvaluateHistoryList',
     query: () => [['serviceUserId', TECHNICIAN], ['type', ''], ['page', '2'], ['limit', '20']],
     callback: 'loadWorkerEvaluate',

@@ -38,7 +38,7 @@ export const orderProbes: CallProbes<OrderRepository> = {
   littleAliPrePay: (repo, v) => repo.littleAliPrePay(v.text('userId'), v.text('amount')),
   queryListToOther: (repo, v) => {
     v.sends('limit', 20);
-    return repo.queryListToOther(v.text('userId'), v.text('type'), v.int('page'));
+    return repo.queryListToOther(v.text('userId'), v.text('type'), v.int('page'), 20);
   },
   orderRefundList: (repo, v) => repo.orderRefundList(v.text('userId'), v.text('type'), v.int('page'), v.int('limit')),
   queryOneToOther: (repo, v) => repo.queryOneToOther(v.text('userId'), v.text('orderId')),

@@ -27,7 +27,7 @@ export const personalProbes: CallProbes<PersonalRepository> = {
   cancelUserComplain: (repo, v) => repo.cancelUserComplain(v.text('userId'), v.text('recordId')),
   getFinishEvaluate: (repo, v) => {
     v.sends('limit', OWN_PAGE_SIZE);
-    return repo.getFinishEvaluate(v.text('userId'), v.int('page'));
+    return repo.getFinishEvaluate(v.text('userId'), v.int('page'), OWN_PAGE_SIZE);
   },
 
   getRechangeList: (repo, v) => repo.getRechangeList(v.text('userId')),
@@ -57,12 +57,12 @@ export const personalProbes: CallProbes<PersonalRepository> = {
   getVipCoupon: (repo, v) => repo.getVipCoupon(v.text('userId'), v.text('couponId'), v.int('couponNum')),
   vipScoring: (repo, v) => {
     v.sends('limit', OWN_PAGE_SIZE);
-    return repo.vipScoring(v.text('userId'), v.int('page'));
+    return repo.vipScoring(v.text('userId'), v.int('page'), OWN_PAGE_SIZE);
   },
   getScoringVal: (repo, v) => repo.getScoringVal(v.text('userId')),
   userNumScoring: (repo, v) => {
     v.sends('limit', OWN_PAGE_SIZE);
-    return repo.userNumScoring(v.text('userId'), v.int('page'));
+    return repo.userNumScoring(v.text('userId'), v.int('page'), OWN_PAGE_SIZE);
   },
   getDeductScoringRule: (repo) => repo.getDeductScoringRule(),
   getOwnCouponList: (repo, v) => repo.getOwnCouponList(v.text('userId'), v.int('type'), v.int('page'), v.int('limit')),

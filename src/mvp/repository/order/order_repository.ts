@@ -160,7 +160,7 @@ export interface OrderRepository {
 
   // Lists, detail and contacts.
   /** `type`: "0" all, "2" in progress, "3" completed, "4" cancelled; 20 to a page from page 1. */
-  queryListToOther(userId: string, type: string, page: number): Promise<OrderNewResultModel | null>;
+  queryListToOther(userId: string, type: string, page: number, limit: number): Promise<OrderNewResultModel | null>;
   /** `type`: "" all, "3" being handled, "4" handled. */
   orderRefundList(userId: string, type: string, page: number, limit: number): Promise<OrderListResultModel | null>;
   queryOneToOther(userId: string, orderId: string): Promise<OrderDetailNewResultModel | null>;

@@ -273,7 +273,7 @@ describe('OrderRepositoryImpl', () => {
     it('always asks 20 orders to a page', async () => {
       const { userId } = await server.logIn();
 
-      const second = await repository.queryListToOther(userId ?? '', '0', 2);
+      const second = await repository.queryListToOther(userId ?? '', '0', 2, 20);
 
       expect(lastQuery()).toEqual([['userId', userId], ['type', '0'], ['page', '2'], ['limit', '20']]);
       expect(second?.data).toHaveLength(20);
@@ -324,7 +324,7 @@ describe('OrderRepositoryImpl', () => {
     const { ConnectivityUtil } = await import('../../../net/connectivity');
     vi.mocked(ConnectivityUtil.isConnected).mockResolvedValue(false);
 
-    expect(await repository.queryListToOther('', '0', 1)).toBeNull();
+    expect(await repository.queryListToOther('', '0', 1, 20)).toBeNull();
     expect(server.journal()).toHaveLength(0);
   });
 

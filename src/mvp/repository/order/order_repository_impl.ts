@@ -37,8 +37,6 @@ import type {
 
 type Optional = string | null | undefined;
 
-const PAGE_LIMIT = 20;
-
 /** The booked items as the body carries them, each written by its own record writer. */
 function projectLines(project: readonly MakeOrderProjectModel[]) {
   return project.map((item) => item.toJson());
@@ -158,9 +156,9 @@ export class OrderRepositoryImpl implements OrderRepository {
 
   // Lists, detail and contacts
 
-  queryListToOther(userId: string, type: string, page: number) {
+  queryListToOther(userId: string, type: string, page: number, limit: number) {
     return call(OrderNewResultModel, (http) =>
-      http.get(api('/api/shop/order/QueryListToOther'), { params: { userId, type, page, limit: PAGE_LIMIT } }));
+      http.get(api('/api/shop/order/QueryListToOther'), { params: { userId, type, page, limit } }));
   }
 
   orderRefundList(userId: string, type: string, page: number, limit: number) {

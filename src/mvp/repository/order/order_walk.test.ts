@@ -54,7 +54,7 @@ describe('orders on the fake server', () => {
 
   async function inList(type: string, orderId: string) {
     for (let page = 1; ; page++) {
-      const rows = (await repository.queryListToOther(userId, type, page))?.data ?? [];
+      const rows = (await repository.queryListToOther(userId, type, page, 20))?.data ?? [];
       const found = rows.find((order) => order?.id === orderId);
       if (found || rows.length < 20) return found ?? null;
     }
@@ -255,7 +255,7 @@ describe('orders on the fake server', () => {
     await server.logIn('13912345678');
     userId = server.test.server.state.data.accounts[1].user.userId as string;
 
-    expect((await repository.queryListToOther(userId, '0', 1))?.data).toEqual([]);
+    expect((await repository.queryListToOther(userId, '0', 1, 20))?.data).toEqual([]);
     expect((await repository.queryOneToOther(userId, '202612170001'))?.data).toBeNull();
     expect((await repository.cancelOrder(userId, '202612170001', '1', '计划有变，暂时不需要了'))?.success).toBe(false);
   });
@@ -289,7 +289,7 @@ describe('orders on the fake server', () => {
     ])('lists under filter %s only orders of the codes %j', async (type, codes) => {
       await logIn();
 
-      const shown = (await repository.queryListToOther(userId, type, 1))?.data ?? [];
+      const shown = (await repository.queryListToOther(userId, type, 1, 20))?.data ?? [];
 
       expect(shown.length).toBeGreaterThan(0);
       expect(shown.every((order) => codes.includes(order?.order_status ?? ''))).toBe(true);
@@ -298,7 +298,7 @@ describe('orders on the fake server', () => {
     it.each(['1', 'toString', '__proto__'])('refuses the list filter %j', async (type) => {
       await logIn();
 
-      expect(await repository.queryListToOther(userId, type, 1)).toMatchObject({ status: 500, data: null });
+      expect(await repository.queryListToOther(userId, type, 1, 20)).toMatchObject({ status: 500, data: null });
       expect(await repository.orderRefundList(userId, type, 1, 20)).toMatchObject({ status: 400, data: null });
     });
 

@@ -67,7 +67,7 @@ export interface PersonalRepository {
   cancelCollectWorker(userId: string, id: string): Answer<BaseModel>;
   userComplainList(userId: string, type: string, page: number, limit: number): Answer<ComplainResultModel>;
   cancelUserComplain(userId: string, recordId: string): Answer<BaseModel>;
-  getFinishEvaluate(userId: string, page: number): Answer<MyEvaluateResultModel>;
+  getFinishEvaluate(userId: string, page: number, limit: number): Answer<MyEvaluateResultModel>;
 
   // Recharge cards, privileges, balance and bills
   getRechangeList(userId: string): Answer<RechangeListResultModel>;
@@ -97,9 +97,9 @@ export interface PersonalRepository {
   getInfoByLevel(userId: string, level: number): Answer<VipResultModel>;
   getVipCardList(): Answer<VipCardResultModel>;
   getVipCoupon(userId: string, couponId: string, couponNum: number): Answer<BaseModel>;
-  vipScoring(userId: string, page: number): Answer<VipScoreResultModel>;
+  vipScoring(userId: string, page: number, limit: number): Answer<VipScoreResultModel>;
   getScoringVal(userId: string): Answer<PointsResultModel>;
-  userNumScoring(userId: string, page: number): Answer<PeluScoringResultModel>;
+  userNumScoring(userId: string, page: number, limit: number): Answer<PeluScoringResultModel>;
   getDeductScoringRule(): Answer<PeluScoreRulerResultModel>;
   getOwnCouponList(userId: string, type: number, page: number, limit: number): Answer<CouponResultModel>;
   getSystemCouponListNew(userId: string, page: number, limit: number, cityId?: string | null): Answer<CouponResultModel>;

@@ -249,9 +249,9 @@ describe('PersonalRepositoryImpl', () => {
     });
 
     it.each<[string, (repo: PersonalRepositoryImpl, userId: string) => Promise<unknown>, string]>([
-      ['getFinishEvaluate', (r, userId) => r.getFinishEvaluate(userId, 3), '3'],
-      ['vipScoring', (r, userId) => r.vipScoring(userId, 2), '2'],
-      ['userNumScoring', (r, userId) => r.userNumScoring(userId, 2), '2'],
+      ['getFinishEvaluate', (r, userId) => r.getFinishEvaluate(userId, 3, 10), '3'],
+      ['vipScoring', (r, userId) => r.vipScoring(userId, 2, 10), '2'],
+      ['userNumScoring', (r, userId) => r.userNumScoring(userId, 2, 10), '2'],
     ])('%s asks pages of ten', async (_name, invoke, page) => {
       const { userId } = await server.logIn();
 

@@ -33,9 +33,6 @@ import { api, call, keys, nonNull, optional } from '../repository_call';
 import { PersonalPaths as P } from './personal_paths';
 import type { ModifyAddressParams, ModifyUserFields, PersonalRepository } from './personal_repository';
 
-// The own-evaluation and the two log lists always ask for pages of ten.
-const PAGE_OF_TEN = 10;
-
 /** The personal centre's calls; one instance per process, which `new` always answers. */
 export class PersonalRepositoryImpl implements PersonalRepository {
   private static _singleton: PersonalRepositoryImpl | null = null;
@@ -117,9 +114,9 @@ export class PersonalRepositoryImpl implements PersonalRepository {
     return call(BaseModel, (http) => http.put(api(P.cancelComplain), { userId, recordId }));
   }
 
-  getFinishEvaluate(userId: string, page: number) {
+  getFinishEvaluate(userId: string, page: number, limit: number) {
     return call(MyEvaluateResultModel, (http) =>
-      http.get(api(P.ownEvaluations), { params: { userId, page, limit: PAGE_OF_TEN } }),
+      http.get(api(P.ownEvaluations), { params: { userId, page, limit } }),
     );
   }
 
@@ -226,9 +223,9 @@ export class PersonalRepositoryImpl implements PersonalRepository {
     return call(BaseModel, (http) => http.get(api(P.vipCoupon), { params: { userId, couponId, couponNum } }));
   }
 
-  vipScoring(userId: string, page: number) {
+  vipScoring(userId: string, page: number, limit: number) {
     return call(VipScoreResultModel, (http) =>
-      http.get(api(P.integrationLog), { params: { userId, page, limit: PAGE_OF_TEN } }),
+      http.get(api(P.integrationLog), { params: { userId, page, limit } }),
     );
   }
 
@@ -236,8 +233,8 @@ export class PersonalRepositoryImpl implements PersonalRepository {
     return call(PointsResultModel, (http) => http.get(api(P.scoringVal), { params: { userId } }));
   }
 
-  userNumScoring(userId: string, page: number) {
-    return call(PeluScoringResultModel, (http) => http.get(api(P.scoringLog), { params: { userId, page, limit: PAGE_OF_TEN } }));
+  userNumScoring(userId: string, page: number, limit: number) {
+    return call(PeluScoringResultModel, (http) => http.get(api(P.scoringLog), { params: { userId, page, limit } }));
   }
 
   getDeductScoringRule() {

@@ -9,6 +9,7 @@ import { WorkerTimeResultModel } from '../../../models/worker/worker_time_model'
 import { api, call, keys, optional } from '../repository_call';
 import type { ServiceUserListParams, WorkerRepository } from './worker_repository';
 
+// The peer's history list always takes pages of 20, whatever its caller asks: the screen pages by 20 too.
 const HISTORY_PAGE_SIZE = 20;
 
 export class WorkerRepositoryImpl implements WorkerRepository {

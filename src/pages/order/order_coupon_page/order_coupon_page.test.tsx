@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { CouponModel } from '../../../models/personal/coupon_model';
 import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
+import { scrollBoxTo, stubLayout } from '../../../widgets/virtual_list/virtual_list_test_kit';
 import { OrderCouponPage } from './order_coupon_page';
 import type { OrderCouponArgs } from './order_coupon_page_state';
 
@@ -62,5 +63,17 @@ describe('OrderCouponPage', () => {
     open(args);
     expect(screen.getByText('暂无代金券')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
+  it('draws only the coupons on screen of 10,000, and those further down once scrolled there', () => {
+    stubLayout({ boxHeight: 800, rowHeight: () => 120 });
+    const many = Array.from({ length: 10_000 }, (_, index) => CouponModel.create({ ...COUPONS[0], id: String(index), couponName: `券${index}` }));
+    open({ couponList: many });
+    expect(screen.getByText('券0')).toBeInTheDocument();
+    expect(rows().length).toBeLessThan(20);
+
+    scrollBoxTo('.order-coupon-list', 120 * 5000);
+    expect(screen.queryByText('券0')).toBeNull();
+    expect(rows().length).toBeLessThan(25);
   });
 });

@@ -2,11 +2,16 @@ import type { CouponModel } from '../../../models/personal/coupon_model';
 import { usePageState } from '../../../platform/page_state';
 import { TextStyles } from '../../../res/styles';
 import { MoneyText } from '../../../utils/core/money_text';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
+import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { OrderCouponPageState, type OrderCouponArgs } from './order_coupon_page_state';
 import './order_coupon_page.css';
+
+// A ticket and the space under it, in design units.
+const ROW_GUESS = 228;
 
 function CouponRow({ coupon, onUse }: { coupon: CouponModel; onUse: () => void }) {
   return (
@@ -43,11 +48,14 @@ export function OrderCouponPage(props: { arguments?: OrderCouponArgs }) {
       {coupons.length === 0 ? (
         <LoadNoDataWidget text="暂无代金券" image="images/img_no_search_result.png" />
       ) : (
-        <ul className="order-coupon-list">
-          {coupons.map((coupon, index) => (
-            <CouponRow key={`${coupon.id ?? ''}-${index}`} coupon={coupon} onUse={() => state.chooseCoupon(coupon)} />
-          ))}
-        </ul>
+        <ScrollBox className="order-coupon-list">
+          <VirtualList
+            role="list"
+            items={coupons}
+            estimateHeight={ScreenUtils.width(ROW_GUESS)}
+            renderItem={(coupon) => <CouponRow coupon={coupon} onUse={() => state.chooseCoupon(coupon)} />}
+          />
+        </ScrollBox>
       )}
     </div>
   );

@@ -2,17 +2,17 @@ import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { followOrderListEvents } from '../../../common/order_list_filter';
 import { ApplicationEvent, RefreshOrderListEvent, type EventSubscription } from '../../../event/event_bus';
-import type { OrderNewModel, OrderNewResultModel } from '../../../models/order/order_new_model';
+import type { OrderNewModel } from '../../../models/order/order_new_model';
 import type { OrderListView } from '../../../mvp/presenter/order/order_list_presenter';
 import { OrderListPresenterImpl } from '../../../mvp/presenter/order/order_list_presenter_impl';
 import type { OrderPresenter, OrderTabView } from '../../../mvp/presenter/order/order_presenter';
 import { OrderPresenterImpl } from '../../../mvp/presenter/order/order_presenter_impl';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
-import { PageState, whenAll } from '../../../platform/page_state';
+import { whenAll } from '../../../platform/page_state';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
+import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
 import { OrderActions, orderPayArgs } from '../widget/order_actions';
 import { orderCardOf, payWindowLeftMs, type OrderCard, type OrderItemHandlerNew } from '../widget/order_new_item/order_card';
 import { PayTicker } from '../widget/order_new_item/pay_count_down';
@@ -37,20 +37,20 @@ const UN_EVALUATED_FILTER = '3';
  * the cards' count-downs on one timer, and the actions the cards ask for. The filter is the
  * process's (`CommonConfig.orderStatus`), read whenever a page is asked for.
  */
-export class OrderNewPageState extends PageState implements OrderTabView, OrderListView, OrderItemHandlerNew {
+export class OrderNewPageState extends PagedListPageState<OrderCard> implements OrderTabView, OrderListView, OrderItemHandlerNew {
   /** The cards' one count-down timer. */
   readonly ticker = this.own(new PayTicker());
-  /** The cards, as the newest answers gave them; each page asks through a presenter of its own. */
-  readonly pages = this.own(
-    new PresenterPagedList<OrderCard, OrderListPresenterImpl>({
-      limit: ORDER_PAGE_SIZE,
-      presenter: () => new OrderListPresenterImpl(this),
-      ask: (presenter, page) => {
-        this.askedPage = page;
-        return presenter.queryListToOther(CommonConfig.orderStatus, page);
-      },
-    }),
-  );
+  /** Made with the tab for the pages and the shop lookups, detached when it goes. */
+  private readonly listPresenter = this.own(new OrderListPresenterImpl(this));
+  /** The cards, as the newest answers gave them; an answer that no longer counts makes none. */
+  readonly pages = this.pagedList<OrderNewModel>({
+    limit: ORDER_PAGE_SIZE,
+    ask: (page, limit) => this.listPresenter.queryListToOther(CommonConfig.orderStatus, page, limit).then((result) =>
+      // Whatever its status, an answer shows its orders.
+      result === null ? null : (result.data ?? []).filter((order): order is OrderNewModel => order !== null),
+    ),
+    rowsOf: (orders) => orders.map((order) => orderCardOf(order, this.ticker)),
+  });
   /** False until the first list answer has been applied; the body shows nothing before it. */
   readonly loaded = new ValueStore(false);
   readonly unEvaluateCount = new ValueStore(0);
@@ -58,23 +58,18 @@ export class OrderNewPageState extends PageState implements OrderTabView, OrderL
   readonly firstPagesShown = new ValueStore(0);
   private readonly presenter: OrderPresenter = this.own(new OrderPresenterImpl(this));
   readonly orderActions = new OrderActions(this, this.presenter);
-  private readonly shopPresenter = this.own(new OrderListPresenterImpl(this));
   private readonly shopLookup = new InFlight();
   private readonly shopPhones = new Map<string, string | null>();
-  private askedPage = 1;
   private subscription: EventSubscription | null = null;
   private readonly eventReloads = new Set<ReturnType<typeof setTimeout>>();
-  private stopRedraw: (() => void) | null = null;
 
   override initState(): Promise<void> {
-    this.stopRedraw = this.pages.list.subscribe(() => this.setState());
     followOrderListEvents();
     this._addRefreshOrderEvent();
     return whenAll(this._getUnEvaluateCount(), this._onRefresh());
   }
 
   override dispose(): void {
-    this.stopRedraw?.();
     this.subscription?.cancel();
     this.eventReloads.forEach((timer) => clearTimeout(timer));
     this.eventReloads.clear();
@@ -96,9 +91,9 @@ export class OrderNewPageState extends PageState implements OrderTabView, OrderL
   }
 
   /** Pull-down, and every reload: the list empties and page 1 of the filter is asked for. */
-  _onRefresh(): Promise<void> {
+  async _onRefresh(): Promise<void> {
     this.ticker.reset();
-    return this.pages.refresh();
+    if (await this.pages.refresh()) this.shown(true);
   }
 
   /** A reload the tab starts on its own, after an answer or an event; `idle()` waits for it. */
@@ -107,8 +102,14 @@ export class OrderNewPageState extends PageState implements OrderTabView, OrderL
   }
 
   /** Pull-up: the page after the last one shown. */
-  _onLoading(): Promise<void> {
-    return this.pages.loadMore();
+  async _onLoading(): Promise<void> {
+    if (await this.pages.loadMore()) this.shown(false);
+  }
+
+  /** A page's cards are on show: the body draws, and a first page sends the list back to its top. */
+  private shown(firstPage: boolean): void {
+    this.loaded.value = true;
+    if (firstPage) this.firstPagesShown.update((shown) => shown + 1);
   }
 
   private _getUnEvaluateCount(): Promise<void> {
@@ -127,17 +128,6 @@ export class OrderNewPageState extends PageState implements OrderTabView, OrderL
   }
 
   // OrderListView
-
-  loadOrderNewList(result: OrderNewResultModel | null): void {
-    if (result === null) {
-      this.pages.answer(null);
-      return;
-    }
-    this.loaded.value = true;
-    const orders = (result.data ?? []).filter((order): order is OrderNewModel => order !== null);
-    this.pages.answer(orders.map((order) => orderCardOf(order, this.ticker)));
-    if (this.askedPage === 1) this.firstPagesShown.update((shown) => shown + 1);
-  }
 
   loadShopInfo(shopId: string, phone: string | null): void {
     this.shopPhones.set(shopId, phone);
@@ -189,7 +179,7 @@ export class OrderNewPageState extends PageState implements OrderTabView, OrderL
   /** The shop's phone first; a shop without one (or no answer) ends the tap in silence. */
   async contactShop(order: OrderNewModel): Promise<void> {
     const shopId = order.shop_id ?? '';
-    await this.shopLookup.run(() => this.shopPresenter.getShopInfo(shopId));
+    await this.shopLookup.run(() => this.listPresenter.getShopInfo(shopId));
     const phone = this.shopPhones.get(shopId);
     if (phone) await this.orderActions.call({ party: 'shop', orderNo: order.order_no ?? '', partyId: shopId, calledPhone: phone });
   }

@@ -5,6 +5,7 @@ import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/persona
 import { BuildContextScope } from '../../../platform/navigator';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
+import { scrollBoxTo, stubLayout } from '../../../widgets/virtual_list/virtual_list_test_kit';
 import { AddressListPage } from './address_list_page';
 import { AddressListPageState, type AddressListArgs } from './address_list_page_state';
 
@@ -72,5 +73,18 @@ describe('AddressListPage', () => {
 
     expect(pushed().map(([name]) => name)).toEqual(['/personal_address_list', '/personal_address_modify']);
     expect(navigator.routes).toHaveLength(3);
+  });
+
+  it('draws only the cards on screen of 10,000, and those further down once scrolled there', async () => {
+    stubLayout({ boxHeight: 800, rowHeight: () => 200 });
+    const many = Array.from({ length: 10_000 }, (_, index) => ({ ...OFFICE, id: String(index), contactName: `联系人${index}` }));
+    await open(undefined, many);
+    expect(screen.getByText('联系人0')).toBeInTheDocument();
+    expect(cards().length).toBeLessThan(20);
+    expect(document.querySelectorAll('.address-list *').length).toBeLessThan(400);
+
+    scrollBoxTo('.address-list', 200 * 5000);
+    expect(screen.queryByText('联系人0')).toBeNull();
+    expect(cards().length).toBeLessThan(25);
   });
 });

@@ -3,13 +3,17 @@ import type { AddressModel } from '../../../models/city/address_model';
 import { usePageState } from '../../../platform/page_state';
 import type { PictureName } from '../../../res/app_pictures';
 import { DividerStyles, TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/helpers/screen_utils';
+import { du, ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
+import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { addressLine, ContactLine } from '../widget/address_texts';
 import { AddressListPageState, type AddressListArgs } from './address_list_page_state';
 import './address_list_page.css';
+
+// A card of two text lines and its actions, in design units; cards are measured once drawn.
+const CARD_GUESS = 260;
 
 /** An action of the card; its tap is its own, never the card's. */
 function CardAction({ picture, size, text, onTap }: { picture: PictureName; size: number; text: string; onTap: () => void }) {
@@ -70,11 +74,15 @@ export function AddressListPage(props: { arguments?: AddressListArgs }) {
       {addresses.length === 0 ? (
         <LoadNoDataWidget text="还没有常用地址,先添加一个吧~" image="images/img_no_search_result.png" />
       ) : (
-        <ul className="address-list">
-          {addresses.map((address, index) => (
-            <AddressCard key={`${address.id ?? ''}-${index}`} state={state} address={address} />
-          ))}
-        </ul>
+        <ScrollBox className="address-list">
+          <VirtualList
+            role="list"
+            rowClassName="address-list-row"
+            items={addresses}
+            estimateHeight={ScreenUtils.width(CARD_GUESS)}
+            renderItem={(address) => <AddressCard state={state} address={address} />}
+          />
+        </ScrollBox>
       )}
     </div>
   );

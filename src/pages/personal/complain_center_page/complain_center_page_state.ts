@@ -4,13 +4,13 @@ import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bu
 import type { ComplainModel } from '../../../models/personal/complain_model';
 import type { ComplainCenterView } from '../../../mvp/presenter/personal/complain_center_presenter';
 import { ComplainCenterPresenterImpl } from '../../../mvp/presenter/personal/complain_center_presenter_impl';
-import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import { presentOnly } from '../../../mvp/presenter/session_presenter';
 import { withName } from '../../../platform/navigator';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { ChooseDialogItem } from '../../../widgets/custom_choose_dialog/choose_dialog_item';
-import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../../../widgets/record_tabs/record_tabs_page_state';
+import { RecordTabsPageState, type RecordTab } from '../../../widgets/record_tabs/record_tabs_page_state';
 
 const TABS: readonly RecordTab[] = [
   { label: '全部投诉', type: '' },
@@ -26,26 +26,18 @@ export const START_COMPLAINT_TEXT =
 const ALL_ORDERS = '1';
 
 /** "投诉中心": the customer's complaints by state, 20 a page; a pending one can be withdrawn. */
-export class ComplainCenterPageState extends RecordTabsPageState<ComplainModel, ComplainCenterPresenterImpl> implements ComplainCenterView {
+export class ComplainCenterPageState extends RecordTabsPageState<ComplainModel> implements ComplainCenterView {
   readonly tabs = TABS;
-  /** Made with the screen, detached when it goes. */
-  private readonly withdrawals = this.own(new ComplainCenterPresenterImpl(this));
+  /** Made with the screen for the lists and the withdrawals, detached when it goes. */
+  private readonly presenter = this.own(new ComplainCenterPresenterImpl(this));
   private readonly withdrawing = new InFlight();
 
-  protected createPresenter() {
-    return new ComplainCenterPresenterImpl(this);
-  }
-
-  protected askPage(presenter: ComplainCenterPresenterImpl, type: string, page: number) {
-    return presenter.getUserComplainList(type, page, RECORD_PAGE_SIZE);
+  protected askPage(type: string, page: number, limit: number) {
+    return this.presenter.getUserComplainList(type, page, limit).then(presentOnly);
   }
 
   setPresenter(): void {
-    // The state makes its presenters itself: one for the withdrawals, one for every page of the list.
-  }
-
-  loadComplainList(complaints: Rows<ComplainModel> | null): void {
-    this.pages.answer(presentOnly(complaints));
+    // The state makes its presenter itself, with it as the view.
   }
 
   /** Whatever the outcome, the list starts again from page 1. */
@@ -63,7 +55,7 @@ export class ComplainCenterPageState extends RecordTabsPageState<ComplainModel, 
       .run(async () => {
         const answer = await DialogUtil.showCustomDialog(this.context, { content: '是否撤销投诉' });
         if (answer !== 'sure' || !this.mounted) return;
-        await this.withdrawals.cancelUserComplain(complaint.id ?? '');
+        await this.presenter.cancelUserComplain(complaint.id ?? '');
         await this.pages.settled;
       })
       .then(() => undefined);

@@ -1,8 +1,8 @@
 import type { OrderModel } from '../../../models/order/order_model';
 import type { OrderRefundView } from '../../../mvp/presenter/personal/order_refund_presenter';
 import { OrderRefundPresenterImpl } from '../../../mvp/presenter/personal/order_refund_presenter_impl';
-import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
-import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../../../widgets/record_tabs/record_tabs_page_state';
+import { presentOnly } from '../../../mvp/presenter/session_presenter';
+import { RecordTabsPageState, type RecordTab } from '../../../widgets/record_tabs/record_tabs_page_state';
 
 const TABS: readonly RecordTab[] = [
   { label: '全部', type: '' },
@@ -11,23 +11,17 @@ const TABS: readonly RecordTab[] = [
 ];
 
 /** "退款管理": the customer's orders with a refund by its state, 20 a page. */
-export class OrderRefusePageState extends RecordTabsPageState<OrderModel, OrderRefundPresenterImpl> implements OrderRefundView {
+export class OrderRefusePageState extends RecordTabsPageState<OrderModel> implements OrderRefundView {
   readonly tabs = TABS;
+  /** Made with the screen, detached when it goes. */
+  private readonly presenter = this.own(new OrderRefundPresenterImpl(this));
 
-  protected createPresenter() {
-    return new OrderRefundPresenterImpl(this);
-  }
-
-  protected askPage(presenter: OrderRefundPresenterImpl, type: string, page: number) {
-    return presenter.orderRefundList(type, page, RECORD_PAGE_SIZE);
+  protected askPage(type: string, page: number, limit: number) {
+    return this.presenter.orderRefundList(type, page, limit).then(presentOnly);
   }
 
   setPresenter(): void {
-    // The list makes a presenter for every page it asks.
-  }
-
-  loadOrderRefundList(orders: Rows<OrderModel> | null): void {
-    this.pages.answer(presentOnly(orders));
+    // The state makes its presenter itself, with it as the view.
   }
 
   openOrder(order: OrderModel): void {

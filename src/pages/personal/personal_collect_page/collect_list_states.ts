@@ -5,7 +5,6 @@ import type { CollectProjectListView } from '../../../mvp/presenter/personal/col
 import { CollectProjectListPresenterImpl } from '../../../mvp/presenter/personal/collect_project_list_presenter_impl';
 import type { CollectWorkerListView } from '../../../mvp/presenter/personal/collect_worker_list_presenter';
 import { CollectWorkerListPresenterImpl } from '../../../mvp/presenter/personal/collect_worker_list_presenter_impl';
-import type { Rows } from '../../../mvp/presenter/session_presenter';
 import { FavouriteListState } from './favourite_list_state';
 
 // A favourite names no item type: a shop's own item comes with its shop, a platform item without one.
@@ -27,10 +26,6 @@ export class CollectProjectListState
 
   protected askRemoval(presenter: CollectProjectListPresenterImpl, id: string) {
     return presenter.cancelCollectProject(id);
-  }
-
-  loadCollectProjectList(projects: Rows<CollectProjectModel> | null): void {
-    this.receiveList(projects);
   }
 
   loadCancelCollectProject(cancelled: boolean): void {
@@ -59,10 +54,6 @@ export class CollectWorkerListState extends FavouriteListState<CollectWorkerMode
 
   protected askRemoval(presenter: CollectWorkerListPresenterImpl, id: string) {
     return presenter.cancelCollectWorker(id);
-  }
-
-  loadCollectWorkerList(workers: Rows<CollectWorkerModel> | null): void {
-    this.receiveList(workers);
   }
 
   loadCancelCollectWorker(cancelled: boolean): void {

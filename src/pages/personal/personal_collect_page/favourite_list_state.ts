@@ -3,37 +3,46 @@ import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState, type Detachable } from '../../../platform/page_state';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
-import { LatestPresenter } from '../../../utils/core/latest_presenter';
+import { WHOLE_LIST } from '../../../widgets/refresh_list_view/paged_list';
+import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 
 /**
  * One tab of the favourites: the whole list in one answer, asked when the tab is built and after
  * each removal, and a removal after its question. An older answer never replaces a newer one.
  */
 export abstract class FavouriteListState<T, P extends Detachable> extends PageState {
-  /** None until the first answer, and after a failed one. */
-  rows: readonly T[] | null = null;
-  /** Settles once the newest list request has been answered. */
-  private listed: Promise<void> = Promise.resolve();
-  private readonly lists = this.own(new LatestPresenter(() => this.createPresenter()));
-  /** Made with the tab, detached when it goes. */
-  private readonly removals = this.own(this.createPresenter());
+  /** Made with the tab for the list and the removals, detached when it goes. */
+  protected readonly presenter = this.own(this.createPresenter());
+  readonly pages = this.own(new PresenterPagedList<T>({ limit: WHOLE_LIST, ask: () => this.askList(this.presenter).then(presentOnly) }));
   private readonly removing = new InFlight();
+  private stopRedraw: (() => void) | null = null;
 
   /** A new presenter with this state as its view. */
   protected abstract createPresenter(): P;
 
-  protected abstract askList(presenter: P): Promise<void>;
+  /** The presenter's promise of the whole list. */
+  protected abstract askList(presenter: P): Promise<Rows<T> | null>;
 
   /** `id`: the favourite entry's own id. */
   protected abstract askRemoval(presenter: P, id: string): Promise<void>;
 
   /** Settles once the first list has been answered. */
-  override initState(): Promise<void> {
-    return this.reload();
+  override async initState(): Promise<void> {
+    this.stopRedraw = this.pages.list.subscribe(() => this.setState());
+    await this.pages.refresh();
+  }
+
+  override dispose(): void {
+    this.stopRedraw?.();
+  }
+
+  /** None after a failed answer. */
+  get rows(): readonly T[] | null {
+    return this.pages.list.failed ? null : this.pages.rows;
   }
 
   setPresenter(): void {
-    // The tab makes its presenters itself: one for the removals, one for every list request.
+    // The tab makes its presenter itself, with it as the view.
   }
 
   /**
@@ -44,26 +53,15 @@ export abstract class FavouriteListState<T, P extends Detachable> extends PageSt
     await this.removing.run(async () => {
       const answer = await DialogUtil.showCustomDialog(this.context, { content: '是否取消关注?' });
       if (answer !== 'sure' || !this.mounted) return;
-      await this.askRemoval(this.removals, id ?? '');
-      await this.listed;
+      await this.askRemoval(this.presenter, id ?? '');
+      await this.pages.settled;
     });
   }
 
-  protected receiveList(list: Rows<T> | null): void {
-    this.setState(() => {
-      this.rows = presentOnly(list);
-    });
-  }
-
-  /** Only a removal the server made changes the list and the me tab's counters. */
+  /** Only a removal the server made changes the list and the me tab's counters; the list stays on show until its answer. */
   protected receiveRemoval(removed: boolean): void {
     if (!removed) return;
     ApplicationEvent.getEventBus().fire(new RefreshCollectInfoEvent());
-    this.reload();
-  }
-
-  private reload(): Promise<void> {
-    this.listed = this.track(this.askList(this.lists.next()));
-    return this.listed;
+    void this.track(this.pages.reload());
   }
 }

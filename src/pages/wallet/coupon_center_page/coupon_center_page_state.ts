@@ -2,9 +2,9 @@ import { CommonService } from '../../../common/common_service';
 import type { CouponModel } from '../../../models/personal/coupon_model';
 import type { CenterCouponView } from '../../../mvp/presenter/personal/coupon_center_presenter';
 import { CouponCenterPresenterImpl } from '../../../mvp/presenter/personal/coupon_center_presenter_impl';
-import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import { presentOnly } from '../../../mvp/presenter/session_presenter';
 import { InFlight } from '../../../platform/observable/in_flight';
-import { RECORD_PAGE_SIZE, RecordTabsPageState, type RecordTab } from '../../../widgets/record_tabs/record_tabs_page_state';
+import { RecordTabsPageState, type RecordTab } from '../../../widgets/record_tabs/record_tabs_page_state';
 import { goHomeTab, goUseCoupon } from '../widget/use_coupon/use_coupon';
 
 const TABS: readonly RecordTab[] = [
@@ -17,25 +17,19 @@ export const UNUSED_TAB = 0;
 export const EXPIRED_TAB = 2;
 
 /** "优惠券中心": the customer's own coupons, not yet used, used and expired, 20 a page. */
-export class CouponCenterPageState extends RecordTabsPageState<CouponModel, CouponCenterPresenterImpl> implements CenterCouponView {
+export class CouponCenterPageState extends RecordTabsPageState<CouponModel> implements CenterCouponView {
   readonly tabs = TABS;
   /** "去领券" while the coupon centre is open above. */
   readonly opening = new InFlight();
+  /** Made with the screen, detached when it goes. */
+  private readonly presenter = this.own(new CouponCenterPresenterImpl(this));
 
-  protected createPresenter() {
-    return new CouponCenterPresenterImpl(this);
-  }
-
-  protected askPage(presenter: CouponCenterPresenterImpl, type: string, page: number) {
-    return presenter.getOwnCouponList(Number(type), page, RECORD_PAGE_SIZE);
+  protected askPage(type: string, page: number, limit: number) {
+    return this.presenter.getOwnCouponList(Number(type), page, limit).then(presentOnly);
   }
 
   setPresenter(): void {
-    // The list makes a presenter for every page it asks.
-  }
-
-  loadOwnCouponList(coupons: Rows<CouponModel> | null): void {
-    this.pages.answer(presentOnly(coupons));
+    // The state makes its presenter itself, with it as the view.
   }
 
   /**

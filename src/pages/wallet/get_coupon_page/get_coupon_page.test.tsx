@@ -4,6 +4,7 @@ import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/persona
 import { BuildContextScope } from '../../../platform/navigator';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { testScreen } from '../../../test_support/test_screen';
+import { scrollBoxTo, stubLayout } from '../../../widgets/virtual_list/virtual_list_test_kit';
 import { GetCouponPage } from './get_coupon_page';
 import { GetCouponPageState } from './get_coupon_page_state';
 
@@ -52,5 +53,19 @@ describe('GetCouponPage', () => {
     expect(screen.queryByRole('list', { name: '优惠券' })).toBeNull();
     expect(screen.getByRole('img', { name: '店铺优惠券' })).toBeTruthy();
     expect(screen.queryByText('暂无代金券')).toBeNull();
+  });
+
+  it('draws only the tiles in the strip of 10,000 offered, and those further along once scrolled there', async () => {
+    stubLayout({ boxHeight: 250, rowHeight: () => 250, boxWidth: 630, rowWidth: () => 110 });
+    answering(Array.from({ length: 10_000 }, (_, index) => ({ id: `c${index}`, discountMoney: String(index), isGeted: 0 })));
+    await show();
+    const tiles = () => screen.getAllByRole('listitem');
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(tiles().length).toBeLessThan(20);
+    expect(document.querySelectorAll('.get-coupon-tiles *').length).toBeLessThan(400);
+
+    scrollBoxTo('.get-coupon-tiles', 110 * 5000, true);
+    expect(screen.queryByText('0')).toBeNull();
+    expect(tiles().length).toBeLessThan(25);
   });
 });

@@ -2,12 +2,16 @@ import type { CouponModel } from '../../../models/personal/coupon_model';
 import { usePageState } from '../../../platform/page_state';
 import { TextStyles } from '../../../res/styles';
 import { MoneyText } from '../../../utils/core/money_text';
-import { du } from '../../../utils/helpers/screen_utils';
+import { du, ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { OneLineText } from '../../../widgets/one_line_text';
+import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { GetCouponPageState } from './get_coupon_page_state';
 import './get_coupon_page.css';
+
+/** A tile's width and the space after it, as the CSS gives them, for the first guess of the strip's length. */
+const tileGuess = () => ScreenUtils.metrics.width / 3.7 + ScreenUtils.width(10);
 
 /** Days a received coupon stays valid when the offer does not say. */
 const DEFAULT_VALID_DAYS = 7;
@@ -50,11 +54,17 @@ export function GetCouponPage() {
         {state.coupons.length > 0 && (
           <div className="get-coupon-strip">
             <AppPicture name="images/get_coupon_top_bg.png" width="100%" height="100%" className="get-coupon-strip-bg" style={{ objectFit: 'fill' }} />
-            <ul className="get-coupon-tiles" aria-label="优惠券">
-              {state.coupons.map((coupon, index) => (
-                <CouponTile key={`${index}-${coupon.id ?? ''}`} coupon={coupon} onTap={() => void state.tapCoupon(coupon)} />
-              ))}
-            </ul>
+            <ScrollBox className="get-coupon-tiles">
+              <VirtualList
+                horizontal
+                role="list"
+                label="优惠券"
+                rowClassName="get-coupon-tile-row"
+                items={state.coupons}
+                estimateHeight={tileGuess()}
+                renderItem={(coupon) => <CouponTile coupon={coupon} onTap={() => void state.tapCoupon(coupon)} />}
+              />
+            </ScrollBox>
           </div>
         )}
         <button type="button" className="get-coupon-shop" onClick={() => state.goShopCoupons()}>

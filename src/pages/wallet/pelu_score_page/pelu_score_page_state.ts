@@ -2,29 +2,26 @@ import type { PeluScoringModel } from '../../../models/personal/pelu_scoring_mod
 import type { PersonalVipInfoModel } from '../../../models/personal/personal_vip_info_model';
 import type { PeluScoreView } from '../../../mvp/presenter/personal/vip_log_presenter';
 import { PeluScorePresenterImpl } from '../../../mvp/presenter/personal/vip_log_presenter_impl';
-import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import { presentOnly } from '../../../mvp/presenter/session_presenter';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { ValueStore } from '../../../platform/observable/value_store';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
-import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 import { VIP_LOG_PAGING } from '../widget/vip_log/vip_log_paging';
 
 // No balance to show yet, and none for a customer without points.
 const NO_BALANCE = '--';
 
 /** "佩卢豆积分明细": the points balance over the log of its changes; "积分规则" shows the deduction rule. */
-export class PeluScorePageState extends PagedListPageState<PeluScoringModel, PeluScorePresenterImpl> implements PeluScoreView {
-  readonly pages = this.own(
-    new PresenterPagedList<PeluScoringModel, PeluScorePresenterImpl>({
-      ...VIP_LOG_PAGING,
-      presenter: () => new PeluScorePresenterImpl(this),
-      ask: (presenter, page) => presenter.userNumScoring(page),
-    }),
-  );
+export class PeluScorePageState extends PagedListPageState<PeluScoringModel> implements PeluScoreView {
+  /** Made with the screen for the balance, the log and the rule, detached when it goes. */
+  private readonly presenter = this.own(new PeluScorePresenterImpl(this));
+  readonly pages = this.pagedList({
+    ...VIP_LOG_PAGING,
+    ask: (page, limit) => this.presenter.userNumScoring(page, limit).then(presentOnly),
+  });
   /** The head's figure: redrawn alone when the balance arrives. */
   readonly balanceText = new ValueStore(NO_BALANCE);
-  private readonly presenter = this.own(new PeluScorePresenterImpl(this));
   private readonly ruleAsked = new InFlight();
 
   /** The balance and the log's first page at once. */
@@ -33,16 +30,12 @@ export class PeluScorePageState extends PagedListPageState<PeluScoringModel, Pel
   }
 
   setPresenter(): void {
-    // The state makes its presenters itself: one for the balance and the rule, one for every log page.
+    // The state makes its presenter itself, with it as the view.
   }
 
   loadIntegration(info: PersonalVipInfoModel | null): void {
     const points = info?.currentScoringSum ?? 0;
     if (points > 0) this.balanceText.value = String(points);
-  }
-
-  loadUserNumScoring(rows: Rows<PeluScoringModel> | null): void {
-    this.pages.answer(presentOnly(rows));
   }
 
   /** "积分规则": asks the rule afresh on every tap, one request at a time. */

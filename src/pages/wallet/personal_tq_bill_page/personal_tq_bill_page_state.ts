@@ -1,29 +1,23 @@
 import type { PermissionRecordModel } from '../../../models/personal/permission_record_model';
 import type { PersonalPermissionRecordView } from '../../../mvp/presenter/personal/personal_permission_record_presenter';
 import { PersonalPermissionRecordPresenterImpl } from '../../../mvp/presenter/personal/personal_permission_record_presenter_impl';
-import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import { presentOnly } from '../../../mvp/presenter/session_presenter';
 import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
-import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 import { BILL_PAGE_SIZE } from '../personal_bill_page/personal_bill_page_state';
 
 /** "账单" of the privilege: the plans the customer bought, 50 a page. */
 export class PersonalTQBillPageState
-  extends PagedListPageState<PermissionRecordModel, PersonalPermissionRecordPresenterImpl>
+  extends PagedListPageState<PermissionRecordModel>
   implements PersonalPermissionRecordView
 {
-  readonly pages = this.own(
-    new PresenterPagedList<PermissionRecordModel, PersonalPermissionRecordPresenterImpl>({
-      limit: BILL_PAGE_SIZE,
-      presenter: () => new PersonalPermissionRecordPresenterImpl(this),
-      ask: (presenter, page) => presenter.billList(page, BILL_PAGE_SIZE),
-    }),
-  );
+  /** Made with the screen, detached when it goes. */
+  private readonly presenter = this.own(new PersonalPermissionRecordPresenterImpl(this));
+  readonly pages = this.pagedList({
+    limit: BILL_PAGE_SIZE,
+    ask: (page, limit) => this.presenter.billList(page, limit).then(presentOnly),
+  });
 
   setPresenter(): void {
-    // The paged list makes a presenter for every page it asks.
-  }
-
-  loadBillList(records: Rows<PermissionRecordModel> | null): void {
-    this.pages.answer(presentOnly(records));
+    // The state makes its presenter itself, with it as the view.
   }
 }

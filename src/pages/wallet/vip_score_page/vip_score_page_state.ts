@@ -2,31 +2,25 @@ import { BaseWebModel } from '../../../models/common/base_web_model';
 import type { VipScoreModel } from '../../../models/personal/vip_score_model';
 import type { VipScoreView } from '../../../mvp/presenter/personal/vip_log_presenter';
 import { VipScorePresenterImpl } from '../../../mvp/presenter/personal/vip_log_presenter_impl';
-import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import { presentOnly } from '../../../mvp/presenter/session_presenter';
 import { navigateOnce } from '../../../platform/navigator';
 import { imageServerAddress } from '../../../utils/core/server_address';
 import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
-import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
 import { VIP_LOG_PAGING } from '../widget/vip_log/vip_log_paging';
 
 const GROWTH_RULES_PAGE = '/h5/page/kwd_vip_score_ruler.html';
 
 /** "成长值明细": every change of the growth value, 10 a page, and the growth rules. */
-export class VipScorePageState extends PagedListPageState<VipScoreModel, VipScorePresenterImpl> implements VipScoreView {
-  readonly pages = this.own(
-    new PresenterPagedList<VipScoreModel, VipScorePresenterImpl>({
-      ...VIP_LOG_PAGING,
-      presenter: () => new VipScorePresenterImpl(this),
-      ask: (presenter, page) => presenter.vipScoring(page),
-    }),
-  );
+export class VipScorePageState extends PagedListPageState<VipScoreModel> implements VipScoreView {
+  /** Made with the screen, detached when it goes. */
+  private readonly presenter = this.own(new VipScorePresenterImpl(this));
+  readonly pages = this.pagedList({
+    ...VIP_LOG_PAGING,
+    ask: (page, limit) => this.presenter.vipScoring(page, limit).then(presentOnly),
+  });
 
   setPresenter(): void {
-    // Every page of the log asks through a presenter of its own.
-  }
-
-  loadVipScoring(rows: Rows<VipScoreModel> | null): void {
-    this.pages.answer(presentOnly(rows));
+    // The state makes its presenter itself, with it as the view.
   }
 
   /** "成长值规则": the growth rules' web page. */

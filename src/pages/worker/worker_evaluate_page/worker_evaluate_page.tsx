@@ -11,7 +11,7 @@ export function WorkerEvaluationPage(props: { arguments?: WorkerEvaluateArgs }) 
   return (
     <WorkerEvaluateFrame
       title="技师评价"
-      chips={<EvaluateChipRow counts={state.counts} selected={evaluations.selected} onSelect={(chip) => void state.chooseEvaluate(chip)} />}
+      chips={<EvaluateChipRow counts={state.counts} selected={state.selected} onSelect={(chip) => void state.chooseEvaluate(chip)} />}
       list={<EvaluateListView evaluations={evaluations} type={EvaluateType.project} emptyText="暂无评价" />}
     />
   );

@@ -1,5 +1,3 @@
-import type { ProjectEvaluateModel } from '../../../models/project/project_evaluate_model';
-import type { Rows } from '../../../mvp/presenter/session_presenter';
 import type { WorkerEvaluateView } from '../../../mvp/presenter/worker/worker_evaluate_presenter';
 import { WorkerEvaluatePresenterImpl } from '../../../mvp/presenter/worker/worker_evaluate_presenter_impl';
 import type { EvaluateCounts } from '../../../widgets/evaluate_list/evaluate_kinds';
@@ -18,11 +16,13 @@ export interface WorkerEvaluateArgs {
 
 /** "技师评价": a technician's evaluations by grade, 20 a page, with the counts the opener passed. */
 export class WorkerEvaluationPageState
-  extends EvaluateListPageState<WorkerEvaluateArgs, WorkerEvaluatePresenterImpl>
+  extends EvaluateListPageState<WorkerEvaluateArgs>
   implements WorkerEvaluateView
 {
   readonly counts: EvaluateCounts;
   private readonly workerId: string;
+  /** Made with the screen, detached when it goes. */
+  private readonly presenter = this.own(new WorkerEvaluatePresenterImpl(this));
 
   constructor(args?: WorkerEvaluateArgs) {
     super(args);
@@ -40,15 +40,7 @@ export class WorkerEvaluationPageState
     return this.workerId === '' ? Promise.resolve() : super.initState();
   }
 
-  protected override createPresenter(): WorkerEvaluatePresenterImpl {
-    return new WorkerEvaluatePresenterImpl(this);
-  }
-
-  protected override askPage(presenter: WorkerEvaluatePresenterImpl, type: string, page: number): Promise<void> {
-    return presenter.getWorkerEvaluate(this.workerId, type, page);
-  }
-
-  loadWorkerEvaluate(list: Rows<ProjectEvaluateModel> | null): void {
-    this.receive(list);
+  protected override askPage(type: string, page: number, limit: number) {
+    return this.presenter.getWorkerEvaluate(this.workerId, type, page, limit);
   }
 }

@@ -11,7 +11,7 @@ const HISTORY_ROW_GUESS = 200;
 // The chips alone follow the count answer.
 function HistoryChips({ state }: { state: WorkerHistoryEvaluatePageState }) {
   const counts = useStore(state.counts);
-  return <EvaluateChipRow counts={counts} selected={state.evaluations.selected} onSelect={(chip) => void state.chooseEvaluate(chip)} />;
+  return <EvaluateChipRow counts={counts} selected={state.selected} onSelect={(chip) => void state.chooseEvaluate(chip)} />;
 }
 
 /** "历史评价": the technician's older evaluations by grade, with their counts. */

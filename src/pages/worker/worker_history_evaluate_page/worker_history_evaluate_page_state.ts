@@ -30,14 +30,14 @@ export function historyCountsOf(entries: readonly (EvaluateCountModel | null)[])
 
 /** "历史评价": a technician's older evaluations by grade, 20 a page, with counts from the server. */
 export class WorkerHistoryEvaluatePageState
-  extends EvaluateListPageState<WorkerHistoryEvaluateArgs, WorkerEvaluateHistoryPresenterImpl, HistoryRow>
+  extends EvaluateListPageState<WorkerHistoryEvaluateArgs, HistoryRow>
   implements WorkerEvaluateHistoryView
 {
   /** The chips' counts: 0 until the count answer comes, and after a failed one. */
   readonly counts = new ValueStore<EvaluateCounts>(evaluateCountsOf(0, 0, 0));
   private readonly workerId: string;
-  /** Made with the screen, detached when it goes. */
-  private readonly countPresenter = this.own(new WorkerEvaluateHistoryPresenterImpl(this));
+  /** Made with the screen for the pages and the counts, detached when it goes. */
+  private readonly presenter = this.own(new WorkerEvaluateHistoryPresenterImpl(this));
 
   constructor(args?: WorkerHistoryEvaluateArgs) {
     super(args);
@@ -47,19 +47,11 @@ export class WorkerHistoryEvaluatePageState
   // Without a technician there is nothing to ask for.
   override initState(): Promise<void> {
     if (this.workerId === '') return Promise.resolve();
-    return whenAll(super.initState(), this.countPresenter.getWorkerEvaluateHistoryCount(this.workerId));
+    return whenAll(super.initState(), this.presenter.getWorkerEvaluateHistoryCount(this.workerId));
   }
 
-  protected override createPresenter(): WorkerEvaluateHistoryPresenterImpl {
-    return new WorkerEvaluateHistoryPresenterImpl(this);
-  }
-
-  protected override askPage(presenter: WorkerEvaluateHistoryPresenterImpl, type: string, page: number): Promise<void> {
-    return presenter.getWorkerEvaluateHistory(this.workerId, type, page);
-  }
-
-  loadWorkerEvaluate(list: Rows<WorkerEvaluateHistoryModel> | null): void {
-    this.receive(list);
+  protected override askPage(type: string, page: number, limit: number) {
+    return this.presenter.getWorkerEvaluateHistory(this.workerId, type, page, limit);
   }
 
   loadEvaluateHistoryCount(counts: Rows<EvaluateCountModel> | null): void {

@@ -1,12 +1,11 @@
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, GoWorkerRefreshPageEvent, LocationEvent, TapWorkerAddressEvent, type EventSubscription } from '../../../event/event_bus';
 import type { WorkerModel } from '../../../models/worker/worker_model';
-import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import { presentOnly } from '../../../mvp/presenter/session_presenter';
 import type { WorkerFilterParams, WorkerView } from '../../../mvp/presenter/worker/worker_presenter';
 import { WorkerPresenterImpl } from '../../../mvp/presenter/worker/worker_presenter_impl';
 import { ValueStore } from '../../../platform/observable/value_store';
-import { PageState } from '../../../platform/page_state';
-import { PresenterPagedList } from '../../../widgets/refresh_list_view/presenter_paged_list';
+import { PagedListPageState } from '../../../widgets/refresh_list_view/paged_list_page_state';
 import type { WorkerFilterChoice } from '../widget/worker_list_fitler/worker_list_fitler_state';
 import { WorkerBookingRoad, type BookingSheetOpener } from '../widget/worker_list_item/worker_booking_road';
 
@@ -20,22 +19,20 @@ export const DEFAULT_SORT_KEY = 10;
  * filter bar's order and filter. A location change and the home's "查看更多" go back to the
  * default order without a filter; the filter bar keeps showing its own choices.
  */
-export class WorkerPageState extends PageState implements WorkerView {
+export class WorkerPageState extends PagedListPageState<WorkerModel> implements WorkerView {
   sortKey = DEFAULT_SORT_KEY;
   filterMap: WorkerFilterParams = {};
-  readonly pages = this.own(
-    new PresenterPagedList<WorkerModel, WorkerPresenterImpl>({
-      limit: WORKER_LOAD,
-      numbering: 'offsets',
-      presenter: () => new WorkerPresenterImpl(this),
-      ask: (presenter, offset) => presenter.serviceUserList(offset, WORKER_LOAD, this.sortKey, { subParams: this.filterMap }),
-    }),
-  );
+  /** Made with the tab, detached when it goes. */
+  private readonly presenter = this.own(new WorkerPresenterImpl(this));
+  readonly pages = this.pagedList({
+    limit: WORKER_LOAD,
+    numbering: 'offsets',
+    ask: (offset, limit) => this.presenter.serviceUserList(offset, limit, this.sortKey, { subParams: this.filterMap }).then(presentOnly),
+  });
   /** One more at each reload from offset 0: the list jumps back to its top. */
   readonly reloads = new ValueStore(0);
   private readonly bookingRoad: WorkerBookingRoad;
   private subscriptions: EventSubscription[] = [];
-  private stopRedraw: (() => void) | null = null;
 
   constructor(openSheet: BookingSheetOpener) {
     super();
@@ -43,7 +40,6 @@ export class WorkerPageState extends PageState implements WorkerView {
   }
 
   override initState(): Promise<void> {
-    this.stopRedraw = this.pages.list.subscribe(() => this.setState());
     const firstList = CommonService.serviceCity ? this._getWorkerList() : Promise.resolve();
     this._addLocationEvent();
     this._addWorkerRefreshPageEvent();
@@ -51,26 +47,17 @@ export class WorkerPageState extends PageState implements WorkerView {
   }
 
   override dispose(): void {
-    this.stopRedraw?.();
     this.subscriptions.forEach((subscription) => subscription.cancel());
   }
 
-  get rows(): readonly WorkerModel[] {
-    return this.pages.rows;
-  }
-
   setPresenter(): void {
-    // The list makes a presenter for every load it asks.
-  }
-
-  loadServiceUserList(list: Rows<WorkerModel> | null): void {
-    this.pages.answer(presentOnly(list));
+    // The tab makes its presenter itself, with it as the view.
   }
 
   /** The first load: offset 0, the list emptied. */
   _getWorkerList(): Promise<void> {
     this.reloads.update((count) => count + 1);
-    return this.pages.refresh();
+    return this.onRefresh();
   }
 
   /** Pull-down, a filter, a location change: from offset 0 again. The promise settles with the answer. */
@@ -80,7 +67,7 @@ export class WorkerPageState extends PageState implements WorkerView {
 
   /** Pull-up: the next 45, or the same 45 again after a failed load. */
   _onLoading(): Promise<void> {
-    return this.pages.loadMore();
+    return this.onLoading();
   }
 
   _filterCallback(choice: WorkerFilterChoice): Promise<void> {

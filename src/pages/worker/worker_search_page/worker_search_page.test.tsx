@@ -4,6 +4,7 @@ import { WorkerResultModel } from '../../../models/worker/worker_model';
 import { WorkerRepositoryImpl } from '../../../mvp/repository/worker/worker_repository_impl';
 import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
+import { scrollBoxTo, stubLayout } from '../../../widgets/virtual_list/virtual_list_test_kit';
 import { WorkerSearchPage } from './worker_search_page';
 
 // What the customer sees and types; the requests are tested with the page state.
@@ -92,5 +93,20 @@ describe('WorkerSearchPage', () => {
     expect(field()).toHaveValue('');
     expect(screen.getByText('王静')).toBeInTheDocument();
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only the technicians on screen of 10,000 found, and those further down once scrolled there', async () => {
+    stubLayout({ boxHeight: 800, rowHeight: () => 200 });
+    answering(Array.from({ length: 10_000 }, (_, index) => ({ ...JING, id: String(index), name: `技师${index}` })));
+    show();
+
+    await userEvent.type(field(), '技');
+    expect(await screen.findByText('技师0')).toBeInTheDocument();
+    const drawn = () => screen.queryAllByText(/^技师\d+$/);
+    expect(drawn().length).toBeLessThan(20);
+
+    scrollBoxTo('.worker-search-area', 200 * 5000);
+    expect(screen.queryByText('技师0')).toBeNull();
+    expect(drawn().length).toBeLessThan(25);
   });
 });

@@ -1,13 +1,18 @@
 import { useBuildContext } from '../../../platform/navigator';
 import { usePageState } from '../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../res/styles';
+import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { UX } from '../../../utils/ui_kit/ux';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { CouponWorkerListItem } from '../../../widgets/coupon_worker_list_item';
 import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { SearchBox } from '../../../widgets/search_box';
+import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { SEARCH_LIMIT, WorkerSearchPageState } from './worker_search_page_state';
 import './worker_search_page.css';
+
+// A technician row with its photo, in design units; rows are measured once drawn.
+const ROW_GUESS = 220;
 
 function WorkerSearchBox({ state }: { state: WorkerSearchPageState }) {
   return (
@@ -33,14 +38,17 @@ function Results({ state }: { state: WorkerSearchPageState }) {
   if (!state.searched) return null;
   if (state.results.length === 0) return <LoadNoDataWidget text="未查找到此技师" image="images/img_no_search_result.png" />;
   return (
-    <div className="worker-search-results">
-      {state.results.map((worker, index) => (
-        <div key={`${worker.id ?? ''}-${index}`}>
+    <VirtualList
+      className="worker-search-results"
+      items={state.results}
+      estimateHeight={ScreenUtils.width(ROW_GUESS)}
+      renderItem={(worker, index) => (
+        <>
           {index > 0 && <div style={DividerStyles.dividerPoint5} />}
           <CouponWorkerListItem worker={worker} />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
 
@@ -53,9 +61,9 @@ export function WorkerSearchPage() {
       <AppTitleBar title="技师查找" elevation={0.5} />
       <div className="worker-search-body" onClick={UX.hideKeyboardOnBlankTap(context)}>
         <WorkerSearchBox state={state} />
-        <div className="worker-search-area">
+        <ScrollBox className="worker-search-area">
           <Results state={state} />
-        </div>
+        </ScrollBox>
       </div>
     </div>
   );

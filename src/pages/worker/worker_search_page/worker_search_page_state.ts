@@ -52,7 +52,7 @@ export class WorkerSearchPageState extends PageState implements WorkerView {
       ToastUtil.showToast(EMPTY_NAME);
       return Promise.resolve();
     }
-    return this.presenters.next().serviceUserList(0, SEARCH_LIMIT, NEAREST_FIRST, { userName: this.text });
+    return this.presenters.next().serviceUserList(0, SEARCH_LIMIT, NEAREST_FIRST, { userName: this.text }).then(() => undefined);
   }
 
   /** "取消": the field is emptied; nothing is asked and the results stay. */

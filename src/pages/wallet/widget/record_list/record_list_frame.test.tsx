@@ -5,6 +5,7 @@ import { CommissionRecordModel } from '../../../../models/personal/commission_re
 import { InvitationRecordModel } from '../../../../models/personal/invitation_record_model';
 import { JsonDouble } from '../../../../platform/json/json_value';
 import { renderOnScreen } from '../../../../test_support/render_on_screen';
+import { scrollBoxTo, stubLayout } from '../../../../widgets/virtual_list/virtual_list_test_kit';
 import { CashOutRecordItem } from '../cash_out_record_item';
 import { CommissionRecordItem } from '../commission_record_item';
 import { InviteRecordItem } from '../invite_record_item';
@@ -28,6 +29,19 @@ describe('RecordListFrame', () => {
     renderOnScreen(<RecordListFrame title="邀请记录" records={['甲', '乙']} renderItem={(name) => <span>{name}</span>} />);
 
     expect(screen.getAllByRole('listitem').map((item) => item.textContent).filter(Boolean)).toEqual(['甲', '乙']);
+  });
+
+  it('draws only the records on screen of 10,000, and those further down once scrolled there', () => {
+    stubLayout({ boxHeight: 800, rowHeight: () => 100 });
+    const records = Array.from({ length: 10_000 }, (_, index) => `记录${index}`);
+    renderOnScreen(<RecordListFrame title="邀请记录" records={records} renderItem={(name) => <span>{name}</span>} />);
+    expect(screen.getByText('记录0')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(25);
+    expect(document.querySelectorAll('.record-list-frame-list *').length).toBeLessThan(150);
+
+    scrollBoxTo('.record-list-frame-list', 100 * 5000);
+    expect(screen.queryByText('记录0')).toBeNull();
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
   });
 });
 

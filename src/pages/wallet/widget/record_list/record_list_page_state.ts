@@ -2,31 +2,20 @@ import type {
   CommissionRecordListPresenter,
   CommissionRecordListView,
 } from '../../../../mvp/presenter/personal/commission_record_list_presenter';
-import { PageState } from '../../../../platform/page_state';
+import { WHOLE_LIST } from '../../../../widgets/refresh_list_view/paged_list';
+import { PagedListPageState } from '../../../../widgets/refresh_list_view/paged_list_page_state';
 
 /**
  * A record list of the invitation area, asked whole once when the screen starts. Only an answer
- * with status 200 replaces the list; any other outcome leaves it as it was, with no toast.
+ * with status 200 fills the list; any other outcome leaves it empty, with no toast.
  */
-export abstract class RecordListPageState<T> extends PageState implements CommissionRecordListView<T> {
-  records: readonly T[] = [];
+export abstract class RecordListPageState<T> extends PagedListPageState<T> implements CommissionRecordListView<T> {
+  protected abstract readonly presenter: CommissionRecordListPresenter<T>;
+  readonly pages = this.pagedList({ limit: WHOLE_LIST, ask: () => this.presenter.recordList() });
 
-  protected abstract readonly presenter: CommissionRecordListPresenter;
-
-  override initState(): Promise<void> {
-    return this._getInviteRecordList();
+  get records(): readonly T[] {
+    return this.rows;
   }
 
   setPresenter(): void {}
-
-  private _getInviteRecordList(): Promise<void> {
-    return this.presenter.recordList();
-  }
-
-  loadRecordList(records: T[] | null): void {
-    if (records === null) return;
-    this.setState(() => {
-      this.records = records;
-    });
-  }
 }

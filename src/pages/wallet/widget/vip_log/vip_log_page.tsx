@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import type { VipScoreModel } from '../../../../models/personal/vip_score_model';
-import type { Detachable } from '../../../../platform/page_state';
 import { DividerStyles, TextStyles } from '../../../../res/styles';
 import { PagedListPage, type PagedListPageState } from '../../../../widgets/refresh_list_view';
 import { VipScoreItemWidget } from '../../../../widgets/vip_score_item';
 import './vip_log_page.css';
 
-export interface VipLogPageProps<P extends Detachable> {
+export interface VipLogPageProps {
   title: string;
-  state: PagedListPageState<VipScoreModel, P>;
+  state: PagedListPageState<VipScoreModel>;
   emptyText: string;
   /** The title bar's rule link. */
   ruleLabel: string;
@@ -21,7 +20,7 @@ export interface VipLogPageProps<P extends Detachable> {
 const ROW_GUESS_PX = 70;
 
 /** A growth or points log: the changes 10 a page, one log row each, with the rule link in the title bar. */
-export function VipLogPage<P extends Detachable>({ title, state, emptyText, ruleLabel, onRule, header }: VipLogPageProps<P>) {
+export function VipLogPage({ title, state, emptyText, ruleLabel, onRule, header }: VipLogPageProps) {
   return (
     <PagedListPage
       title={title}

@@ -1,5 +1,7 @@
-import { VIP_LOG_PAGE_SIZE } from '../../../../mvp/presenter/personal/vip_log_presenter_impl';
 import type { PagedListOptions } from '../../../../widgets/refresh_list_view/paged_list';
+
+/** Changes a page of the growth and points logs. */
+export const VIP_LOG_PAGE_SIZE = 10;
 
 /**
  * How the growth and points logs page: 10 changes a page, and a failed first page looks like an
