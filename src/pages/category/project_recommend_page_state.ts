@@ -15,10 +15,6 @@ export class ProjectRecommendPageState extends PagedListPageState<ProjectModel, 
     }),
   );
 
-  setPresenter(): void {
-    // The list makes a presenter for every page it asks.
-  }
-
   loadRecommendProjectList(list: Rows<ProjectModel> | null): void {
     this.pages.answer(presentOnly(list));
   }

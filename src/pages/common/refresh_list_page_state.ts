@@ -28,10 +28,6 @@ export class RefreshListPageState extends PageState<RefreshListArgs> implements 
     this.stopRedraw?.();
   }
 
-  setPresenter(presenter: RefreshListPresenter): void {
-    this.presenter = presenter;
-  }
-
   /** False for an address that is no "/api/…" path: the page shows the failed view and sends nothing. */
   get hasEndpoint(): boolean {
     return this.presenter.hasEndpoint;

@@ -20,10 +20,6 @@ export class HomeCouponListPageState extends PagedListPageState<HomeCouponModel,
   private readonly claims = this.own(new HomeCouponPresenterImpl(this));
   private readonly claiming = new Set<string>();
 
-  setPresenter(): void {
-    // The state makes its presenters itself: one for the claims, one for every page of the list.
-  }
-
   loadHomeCouponList(list: Rows<HomeCouponModel> | null): void {
     this.pages.answer(presentOnly(list));
   }

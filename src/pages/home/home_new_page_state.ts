@@ -70,7 +70,7 @@ function granted(ask: () => Promise<boolean>): Promise<boolean> {
  */
 export class HomeNewPageState extends PageState implements HomeView, HomeBannerView {
   /** Made with the screen, detached when it goes. */
-  presenter: HomePresenterImpl = this.own(new HomePresenterImpl(this));
+  readonly presenter: HomePresenterImpl = this.own(new HomePresenterImpl(this));
   readonly homeCategoryNewProvider = new HomeCategoryNewProvider();
   readonly homeWorkerProvider = new HomeWorkerProvider();
   readonly homeRecommendProvider = new HomeRecommendProvider();
@@ -103,10 +103,6 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.cancel();
     for (const notifier of this.notifiers) notifier.dispose();
-  }
-
-  setPresenter(presenter: HomePresenterImpl): void {
-    this.presenter = presenter;
   }
 
   // Scrolling

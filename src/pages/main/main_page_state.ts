@@ -42,7 +42,7 @@ export class MainPageState extends PageState implements MainView {
   pageIndex: number = MainTab.home;
   redDot = false;
   /** Made with the screen, detached when it goes. */
-  private presenter: MainPresenterImpl = this.own(new MainPresenterImpl(this));
+  private readonly presenter: MainPresenterImpl = this.own(new MainPresenterImpl(this));
   /** The pages that keep their state and have been shown, so they stay built while hidden. */
   private readonly keptPages = new Set<number>([MainTab.home]);
   private lastBackPress: number | null = null;
@@ -70,10 +70,6 @@ export class MainPageState extends PageState implements MainView {
     this.subscriptions.forEach((subscription) => subscription.cancel());
     this.subscriptions = [];
     this.removeBackHandler?.();
-  }
-
-  setPresenter(presenter: MainPresenterImpl): void {
-    this.presenter = presenter;
   }
 
   /** Whether the page view holds the tab's page: the one on screen, and the kept ones once shown. */

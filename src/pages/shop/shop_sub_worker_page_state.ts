@@ -30,10 +30,6 @@ export class ShopSubWorkerPageState
     return this.arguments?.shopId ?? '';
   }
 
-  setPresenter(): void {
-    // The list makes a presenter for every load it asks.
-  }
-
   loadShopServiceUserList(list: Rows<WorkerModel> | null): void {
     this.pages.answer(presentOnly(list));
   }

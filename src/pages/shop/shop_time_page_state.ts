@@ -135,10 +135,6 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     return this.workers.value;
   }
 
-  setPresenter(): void {
-    // The state makes its presenters itself: one for the days, one per technician search.
-  }
-
   /** The time row's text: month, day and time in Chinese, or the ask to choose. */
   get serviceTimeText(): string {
     const text = this.serviceTime === ''

@@ -108,10 +108,6 @@ export abstract class EvaluateListPageState<A, P extends Detachable, R = Evaluat
     this.stopRedraw?.();
   }
 
-  setPresenter(): void {
-    // The list makes a presenter for every page it asks.
-  }
-
   /** A chip tap: the list empties and that kind loads from page 1. The promise settles with the answer (for tests). */
   chooseEvaluate(chip: number): Promise<void> {
     return this.evaluations.select(chip);

@@ -99,10 +99,6 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
     this.cancelDiscount?.();
   }
 
-  setPresenter(): void {
-    // The state makes its presenters itself: one for the coupons' newest request, one for the order.
-  }
-
   // Answers
 
   loadUserableCouponList(list: CouponModel[] | null): void {

@@ -55,10 +55,6 @@ export class ComplanitPageState extends PageState<OrderComplainArgs> implements 
     this.choices = complainChoices(CommonConfig.globalDict);
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself.
-  }
-
   /** Ticks the type, or unticks it when ticked. */
   toggleChoice(code: string): void {
     this.chosen.update((chosen) => (chosen.includes(code) ? chosen.filter((one) => one !== code) : [...chosen, code]));

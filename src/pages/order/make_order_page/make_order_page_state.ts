@@ -111,10 +111,6 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
     this.cancelDiscount?.();
   }
 
-  setPresenter(): void {
-    // The state makes its presenters itself, one for each kind of request.
-  }
-
   get workerModel(): WorkerModel | null {
     return this.booking.value.workerModel;
   }

@@ -80,10 +80,6 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
     this.eventReloads.clear();
   }
 
-  setPresenter(): void {
-    // The tab makes its presenters itself, with it as their view.
-  }
-
   get cards(): readonly OrderCard[] {
     return this.pages.rows;
   }

@@ -43,10 +43,6 @@ export class OrderPJNewPageState extends PageState<OrderNewModel> implements Ord
     this.order = recordArgument(OrderNewModel, args);
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself.
-  }
-
   /** Whether the order names a technician, whose block the form shows. */
   get hasTechnician(): boolean {
     return Boolean(this.order.service_user);

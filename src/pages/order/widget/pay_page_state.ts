@@ -22,10 +22,6 @@ export abstract class PayPageState<A> extends PageState<A> {
     super(args);
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself.
-  }
-
   /** A tap on a pay-type row. */
   changePayType(type: PayType): void {
     this.setState(() => (this.payType = type));

@@ -86,10 +86,6 @@ export class AddressMapPageState extends PageState<AddressMapArgs> implements Ad
     this.search = maps.search();
   }
 
-  setPresenter(): void {
-    // Every look-up and load asks through a presenter of its own.
-  }
-
   override initState(): void {
     const type = this.arguments?.type;
     if (typeof type === 'number') this.mode = type;

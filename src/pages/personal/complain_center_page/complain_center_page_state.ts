@@ -40,10 +40,6 @@ export class ComplainCenterPageState extends RecordTabsPageState<ComplainModel, 
     return presenter.getUserComplainList(type, page, RECORD_PAGE_SIZE);
   }
 
-  setPresenter(): void {
-    // The state makes its presenters itself: one for the withdrawals, one for every page of the list.
-  }
-
   loadComplainList(complaints: Rows<ComplainModel> | null): void {
     this.pages.answer(presentOnly(complaints));
   }

@@ -28,7 +28,7 @@ export class ComplainDetailPageState extends PageState<ComplainDetailArgs> imple
   order: OrderDetailModel | null = null;
   amounts: ComplainDetailAmounts | null = null;
   /** Made with the screen, detached when it goes. */
-  private presenter: ComplainDetailPresenter = this.own(new ComplainDetailPresenterImpl(this));
+  private readonly presenter: ComplainDetailPresenter = this.own(new ComplainDetailPresenterImpl(this));
 
   constructor(args?: ComplainDetailArgs) {
     super(args);
@@ -41,10 +41,6 @@ export class ComplainDetailPageState extends PageState<ComplainDetailArgs> imple
   override initState(): Promise<void> {
     const orderId = this.complaint?.order?.id;
     return orderId ? this.presenter.getOrderDetail(orderId) : Promise.resolve();
-  }
-
-  setPresenter(presenter: ComplainDetailPresenter): void {
-    this.presenter = presenter;
   }
 
   loadOrderDetail(order: OrderDetailModel | null): void {

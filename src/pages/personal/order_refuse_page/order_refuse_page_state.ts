@@ -22,10 +22,6 @@ export class OrderRefusePageState extends RecordTabsPageState<OrderModel, OrderR
     return presenter.orderRefundList(type, page, RECORD_PAGE_SIZE);
   }
 
-  setPresenter(): void {
-    // The list makes a presenter for every page it asks.
-  }
-
   loadOrderRefundList(orders: Rows<OrderModel> | null): void {
     this.pages.answer(presentOnly(orders));
   }

@@ -32,10 +32,6 @@ export abstract class FavouriteListState<T, P extends Detachable> extends PageSt
     return this.reload();
   }
 
-  setPresenter(): void {
-    // The tab makes its presenters itself: one for the removals, one for every list request.
-  }
-
   /**
    * The delete icon: "是否取消关注?", then the removal; one at a time. Settles once the list asked
    * after it has been answered (for tests).

@@ -21,10 +21,6 @@ export class PersonalEvaluatePageState extends PagedListPageState<MyEvaluateMode
   /** Read once, when the page opens. */
   readonly avatar = CommonConfig.user.avatar ?? '';
 
-  setPresenter(): void {
-    // The list makes a presenter for every page it asks.
-  }
-
   loadFinishEvaluate(evaluations: Rows<MyEvaluateModel> | null): void {
     this.pages.answer(presentOnly(evaluations));
   }

@@ -84,8 +84,6 @@ export class PersonalPageNextState extends PageState implements PersonalView {
     this.subscriptions = [];
   }
 
-  setPresenter(): void {}
-
   private latest(): LatestPresenter<PersonalPresenterImpl> {
     return this.own(new LatestPresenter(() => new PersonalPresenterImpl(this)));
   }

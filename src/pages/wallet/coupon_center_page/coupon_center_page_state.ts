@@ -30,10 +30,6 @@ export class CouponCenterPageState extends RecordTabsPageState<CouponModel, Coup
     return presenter.getOwnCouponList(Number(type), page, RECORD_PAGE_SIZE);
   }
 
-  setPresenter(): void {
-    // The list makes a presenter for every page it asks.
-  }
-
   loadOwnCouponList(coupons: Rows<CouponModel> | null): void {
     this.pages.answer(presentOnly(coupons));
   }

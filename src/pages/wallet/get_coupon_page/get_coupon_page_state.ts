@@ -11,7 +11,7 @@ const OFFER_LIMIT = 20;
 
 /** "领券中心": the platform coupons on offer in the current city, received with one tap. */
 export class GetCouponPageState extends PageState implements GetCouponView {
-  private presenter = this.own(new GetCouponPresenterImpl(this));
+  private readonly presenter = this.own(new GetCouponPresenterImpl(this));
   readonly taps = new CouponTaps(() => this.context);
   private _coupons: readonly CouponModel[] = [];
 
@@ -21,10 +21,6 @@ export class GetCouponPageState extends PageState implements GetCouponView {
 
   override initState(): Promise<void> {
     return this.load();
-  }
-
-  setPresenter(presenter: GetCouponPresenterImpl): void {
-    this.presenter = presenter;
   }
 
   /** The city is read when the request is made; without a current location none is sent. */

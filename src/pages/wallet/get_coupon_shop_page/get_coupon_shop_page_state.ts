@@ -27,10 +27,6 @@ export class GetCouponShopPageState extends PagedListPageState<CouponModel, GetC
     return this.rows;
   }
 
-  setPresenter(): void {
-    // The state makes its presenters itself: one for the claims, one for every page of the list.
-  }
-
   loadSystemCouponList(coupons: Rows<CouponModel> | null): void {
     this.pages.answer(presentOnly(coupons));
   }

@@ -32,10 +32,6 @@ export class PeluScorePageState extends PagedListPageState<PeluScoringModel, Pel
     await Promise.all([super.initState(), this.presenter.getIntegration()]);
   }
 
-  setPresenter(): void {
-    // The state makes its presenters itself: one for the balance and the rule, one for every log page.
-  }
-
   loadIntegration(info: PersonalVipInfoModel | null): void {
     const points = info?.currentScoringSum ?? 0;
     if (points > 0) this.balanceText.value = String(points);

@@ -25,10 +25,6 @@ export class PersonalBillPageState extends PagedListPageState<BillModel, Persona
   readonly hiding = new InFlight();
   private readonly hides = this.own(new PersonalBillPresenterImpl(this));
 
-  setPresenter(): void {
-    // The state makes its presenters itself: one for the hides, one for every page of the list.
-  }
-
   /** "删除" of a row: settles once the list has been asked again. */
   async hiddenBill(billId: string | null): Promise<void> {
     if (!billId) return;

@@ -19,10 +19,6 @@ export class PersonalTQBillPageState
     }),
   );
 
-  setPresenter(): void {
-    // The paged list makes a presenter for every page it asks.
-  }
-
   loadBillList(records: Rows<PermissionRecordModel> | null): void {
     this.pages.answer(presentOnly(records));
   }

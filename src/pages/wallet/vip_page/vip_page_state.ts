@@ -59,10 +59,6 @@ export class VipPageState extends PageState implements VipView, VipCouponView {
     if (this.customer.value !== null) await this.presenter.getVipCardList();
   }
 
-  setPresenter(): void {
-    // The state makes its two presenters itself: the reads, and the coupon receipts.
-  }
-
   loadIntegration(info: PersonalVipInfoModel | null): void {
     if (info === null) return;
     const level = knownLevel(info.currentLevel);

@@ -21,10 +21,6 @@ export class VipScorePageState extends PagedListPageState<VipScoreModel, VipScor
     }),
   );
 
-  setPresenter(): void {
-    // Every page of the log asks through a presenter of its own.
-  }
-
   loadVipScoring(rows: Rows<VipScoreModel> | null): void {
     this.pages.answer(presentOnly(rows));
   }

@@ -59,10 +59,6 @@ export class WorkerPageState extends PageState implements WorkerView {
     return this.pages.rows;
   }
 
-  setPresenter(): void {
-    // The list makes a presenter for every load it asks.
-  }
-
   loadServiceUserList(list: Rows<WorkerModel> | null): void {
     this.pages.answer(presentOnly(list));
   }

@@ -17,8 +17,6 @@ export abstract class RecordListPageState<T> extends PageState implements Commis
     return this._getInviteRecordList();
   }
 
-  setPresenter(): void {}
-
   private _getInviteRecordList(): Promise<void> {
     return this.presenter.recordList();
   }
