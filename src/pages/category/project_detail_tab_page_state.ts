@@ -112,7 +112,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
 
   /** Closes the tip here and on every other detail page, for the rest of the run. */
   closeCouponTip(): void {
-    CommonService.isShowProjectDetailCoupon = false;
+    CommonService.isShowProjectDetailCoupon.value = false;
     this.couponTip.value = false;
   }
 

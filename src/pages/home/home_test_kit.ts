@@ -1,8 +1,6 @@
 import { afterEach, vi } from 'vitest';
-import { CommonService } from '../../common/common_service';
 import { DeviceFacts } from '../../common/device_service';
 import { PlatformCache } from '../../common/platform_cache';
-import { CurrentLocationUtil } from '../../utils/app/current_location_util';
 import { testScreen } from '../../test_support/test_screen';
 import { resetDevice } from '../../test_support/geolocation_test_kit';
 import { HomeNewPageState } from './home_new_page_state';
@@ -17,8 +15,6 @@ import { resetHomeDialogs } from './home_ui_test_kit';
 /** A fresh install on `platform`. */
 export function freshStart(platform: 'web' | 'ios' | 'android' = 'web'): void {
   resetDevice();
-  CurrentLocationUtil.resetForTests();
-  CommonService.serviceCity = true;
   PlatformCache.resetForTests();
   vi.spyOn(DeviceFacts, 'platform').mockReturnValue(platform);
   resetHomeDialogs();

@@ -152,7 +152,7 @@ export class MainPageState extends PageState implements MainView {
     } catch {
       return;
     }
-    if (dict !== null) CommonConfig.globalDict = dict;
+    if (dict !== null) CommonConfig.globalDict.value = dict;
   }
 
   /** Without the asset the list stays empty. */
@@ -163,8 +163,8 @@ export class MainPageState extends PageState implements MainView {
 
   loadPlatformConfig(model: PlatformConfigModel): void {
     if (model.customerPhone) CommonConfig.keFuPhone = model.customerPhone;
-    if (model.cardDiscountPercent) CommonConfig.cardDiscountPercent = StringUtil.getDoubleNum(model.cardDiscountPercent);
-    CommonConfig.cancelTime = model.cancelOrderTime;
+    if (model.cardDiscountPercent) CommonConfig.cardDiscountPercent.value = StringUtil.getDoubleNum(model.cardDiscountPercent);
+    CommonConfig.cancelTime.value = model.cancelOrderTime;
   }
 
   /** A new picture is remembered before its download starts; the same one is not fetched again. */

@@ -90,7 +90,7 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     super(args);
     this.projectModel = args?.projectModel ?? ProjectModel.create({});
     this.projectType = args?.projectType ?? 0;
-    this.addressModel = args?.addressModel ?? CommonConfig.currentLocation;
+    this.addressModel = args?.addressModel ?? CommonConfig.currentLocation.value;
     this.time = new ValueStore<ShopTimeChoice>({
       timeList: [],
       selectDayIndex: 0,

@@ -42,7 +42,7 @@ export abstract class WorkerTimeState<A> extends PageState<A> implements WorkerT
 
   /** The technician's days where the customer is now, not where the app starts out. */
   getServieTime(): Promise<void> {
-    const { longitude, latitude } = CommonConfig.currentLocation;
+    const { longitude, latitude } = CommonConfig.currentLocation.value;
     return this.presenter.getWorkerTimeFast(this.workerId, longitude ?? '', latitude ?? '');
   }
 

@@ -51,7 +51,7 @@ describe('BcjOrderPayPageState', () => {
   it('keeps the link after a recharge, and then pays by card from the new balance', async () => {
     const { state, popped, filters } = await opened('50.00');
     expect(state.covers).toBe(false);
-    CommonService.remainSum = 100;
+    CommonService.remainSum.value = 100;
     ApplicationEvent.getEventBus().fire(new RefreshRemainSumEvent());
     await settle();
     expect([state.balance, state.covers, state.payType]).toEqual([100, false, PayType.wx]);

@@ -52,7 +52,7 @@ export class ComplanitPageState extends PageState<OrderComplainArgs> implements 
   constructor(args?: OrderComplainArgs) {
     super(args);
     this.order = recordArgument(OrderDetailNewModel, args?.order);
-    this.choices = complainChoices(CommonConfig.globalDict);
+    this.choices = complainChoices(CommonConfig.globalDict.value);
   }
 
   /** Ticks the type, or unticks it when ticked. */

@@ -1,6 +1,5 @@
-import { MakeOrderType } from '../../../common/config/comm_config';
+import { CommonConfig, MakeOrderType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/config/common_stores';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import type { AddressModel } from '../../../models/city/address_model';
 import { CheckTipsModel } from '../../../models/common/check_tips_model';
@@ -102,7 +101,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   }
 
   override initState(): Promise<void> {
-    this.cancelDiscount = CommonStores.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
+    this.cancelDiscount = CommonConfig.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
     this.getOrderTotalMoney();
     return this.addresses.getPersonalAddressList().then(() => this.loadsSettled());
   }
@@ -123,7 +122,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   // Loads
 
   loadAddressList(list: AddressModel[] | null): void {
-    this.showAddressTips.value = CommonService.checkTipsModel.tipsMakeOrderAddress;
+    this.showAddressTips.value = CommonService.checkTipsModel.value.tipsMakeOrderAddress;
     const first = list?.[0];
     if (first === undefined) return;
     this.changeAddress(first);
@@ -231,7 +230,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   /** Hides the address tip for good. */
   async setAddressTips(): Promise<void> {
     this.showAddressTips.value = false;
-    CommonService.checkTipsModel = new CheckTipsModel(false);
+    CommonService.checkTipsModel.value = new CheckTipsModel(false);
     await (await SpUtil.getInstance()).putBool(SpKeys.tipsMakeOrderAddress, false);
   }
 

@@ -32,7 +32,7 @@ describe('the order detail\'s after-sales roads', () => {
   beforeEach(async () => {
     await server.logIn();
     vi.clearAllMocks();
-    CommonConfig.globalDict = { ...GlobalDict.create(), userCancel: REASONS };
+    CommonConfig.globalDict.value = { ...GlobalDict.create(), userCancel: REASONS };
     toasts = [];
     vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
     fired = [];
@@ -44,10 +44,6 @@ describe('the order detail\'s after-sales roads', () => {
       balanceRefreshes++;
       return null;
     });
-  });
-  afterEach(() => {
-    CommonConfig.globalDict = GlobalDict.create();
-    CommonConfig.orderStatus = '0';
   });
 
   const stillOpen = (pushed: () => [string | undefined, unknown][]) => pushed().some(([name]) => name === '/order_detail');
@@ -98,7 +94,7 @@ describe('the order detail\'s after-sales roads', () => {
     });
 
     it('does nothing without the reasons', async () => {
-      CommonConfig.globalDict = GlobalDict.create();
+      CommonConfig.globalDict.value = GlobalDict.create();
       const { state } = await openedDetail({ orderId: '202612170001' });
       await state.afterSales.tap(B.CancelOrder);
       expect(dialogs.showCommonBottomSheet).not.toHaveBeenCalled();
@@ -179,7 +175,7 @@ describe('the order detail\'s after-sales roads', () => {
       const { state, pushed } = await openedDetail({ orderId: '202612170016' });
       await state.afterSales.tap(B.CancelBackPayOrder);
       expect(dialogs.DialogUtil.showCustomDialog.mock.calls[0][1]).toMatchObject({ content: '是否取消退款?' });
-      expect([CommonConfig.orderStatus, fired, toasts, stillOpen(pushed)]).toEqual(['2', ['RefreshOrderListEvent(2)'], ['取消退款成功'], false]);
+      expect([CommonConfig.orderStatus.value, fired, toasts, stillOpen(pushed)]).toEqual(['2', ['RefreshOrderListEvent(2)'], ['取消退款成功'], false]);
     });
   });
 
@@ -190,7 +186,7 @@ describe('the order detail\'s after-sales roads', () => {
       await state.afterSales.tap(B.FinishOrder);
       await state.loaded;
       expect(dialogs.DialogUtil.showFinishOrderDialog).toHaveBeenCalledWith('15.4', '154', expect.anything());
-      expect([CommonConfig.orderStatus, fired, toasts]).toEqual(['3', ['RefreshOrderListEvent(3)', 'RefreshVipInfoEvent'], ['确认完成成功']]);
+      expect([CommonConfig.orderStatus.value, fired, toasts]).toEqual(['3', ['RefreshOrderListEvent(3)', 'RefreshVipInfoEvent'], ['确认完成成功']]);
       expect(state.detail.value.order?.order_status).toBe('4');
       expect(pushed()).toEqual([
         ['/order_detail', { orderId: '202612170005' }],

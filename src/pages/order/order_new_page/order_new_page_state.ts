@@ -47,7 +47,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
       presenter: () => new OrderListPresenterImpl(this),
       ask: (presenter, page) => {
         this.askedPage = page;
-        return presenter.queryListToOther(CommonConfig.orderStatus, page);
+        return presenter.queryListToOther(CommonConfig.orderStatus.value, page);
       },
     }),
   );
@@ -86,8 +86,8 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
 
   /** A head item's tap: its filter from page 1, the selected one too. "完成/评价" hides the badge for good. */
   selectFilter(status: string): Promise<void> {
-    if (status === UN_EVALUATED_FILTER) CommonConfig.isTapUnEvaluate = true;
-    CommonConfig.orderStatus = status;
+    if (status === UN_EVALUATED_FILTER) CommonConfig.isTapUnEvaluate.value = true;
+    CommonConfig.orderStatus.value = status;
     return this._onRefresh();
   }
 
@@ -108,7 +108,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
   }
 
   private _getUnEvaluateCount(): Promise<void> {
-    return CommonConfig.isTapUnEvaluate ? Promise.resolve() : this.presenter.getUnEvaluateCount();
+    return CommonConfig.isTapUnEvaluate.value ? Promise.resolve() : this.presenter.getUnEvaluateCount();
   }
 
   private _addRefreshOrderEvent(): void {
@@ -147,7 +147,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
     if (left === null) return;
     if (left <= 0) {
       await DialogUtil.showCustomDialog(this.context, {
-        content: `订单${CommonConfig.cancelTime}分钟超时未支付,已自动取消`,
+        content: `订单${CommonConfig.cancelTime.value}分钟超时未支付,已自动取消`,
         isHiddenCancel: true,
         sureCallback: () => this.reload(),
       });
@@ -205,7 +205,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
 
   loadRevokeApply(_ok: boolean, message: string): void {
     ToastUtil.showToast(message);
-    CommonConfig.orderStatus = '2';
+    CommonConfig.orderStatus.value = '2';
     this.reload();
   }
 
@@ -223,7 +223,7 @@ export class OrderNewPageState extends PageState implements OrderView, OrderList
 
   loadUnEvaluateCount(count: number): void {
     this.unEvaluateCount.value = count;
-    CommonConfig.isTapUnEvaluate = false;
+    CommonConfig.isTapUnEvaluate.value = false;
   }
 
   // The tab starts no refund, completion, appeal, price difference, complaint check or call to a

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
@@ -39,9 +39,6 @@ describe('OrderPayPageState with a pay channel', () => {
     resetDialogs();
     toasts = vi.spyOn(ToastUtil, 'showToast');
   });
-  afterEach(() => {
-    CommonConfig.orderStatus = '0';
-  });
 
   /** The screen of the demo customer's unpaid order with nothing on the card, WeChat Pay or Alipay chosen. */
   async function opened(payType: PayType) {
@@ -77,7 +74,7 @@ describe('OrderPayPageState with a pay channel', () => {
       await settle();
 
       expect(server.paths().filter((path) => path === prePay)).toHaveLength(1);
-      expect([CommonConfig.orderStatus, filters, routes()]).toEqual([filter, [filter], [['/main', undefined]]]);
+      expect([CommonConfig.orderStatus.value, filters, routes()]).toEqual([filter, [filter], [['/main', undefined]]]);
       expect(await payStatus()).toBe(serverPayStatus);
     });
 
@@ -215,7 +212,7 @@ describe('OrderPayPageState with a pay channel', () => {
       await state.foreground;
       await settle();
 
-      expect([CommonConfig.orderStatus, filters, routes()]).toEqual([filter, [filter], [['/main', undefined]]]);
+      expect([CommonConfig.orderStatus.value, filters, routes()]).toEqual([filter, [filter], [['/main', undefined]]]);
     });
 
     it('lets the first outcome decide: a reply after "已支付" changes nothing', async () => {
@@ -231,7 +228,7 @@ describe('OrderPayPageState with a pay channel', () => {
       await paying;
       await settle();
 
-      expect([CommonConfig.orderStatus, filters]).toEqual(['2', ['2']]);
+      expect([CommonConfig.orderStatus.value, filters]).toEqual(['2', ['2']]);
     });
 
     it('stops listening when the screen goes', async () => {

@@ -36,7 +36,6 @@ describe('OrderPJNewPageState', () => {
   afterEach(() => {
     listening?.cancel();
     fired.length = 0;
-    CommonConfig.orderStatus = '0';
     vi.mocked(DialogUtil.showPJCouponDialogNew).mockReset();
   });
 
@@ -134,7 +133,7 @@ describe('OrderPJNewPageState', () => {
       expect(toasts()).toEqual(['评价成功']);
       expect(vi.mocked(DialogUtil.showPJCouponDialogNew).mock.calls[0]?.[0]).toBe('10.00');
       expect(routes()).toEqual(['/', '/main', '/route_vip_page']);
-      expect(CommonConfig.orderStatus).toBe('3');
+      expect(CommonConfig.orderStatus.value).toBe('3');
       await delivered();
       expect(fired).toEqual(['3', '3']);
     });
@@ -149,7 +148,7 @@ describe('OrderPJNewPageState', () => {
       await state.uploadPJ();
 
       expect(routes()).toEqual(['/', '/main']);
-      expect(CommonConfig.orderStatus).toBe('3');
+      expect(CommonConfig.orderStatus.value).toBe('3');
     });
 
     it('says the server\'s word and leaves when the evaluation earned no coupon, keeping the tab\'s filter', async () => {
@@ -161,7 +160,7 @@ describe('OrderPJNewPageState', () => {
       expect(toasts()).toEqual(['评价成功', '感谢您的评价']);
       expect(DialogUtil.showPJCouponDialogNew).not.toHaveBeenCalled();
       expect(routes()).toEqual(['/', '/main']);
-      expect(CommonConfig.orderStatus).toBe('0');
+      expect(CommonConfig.orderStatus.value).toBe('0');
       await delivered();
       expect(fired).toEqual(['3']);
     });

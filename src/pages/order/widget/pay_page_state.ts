@@ -75,7 +75,7 @@ export abstract class CardPayPageState<A> extends PayPageState<A> {
   /** The first balance fetch is the start. */
   override initState(): Promise<void> {
     this.balanceEvents = ApplicationEvent.getEventBus().on(RefreshRemainSumEvent, () => {
-      this.balance = CommonService.remainSum;
+      this.balance = CommonService.remainSum.value;
       this.refreshRemainSum();
     });
     return this.getRemainSum();

@@ -3,7 +3,6 @@ import { CommonConfig } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { CityModel } from '../../../models/city/city_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { AddressCitySelectPageState, cityRuns, type CitySelectArgs } from './address_city_select_page_state';
 
@@ -20,12 +19,10 @@ describe('AddressCitySelectPageState', () => {
   const server = useAppTestServer();
 
   it('shows the city it is given, else the current location\'s', () => {
-    CurrentLocationUtil.resetForTests();
     expect(open({ cityName: '上海市' }).state.cityName).toBe('上海市');
     expect(open({}).state.cityName).toBe('');
-    CommonConfig.currentLocation = AddressModel.create({ ...CommonConfig.currentLocation, cityName: '杭州市' });
+    CommonConfig.currentLocation.value = AddressModel.create({ ...CommonConfig.currentLocation.value, cityName: '杭州市' });
     expect(open().state.cityName).toBe('杭州市');
-    CurrentLocationUtil.resetForTests();
   });
 
   it('lists the open cities in the server\'s order under their letters, the hot ones in the grid', async () => {

@@ -59,7 +59,7 @@ export class AddressCitySelectPageState extends PageState<CitySelectArgs> implem
 
   override initState(): Promise<void> {
     const args = this.arguments;
-    this.cityName = args ? (args.cityName ?? '') : (CommonConfig.currentLocation.cityName ?? '');
+    this.cityName = args ? (args.cityName ?? '') : (CommonConfig.currentLocation.value.cityName ?? '');
     return this.presenter.getOpenCityList();
   }
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, LocationEvent } from '../../../event/event_bus';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
-import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
@@ -24,7 +23,6 @@ describe('AddressListPageState', () => {
   let answers: ('sure' | 'cancel' | undefined)[];
 
   beforeEach(() => {
-    CurrentLocationUtil.resetForTests();
     toasts = [];
     answers = [];
     vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
@@ -92,7 +90,7 @@ describe('AddressListPageState', () => {
       expect(vi.mocked(DialogUtil.showCustomDialog).mock.calls[0][1]).toEqual({ content: '是否设为默认地址' });
       expect(server.queryOf(DEFAULT)).toEqual([['userId', CommonConfig.cookieModel.userId], ['id', ZHONGGUANCUN]]);
       expect(ids(state)?.[0]).toBe(ZHONGGUANCUN);
-      expect(CommonConfig.currentLocation).toMatchObject({ id: ZHONGGUANCUN, address: '北京市海淀区中关村大街27号', contactName: '赵先生' });
+      expect(CommonConfig.currentLocation.value).toMatchObject({ id: ZHONGGUANCUN, address: '北京市海淀区中关村大街27号', contactName: '赵先生' });
       expect(events).toEqual([new LocationEvent('北京市海淀区中关村大街27号')]);
     });
 
@@ -102,14 +100,14 @@ describe('AddressListPageState', () => {
     ])('leaves the location and the list as they were after %s', async (_case, body, status, toast) => {
       await server.logIn();
       const { state } = await open();
-      const before = CommonConfig.currentLocation;
+      const before = CommonConfig.currentLocation.value;
       server.answer(DEFAULT, body, status);
       answers.push('sure');
 
       await state.makeDefault(addressOf(state, ZHONGGUANCUN)!);
 
       expect(toasts).toEqual([toast]);
-      expect(CommonConfig.currentLocation).toBe(before);
+      expect(CommonConfig.currentLocation.value).toBe(before);
       expect(server.paths().filter((path) => path === LIST)).toHaveLength(1);
     });
 

@@ -194,7 +194,7 @@ export class AddressMapPageState extends PageState<AddressMapArgs> implements Ad
   }
 
   private takeCurrentLocationCity(): GeoPoint | null {
-    const { cityName, cityId, latitude, longitude } = CommonConfig.currentLocation;
+    const { cityName, cityId, latitude, longitude } = CommonConfig.currentLocation.value;
     this.city.value = { name: cityName ?? '', id: cityId ?? '' };
     return pointOfTexts(latitude, longitude);
   }

@@ -34,7 +34,7 @@ export class ComplainDetailPageState extends PageState<ComplainDetailArgs> imple
     super(args);
     const complaint = args?.complainModel;
     this.complaint = ComplainModel.is(complaint) ? complaint : null;
-    this.types = typesOfComplaint(complaintTypes(CommonConfig.globalDict), this.complaint?.complainType);
+    this.types = typesOfComplaint(complaintTypes(CommonConfig.globalDict.value), this.complaint?.complainType);
   }
 
   /** Settles once the order has been answered. */

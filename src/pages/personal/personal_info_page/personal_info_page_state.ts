@@ -43,7 +43,7 @@ export class PersonalInfoPageState extends PageState implements PersonalInfoView
     this.avatar = user.avatar ?? null;
     this.nickName = user.nickName ?? '';
     this.nickNameHint = this.nickName;
-    const dict = CommonConfig.globalDict.sexDict;
+    const dict = CommonConfig.globalDict.value.sexDict;
     if (dict == null) return;
     this.sexDict = dict;
     this.sex = user.sex ?? null;

@@ -25,7 +25,7 @@ export class GetCouponPageState extends PageState implements GetCouponView {
 
   /** The city is read when the request is made; without a current location none is sent. */
   private load(): Promise<void> {
-    return this.presenter.getSystemCouponListNew(1, OFFER_LIMIT, CommonConfig.currentLocation.cityId);
+    return this.presenter.getSystemCouponListNew(1, OFFER_LIMIT, CommonConfig.currentLocation.value.cityId);
   }
 
   /** An empty or failed answer keeps what is shown. */

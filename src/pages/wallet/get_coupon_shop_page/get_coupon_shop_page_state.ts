@@ -16,7 +16,7 @@ export class GetCouponShopPageState extends PagedListPageState<CouponModel, GetC
       limit: SHOP_COUPON_PAGE_SIZE,
       presenter: () => new GetCouponPresenterImpl(this),
       // The city is read when each page is asked; without a current location none is sent.
-      ask: (presenter, page) => presenter.getSystemCouponList(page, SHOP_COUPON_PAGE_SIZE, CommonConfig.currentLocation.cityId),
+      ask: (presenter, page) => presenter.getSystemCouponList(page, SHOP_COUPON_PAGE_SIZE, CommonConfig.currentLocation.value.cityId),
     }),
   );
   /** Made with the screen for the claims, detached when it goes. */

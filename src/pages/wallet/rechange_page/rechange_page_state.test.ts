@@ -72,7 +72,7 @@ describe('RechangePageState', () => {
       expect(new Map(server.queryOf(BUY)).get('cardId')).toBe('2');
       expect(new Map(server.queryOf(prePay)).get('recordId')).toBe(records.mock.calls[0][0]?.id);
       expect(requests).toHaveLength(1);
-      expect([state.balance.value, CommonService.remainSum, refreshes.count]).toEqual([550, 550, 1]);
+      expect([state.balance.value, CommonService.remainSum.value, refreshes.count]).toEqual([550, 550, 1]);
       expect(server.paths()).toContain(USER_INFO);
       expect(toasts).toHaveBeenLastCalledWith('支付成功');
       expect(pushed()).toEqual([['/personal_rechange', undefined]]);

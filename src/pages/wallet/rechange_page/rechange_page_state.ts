@@ -53,7 +53,7 @@ export class RechangePageState extends WalletPurchasePageState<RechangeModel, Re
     return async () => {
       const after = await CommonService.getRemainSumAndEventBus();
       await CommonService.getUserInfo();
-      this.balance.value = CommonService.remainSum;
+      this.balance.value = CommonService.remainSum.value;
       return before !== null && after !== null && after > before;
     };
   }

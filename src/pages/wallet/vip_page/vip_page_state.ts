@@ -126,7 +126,7 @@ export class VipPageState extends PageState implements VipView, VipCouponView {
 
   /** A task's button: the main page on the orders tab, all orders. */
   goOrdersTab(): void {
-    CommonConfig.orderStatus = ALL_ORDERS;
+    CommonConfig.orderStatus.value = ALL_ORDERS;
     ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent(ALL_ORDERS));
     backToMainPage(this.context);
   }

@@ -44,7 +44,7 @@ export class WorkerPageState extends PageState implements WorkerView {
 
   override initState(): Promise<void> {
     this.stopRedraw = this.pages.list.subscribe(() => this.setState());
-    const firstList = CommonService.serviceCity ? this._getWorkerList() : Promise.resolve();
+    const firstList = CommonService.serviceCity.value ? this._getWorkerList() : Promise.resolve();
     this._addLocationEvent();
     this._addWorkerRefreshPageEvent();
     return firstList;
