@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { beforeEach, vi } from 'vitest';
 import { SharedStores } from '../platform/observable/shared_stores';
+import { resetDialogFake } from './dialog_util_fake';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -10,5 +11,8 @@ vi.mock('@capacitor/preferences', () => import('./memory_preferences'));
 
 // Every test starts with the process-wide values as the app starts: the stores of CommonService and
 // CommonConfig, the session and the plain fields beside them. A test sets what its case needs and
-// undoes nothing.
-beforeEach(() => SharedStores.resetForTests());
+// undoes nothing. The DialogUtil fake forgets its dialogs and scripts.
+beforeEach(() => {
+  SharedStores.resetForTests();
+  resetDialogFake();
+});

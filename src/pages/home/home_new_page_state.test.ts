@@ -18,7 +18,7 @@ import { freshStart, useHomeTabs } from './home_test_kit';
 import { updateChecks } from './home_ui_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('../../test_support/geolocation_test_kit'));
-vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
+vi.mock('../../utils/ui_kit/dialog_util', () => import('../../test_support/dialog_util_fake'));
 vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
 
 const DICT = '/api/common/dict/list';

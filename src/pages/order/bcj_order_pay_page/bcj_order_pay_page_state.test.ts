@@ -5,10 +5,11 @@ import { ApplicationEvent, RefreshRemainSumEvent } from '../../../event/event_bu
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { answerDialogs, dialogTexts, firedOrderFilters, nativePayChannels, openOn, resetDialogs, type NativePay } from '../widget/pay_page_test_kit';
+import { answerDialogs, dialogTexts, holdDialogs } from '../../../test_support/dialog_util_fake';
+import { firedOrderFilters, nativePayChannels, openOn, type NativePay } from '../widget/pay_page_test_kit';
 import { BcjOrderPayPageState, type BcjOrderPayArgs } from './bcj_order_pay_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // Paying a price difference that the order detail has just made: it pops true when paid and
 // false otherwise, and follows the balance only to show the recharge link.
@@ -21,7 +22,7 @@ const WX_PRE_PAY = '/api/shop/order/pay/wxPrePayDifferentPriceToQor';
 describe('BcjOrderPayPageState', () => {
   const server = useAppTestServer();
 
-  beforeEach(() => resetDialogs());
+  beforeEach(() => holdDialogs());
 
   /** The demo customer's new price difference of 80 yuan, or the screen's map as given, with the balance the server answers. */
   async function opened(balance: string, args: Partial<BcjOrderPayArgs> = {}) {

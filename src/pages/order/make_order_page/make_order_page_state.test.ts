@@ -12,7 +12,7 @@ import { storedPreferences } from '../../../test_support/memory_preferences';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { answerAddresses, fromItem, ITEM, openMakeOrder, PATHS, SHOP, sheetDoubles, SOHO, TECHNICIAN, tomorrowAt } from './make_order_test_kit';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // The demo customer at SOHO books 中式推拿 (128.0) with 王静: 12.5 of travel, the platform coupon of
 // 10 (the first usable one) and 1260 points worth 12.6, the largest deduction of 130.5.

@@ -4,7 +4,7 @@ import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bu
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { answerAddresses, fromItem, ITEM, openMakeOrder, PATHS, SHOP, SOHO, TECHNICIAN, tomorrowAt } from './make_order_test_kit';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // "去支付" for the demo customer at SOHO: 中式推拿 with 王静 tomorrow at 10:00, the coupon of 10 and
 // 1260 points applied, 117.9 to pay.

@@ -5,10 +5,11 @@ import { GlobalDict } from '../../../models/common/global_dict';
 import { ShowOrderBtnType as B } from '../../../mvp/presenter/order/order_serivce';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { answerNext } from '../../../test_support/dialog_util_fake';
 import * as dialogs from './order_detail_dialogs_test_kit';
 import { openedDetail } from './order_detail_test_kit';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => import('./order_detail_dialogs_test_kit'));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/bottom_sheet', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/appeal_order_dailog_widget', () => import('./order_detail_dialogs_test_kit'));
@@ -104,7 +105,7 @@ describe('the order detail\'s after-sales roads', () => {
   describe('refund', () => {
     it('cancels a paid order that waits for its technician with a reason, never asking a refund', async () => {
       vi.spyOn(CommonService, 'getCouponModel').mockResolvedValue(null);
-      dialogs.DialogUtil.showCustomDialog.mockResolvedValueOnce('cancel');
+      answerNext('showCustomDialog', 'cancel');
       dialogs.showCommonBottomSheet.mockResolvedValueOnce(0);
       const { state } = await openedDetail({ orderId: '202612170003' });
       await state.afterSales.tap(B.BackPayOrder);
@@ -123,7 +124,7 @@ describe('the order detail\'s after-sales roads', () => {
     });
 
     it('offers the unconditional refunds left for an accepted order and asks the refund of its whole payment', async () => {
-      dialogs.DialogUtil.showCustomThreeDialog.mockResolvedValueOnce('refund');
+      answerNext('showCustomThreeDialog', 'refund');
       const { state } = await openedDetail({ orderId: '202612170005' });
       server.journal().length = 0;
       await state.afterSales.tap(B.BackPayOrder);
@@ -136,7 +137,7 @@ describe('the order detail\'s after-sales roads', () => {
     });
 
     it('reports a refused refund as a failure and leaves the order as it is', async () => {
-      dialogs.DialogUtil.showCustomThreeDialog.mockResolvedValueOnce('refund');
+      answerNext('showCustomThreeDialog', 'refund');
       server.answer('/api/shop/order/backPayOrder', '{"status":500,"message":"退款金额有误","success":false}');
       const { state } = await openedDetail({ orderId: '202612170005' });
       await state.afterSales.tap(B.BackPayOrder);
@@ -146,7 +147,7 @@ describe('the order detail\'s after-sales roads', () => {
 
     it('asks with two buttons when no unconditional refund is left', async () => {
       server.answer('/api/clientUserNum/getDirectBackNum', '{"status":200,"data":0}');
-      dialogs.DialogUtil.showCustomDialog.mockResolvedValueOnce('sure');
+      answerNext('showCustomDialog', 'sure');
       const { state } = await openedDetail({ orderId: '202612170005' });
       await state.afterSales.tap(B.BackPayOrder);
       expect(dialogs.DialogUtil.showCustomThreeDialog).not.toHaveBeenCalled();
@@ -159,7 +160,7 @@ describe('the order detail\'s after-sales roads', () => {
       ['made', null, ['无条件退款成功'], 1, ['5', '4']],
       ['refused', '{"status":500,"message":"本月无条件退款次数已用完","success":false}', ['本月无条件退款次数已用完'], 0, ['3', '2']],
     ])('uses the privilege once confirmed: %s, the order asked again either way', async (_case, refusal, shown, refreshes, codes) => {
-      dialogs.DialogUtil.showCustomThreeDialog.mockResolvedValueOnce('privilege');
+      answerNext('showCustomThreeDialog', 'privilege');
       dialogs.UX.dialog.mockResolvedValueOnce(true);
       if (refusal) server.answer('/api/shop/order/orderPayDirectBack', refusal);
       const { state } = await openedDetail({ orderId: '202612170005' });
@@ -171,7 +172,7 @@ describe('the order detail\'s after-sales roads', () => {
     });
 
     it('withdraws a refund request once confirmed, closing the detail with the orders tab on "进行中"', async () => {
-      dialogs.DialogUtil.showCustomDialog.mockResolvedValueOnce('sure');
+      answerNext('showCustomDialog', 'sure');
       const { state, pushed } = await openedDetail({ orderId: '202612170016' });
       await state.afterSales.tap(B.CancelBackPayOrder);
       expect(dialogs.DialogUtil.showCustomDialog.mock.calls[0][1]).toMatchObject({ content: '是否取消退款?' });
@@ -181,7 +182,7 @@ describe('the order detail\'s after-sales roads', () => {
 
   describe('completion', () => {
     it('shows the growth and points it brings, then completes, reloads and opens the evaluation over the detail', async () => {
-      dialogs.DialogUtil.showFinishOrderDialog.mockResolvedValueOnce(true);
+      answerNext('showFinishOrderDialog', true);
       const { state, pushed } = await openedDetail({ orderId: '202612170005' });
       await state.afterSales.tap(B.FinishOrder);
       await state.loaded;
@@ -233,7 +234,7 @@ describe('the order detail\'s after-sales roads', () => {
   });
 
   it('deletes a closed order once confirmed and closes the detail with the orders refreshed', async () => {
-    dialogs.DialogUtil.showCustomDialog.mockResolvedValueOnce('sure');
+    answerNext('showCustomDialog', 'sure');
     const { state, pushed } = await openedDetail({ orderId: '202612170014' });
     await state.afterSales.tap(B.DeleteOrder);
     expect(dialogs.DialogUtil.showCustomDialog.mock.calls[0][1]).toMatchObject({ content: '是否删除订单，订单删除后不可恢复?' });

@@ -5,7 +5,7 @@ import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { payCountDownText } from '../widget/order_new_item/pay_count_down';
 import { buttonLabels, openedDetail } from './order_detail_test_kit';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => import('./order_detail_dialogs_test_kit'));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/bottom_sheet', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/appeal_order_dailog_widget', () => import('./order_detail_dialogs_test_kit'));

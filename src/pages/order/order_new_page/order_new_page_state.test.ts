@@ -5,12 +5,13 @@ import { makeOrder, orderListAnswerText } from '../../../models/order/order_fixt
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
 import { QorDataFormats, QorDateUtils } from '../../../utils/core/date_utils';
+import { answerEvery, answerNext } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { OrderNewPageState, REFRESH_EVENT_DELAY_MS } from './order_new_page_state';
 
 // The dialogs draw with antd-mobile, which Node cannot load; the tests answer them.
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(), onShowPicker: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { dialog: vi.fn(() => Promise.resolve(true)) } }));
 vi.mock('../../../widgets/call_secret_phone_dialog', () => ({ showCallSecretPhoneDialog: vi.fn() }));
 
@@ -223,10 +224,8 @@ describe('OrderNewPageState', () => {
       ['with a window of 10 minutes run out', 10, 601],
     ])('shows the pay-timeout dialog %s, whose "确定" reloads', async (_case, minutes, secondsAgo) => {
       CommonConfig.cancelTime.value = minutes;
-      const dialog = vi.spyOn(DialogUtil, 'showCustomDialog').mockImplementation(async (_context, params) => {
-        params?.sureCallback?.();
-        return 'sure';
-      });
+      answerNext('showCustomDialog', 'sure');
+      const dialog = vi.mocked(DialogUtil.showCustomDialog);
       const { state, pushed } = await openTab();
       const reload = vi.spyOn(state, '_onRefresh');
       vi.useFakeTimers({ toFake: ['Date'] });
@@ -243,11 +242,11 @@ describe('OrderNewPageState', () => {
   });
 
   describe('what the cards ask for', () => {
-    const confirm = () => vi.spyOn(DialogUtil, 'showCustomDialog').mockResolvedValue('sure');
+    const confirm = () => answerEvery('showCustomDialog', 'sure');
 
     it('cancels with the reason picked, reloads and refreshes the balance', async () => {
       CommonConfig.globalDict.value = { ...GlobalDict.create(), userCancel: { '1': '计划有变，暂时不需要了', '2': '预约时间选错了' } };
-      vi.spyOn(DialogUtil, 'onShowPicker').mockResolvedValue(1);
+      answerNext('onShowPicker', 1);
       const balance = new Promise((resolve) => ApplicationEvent.getEventBus().on(RefreshRemainSumEvent, resolve));
       const { state } = await openTab();
       const reload = vi.spyOn(state, '_onRefresh');

@@ -2,20 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
+import { askedDialogs, holdDialogs } from '../../../test_support/dialog_util_fake';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import {
-  appLifecycle,
-  askedDialogs,
-  firedOrderFilters,
-  later,
-  nativePayChannels,
-  openOn,
-  resetDialogs,
-  type NativePay,
-} from '../widget/pay_page_test_kit';
+import { appLifecycle, firedOrderFilters, later, nativePayChannels, openOn, type NativePay } from '../widget/pay_page_test_kit';
 import { OrderPayPageState } from './order_pay_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // Paying the order by WeChat Pay or Alipay: the pre-pay answer, the channel's request and reply,
 // the server asked before the screen says paid, and the question after a return to the app.
@@ -36,7 +28,7 @@ describe('OrderPayPageState with a pay channel', () => {
   let toasts: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    resetDialogs();
+    holdDialogs();
     toasts = vi.spyOn(ToastUtil, 'showToast');
   });
 

@@ -3,21 +3,12 @@ import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshRemainSumEvent } from '../../../event/event_bus';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
+import { answerDialogs, askedDialogs, dialogTexts, holdDialogs } from '../../../test_support/dialog_util_fake';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import {
-  answerDialogs,
-  appLifecycle,
-  askedDialogs,
-  dialogTexts,
-  firedOrderFilters,
-  later,
-  nativePayChannels,
-  openOn,
-  resetDialogs,
-} from '../widget/pay_page_test_kit';
+import { appLifecycle, firedOrderFilters, later, nativePayChannels, openOn } from '../widget/pay_page_test_kit';
 import { OrderPayPageState, type OrderPayArgs } from './order_pay_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // The amounts, the balance and its pay-type choice, the short-balance roads, the pay window and
 // the leave dialogs of the order payment screen.
@@ -29,7 +20,7 @@ const CARD_PAY = '/api/shop/order/cardPayOrder';
 describe('OrderPayPageState', () => {
   const server = useAppTestServer();
 
-  beforeEach(() => resetDialogs());
+  beforeEach(() => holdDialogs());
   afterEach(() => vi.useRealTimers());
 
   /** The screen of the demo customer's order with the balance the server answers; settles once the balance is in. */

@@ -4,13 +4,14 @@ import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bu
 import { OrderNewModel } from '../../../models/order/order_new_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
+import { answerEvery } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { UX } from '../../../utils/ui_kit/ux';
 import { ADD_PICTURE_CELL } from '../widget/order_picture_list';
 import { OrderPJNewPageState } from './order_pj_new_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showPJCouponDialogNew: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showImgPicker: vi.fn() } }));
 
 // The demo customer evaluates its finished, unevaluated orders: 中式推拿 with 徐可欣 (its reward is a
@@ -36,7 +37,6 @@ describe('OrderPJNewPageState', () => {
   afterEach(() => {
     listening?.cancel();
     fired.length = 0;
-    vi.mocked(DialogUtil.showPJCouponDialogNew).mockReset();
   });
 
   /** The form pushed over the main page and the orders tab's card, with its toasts noted. */
@@ -122,10 +122,7 @@ describe('OrderPJNewPageState', () => {
     });
 
     it('shows the reward coupon, then opens the VIP centre in place of the form on "确定"', async () => {
-      vi.mocked(DialogUtil.showPJCouponDialogNew).mockImplementation(async (_amount, _context, _close, sure) => {
-        sure?.();
-        return 'sure';
-      });
+      answerEvery('showPJCouponDialogNew', 'sure');
       const { state, routes, toasts } = openForm();
 
       await state.uploadPJ();
@@ -139,10 +136,7 @@ describe('OrderPJNewPageState', () => {
     });
 
     it('leaves the form when the reward dialog is closed', async () => {
-      vi.mocked(DialogUtil.showPJCouponDialogNew).mockImplementation(async (_amount, _context, close) => {
-        close?.();
-        return 'close';
-      });
+      answerEvery('showPJCouponDialogNew', 'close');
       const { state, routes } = openForm();
 
       await state.uploadPJ();

@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, LocationEvent } from '../../../event/event_bus';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
+import { answerDialogs } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { AddressListPageState, type AddressListArgs } from './address_list_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 const LIST = '/api/user/address/list';
 const DEFAULT = '/api/user/address/default';
@@ -20,13 +21,10 @@ const ZHONGGUANCUN = '1920000000000000003';
 describe('AddressListPageState', () => {
   const server = useAppTestServer();
   let toasts: string[];
-  let answers: ('sure' | 'cancel' | undefined)[];
 
   beforeEach(() => {
     toasts = [];
-    answers = [];
     vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
-    vi.mocked(DialogUtil.showCustomDialog).mockReset().mockImplementation(async () => answers.shift());
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -81,7 +79,7 @@ describe('AddressListPageState', () => {
       const { state } = await open();
       const events: LocationEvent[] = [];
       const subscription = ApplicationEvent.getEventBus().on(LocationEvent, (event) => events.push(event));
-      answers.push('sure');
+      answerDialogs('sure');
 
       await state.makeDefault(addressOf(state, ZHONGGUANCUN)!);
       await settle();
@@ -102,7 +100,7 @@ describe('AddressListPageState', () => {
       const { state } = await open();
       const before = CommonConfig.currentLocation.value;
       server.answer(DEFAULT, body, status);
-      answers.push('sure');
+      answerDialogs('sure');
 
       await state.makeDefault(addressOf(state, ZHONGGUANCUN)!);
 
@@ -114,7 +112,7 @@ describe('AddressListPageState', () => {
     it('sends nothing when the question is cancelled', async () => {
       await server.logIn();
       const { state } = await open();
-      answers.push('cancel');
+      answerDialogs('cancel');
       await state.makeDefault(addressOf(state, ZHONGGUANCUN)!);
       expect(server.paths()).not.toContain(DEFAULT);
     });
@@ -126,7 +124,7 @@ describe('AddressListPageState', () => {
       const { state } = await open();
 
       for (const id of [DONGZHIMEN, SOHO, ZHONGGUANCUN]) {
-        answers.push('sure');
+        answerDialogs('sure');
         await state.deleteAddress(addressOf(state, id)!);
       }
 
@@ -142,7 +140,7 @@ describe('AddressListPageState', () => {
       await server.logIn();
       const { state } = await open();
       server.answer(DELETE, body, status);
-      answers.push('sure');
+      answerDialogs('sure');
 
       await state.deleteAddress(addressOf(state, SOHO)!);
 
@@ -154,7 +152,7 @@ describe('AddressListPageState', () => {
   it('sends one command at a time, however quickly the actions are tapped', async () => {
     await server.logIn();
     const { state } = await open();
-    answers.push('sure', 'sure');
+    answerDialogs('sure', 'sure');
 
     const first = state.deleteAddress(addressOf(state, SOHO)!);
     const second = state.makeDefault(addressOf(state, ZHONGGUANCUN)!);

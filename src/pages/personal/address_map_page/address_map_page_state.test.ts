@@ -13,7 +13,7 @@ import { mapDouble, openAddressMap } from './address_map_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('../../../test_support/geolocation_test_kit'));
 // The dialogs need a document; the kit answers them.
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 const ADDRESSES = '/api/user/address/list';
 const CITY_BY_NAME = '/api/common/city/getCityByName';

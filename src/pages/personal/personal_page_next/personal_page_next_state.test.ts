@@ -17,7 +17,7 @@ import { testScreen } from '../../../test_support/test_screen';
 import { PersonalPageNextState } from './personal_page_next_state';
 
 // The pop-up itself is the UI kit's; here only what the tab hands it.
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showMenuActionDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 const { DialogUtil } = await import('../../../utils/ui_kit/dialog_util');
 
 const TOKEN_CHECK = '/api/user_auth/checkUserLoginToken';
