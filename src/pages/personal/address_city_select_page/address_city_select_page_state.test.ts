@@ -18,11 +18,16 @@ const answerCities = (server: ReturnType<typeof useAppTestServer>, data: unknown
 describe('AddressCitySelectPageState', () => {
   const server = useAppTestServer();
 
-  it('shows the city it is given, else the current location\'s', () => {
-    expect(open({ cityName: '上海市' }).state.cityName).toBe('上海市');
-    expect(open({}).state.cityName).toBe('');
+  it('shows the city it is given, else the current location\'s', async () => {
+    const given = open({ cityName: '上海市' }).state;
+    expect(given.cityName).toBe('上海市');
+    const none = open({}).state;
+    expect(none.cityName).toBe('');
     CommonConfig.currentLocation.value = AddressModel.create({ ...CommonConfig.currentLocation.value, cityName: '杭州市' });
-    expect(open().state.cityName).toBe('杭州市');
+    const current = open().state;
+    expect(current.cityName).toBe('杭州市');
+    // Each screen asks for the open cities: their answers are in before the next test scripts its own.
+    await Promise.all([given.ready, none.ready, current.ready]);
   });
 
   it('lists the open cities in the server\'s order under their letters, the hot ones in the grid', async () => {
@@ -68,6 +73,7 @@ describe('AddressCitySelectPageState', () => {
     const closed = open();
     closed.state.close();
     await expect(closed.popped).resolves.toBeUndefined();
+    await closed.state.ready;
   });
 });
 
