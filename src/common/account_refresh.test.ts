@@ -45,11 +45,11 @@ describe('CommonService balance', () => {
     ['12abc', 0],
   ])('reads the balance text "%s" as %s, keeps it and sends the session user id', async (remainSum, balance) => {
     const session = await server.logIn();
-    CommonService.remainSum = 99;
+    CommonService.remainSum.value = 99;
     server.answer(REMAIN_SUM, `{"status":200,"message":"成功","data":{"remainSum":"${remainSum}"}}`);
 
     await expect(CommonService.getRemainSum()).resolves.toBe(balance);
-    expect(CommonService.remainSum).toBe(balance);
+    expect(CommonService.remainSum.value).toBe(balance);
     expect(server.queryOf(REMAIN_SUM)).toEqual([['userId', session.userId]]);
   });
 
@@ -62,11 +62,11 @@ describe('CommonService balance', () => {
 
   it('gives 0.0 offline and leaves 0.0 in remainSum', async () => {
     await server.logIn();
-    CommonService.remainSum = 88;
+    CommonService.remainSum.value = 88;
     vi.mocked(ConnectivityUtil.isConnected).mockResolvedValue(false);
 
     await expect(CommonService.getRemainSum()).resolves.toBe(0);
-    expect(CommonService.remainSum).toBe(0);
+    expect(CommonService.remainSum.value).toBe(0);
   });
 
   it.each<[string, () => void, number | null]>([
@@ -77,11 +77,11 @@ describe('CommonService balance', () => {
     ['being offline', () => vi.mocked(ConnectivityUtil.isConnected).mockResolvedValue(false), null],
   ])('tells a reading from a failure: %s reads as %s, shown as 0.0 when it failed', async (_case, answer, reading) => {
     await server.logIn();
-    CommonService.remainSum = 50;
+    CommonService.remainSum.value = 50;
     answer();
 
     await expect(CommonService.readRemainSum()).resolves.toBe(reading);
-    expect(CommonService.remainSum).toBe(0);
+    expect(CommonService.remainSum.value).toBe(0);
   });
 
   it('announces a refreshed balance with RefreshRemainSumEvent', async () => {
@@ -91,7 +91,7 @@ describe('CommonService balance', () => {
     let reading: number | null = null;
     const events = await firedBy(RefreshRemainSumEvent, async () => (reading = await CommonService.getRemainSumAndEventBus()));
     expect(events).toHaveLength(1);
-    expect([CommonService.remainSum, reading]).toEqual([268.8, 268.8]);
+    expect([CommonService.remainSum.value, reading]).toEqual([268.8, 268.8]);
   });
 
   it.each([
@@ -99,13 +99,13 @@ describe('CommonService balance', () => {
     ['being offline', () => vi.mocked(ConnectivityUtil.isConnected).mockResolvedValue(false)],
   ])('still announces the balance, then 0.0, after %s, and answers no reading', async (_case, fail) => {
     await server.logIn();
-    CommonService.remainSum = 50;
+    CommonService.remainSum.value = 50;
     fail();
 
     let reading: number | null = 50;
     const events = await firedBy(RefreshRemainSumEvent, async () => (reading = await CommonService.getRemainSumAndEventBus()));
     expect(events).toHaveLength(1);
-    expect([CommonService.remainSum, reading]).toEqual([0, null]);
+    expect([CommonService.remainSum.value, reading]).toEqual([0, null]);
   });
 });
 

@@ -19,14 +19,14 @@ describe('CommonService process-wide values', () => {
     vi.resetModules();
     const { CommonService: started } = await import('./common_service');
 
-    expect(started.serviceCity).toBe(true);
-    expect(started.showPeluPointFlag).toBe(true);
-    expect(started.showYXQPointFlag).toBe(true);
-    expect(started.isShowProjectDetailCoupon).toBe(true);
+    expect(started.serviceCity.value).toBe(true);
+    expect(started.showPeluPointFlag.value).toBe(true);
+    expect(started.showYXQPointFlag.value).toBe(true);
+    expect(started.isShowProjectDetailCoupon.value).toBe(true);
     expect(started.inviterId).toBe('');
-    expect(started.remainSum).toBe(0);
+    expect(started.remainSum.value).toBe(0);
     expect(started.workerCategoryIndex).toBe(0);
-    expect(started.checkTipsModel.tipsMakeOrderAddress).toBe(false);
+    expect(started.checkTipsModel.value.tipsMakeOrderAddress).toBe(false);
   });
 
   it('labels the six steps of the order progress bar', () => {
@@ -59,7 +59,7 @@ describe('CommonService.checkAllTips', () => {
 
     await CommonService.checkAllTips();
 
-    expect(CommonService.checkTipsModel.tipsMakeOrderAddress).toBe(tip);
+    expect(CommonService.checkTipsModel.value.tipsMakeOrderAddress).toBe(tip);
   });
 });
 

@@ -3,11 +3,11 @@ import type { BaseModel } from '../models/common/base_model';
 import { BaseNameContentModel } from '../models/common/base_name_content_model';
 import { CheckTipsModel } from '../models/common/check_tips_model';
 import { WorkerRepositoryImpl } from '../mvp/repository/worker/worker_repository_impl';
+import { SharedStores } from '../platform/observable/shared_stores';
 import { SpKeys } from '../utils/helpers/sp_keys';
 import { SpUtil } from '../utils/core/sp_util';
 import { AccountRefresh } from './account_refresh';
 import { CommonConfig } from './config/comm_config';
-import { CommonStores } from './config/common_stores';
 import { DeviceService } from './device_service';
 import { PhoneService } from './phone_service';
 import { PlatformCache } from './platform_cache';
@@ -24,54 +24,17 @@ function recordUserId(): string {
 export class CommonService {
   private constructor() {}
 
-  /** The member-card balance in yuan as last fetched. */
-  static get remainSum(): number {
-    return CommonStores.remainSum.value;
-  }
-
-  static set remainSum(balance: number) {
-    CommonStores.remainSum.value = balance;
-  }
-
-  static get serviceCity(): boolean {
-    return CommonStores.serviceCity.value;
-  }
-
-  static set serviceCity(served: boolean) {
-    CommonStores.serviceCity.value = served;
-  }
-
-  static get showPeluPointFlag(): boolean {
-    return CommonStores.showPeluPointFlag.value;
-  }
-
-  static set showPeluPointFlag(shown: boolean) {
-    CommonStores.showPeluPointFlag.value = shown;
-  }
-
-  static get showYXQPointFlag(): boolean {
-    return CommonStores.showYXQPointFlag.value;
-  }
-
-  static set showYXQPointFlag(shown: boolean) {
-    CommonStores.showYXQPointFlag.value = shown;
-  }
-
-  static get isShowProjectDetailCoupon(): boolean {
-    return CommonStores.isShowProjectDetailCoupon.value;
-  }
-
-  static set isShowProjectDetailCoupon(shown: boolean) {
-    CommonStores.isShowProjectDetailCoupon.value = shown;
-  }
-
-  static get checkTipsModel(): Readonly<CheckTipsModel> {
-    return CommonStores.checkTipsModel.value;
-  }
-
-  static set checkTipsModel(model: Readonly<CheckTipsModel>) {
-    CommonStores.checkTipsModel.value = model;
-  }
+  /** The member-card balance in yuan as last fetched; per customer. */
+  static readonly remainSum = SharedStores.store(0.0);
+  // True from the start: the home tab builds its content before the first location is known, and
+  // only the city check's "not served" answer may hide it. Every location change sets it again.
+  static readonly serviceCity = SharedStores.store(true);
+  // The display flags are only ever cleared, so each starts as permission to show.
+  static readonly showPeluPointFlag = SharedStores.store(true);
+  static readonly showYXQPointFlag = SharedStores.store(true);
+  static readonly isShowProjectDetailCoupon = SharedStores.store(true);
+  /** The confirm-order address tip; no tip until the stored flag has been read. */
+  static readonly checkTipsModel = SharedStores.store<Readonly<CheckTipsModel>>(new CheckTipsModel(false));
 
   /** The customer who invited this one; nothing in the app assigns it. */
   static inviterId = '';
@@ -83,8 +46,9 @@ export class CommonService {
   private static _workerServiceStatus: Readonly<Record<string, BaseNameContentModel>> | null = null;
 
   static {
+    SharedStores.fields(CommonService, ['inviterId', 'workerCategoryIndex']);
     SessionScope.onChange(() => {
-      CommonService.remainSum = 0.0;
+      CommonService.remainSum.value = 0.0;
       PlatformCache.clearUserValues();
       PhoneService.clearUserValues();
     });
@@ -142,7 +106,7 @@ export class CommonService {
     const generation = SessionScope.generation;
     const balance = await AccountRefresh.readRemainSum();
     // A balance asked for before a change of session is not the new customer's.
-    if (generation === SessionScope.generation) CommonService.remainSum = balance ?? 0.0;
+    if (generation === SessionScope.generation) CommonService.remainSum.value = balance ?? 0.0;
     return balance;
   }
 
@@ -175,7 +139,7 @@ export class CommonService {
   /** Reads whether the confirm-order address tip is still to be shown (true when never stored). */
   static async checkAllTips(): Promise<void> {
     const sp = await SpUtil.getInstance();
-    CommonService.checkTipsModel = new CheckTipsModel(sp.getBool(SpKeys.tipsMakeOrderAddress, { defValue: true }));
+    CommonService.checkTipsModel.value = new CheckTipsModel(sp.getBool(SpKeys.tipsMakeOrderAddress, { defValue: true }));
   }
 
   // Phone numbers and device

@@ -1,15 +1,10 @@
 import { CommonConfig } from './config/comm_config';
-import { CommonStores } from './config/common_stores';
 import { EventBus, RefreshOrderListEvent } from '../event/event_bus';
 import { followOrderListEvents, orderFilterOf } from './order_list_filter';
 
 const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('the orders tab filter', () => {
-  afterEach(() => {
-    CommonConfig.orderStatus = '0';
-  });
-
   it.each([
     ['1', '0'],
     ['0', '0'],
@@ -24,7 +19,7 @@ describe('the orders tab filter', () => {
   it('follows the events of the bus, once however often it is asked to', async () => {
     const bus = new EventBus();
     const changes: string[] = [];
-    const stop = CommonStores.orderStatus.subscribe(() => changes.push(CommonConfig.orderStatus));
+    const stop = CommonConfig.orderStatus.subscribe(() => changes.push(CommonConfig.orderStatus.value));
     followOrderListEvents(bus);
     followOrderListEvents(bus);
 

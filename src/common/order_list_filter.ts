@@ -19,6 +19,6 @@ export function followOrderListEvents(bus: EventBus = ApplicationEvent.getEventB
   followed.add(bus);
   bus.on(RefreshOrderListEvent, ({ orderStatus }) => {
     const filter = orderFilterOf(orderStatus);
-    if (filter !== null) CommonConfig.orderStatus = filter;
+    if (filter !== null) CommonConfig.orderStatus.value = filter;
   });
 }

@@ -10,14 +10,12 @@ import { SpUtil } from '../utils/core/sp_util';
 import { CommonConfig } from './config/comm_config';
 import { CommonService } from './common_service';
 import { clearSession } from './session_clearing';
-import { sessionStore } from './config/session_store';
 
 describe('clearSession', () => {
   beforeEach(() => {
     storedPreferences.clear();
     SpUtil.resetForTests();
   });
-  afterEach(() => sessionStore.clear());
 
   async function loggedInWithStoredSession() {
     storedPreferences.set(SpKeys.cookie, '{"userId":"42","token":"t-42"}');

@@ -32,7 +32,7 @@ async function firstCustomerWithValues(server: AppTestServer): Promise<void> {
 }
 
 async function expectValuesCleared(server: AppTestServer): Promise<void> {
-  expect(CommonService.remainSum).toBe(0);
+  expect(CommonService.remainSum.value).toBe(0);
   expect(storedPreferences.has('nation_phone')).toBe(false);
   await expect(CommonService.getNationPhone()).resolves.toBe('');
   server.answer(COUPON_INFO, '{"status":500}', 500);
@@ -77,7 +77,7 @@ describe('CommonService per-customer values at a change of session', () => {
     bus.fire(new LoginEvent(true));
     await settle();
 
-    expect(CommonService.remainSum).toBe(0);
+    expect(CommonService.remainSum.value).toBe(0);
     await expect(CommonService.getNationPhone()).resolves.toBe('');
     server.answer(COUPON_INFO, couponAnswer('c-b'));
     expect((await CommonService.getCouponModel())?.id).toBe('c-b');
@@ -90,7 +90,7 @@ describe('CommonService per-customer values at a change of session', () => {
     bus.fire(new LoginEvent(true));
     await settle();
 
-    expect(CommonService.remainSum).toBe(268.8);
+    expect(CommonService.remainSum.value).toBe(268.8);
     await expect(CommonService.getNationPhone()).resolves.toBe('13800138000');
     expect((await CommonService.getCouponModel())?.id).toBe('c-a');
     expect(server.paths()).toEqual([COUPON_INFO, REMAIN_SUM]);
@@ -109,7 +109,6 @@ describe('CommonService per-customer values at a change of session', () => {
 
   it('do not take a balance that was asked for before the session changed', async () => {
     await server.logIn();
-    CommonService.remainSum = 0;
     const asked = server.hold(REMAIN_SUM);
     server.answer(REMAIN_SUM, '{"status":200,"data":{"remainSum":"500"}}');
 
@@ -120,6 +119,6 @@ describe('CommonService per-customer values at a change of session', () => {
     asked.release();
 
     await expect(pending).resolves.toBe(500);
-    expect(CommonService.remainSum).toBe(0);
+    expect(CommonService.remainSum.value).toBe(0);
   });
 });

@@ -17,7 +17,6 @@ function Greeting() {
 describe('useSession', () => {
   afterEach(() => {
     cleanup();
-    sessionStore.clear();
     draws = 0;
   });
 

@@ -71,7 +71,6 @@ describe('HttpUtil against the fake server', () => {
   const server = useAppTestServer();
   const { test, journal, logIn } = server;
   const http = HttpUtil.getInstance();
-  const savedVersion = CommonConfig.version;
   let navigator: NavigatorState;
   let ui: RecordingUi;
   let online: MockInstance<typeof ConnectivityUtil.isConnected>;
@@ -89,7 +88,6 @@ describe('HttpUtil against the fake server', () => {
   });
 
   afterEach(() => {
-    CommonConfig.version = savedVersion;
     HttpUtil.resetForTests();
   });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { HeldRequest, JournalEntry } from '../../devserver/dev_state';
 import { useTestServer, type TestServer } from '../../devserver/test_server';
-import { CommonConfig } from '../common/config/comm_config';
 import { sessionStore } from '../common/config/session_store';
 import { CookieModel } from '../models/login/cookie_model';
 import { User } from '../models/login/user';
@@ -41,11 +40,12 @@ export interface AppTestServer {
 
 /**
  * The fake server for the enclosing describe block, the app's client pointed at it, online, with
- * nobody logged in, an empty store and no failure reports before each test.
+ * an empty store and no failure reports before each test; the shared set-up has already logged
+ * nobody in and started the process-wide values afresh.
  */
 export function useAppTestServer(): AppTestServer {
   const test = useTestServer();
-  const saved = { restBaseUrl: settings.restBaseUrl, jpushRegisterId: CommonConfig.jpushRegisterId };
+  const saved = { restBaseUrl: settings.restBaseUrl };
   const journal = () => test.server.state.journal;
   const lastRequest = () => {
     const entries = journal();
@@ -55,7 +55,6 @@ export function useAppTestServer(): AppTestServer {
 
   beforeEach(() => {
     settings.restBaseUrl = test.url;
-    sessionStore.clear();
     storedPreferences.clear();
     SpUtil.resetForTests();
     ErrorReporter.resetForTests();
@@ -65,7 +64,6 @@ export function useAppTestServer(): AppTestServer {
 
   afterEach(() => {
     settings.restBaseUrl = saved.restBaseUrl;
-    CommonConfig.jpushRegisterId = saved.jpushRegisterId;
     LoadingUtil.dismiss();
     vi.restoreAllMocks();
   });

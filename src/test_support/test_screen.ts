@@ -1,4 +1,3 @@
-import { onTestFinished } from 'vitest';
 import { sessionStore } from '../common/config/session_store';
 import { CookieModel } from '../models/login/cookie_model';
 import { User } from '../models/login/user';
@@ -17,8 +16,7 @@ export function testScreen({ slidesIn = false } = {}): { context: BuildContext; 
   return { context, pushed: () => navigator.routes.slice(1).map((route) => [route.settings.name, route.settings.arguments]) };
 }
 
-/** A customer in the session until the test ends, for code that only asks whether someone is logged in. */
+/** A customer in the session for this test, for code that only asks whether someone is logged in. */
 export function logInLocally(userId = '42'): void {
   sessionStore.replace({ cookieModel: CookieModel.create({ userId, token: `token-${userId}` }), user: User.create({ userId }) });
-  onTestFinished(() => sessionStore.clear());
 }

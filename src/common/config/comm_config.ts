@@ -2,10 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { settings } from '../../settings';
 import type { AddressModel } from '../../models/city/address_model';
 import type { JsonObject } from '../../platform/json/json_value';
-import type { GlobalDict } from '../../models/common/global_dict';
+import { GlobalDict } from '../../models/common/global_dict';
 import type { CookieModel } from '../../models/login/cookie_model';
 import type { User } from '../../models/login/user';
-import { CommonStores } from './common_stores';
+import { SharedStores } from '../../platform/observable/shared_stores';
+import { defaultLocation } from './default_location';
 import { sessionStore } from './session_store';
 
 const isIos = Capacitor.getPlatform() === 'ios';
@@ -24,11 +25,11 @@ export enum MakeOrderType {
 }
 
 /**
- * The process-wide state; every field is read and written directly by the code that needs it. The
- * session records live in `sessionStore` (screens draw them through `useSession()`), the values
- * that change while a screen is shown in `CommonStores` (screens draw them through `useStore`);
- * both notify when a value is replaced, so records are changed by setting a new one, never a field
- * of the one held.
+ * The process-wide state. The session records live in `sessionStore` (screens draw them through
+ * `useSession()`). A value that changes while a screen is shown is a store under its own name:
+ * `CommonConfig.currentLocation.value` reads and sets it, `useStore(CommonConfig.currentLocation)`
+ * draws it. Both notify when a value is replaced, so records are changed by setting a new one,
+ * never a field of the one held. The values set once at start stay plain fields.
  */
 export class CommonConfig {
   private constructor() {}
@@ -49,61 +50,18 @@ export class CommonConfig {
     sessionStore.replace({ user });
   }
 
-  static get currentLocation(): Readonly<AddressModel> {
-    return CommonStores.currentLocation.value;
-  }
-
-  static set currentLocation(location: Readonly<AddressModel>) {
-    CommonStores.currentLocation.value = location;
-  }
-
-  static get currentAddress(): string {
-    return CommonStores.currentAddress.value;
-  }
-
-  static set currentAddress(address: string) {
-    CommonStores.currentAddress.value = address;
-  }
-
-  static get globalDict(): Readonly<GlobalDict> {
-    return CommonStores.globalDict.value;
-  }
-
-  static set globalDict(dict: Readonly<GlobalDict>) {
-    CommonStores.globalDict.value = dict;
-  }
-
-  static get cancelTime(): number {
-    return CommonStores.cancelTime.value;
-  }
-
-  static set cancelTime(minutes: number) {
-    CommonStores.cancelTime.value = minutes;
-  }
-
-  static get cardDiscountPercent(): number | null {
-    return CommonStores.cardDiscountPercent.value;
-  }
-
-  static set cardDiscountPercent(percent: number | null) {
-    CommonStores.cardDiscountPercent.value = percent;
-  }
-
-  static get orderStatus(): string {
-    return CommonStores.orderStatus.value;
-  }
-
-  static set orderStatus(status: string) {
-    CommonStores.orderStatus.value = status;
-  }
-
-  static get isTapUnEvaluate(): boolean {
-    return CommonStores.isTapUnEvaluate.value;
-  }
-
-  static set isTapUnEvaluate(tapped: boolean) {
-    CommonStores.isTapUnEvaluate.value = tapped;
-  }
+  /** The place that lists, distances and bookings use; a change sets a new record. */
+  static readonly currentLocation = SharedStores.store<Readonly<AddressModel>>(defaultLocation());
+  /** The short place text of the home and technician tabs' title bars. */
+  static readonly currentAddress = SharedStores.store('北京');
+  static readonly globalDict = SharedStores.store<Readonly<GlobalDict>>(GlobalDict.create());
+  /** Minutes an unpaid order stays payable. */
+  static readonly cancelTime = SharedStores.store(5);
+  /** The member-card discount as a fraction; none until the platform configuration has come. */
+  static readonly cardDiscountPercent = SharedStores.store<number | null>(null);
+  /** The filter the orders tab shows the next time it loads. */
+  static readonly orderStatus = SharedStores.store('0');
+  static readonly isTapUnEvaluate = SharedStores.store(false);
 
   static version = isIos ? settings.appVersionIos : settings.appVersionAndroid;
   static osType = isIos ? 'iOS' : 'Android';
@@ -112,4 +70,8 @@ export class CommonConfig {
   static allCityListJson: JsonObject = {};
   static keFuPhone = settings.keFuPhone;
   static downloaderFLag = false;
+
+  static {
+    SharedStores.fields(CommonConfig, ['version', 'osType', 'jpushRegisterId', 'pixelRatio', 'allCityListJson', 'keFuPhone', 'downloaderFLag']);
+  }
 }

@@ -63,6 +63,5 @@ describe('CommonConfig session fields', () => {
     expect(listener).toHaveBeenCalledTimes(3);
     expect(CommonService.hasLogin()).toBe(false);
     unsubscribe();
-    sessionStore.clear();
   });
 });

@@ -1,6 +1,7 @@
 import { emptyCookie, hasSession, type CookieModel } from '../../models/login/cookie_model';
 import { emptyUser, type User } from '../../models/login/user';
 import { Observable } from '../../platform/observable/observable';
+import { SharedStores } from '../../platform/observable/shared_stores';
 
 /** What screens draw of the session; one object per change, so it can be compared by identity. */
 export interface Session {
@@ -55,3 +56,4 @@ export class SessionStore extends Observable {
 
 /** The app's one session. */
 export const sessionStore = new SessionStore();
+SharedStores.add(() => sessionStore.clear());

@@ -19,8 +19,6 @@ class ProbePageState extends PageState implements ProbeView {
   readonly received: (string | null)[] = [];
   readonly presenter = this.own(new ProbePresenter(this));
 
-  setPresenter(): void {}
-
   loadValue(value: string | null): void {
     this.received.push(value);
   }

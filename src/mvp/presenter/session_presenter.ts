@@ -41,7 +41,7 @@ export abstract class SessionPresenter<V extends IView> extends BasePresenter<V>
   }
 
   protected get currentPoint(): CurrentPoint {
-    const { cityId, latitude, longitude } = CommonConfig.currentLocation;
+    const { cityId, latitude, longitude } = CommonConfig.currentLocation.value;
     return { cityId: cityId ?? '', latitude: latitude ?? '', longitude: longitude ?? '' };
   }
 

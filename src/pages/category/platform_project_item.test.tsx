@@ -51,7 +51,6 @@ const book = () => fireEvent.click(screen.getByRole('button', { name: '去预约
 
 describe('PlatformProjectItem', () => {
   afterEach(() => {
-    CommonConfig.cardDiscountPercent = null;
     vi.restoreAllMocks();
   });
 
@@ -69,7 +68,7 @@ describe('PlatformProjectItem', () => {
     [1, '￥268.0'],
     [null, '￥268.0'],
   ])('shows the member price for a discount of %s as %s', (discount, text) => {
-    CommonConfig.cardDiscountPercent = discount;
+    CommonConfig.cardDiscountPercent.value = discount;
     show(item());
     expect(screen.getByAltText('会员价')).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -80,7 +79,7 @@ describe('PlatformProjectItem', () => {
     expect(screen.getByText('￥268.0')).toBeInTheDocument();
 
     act(() => {
-      CommonConfig.cardDiscountPercent = 0.15;
+      CommonConfig.cardDiscountPercent.value = 0.15;
     });
 
     expect(screen.getByText('￥227.80')).toBeInTheDocument();
@@ -92,7 +91,7 @@ describe('PlatformProjectItem', () => {
     ['1e21', '1000000000000000000000.00', '￥900000000000000000000.00'],
     ['12345678901234567890', '12345678901234567890', '￥11111111011111110656.00'],
   ])('shows the price %s as %s and the member price after it as %s, each on a line that clips', (price, shown, member) => {
-    CommonConfig.cardDiscountPercent = 0.1;
+    CommonConfig.cardDiscountPercent.value = 0.1;
     show(item({ price }));
     for (const text of [shown, member]) expect(screen.getByText(text)).toHaveClass('one-line-text');
     expect(screen.getByRole('button', { name: '去预约' })).toBeInTheDocument();
@@ -135,7 +134,7 @@ describe('PlatformProjectItem', () => {
     expect(pushed()).toEqual([
       [
         '/shop_time_page',
-        { projectModel: project, projectType: 1, addressModel: CommonConfig.currentLocation, serviceTime: ORDER_TIME, fromType: 0, shopId: SHOP_ID },
+        { projectModel: project, projectType: 1, addressModel: CommonConfig.currentLocation.value, serviceTime: ORDER_TIME, fromType: 0, shopId: SHOP_ID },
       ],
     ]);
     expect(screen.queryByText('去预约')).not.toBeNull();

@@ -43,10 +43,6 @@ export class ProjectDetailEvaluationNewPageState extends PageState<ProjectEvalua
     return this.arguments == null ? Promise.resolve() : this.getEvaluate();
   }
 
-  setPresenter(): void {
-    // The state makes a presenter for every load.
-  }
-
   /** A chip tap: the rows shown stay until that kind's answer replaces them. The promise settles with it (for tests). */
   chooseEvaluate(chip: number): Promise<void> {
     this.setState(() => (this.selected = chip));

@@ -13,7 +13,7 @@ export class ProjectDetailSubPJState extends PageState<ProjectModel> implements 
   readonly projectModel: ProjectModel;
   evaluations: readonly ProjectEvaluateModel[] = [];
   /** Made with the screen, detached when it goes. */
-  private presenter: ProjectEvaluatePresenter = this.own(new ProjectEvaluatePresenterImpl(this));
+  private readonly presenter: ProjectEvaluatePresenter = this.own(new ProjectEvaluatePresenterImpl(this));
 
   constructor(projectModel: ProjectModel) {
     super(projectModel);
@@ -22,10 +22,6 @@ export class ProjectDetailSubPJState extends PageState<ProjectModel> implements 
 
   override initState(): Promise<void> {
     return this.getEvaluate();
-  }
-
-  setPresenter(presenter: ProjectEvaluatePresenter): void {
-    this.presenter = presenter;
   }
 
   /** Page 1 of every kind, two rows. The promise settles with the answer (for tests). */

@@ -51,7 +51,7 @@ describe('ProjectDetailSubBottomState', () => {
       await state.goAppoint();
 
       expect(pushed()).toEqual([
-        ['/shop_time_page', { projectModel: shopItem, projectType: 1, addressModel: CommonConfig.currentLocation, serviceTime: '2026-12-21 17:00:00', fromType: 0, shopId: SHOP }],
+        ['/shop_time_page', { projectModel: shopItem, projectType: 1, addressModel: CommonConfig.currentLocation.value, serviceTime: '2026-12-21 17:00:00', fromType: 0, shopId: SHOP }],
       ]);
       expect(server.journal()).toEqual([]);
     });
@@ -75,7 +75,7 @@ describe('ProjectDetailSubBottomState', () => {
       await state.goAppoint();
 
       const [[, args]] = pushed();
-      expect(args).toEqual({ projectModel: platformItem, projectType: 2, addressModel: CommonConfig.currentLocation, serviceTime: '2026-12-21 20:30:00', fromType: 0 });
+      expect(args).toEqual({ projectModel: platformItem, projectType: 2, addressModel: CommonConfig.currentLocation.value, serviceTime: '2026-12-21 20:30:00', fromType: 0 });
       expect(args).not.toHaveProperty('shopId');
     });
   });

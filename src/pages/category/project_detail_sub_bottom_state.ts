@@ -61,7 +61,7 @@ export class ProjectDetailSubBottomState extends PageState<ProjectDetailSubBotto
     void this.context.navigator.pushNamed('/shop_time_page', {
       projectModel: project,
       projectType: project.projectType,
-      addressModel: CommonConfig.currentLocation,
+      addressModel: CommonConfig.currentLocation.value,
       serviceTime: project.orderTime,
       fromType: CONTINUE_TO_ORDER,
       ...(project.projectType === SHOP_ITEM ? { shopId: project.shop?.id ?? '' } : {}),

@@ -1,5 +1,5 @@
 import { CommonService } from '../../common/common_service';
-import { CommonStores } from '../../common/config/common_stores';
+import { CommonConfig } from '../../common/config/comm_config';
 import { useSession } from '../../common/use_session';
 import type { ProjectModel } from '../../models/project/project_model';
 import { useStore } from '../../platform/observable/use_store';
@@ -18,7 +18,7 @@ function VipStrip({ project, onRechange }: { project: ProjectModel; onRechange: 
   // Drawn again when the session changes (a member who has just logged in sees no offer) and when
   // the platform configuration sets the member-card discount.
   useSession();
-  useStore(CommonStores.cardDiscountPercent);
+  useStore(CommonConfig.cardDiscountPercent);
   return (
     <div className="project-detail-vip" style={{ backgroundImage: `url(${pictureUrl('images/vip-bg.png')})` }}>
       <AppPicture name="images/vip-icon.png" width={du(35)} />

@@ -71,15 +71,11 @@ function logIn(memberFlag = 0) {
 const section = (name: string) => document.querySelector(`.project-detail-${name}-section`) as HTMLElement;
 
 describe('ProjectDetailTabPage', () => {
-  const savedDiscount = CommonConfig.cardDiscountPercent;
   beforeEach(() => {
-    CommonConfig.cardDiscountPercent = 0.15;
+    CommonConfig.cardDiscountPercent.value = 0.15;
     ScreenUtils.captureMetrics({ width: 750, height: 1334, statusBarHeight: 0, pixelRatio: 1, textScaleFactor: 1 });
   });
   afterEach(() => {
-    CommonConfig.cardDiscountPercent = savedDiscount;
-    CommonService.isShowProjectDetailCoupon = true;
-    sessionStore.clear();
     vi.restoreAllMocks();
   });
 
@@ -197,7 +193,7 @@ describe('ProjectDetailTabPage', () => {
     fireEvent.click(closeOnTop);
 
     expect(screen.queryAllByRole('button', { name: '领券中心' })).toEqual([]);
-    expect(CommonService.isShowProjectDetailCoupon).toBe(false);
+    expect(CommonService.isShowProjectDetailCoupon.value).toBe(false);
   });
 
   describe('each section redraws for its own answer alone', () => {

@@ -1,5 +1,5 @@
-import { CommonStores } from '../../common/config/common_stores';
 import type { ProjectModel } from '../../models/project/project_model';
+import { CommonService } from '../../common/common_service';
 import { useStore } from '../../platform/observable/use_store';
 import { usePageState } from '../../platform/page_state';
 import { du } from '../../utils/helpers/screen_utils';
@@ -28,7 +28,7 @@ function DetailStrip({ state }: { state: ProjectDetailTabPageState }) {
 
 function CouponTip({ state }: { state: ProjectDetailTabPageState }) {
   // Closed on one detail page, the tip goes from the pages below it too.
-  const couponAllowed = useStore(CommonStores.isShowProjectDetailCoupon);
+  const couponAllowed = useStore(CommonService.isShowProjectDetailCoupon);
   const visible = useStore(state.couponTip);
   if (!couponAllowed || !visible) return null;
   return <ProjectDetailTipsWidget onClose={() => state.closeCouponTip()} onCoupon={() => state.goGetCoupon()} />;

@@ -57,12 +57,8 @@ describe('ProjectDetailTabPageState', () => {
   });
 
   describe('prices and counts of the served items', () => {
-    const savedDiscount = CommonConfig.cardDiscountPercent;
     beforeEach(() => {
-      CommonConfig.cardDiscountPercent = 0.15;
-    });
-    afterEach(() => {
-      CommonConfig.cardDiscountPercent = savedDiscount;
+      CommonConfig.cardDiscountPercent.value = 0.15;
     });
 
     it.each<[string, number, string, string, string]>([
@@ -197,19 +193,15 @@ describe('ProjectDetailTabPageState', () => {
   });
 
   describe('the coupon tip and the links', () => {
-    afterEach(() => {
-      CommonService.isShowProjectDetailCoupon = true;
-    });
-
     it('closes the tip for every detail page of the run', async () => {
       const { state } = await loaded({ projectId: SHOP_ITEM, projectType: 1 });
       expect(state.couponTipVisible).toBe(true);
-      expect(CommonService.isShowProjectDetailCoupon).toBe(true);
+      expect(CommonService.isShowProjectDetailCoupon.value).toBe(true);
 
       state.closeCouponTip();
 
       expect(state.couponTipVisible).toBe(false);
-      expect(CommonService.isShowProjectDetailCoupon).toBe(false);
+      expect(CommonService.isShowProjectDetailCoupon.value).toBe(false);
     });
 
     it.each<[string, (state: ProjectDetailTabPageState) => void, string]>([
@@ -219,7 +211,7 @@ describe('ProjectDetailTabPageState', () => {
       const visitor = await loaded({ projectId: SHOP_ITEM, projectType: 1 });
       tap(visitor.state);
       expect(visitor.pushed()).toEqual(['/login']);
-      expect(visitor.state.couponTipVisible && CommonService.isShowProjectDetailCoupon).toBe(true);
+      expect(visitor.state.couponTipVisible && CommonService.isShowProjectDetailCoupon.value).toBe(true);
 
       await server.logIn();
       const customer = await loaded({ projectId: SHOP_ITEM, projectType: 1 });

@@ -53,7 +53,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
   private favouriteBusy = false;
   private collectCheck: Promise<void> = Promise.resolve();
   /** Made with the screen, detached when it goes. */
-  private presenter: ProjectDetailPresenter = this.own(new ProjectDetailPresenterImpl(this));
+  private readonly presenter: ProjectDetailPresenter = this.own(new ProjectDetailPresenterImpl(this));
   private finishSubscription: { cancel(): void } | null = null;
 
   constructor(args?: ProjectDetailArgs) {
@@ -73,10 +73,6 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
   override dispose(): void {
     this.finishSubscription?.cancel();
     this.scroll.attach(null);
-  }
-
-  setPresenter(presenter: ProjectDetailPresenter): void {
-    this.presenter = presenter;
   }
 
   get isCollect(): boolean {
@@ -116,7 +112,7 @@ export class ProjectDetailTabPageState extends PageState<ProjectDetailArgs> impl
 
   /** Closes the tip here and on every other detail page, for the rest of the run. */
   closeCouponTip(): void {
-    CommonService.isShowProjectDetailCoupon = false;
+    CommonService.isShowProjectDetailCoupon.value = false;
     this.couponTip.value = false;
   }
 

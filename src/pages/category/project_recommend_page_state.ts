@@ -17,10 +17,6 @@ export class ProjectRecommendPageState extends PagedListPageState<ProjectModel> 
     ask: (page, limit) => this.presenter.getRecommendProjectList(page, limit).then(presentOnly),
   });
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   openDetail(item: ProjectModel): void {
     void this.context.navigator.pushNamed('/category_project_detail', {
       projectId: item.id ?? '',

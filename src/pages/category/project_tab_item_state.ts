@@ -14,15 +14,11 @@ export class ProjectTabItemState extends PageState<ProjectCategoryModel> impleme
   projects: readonly ProjectModel[] | null = [];
   loaded = false;
   /** Made with the screen, detached when it goes. */
-  private presenter: ProjectListPresenter = this.own(new ProjectListPresenterImpl(this));
+  private readonly presenter: ProjectListPresenter = this.own(new ProjectListPresenterImpl(this));
   private asking = false;
 
   override initState(): Promise<void> {
     return this.getProjectList();
-  }
-
-  setPresenter(presenter: ProjectListPresenter): void {
-    this.presenter = presenter;
   }
 
   /**

@@ -29,10 +29,6 @@ export class RefreshListPageState extends PagedListPageState<ListRecord, Refresh
     return Promise.resolve();
   }
 
-  setPresenter(presenter: RefreshListPresenter): void {
-    this.presenter = presenter;
-  }
-
   get list(): PagedList<ListRecord> {
     return this.pages.list;
   }

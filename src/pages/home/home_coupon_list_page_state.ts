@@ -19,10 +19,6 @@ export class HomeCouponListPageState extends PagedListPageState<HomeCouponModel>
   });
   private readonly claiming = new Set<string>();
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   /** Whatever the claim's outcome, the list starts again from page 1. */
   loadGetShopCoupon(): void {
     void this.track(this.onRefresh());

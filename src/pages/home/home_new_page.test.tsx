@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CommonService } from '../../common/common_service';
 import { ApplicationEvent, GoWorkerPageEvent } from '../../event/event_bus';
 import { RecommendProjectModel } from '../../models/project/recommend_project_model';
 import { WorkerModel } from '../../models/worker/worker_model';
@@ -31,7 +30,6 @@ const item = RecommendProjectModel.create({ id: '1730000000000000033', name: 'ä¸
 describe('HomeNewPage', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    CommonService.serviceCity = true;
   });
 
   it('heads the technicians and the items only while they have entries', () => {

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type UIEvent } from 'react';
-import { CommonStores } from '../../common/config/common_stores';
+import { CommonService } from '../../common/common_service';
 import type { ChangeNotifier } from '../../provider/change_notifier';
 import {
   HomeCategoryNewProvider,
@@ -49,7 +49,7 @@ const NewUserFloatSection = memo(function NewUserFloatSection({ state }: { state
 
 /** The sections of a served city; each heading shows while its list has entries. */
 const CityPart = memo(function CityPart({ state }: { state: HomeNewPageState }) {
-  const serviceCity = useStore(CommonStores.serviceCity);
+  const serviceCity = useStore(CommonService.serviceCity);
   if (!serviceCity) return <LoadNoDataWidget text="" image="images/img_no_search_result.png" />;
   return (
     <>

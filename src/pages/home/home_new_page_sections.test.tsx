@@ -1,6 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
-import { CommonConfig } from '../../common/config/comm_config';
 import { ApplicationEvent, LocationEvent } from '../../event/event_bus';
 import { BannerModel } from '../../models/home/banner_model';
 import { HomeCategoryItemModel } from '../../models/home/home_category_item_model';
@@ -75,12 +74,10 @@ const worker = WorkerModel.create({ id: '1740000000000000021', name: '王静', o
 const item = RecommendProjectModel.create({ id: '1730000000000000033', name: '上门中式推拿', price: '139.0', serviceTime: 60, projectType: 2 });
 
 describe('HomeNewPage sections', () => {
-  const savedAddress = CommonConfig.currentAddress;
   beforeEach(() => draws.clear());
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();
-    CommonConfig.currentAddress = savedAddress;
   });
 
   it('draws each section once when the tab opens', () => {

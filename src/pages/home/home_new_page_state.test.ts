@@ -18,7 +18,7 @@ import { freshStart, useHomeTabs } from './home_test_kit';
 import { updateChecks } from './home_ui_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('../../test_support/geolocation_test_kit'));
-vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
+vi.mock('../../utils/ui_kit/dialog_util', () => import('../../test_support/dialog_util_fake'));
 vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
 
 const DICT = '/api/common/dict/list';
@@ -64,7 +64,7 @@ describe('HomeNewPageState', () => {
   const openHome = useHomeTabs();
   const count = (path: string) => server.paths().filter((each) => each === path).length;
   const cityOf = (path: string) => new Map(server.queryOf(path)).get('cityId');
-  const location = () => CommonConfig.currentLocation;
+  const location = () => CommonConfig.currentLocation.value;
 
   beforeEach(() => freshStart());
 
@@ -115,9 +115,9 @@ describe('HomeNewPageState', () => {
       await state.idle();
       expect(location().address).toBe(address);
       expect(location()).toMatchObject({ cityId, cityName, latitude: String(position.coords.latitude), longitude: String(position.coords.longitude) });
-      expect(CommonConfig.currentAddress).toBe(address);
+      expect(CommonConfig.currentAddress.value).toBe(address);
       expect(count(OPEN_CITIES)).toBe(checked ? 1 : 0);
-      expect(CommonService.serviceCity).toBe(true);
+      expect(CommonService.serviceCity.value).toBe(true);
       expect(cityOf(WORKERS)).toBe(cityId);
       expect(new Map(server.queryOf(WORKERS)).get('latitude')).toBe(String(position.coords.latitude));
       expect(JSON.parse(storedPreferences.get('location') ?? '{}')).toMatchObject({ cityId, address });
@@ -139,7 +139,7 @@ describe('HomeNewPageState', () => {
     it('reloads for the current location when the position is refused after it changed unannounced', async () => {
       const { state } = openHome();
       await state.idle();
-      CommonConfig.currentLocation = AddressModel.create({ ...location(), cityId: '310000', cityName: '上海', address: '上海' });
+      CommonConfig.currentLocation.value = AddressModel.create({ ...location(), cityId: '310000', cityName: '上海', address: '上海' });
 
       await state._getCurrentLocation();
       await state.idle();
@@ -177,8 +177,8 @@ describe('HomeNewPageState', () => {
 
       await state.idle();
       expect(pushed()).toEqual([['/unopen_city', { cityName: '石家庄市' }]]);
-      expect(CommonService.serviceCity).toBe(false);
-      expect(CommonConfig.currentAddress).toBe('河北省石家庄市长安区中山东路39号');
+      expect(CommonService.serviceCity.value).toBe(false);
+      expect(CommonConfig.currentAddress.value).toBe('河北省石家庄市长安区中山东路39号');
       expect(location()).toMatchObject({ cityId: '110000', cityName: '北京市', latitude: '39.908939' });
     });
 

@@ -70,7 +70,7 @@ function granted(ask: () => Promise<boolean>): Promise<boolean> {
  */
 export class HomeNewPageState extends PageState implements HomeView, HomeBannerView {
   /** Made with the screen, detached when it goes. */
-  presenter: HomePresenterImpl = this.own(new HomePresenterImpl(this));
+  readonly presenter: HomePresenterImpl = this.own(new HomePresenterImpl(this));
   readonly homeCategoryNewProvider = new HomeCategoryNewProvider();
   readonly homeWorkerProvider = new HomeWorkerProvider();
   readonly homeRecommendProvider = new HomeRecommendProvider();
@@ -103,10 +103,6 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.cancel();
     for (const notifier of this.notifiers) notifier.dispose();
-  }
-
-  setPresenter(presenter: HomePresenterImpl): void {
-    this.presenter = presenter;
   }
 
   // Scrolling
@@ -152,7 +148,7 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
 
   /** The answer, whatever it is, reloads the sections. */
   _getBaseDict(): Promise<void> {
-    this.sectionsAskedFor = CommonConfig.currentLocation;
+    this.sectionsAskedFor = CommonConfig.currentLocation.value;
     return this.track(this.presenter.getBaseDict());
   }
 
@@ -200,9 +196,9 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
       this.locationEndedWithoutFix();
       return;
     }
-    CommonConfig.currentAddress = fix.poiName;
+    CommonConfig.currentAddress.value = fix.poiName;
     this.fire(new LocationEvent(fix.poiName));
-    const { cityName, cityId } = CommonConfig.currentLocation;
+    const { cityName, cityId } = CommonConfig.currentLocation.value;
     if (fix.city.includes(cityName ?? '') && cityId) {
       CurrentLocationUtil.modifyLocation(fix.poiName, String(fix.latitude), String(fix.longitude));
     } else {
@@ -216,7 +212,7 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
    * would bring the same answers.
    */
   private locationEndedWithoutFix(): void {
-    if (this.sectionsAskedFor !== CommonConfig.currentLocation) this._onRefresh();
+    if (this.sectionsAskedFor !== CommonConfig.currentLocation.value) this._onRefresh();
   }
 
   _checkCityServiceable(cityName: string): Promise<void> {
@@ -224,10 +220,10 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   }
 
   loadCheckServiceCity(city: CityModel | null, cityName: string): void {
-    CommonService.serviceCity = true;
+    CommonService.serviceCity.value = true;
     if (city === null) {
-      CommonService.serviceCity = false;
-      CommonConfig.currentAddress = this.locationFix?.address ?? CommonConfig.currentAddress;
+      CommonService.serviceCity.value = false;
+      CommonConfig.currentAddress.value = this.locationFix?.address ?? CommonConfig.currentAddress.value;
       void this.context.navigator.pushNamed('/unopen_city', { cityName });
       return;
     }
@@ -237,7 +233,7 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   loadCityByName(model: CitySimpleModel): void {
     const fix = this.locationFix;
     if (fix === null) return;
-    CommonConfig.currentAddress = fix.poiName;
+    CommonConfig.currentAddress.value = fix.poiName;
     CurrentLocationUtil.modifyLocation(fix.poiName, String(fix.latitude), String(fix.longitude), {
       cityId: model.id,
       cityName: model.name,

@@ -14,14 +14,12 @@ const cards = (container: HTMLElement) => [...container.querySelectorAll('.proje
 const SHOP_ITEM = RecommendProjectModel.create({ id: '1730000000000000011', name: '中式推拿', price: '128.0', projectType: 1, serviceTime: 60 });
 
 describe('HomeRecommendWidget', () => {
-  const savedDiscount = CommonConfig.cardDiscountPercent;
   afterEach(() => {
-    CommonConfig.cardDiscountPercent = savedDiscount;
     vi.restoreAllMocks();
   });
 
   it('shows a card per recommended item with length, price and member price, and no special-offer tag', () => {
-    CommonConfig.cardDiscountPercent = 0.15;
+    CommonConfig.cardDiscountPercent.value = 0.15;
     const items = homeRecommendProjects();
     const { container } = renderOnScreen(<HomeRecommendWidget recommendProjectList={items} />);
     expect(cards(container)).toHaveLength(items.length);
@@ -83,7 +81,7 @@ describe('HomeRecommendWidget', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '去预约' })));
     expect(fetch).toHaveBeenCalledWith('1730000000000000011', 1);
     expect(pushed()).toEqual([
-      ['/shop_time_page', { projectModel: detail, projectType: 1, addressModel: CommonConfig.currentLocation, serviceTime, fromType: 0 }],
+      ['/shop_time_page', { projectModel: detail, projectType: 1, addressModel: CommonConfig.currentLocation.value, serviceTime, fromType: 0 }],
     ]);
   });
 

@@ -11,10 +11,10 @@ import { storedPreferences } from '../../test_support/memory_preferences';
 import { logInLocally } from '../../test_support/test_screen';
 import { HomeNewPageState } from './home_new_page_state';
 import { freshStart, useHomeTabs } from './home_test_kit';
-import { DialogUtil } from './home_ui_test_kit';
+import { answerNext, DialogUtil } from '../../test_support/dialog_util_fake';
 
 vi.mock('@capacitor/geolocation', () => import('../../test_support/geolocation_test_kit'));
-vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
+vi.mock('../../utils/ui_kit/dialog_util', () => import('../../test_support/dialog_util_fake'));
 vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
@@ -57,10 +57,7 @@ describe('HomeStartPrompts', () => {
     });
 
     it('leaves the float on when the picture is tapped and opens the coupon pack', async () => {
-      DialogUtil.showMenuActionDialog.mockImplementationOnce(async (_context, _picture, _close, tap) => {
-        tap?.(() => undefined);
-        return 'tap';
-      });
+      answerNext('showMenuActionDialog', 'tap');
       const { state, pushed } = openHome();
       await state.idle();
       expect(pushed()).toEqual([['/route_personal_new_coupon', undefined]]);

@@ -1,27 +1,23 @@
 import { afterEach, vi } from 'vitest';
-import { CommonService } from '../../common/common_service';
 import { DeviceFacts } from '../../common/device_service';
 import { PlatformCache } from '../../common/platform_cache';
-import { CurrentLocationUtil } from '../../utils/app/current_location_util';
 import { testScreen } from '../../test_support/test_screen';
 import { resetDevice } from '../../test_support/geolocation_test_kit';
 import { HomeNewPageState } from './home_new_page_state';
-import { resetHomeDialogs } from './home_ui_test_kit';
+import { resetUpdateChecks } from './home_ui_test_kit';
 
 // The home tab's state on a navigator of its own. A test file that uses it swaps the device's
 // location and the start's dialogs:
 //   vi.mock('@capacitor/geolocation', () => import('../../test_support/geolocation_test_kit'));
-//   vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
+//   vi.mock('../../utils/ui_kit/dialog_util', () => import('../../test_support/dialog_util_fake'));
 //   vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
 
 /** A fresh install on `platform`. */
 export function freshStart(platform: 'web' | 'ios' | 'android' = 'web'): void {
   resetDevice();
-  CurrentLocationUtil.resetForTests();
-  CommonService.serviceCity = true;
   PlatformCache.resetForTests();
   vi.spyOn(DeviceFacts, 'platform').mockReturnValue(platform);
-  resetHomeDialogs();
+  resetUpdateChecks();
 }
 
 /**

@@ -19,14 +19,6 @@ function showBar() {
 }
 
 describe('HomeTitleBarSubWidget', () => {
-  const savedAddress = CommonConfig.currentAddress;
-  beforeEach(() => {
-    CommonConfig.currentAddress = '北京';
-  });
-  afterEach(() => {
-    CommonConfig.currentAddress = savedAddress;
-  });
-
   it('shows the current address and the slogans in white on the banner grey', () => {
     const { bar, locationIcon } = showBar();
     expect(screen.getByText('北京')).toHaveStyle({ color: themeColor('text-inverse') });
@@ -44,13 +36,13 @@ describe('HomeTitleBarSubWidget', () => {
     showBar();
     await fire(new LocationEvent(address));
     expect(screen.getByText(shown)).toBeInTheDocument();
-    expect(CommonConfig.currentAddress).toBe(shown);
+    expect(CommonConfig.currentAddress.value).toBe(shown);
   });
 
   it('keeps its own address text when the app\'s changes without an event', () => {
     showBar();
     act(() => {
-      CommonConfig.currentAddress = '河北省石家庄市长安区中山东路39号';
+      CommonConfig.currentAddress.value = '河北省石家庄市长安区中山东路39号';
     });
     expect(screen.getByText('北京')).toBeInTheDocument();
   });

@@ -19,11 +19,11 @@ import './home_title_bar_sub_widget.css';
 /** The address a LocationEvent announces, kept for the whole app too; an empty one changes nothing. */
 function announcedAddress(event: LocationEvent): string | null {
   if (!event.address) return null;
-  CommonConfig.currentAddress = event.address;
+  CommonConfig.currentAddress.value = event.address;
   return event.address;
 }
 
-const startAddress = () => CommonConfig.currentAddress ?? '';
+const startAddress = () => CommonConfig.currentAddress.value ?? '';
 const colorOf = (event: ChangeBannerBgEvent) => event.color;
 const scrolledOf = (event: HiddenHomeTitleBarEvent) => event.isHidden;
 const firstColor = () => DEFAULT_BANNER_COLOR;

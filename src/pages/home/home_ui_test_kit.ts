@@ -1,19 +1,5 @@
-import { vi } from 'vitest';
-import type { MenuActionResult } from '../../widgets/picture_dialog/menu_action_dialog';
-
-// The dialogs of the home tab's start in place of the UI kit's, whose views need a document:
-//   vi.mock('../../utils/ui_kit/dialog_util', () => import('./home_ui_test_kit'));
+// The update check of the home tab's start in place of the UI kit's, whose views need a document:
 //   vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'));
-
-/** The new-user picture dialog: answers how it was left, after the test's own steps. */
-export const DialogUtil = {
-  showMenuActionDialog: vi.fn<(context: unknown, image: string, close?: () => void, tap?: (dismiss: () => void) => void) => Promise<MenuActionResult>>(
-    async (_context, _image, close) => {
-      close?.();
-      return 'close';
-    },
-  ),
-};
 
 export const updateChecks: { isManualCheck: boolean }[] = [];
 
@@ -29,7 +15,6 @@ export class InstallApkUtil {
   }
 }
 
-export function resetHomeDialogs(): void {
-  DialogUtil.showMenuActionDialog.mockClear();
+export function resetUpdateChecks(): void {
   updateChecks.length = 0;
 }

@@ -30,7 +30,7 @@ function openIdsOf(args: BindPhoneArgs | undefined): BindOpenIds | null {
 /** Binds a mobile number to a WeChat or QQ identity and logs in; no captcha check of its own. */
 export class BindPhonePageState extends SmsCodePageState<BindPhoneArgs, BindPhonePresenter> implements BindPhoneView {
   /** Made with the screen, detached when it goes. */
-  protected presenter: BindPhonePresenter = this.own(new BindPhonePresenterImpl(this));
+  protected readonly presenter: BindPhonePresenter = this.own(new BindPhonePresenterImpl(this));
   private readonly openIds: BindOpenIds | null;
 
   constructor(args?: BindPhoneArgs) {

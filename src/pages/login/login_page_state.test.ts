@@ -15,7 +15,7 @@ import { DEMO, SMS_CODE } from '../../mvp/presenter/login/login_test_kit';
 import { callsOf, drawnCaptcha, fakeIntervals, mountOn, otherThan, routeNames, SMS, TOKEN } from './sms_code_test_kit';
 
 // The alert's widgets need a document; here it is enough to know what it was asked to show.
-vi.mock('../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
+vi.mock('../../utils/ui_kit/dialog_util', () => import('../../test_support/dialog_util_fake'));
 
 const CAPTCHA_CHECK = '/api/kaptcha/checkVerifyCode';
 const LOGIN = '/api/user_auth/auth_by_type';

@@ -11,7 +11,7 @@ export class LoginPageState extends SmsCodePageState<undefined, LoginPresenter> 
   pwdPhone = '';
   password = '';
   /** Made with the screen, detached when it goes. */
-  protected presenter: LoginPresenter = this.own(new LoginPresenterImpl(this));
+  protected readonly presenter: LoginPresenter = this.own(new LoginPresenterImpl(this));
   private popSubscription: EventSubscription | null = null;
   /** The code request that a passed captcha check started. */
   private codeRequest: Promise<void> = Promise.resolve();

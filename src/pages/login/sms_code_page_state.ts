@@ -19,7 +19,7 @@ export abstract class SmsCodePageState<A, P extends SmsCodePresenter> extends Pa
   captcha: PicVerifyCode | null = null;
   readonly countdown: ResendCountdown;
   /** Made with the screen through `own()`, detached when it goes. */
-  protected abstract presenter: P;
+  protected abstract readonly presenter: P;
   // Every login makes the server issue a new token, so an attempt sends one until its answer.
   private readonly loginInFlight = new InFlight();
 
@@ -43,10 +43,6 @@ export abstract class SmsCodePageState<A, P extends SmsCodePresenter> extends Pa
 
   override dispose(): void {
     this.countdown.cancel();
-  }
-
-  setPresenter(presenter: P): void {
-    this.presenter = presenter;
   }
 
   setPhone(text: string): void {

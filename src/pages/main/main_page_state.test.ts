@@ -14,7 +14,6 @@ import type { NavigatorState, RouteMap } from '../../platform/navigator';
 import { settle, useAppTestServer } from '../../test_support/app_test_server';
 import { storedPreferences } from '../../test_support/memory_preferences';
 import { testScreen } from '../../test_support/test_screen';
-import { CurrentLocationUtil } from '../../utils/app/current_location_util';
 import { DownLoadUtil } from '../../utils/core/download_util';
 import { SpKeys } from '../../utils/helpers/sp_keys';
 import { ToastUtil } from '../../utils/feedback/toast_util';
@@ -29,16 +28,6 @@ vi.mock('./city_list_asset', () => ({ loadCityListAsset: vi.fn(() => Promise.res
 const CONFIG = '/api/base/systemConfig/getConfig';
 const PLATFORM = '/api/sys/platformconfig/get';
 const RELEASE = '/api/common/global/qorConfig';
-
-// What the main page sets for the whole process, put back after each test.
-const saved = {
-  version: CommonConfig.version,
-  keFuPhone: CommonConfig.keFuPhone,
-  cardDiscountPercent: CommonConfig.cardDiscountPercent,
-  cancelTime: CommonConfig.cancelTime,
-  globalDict: CommonConfig.globalDict,
-  allCityListJson: CommonConfig.allCityListJson,
-};
 
 describe('MainPageState', () => {
   const server = useAppTestServer();
@@ -63,14 +52,11 @@ describe('MainPageState', () => {
   }
 
   beforeEach(() => {
-    CurrentLocationUtil.resetForTests();
     vi.mocked(exitApp).mockClear();
   });
 
   afterEach(() => {
     state.unmount();
-    Object.assign(CommonConfig, saved);
-    CurrentLocationUtil.resetForTests();
     vi.useRealTimers();
   });
 
@@ -212,8 +198,8 @@ describe('MainPageState', () => {
       expect(server.paths()).toEqual(expect.arrayContaining([RELEASE, PLATFORM, CONFIG]));
       // The request went out before the stored location was back.
       expect(server.queryOf(CONFIG)).toEqual([['cityId', '110000']]);
-      expect(CommonConfig.currentLocation.cityId).toBe('310000');
-      expect(CommonConfig.currentAddress).toBe('上海');
+      expect(CommonConfig.currentLocation.value.cityId).toBe('310000');
+      expect(CommonConfig.currentAddress.value).toBe('上海');
     });
 
     it.each([
@@ -223,8 +209,8 @@ describe('MainPageState', () => {
       if (stored !== null) storedPreferences.set(SpKeys.location, stored);
       await start();
 
-      expect(CommonConfig.currentLocation.cityId).toBe(cityId);
-      expect(CommonConfig.currentAddress).toBe(address);
+      expect(CommonConfig.currentLocation.value.cityId).toBe(cityId);
+      expect(CommonConfig.currentAddress.value).toBe(address);
     });
 
     it('reads the stored dictionaries and the tips flag', async () => {
@@ -232,8 +218,8 @@ describe('MainPageState', () => {
       storedPreferences.set(SpKeys.tipsMakeOrderAddress, 'false');
       await start();
 
-      expect(CommonConfig.globalDict).toEqual(GlobalDict.create({ sexDict: { '1': '男', '2': '女' } }));
-      expect(CommonService.checkTipsModel.tipsMakeOrderAddress).toBe(false);
+      expect(CommonConfig.globalDict.value).toEqual(GlobalDict.create({ sexDict: { '1': '男', '2': '女' } }));
+      expect(CommonService.checkTipsModel.value.tipsMakeOrderAddress).toBe(false);
     });
 
     it('takes the city list asset when there is one', async () => {
@@ -253,14 +239,13 @@ describe('MainPageState', () => {
       ['a discount that is no number', '{"status":200,"data":{"cardDiscountPercent":"八五折"}}', { keFuPhone: 'built-in', cardDiscountPercent: 0, cancelTime: 5 }],
     ])('sets the platform values from %s', async (_case, answer, expected) => {
       CommonConfig.keFuPhone = 'built-in';
-      CommonConfig.cardDiscountPercent = null;
       if (answer !== null) server.answer(PLATFORM, answer);
       const heard = vi.spyOn(MainPageState.prototype, 'loadPlatformConfig');
       await start();
       expect(heard).toHaveBeenCalledOnce();
 
       const { keFuPhone, cardDiscountPercent, cancelTime } = CommonConfig;
-      expect({ keFuPhone, cardDiscountPercent, cancelTime }).toEqual(expected);
+      expect({ keFuPhone, cardDiscountPercent: cardDiscountPercent.value, cancelTime: cancelTime.value }).toEqual(expected);
     });
 
     it.each([

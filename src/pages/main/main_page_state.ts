@@ -42,7 +42,7 @@ export class MainPageState extends PageState implements MainView {
   pageIndex: number = MainTab.home;
   redDot = false;
   /** Made with the screen, detached when it goes. */
-  private presenter: MainPresenterImpl = this.own(new MainPresenterImpl(this));
+  private readonly presenter: MainPresenterImpl = this.own(new MainPresenterImpl(this));
   /** The pages that keep their state and have been shown, so they stay built while hidden. */
   private readonly keptPages = new Set<number>([MainTab.home]);
   private lastBackPress: number | null = null;
@@ -70,10 +70,6 @@ export class MainPageState extends PageState implements MainView {
     this.subscriptions.forEach((subscription) => subscription.cancel());
     this.subscriptions = [];
     this.removeBackHandler?.();
-  }
-
-  setPresenter(presenter: MainPresenterImpl): void {
-    this.presenter = presenter;
   }
 
   /** Whether the page view holds the tab's page: the one on screen, and the kept ones once shown. */
@@ -156,7 +152,7 @@ export class MainPageState extends PageState implements MainView {
     } catch {
       return;
     }
-    if (dict !== null) CommonConfig.globalDict = dict;
+    if (dict !== null) CommonConfig.globalDict.value = dict;
   }
 
   /** Without the asset the list stays empty. */
@@ -167,8 +163,8 @@ export class MainPageState extends PageState implements MainView {
 
   loadPlatformConfig(model: PlatformConfigModel): void {
     if (model.customerPhone) CommonConfig.keFuPhone = model.customerPhone;
-    if (model.cardDiscountPercent) CommonConfig.cardDiscountPercent = StringUtil.getDoubleNum(model.cardDiscountPercent);
-    CommonConfig.cancelTime = model.cancelOrderTime;
+    if (model.cardDiscountPercent) CommonConfig.cardDiscountPercent.value = StringUtil.getDoubleNum(model.cardDiscountPercent);
+    CommonConfig.cancelTime.value = model.cancelOrderTime;
   }
 
   /** A new picture is remembered before its download starts; the same one is not fetched again. */

@@ -38,7 +38,7 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
   private readonly favouriteInFlight = new InFlight();
   private favouriteCheck: Promise<void> = Promise.resolve();
   /** Made with the screen, detached when it goes. */
-  private presenter: ShopPresenter = this.own(new ShopPresenterImpl(this));
+  private readonly presenter: ShopPresenter = this.own(new ShopPresenterImpl(this));
 
   constructor(
     args?: ShopPageArgs,
@@ -54,10 +54,6 @@ export class ShopPageState extends PageState<ShopPageArgs> implements ShopView {
 
   override dispose(): void {
     this.shopProvider?.dispose();
-  }
-
-  setPresenter(presenter: ShopPresenter): void {
-    this.presenter = presenter;
   }
 
   get favourite(): boolean {

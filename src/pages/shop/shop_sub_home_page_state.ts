@@ -27,7 +27,7 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
   /** Coupon lists are asked one after the other, so the newest answer is the last one drawn. */
   private couponTurn: Promise<void> = Promise.resolve();
   /** Made with the screen, detached when it goes. */
-  private presenter: ShopSubHomePresenter = this.own(new ShopSubHomePresenterImpl(this));
+  private readonly presenter: ShopSubHomePresenter = this.own(new ShopSubHomePresenterImpl(this));
 
   get shopId(): string {
     return this.arguments?.shopId ?? '';
@@ -48,10 +48,6 @@ export class ShopSubHomePageState extends PageState<ShopSubHomeArgs> implements 
 
   get workers(): WorkerModel[] | null {
     return this.workerList.value;
-  }
-
-  setPresenter(presenter: ShopSubHomePresenter): void {
-    this.presenter = presenter;
   }
 
   /** The promise settles once this list's answer is drawn (for tests and the claim guard). */

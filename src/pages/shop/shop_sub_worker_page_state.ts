@@ -28,10 +28,6 @@ export class ShopSubWorkerPageState
     return this.arguments?.shopId ?? '';
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   goWorkerTabDetail(position: number): void {
     void this.context.navigator.pushNamed('/worker_detail_tab_page', { workerList: [...this.rows], selectIndex: position });
   }

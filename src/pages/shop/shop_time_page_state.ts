@@ -90,7 +90,7 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
     super(args);
     this.projectModel = args?.projectModel ?? ProjectModel.create({});
     this.projectType = args?.projectType ?? 0;
-    this.addressModel = args?.addressModel ?? CommonConfig.currentLocation;
+    this.addressModel = args?.addressModel ?? CommonConfig.currentLocation.value;
     this.time = new ValueStore<ShopTimeChoice>({
       timeList: [],
       selectDayIndex: 0,
@@ -133,10 +133,6 @@ export class ShopTimePageState extends PageState<ShopTimeArgs> implements ShopTi
 
   get workerList(): readonly WorkerModel[] | null {
     return this.workers.value;
-  }
-
-  setPresenter(): void {
-    // The state makes its presenters itself: one for the days, one per technician search.
   }
 
   /** The time row's text: month, day and time in Chinese, or the ask to choose. */

@@ -1,3 +1,4 @@
+import type { IView } from '../../mvp/mvp';
 import { NavigatorState } from '../navigator/navigator_state';
 import { PageRoute } from '../navigator/page_route';
 import { PageState } from './page_state';
@@ -129,6 +130,19 @@ describe('PageState.own', () => {
     state.unmount();
     expect(state.first.detach).toHaveBeenCalledTimes(1);
     expect(state.second?.detach).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what it owns when a presenter is handed over as to any view', () => {
+    const state = new OwningPageState();
+    const handed = { detach: vi.fn() };
+    const owned = state.first;
+    const view: IView = state;
+    state.mount(null);
+    view.setPresenter(handed);
+    state.unmount();
+    expect(state.first).toBe(owned);
+    expect(owned.detach).toHaveBeenCalledTimes(1);
+    expect(handed.detach).not.toHaveBeenCalled();
   });
 });
 

@@ -50,6 +50,12 @@ export abstract class PageState<A = unknown> extends Observable implements Route
   /** Runs once, when the page goes: cancel timers and subscriptions here. */
   dispose(): void {}
 
+  /**
+   * The view interfaces' hand-over of a presenter. A state makes its presenters itself, as fields
+   * through `own()`, so the one handed here is already held and nothing is stored again.
+   */
+  setPresenter(): void {}
+
   /** Another page was pushed over this one. */
   didPushNext(): void {}
 

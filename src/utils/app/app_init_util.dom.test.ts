@@ -18,14 +18,13 @@ const ORDER_NOTIFICATION = { extras: { 'cn.jpush.android.NOTIFICATION_ID': 3, 'c
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('AppInitUtil', () => {
-  const saved = { osType: CommonConfig.osType, appKey: settings.jpushAppKey, amapWebKey: settings.amapWebKey };
+  const saved = { appKey: settings.jpushAppKey, amapWebKey: settings.amapWebKey };
   let push: ReturnType<typeof fakePushClient>;
   let badge: ReturnType<typeof fakeAppIconBadge>;
   let registrationId: ReturnType<typeof deferred<string>>;
 
   beforeEach(() => {
     settings.jpushAppKey = APP_KEY;
-    CommonConfig.jpushRegisterId = '';
     registrationId = deferred<string>();
     push = fakePushClient(registrationId.promise);
     badge = fakeAppIconBadge(push.calls);
@@ -35,8 +34,6 @@ describe('AppInitUtil', () => {
   });
 
   afterEach(() => {
-    CommonConfig.osType = saved.osType;
-    CommonConfig.jpushRegisterId = '';
     settings.jpushAppKey = saved.appKey;
     settings.amapWebKey = saved.amapWebKey;
     MethodChannel.clearWebHandlers();
@@ -157,7 +154,6 @@ describe('AppInitUtil', () => {
 
       beforeEach(async () => {
         CommonConfig.osType = 'Android';
-        CommonConfig.orderStatus = '0';
         navigator = new NavigatorState({ onGenerateRoute: (route) => new PageRoute(route, () => null), home: () => null });
         navigator.pushReplacementNamed('/main');
         void navigator.pushNamed('/order_detail');
@@ -175,7 +171,7 @@ describe('AppInitUtil', () => {
         await settle();
 
         expect(listed).toEqual(['3']);
-        expect(CommonConfig.orderStatus).toBe('3');
+        expect(CommonConfig.orderStatus.value).toBe('3');
         expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/main']);
         expect(badge.removeBadge).toHaveBeenCalledOnce();
       });
@@ -187,7 +183,7 @@ describe('AppInitUtil', () => {
           await settle();
 
           expect(listed).toEqual([]);
-          expect(CommonConfig.orderStatus).toBe('0');
+          expect(CommonConfig.orderStatus.value).toBe('0');
           expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/main', '/order_detail']);
           expect(push.client.setBadge).not.toHaveBeenCalled();
           expect(badge.removeBadge).not.toHaveBeenCalled();

@@ -54,8 +54,7 @@ describe('CurrentLocationUtil changes', () => {
   beforeEach(() => {
     storedPreferences.clear();
     SpUtil.resetForTests();
-    CurrentLocationUtil.resetForTests();
-    CommonService.serviceCity = false;
+    CommonService.serviceCity.value = false;
     events = [];
     subscription = ApplicationEvent.getEventBus().on(LocationEvent, (event) => events.push(event));
   });
@@ -66,21 +65,21 @@ describe('CurrentLocationUtil changes', () => {
   });
 
   it('replaces the location with a copy that takes only the address, and sets the current address text', async () => {
-    const held = CommonConfig.currentLocation;
+    const held = CommonConfig.currentLocation.value;
 
     CurrentLocationUtil.modifyLocation('望京SOHO', null, null);
     await settle();
 
     expect(held).toEqual(CurrentLocationUtil.currentLocationInstance());
-    expect(CommonConfig.currentLocation).toEqual(AddressModel.create({ ...CurrentLocationUtil.currentLocationInstance(), address: '望京SOHO' }));
-    expect(AddressModel.is(CommonConfig.currentLocation)).toBe(true);
-    expect(CommonConfig.currentAddress).toBe('望京SOHO');
-    expect(CommonService.serviceCity).toBe(true);
+    expect(CommonConfig.currentLocation.value).toEqual(AddressModel.create({ ...CurrentLocationUtil.currentLocationInstance(), address: '望京SOHO' }));
+    expect(AddressModel.is(CommonConfig.currentLocation.value)).toBe(true);
+    expect(CommonConfig.currentAddress.value).toBe('望京SOHO');
+    expect(CommonService.serviceCity.value).toBe(true);
     expect(events).toEqual([new LocationEvent('望京SOHO')]);
   });
 
   it('patches every given field and never the id or the default mark', async () => {
-    CommonConfig.currentLocation = AddressModel.create({ ...CommonConfig.currentLocation, id: 'addr-9' });
+    CommonConfig.currentLocation.value = AddressModel.create({ ...CommonConfig.currentLocation.value, id: 'addr-9' });
 
     CurrentLocationUtil.modifyLocation('国贸', '39.909', '116.461', {
       cityId: '110105',
@@ -91,22 +90,22 @@ describe('CurrentLocationUtil changes', () => {
     });
     await settle();
 
-    expect(encodeJson(CommonConfig.currentLocation)).toBe(
+    expect(encodeJson(CommonConfig.currentLocation.value)).toBe(
       '{"id":"addr-9","cityId":"110105","cityName":"朝阳区","longitude":"116.461","latitude":"39.909","address":"国贸",' +
         '"detailAddress":"A座8层","contactName":"陈嘉树","contactPhone":"13912345678","isDefault":"0"}',
     );
-    expect(storedPreferences.get('location')).toBe(encodeJson(CommonConfig.currentLocation));
+    expect(storedPreferences.get('location')).toBe(encodeJson(CommonConfig.currentLocation.value));
   });
 
   it('with every argument null still marks the city served, announces the unchanged address and stores it', async () => {
-    CommonConfig.currentAddress = '正在定位…';
+    CommonConfig.currentAddress.value = '正在定位…';
 
     CurrentLocationUtil.modifyLocation(null, null, null, { cityId: null, cityName: undefined });
     await settle();
 
-    expect(encodeJson(CommonConfig.currentLocation)).toBe(DEFAULT_JSON);
-    expect(CommonConfig.currentAddress).toBe('正在定位…');
-    expect(CommonService.serviceCity).toBe(true);
+    expect(encodeJson(CommonConfig.currentLocation.value)).toBe(DEFAULT_JSON);
+    expect(CommonConfig.currentAddress.value).toBe('正在定位…');
+    expect(CommonService.serviceCity.value).toBe(true);
     expect(events).toEqual([new LocationEvent('北京')]);
     expect(storedPreferences.get('location')).toBe(DEFAULT_JSON);
   });
@@ -117,17 +116,17 @@ describe('CurrentLocationUtil changes', () => {
     CurrentLocationUtil.modifyLocationModel(saved);
     await settle();
 
-    expect(CommonConfig.currentLocation).not.toBe(saved);
-    expect(CommonConfig.currentLocation).toEqual(saved);
-    expect(AddressModel.is(CommonConfig.currentLocation)).toBe(true);
-    expect(CommonConfig.currentAddress).toBe('人民广场');
-    expect(CommonService.serviceCity).toBe(true);
+    expect(CommonConfig.currentLocation.value).not.toBe(saved);
+    expect(CommonConfig.currentLocation.value).toEqual(saved);
+    expect(AddressModel.is(CommonConfig.currentLocation.value)).toBe(true);
+    expect(CommonConfig.currentAddress.value).toBe('人民广场');
+    expect(CommonService.serviceCity.value).toBe(true);
     expect(events).toEqual([new LocationEvent('人民广场')]);
 
     CurrentLocationUtil.modifyLocation('南京东路', null, null);
     saved.contactName = '别人';
     expect(saved.address).toBe('人民广场');
-    expect(CommonConfig.currentLocation.contactName).toBe('林小夏');
+    expect(CommonConfig.currentLocation.value.contactName).toBe('林小夏');
   });
 
   it('stores the location with its keys in order, nulls included', async () => {
@@ -141,13 +140,13 @@ describe('CurrentLocationUtil changes', () => {
   });
 
   it('changes nothing and fires nothing for no address', async () => {
-    const location = CommonConfig.currentLocation;
+    const location = CommonConfig.currentLocation.value;
 
     CurrentLocationUtil.modifyLocationModel(null);
     await settle();
 
-    expect(CommonConfig.currentLocation).toBe(location);
-    expect(CommonService.serviceCity).toBe(false);
+    expect(CommonConfig.currentLocation.value).toBe(location);
+    expect(CommonService.serviceCity.value).toBe(false);
     expect(events).toEqual([]);
     expect(storedPreferences.has('location')).toBe(false);
   });
@@ -159,7 +158,7 @@ describe('CurrentLocationUtil changes', () => {
     CurrentLocationUtil.modifyLocation('望京SOHO', null, null);
     await settle();
 
-    expect(CommonConfig.currentLocation.address).toBe('望京SOHO');
+    expect(CommonConfig.currentLocation.value.address).toBe('望京SOHO');
     expect(warn).toHaveBeenCalled();
   });
 });
@@ -168,7 +167,6 @@ describe('CurrentLocationUtil.restoreLocation', () => {
   beforeEach(() => {
     storedPreferences.clear();
     SpUtil.resetForTests();
-    CurrentLocationUtil.resetForTests();
   });
 
   it('puts the stored location in place, with its address text, without storing or announcing', async () => {
@@ -180,19 +178,19 @@ describe('CurrentLocationUtil.restoreLocation', () => {
     await settle();
     subscription.cancel();
 
-    expect(CommonConfig.currentLocation).toEqual(savedAddress());
-    expect(CommonConfig.currentAddress).toBe('人民广场');
+    expect(CommonConfig.currentLocation.value).toEqual(savedAddress());
+    expect(CommonConfig.currentAddress.value).toBe('人民广场');
     expect(events).toEqual([]);
   });
 
   it('sets the default location when nothing is stored', async () => {
-    CommonConfig.currentLocation = AddressModel.create({ ...CommonConfig.currentLocation, address: '别处' });
-    CommonConfig.currentAddress = '别处';
+    CommonConfig.currentLocation.value = AddressModel.create({ ...CommonConfig.currentLocation.value, address: '别处' });
+    CommonConfig.currentAddress.value = '别处';
 
     await CurrentLocationUtil.restoreLocation();
 
-    expect(encodeJson(CommonConfig.currentLocation)).toBe(DEFAULT_JSON);
-    expect(CommonConfig.currentAddress).toBe('北京');
+    expect(encodeJson(CommonConfig.currentLocation.value)).toBe(DEFAULT_JSON);
+    expect(CommonConfig.currentAddress.value).toBe('北京');
   });
 
   it.each([
@@ -200,11 +198,11 @@ describe('CurrentLocationUtil.restoreLocation', () => {
     ['a location whose values are not texts', '{"cityId":310100,"address":"人民广场"}'],
   ])('leaves the current location as it is for %s', async (_case, stored) => {
     storedPreferences.set('location', stored);
-    const location = CommonConfig.currentLocation;
+    const location = CommonConfig.currentLocation.value;
 
     await CurrentLocationUtil.restoreLocation();
 
-    expect(CommonConfig.currentLocation).toBe(location);
-    expect(CommonConfig.currentAddress).toBe('北京');
+    expect(CommonConfig.currentLocation.value).toBe(location);
+    expect(CommonConfig.currentAddress.value).toBe('北京');
   });
 });

@@ -24,12 +24,6 @@ export class CurrentLocationUtil {
     return defaultLocation();
   }
 
-  /** For tests: puts the default location and its address text back, announcing and storing nothing. */
-  static resetForTests(): void {
-    CommonConfig.currentLocation = defaultLocation();
-    CommonConfig.currentAddress = CommonConfig.currentLocation.address ?? '';
-  }
-
   /** Replaces the current location with a copy that takes every part that is given. */
   static modifyLocation(
     address: string | null,
@@ -37,7 +31,7 @@ export class CurrentLocationUtil {
     longitude: string | null,
     { cityId, cityName, contactName, contactPhone, detailAddress }: LocationPatch = {},
   ): void {
-    const held = CommonConfig.currentLocation;
+    const held = CommonConfig.currentLocation.value;
     const location = AddressModel.create({
       ...held,
       cityId: cityId ?? held.cityId,
@@ -49,8 +43,8 @@ export class CurrentLocationUtil {
       contactName: contactName ?? held.contactName,
       contactPhone: contactPhone ?? held.contactPhone,
     });
-    CommonConfig.currentLocation = location;
-    if (address != null) CommonConfig.currentAddress = address;
+    CommonConfig.currentLocation.value = location;
+    if (address != null) CommonConfig.currentAddress.value = address;
     CurrentLocationUtil._changed(location);
   }
 
@@ -61,8 +55,8 @@ export class CurrentLocationUtil {
   static modifyLocationModel(model: AddressModel | null | undefined): void {
     if (model == null) return;
     const location = AddressModel.create({ ...model });
-    CommonConfig.currentLocation = location;
-    CommonConfig.currentAddress = location.address ?? '';
+    CommonConfig.currentLocation.value = location;
+    CommonConfig.currentAddress.value = location.address ?? '';
     CurrentLocationUtil._changed(location);
   }
 
@@ -84,12 +78,12 @@ export class CurrentLocationUtil {
     } catch {
       return;
     }
-    CommonConfig.currentLocation = location;
-    CommonConfig.currentAddress = location.address ?? '';
+    CommonConfig.currentLocation.value = location;
+    CommonConfig.currentAddress.value = location.address ?? '';
   }
 
   private static _changed(location: Readonly<AddressModel>): void {
-    CommonService.serviceCity = true;
+    CommonService.serviceCity.value = true;
     ApplicationEvent.getEventBus().fire(new LocationEvent(location.address));
     // A failed write leaves the location in memory as it is; the next change writes it again.
     CurrentLocationUtil.saveLocatoinSp(location).catch((error: unknown) => console.warn('Storing the location failed', error));

@@ -40,7 +40,6 @@ const iosTyped = (type: unknown, id: unknown = 42): PushMessage => ({ aps: { ale
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('JPshUtil', () => {
-  const savedOsType = CommonConfig.osType;
   let navigator: NavigatorState;
   let events: string[];
   let subscriptions: EventSubscription[];
@@ -55,7 +54,6 @@ describe('JPshUtil', () => {
     void navigator.pushNamed('/order_detail', { orderId: '1001' });
     void navigator.pushNamed('/common_base_webview');
     RouteManager.navigatorKey.currentState = navigator;
-    CommonConfig.orderStatus = '0';
     events = [];
     const bus = ApplicationEvent.getEventBus();
     subscriptions = [
@@ -71,18 +69,17 @@ describe('JPshUtil', () => {
   afterEach(() => {
     subscriptions.forEach((subscription) => subscription.cancel());
     RouteManager.navigatorKey.currentState = null;
-    CommonConfig.osType = savedOsType;
     vi.restoreAllMocks();
   });
 
   function expectOrdersTab(orderStatus: string): void {
-    expect(CommonConfig.orderStatus).toBe(orderStatus);
+    expect(CommonConfig.orderStatus.value).toBe(orderStatus);
     expect(events).toEqual(['RefreshRemainSumEvent', `RefreshOrderListEvent(${orderStatus})`]);
     expect(routeNames()).toEqual(['/main']);
   }
 
   function expectNothingOpened(): void {
-    expect(CommonConfig.orderStatus).toBe('0');
+    expect(CommonConfig.orderStatus.value).toBe('0');
     expect(events).toEqual([]);
     expect(routeNames()).toEqual(['/main', '/order_detail', '/common_base_webview']);
   }
@@ -193,7 +190,7 @@ describe('JPshUtil', () => {
     JPshUtil.goOrderList('2');
     await settle();
 
-    expect(CommonConfig.orderStatus).toBe('2');
+    expect(CommonConfig.orderStatus.value).toBe('2');
     expect(events).toEqual(['RefreshRemainSumEvent', 'RefreshOrderListEvent(2)']);
   });
 

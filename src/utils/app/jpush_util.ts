@@ -77,7 +77,7 @@ export class JPshUtil {
 
   /** The main page switches to the orders tab on these events, and the tab reloads on the filter. */
   static goOrderList(orderStatus: string): void {
-    CommonConfig.orderStatus = orderStatus;
+    CommonConfig.orderStatus.value = orderStatus;
     const bus = ApplicationEvent.getEventBus();
     bus.fire(new RefreshRemainSumEvent());
     bus.fire(new RefreshOrderListEvent(orderStatus));

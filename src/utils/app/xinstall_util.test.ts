@@ -9,7 +9,7 @@ import { XinstallUtil } from './xinstall_util';
 const BASE = 'https://img.kaiwoda.example/';
 
 describe('XinstallUtil', () => {
-  const saved = { imageBaseUrl: settings.imageBaseUrl, osType: CommonConfig.osType, cookie: CommonConfig.cookieModel };
+  const saved = { imageBaseUrl: settings.imageBaseUrl };
   let shared: [string, MethodArguments | null][];
 
   beforeEach(() => {
@@ -22,8 +22,6 @@ describe('XinstallUtil', () => {
 
   afterEach(() => {
     settings.imageBaseUrl = saved.imageBaseUrl;
-    CommonConfig.osType = saved.osType;
-    CommonConfig.cookieModel = saved.cookie;
     MethodChannel.clearWebHandlers();
     vi.unstubAllGlobals();
   });

@@ -327,11 +327,6 @@ describe('QorDateUtils distances from now', () => {
   });
 
   describe('getPayOrderTime', () => {
-    const initialCancelTime = CommonConfig.cancelTime;
-    afterEach(() => {
-      CommonConfig.cancelTime = initialCancelTime;
-    });
-
     it.each([
       [5, '2024-05-12 09:58:00', 180_000],
       [5, '2024-05-12 09:55:00', 0],
@@ -339,12 +334,12 @@ describe('QorDateUtils distances from now', () => {
       [5, '2024-05-12 10:00:00', 300_000],
       [15, '2024-05-12 09:58:30', 810_000],
     ])('with cancelTime %s an order placed at %j has %s ms left', (cancelTime, orderTime, left) => {
-      CommonConfig.cancelTime = cancelTime;
+      CommonConfig.cancelTime.value = cancelTime;
       expect(QorDateUtils.getPayOrderTime(orderTime)).toBe(left);
     });
 
     it('counts down as the clock moves', () => {
-      CommonConfig.cancelTime = 5;
+      CommonConfig.cancelTime.value = 5;
       vi.advanceTimersByTime(61_000);
       expect(QorDateUtils.getPayOrderTime('2024-05-12 10:00:00')).toBe(239_000);
     });

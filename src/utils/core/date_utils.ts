@@ -348,7 +348,7 @@ export class QorDateUtils {
 
   /** Milliseconds left to pay an order placed at that time; zero or less when the time is up. */
   static getPayOrderTime(orderTime: string): number {
-    return CommonConfig.cancelTime * 60_000 - QorDateUtils.getDistanceNowMs(orderTime);
+    return CommonConfig.cancelTime.value * 60_000 - QorDateUtils.getDistanceNowMs(orderTime);
   }
 
   static getMMSSTimeStr(seconds: number): string {

@@ -10,13 +10,9 @@ vi.mock('@capacitor/filesystem', () => ({
 type ReaddirResult = Awaited<ReturnType<typeof Filesystem.readdir>>;
 
 describe('FileUtil', () => {
-  const version = CommonConfig.version;
   beforeEach(() => {
     vi.clearAllMocks();
     FileUtil.resetForTests();
-  });
-  afterEach(() => {
-    CommonConfig.version = version;
   });
 
   it('names the APK after the version running at first use, for the rest of the process', () => {

@@ -3,11 +3,6 @@ import { JsonDouble, type JsonNumber } from '../../platform/json/json_value';
 import { MoneyText } from './money_text';
 
 describe('MoneyText', () => {
-  const saved = CommonConfig.cardDiscountPercent;
-  afterEach(() => {
-    CommonConfig.cardDiscountPercent = saved;
-  });
-
   it.each<[string | null | undefined, string]>([
     ['128.00', '128.00'],
     ['99.5', '99.5'],
@@ -114,7 +109,7 @@ describe('MoneyText', () => {
     ['-128', 0.15, '--', '--'],
     [null, 0.15, '--', '--'],
   ])('gives %j at the discount %s the saving %j and the member price %j', (price, discount, saving, vipPrice) => {
-    CommonConfig.cardDiscountPercent = discount;
+    CommonConfig.cardDiscountPercent.value = discount;
     expect(MoneyText.vipSaving(price)).toBe(saving);
     expect(MoneyText.vipPrice(price)).toBe(vipPrice);
   });

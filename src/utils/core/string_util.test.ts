@@ -55,11 +55,6 @@ describe('StringUtil', () => {
   });
 
   describe('member prices', () => {
-    const initialPercent = CommonConfig.cardDiscountPercent;
-    afterEach(() => {
-      CommonConfig.cardDiscountPercent = initialPercent;
-    });
-
     it.each([
       [0.1, '199', '179.10'],
       [0.1, '99.5', '89.55'],
@@ -71,12 +66,12 @@ describe('StringUtil', () => {
       [-0.1, '199', '199'],
       [1.5, '199', '199'],
     ])('with p = %s getVipProjectPrice(%j) is %j', (p, price, memberPrice) => {
-      CommonConfig.cardDiscountPercent = p;
+      CommonConfig.cardDiscountPercent.value = p;
       expect(StringUtil.getVipProjectPrice(price)).toBe(memberPrice);
     });
 
     it('keeps an absent price absent while there is no member price', () => {
-      CommonConfig.cardDiscountPercent = null;
+      CommonConfig.cardDiscountPercent.value = null;
       expect(StringUtil.getVipProjectPrice(null)).toBeNull();
     });
 
@@ -90,7 +85,7 @@ describe('StringUtil', () => {
       [0, '199', 2, 0],
       [1, '199', 2, 0],
     ])('with p = %s getVipDiscountPrice(%j, %s) is %s', (p, price, count, saving) => {
-      CommonConfig.cardDiscountPercent = p;
+      CommonConfig.cardDiscountPercent.value = p;
       expect(StringUtil.getVipDiscountPrice(price, count)).toBe(saving);
     });
   });

@@ -57,7 +57,7 @@ export class StringUtil {
 
   /** The member-card discount fraction, or null while there is no member price. */
   private static memberDiscount(): number | null {
-    const p = CommonConfig.cardDiscountPercent;
+    const p = CommonConfig.cardDiscountPercent.value;
     return p != null && p > 0 && p < 1 ? p : null;
   }
 

@@ -7,7 +7,6 @@ const BASE = 'https://img.kaiwoda.test/';
 
 describe('TSImageUtil', () => {
   const savedBase = settings.imageBaseUrl;
-  const savedRatio = CommonConfig.pixelRatio;
 
   beforeEach(() => {
     settings.imageBaseUrl = BASE;
@@ -16,7 +15,6 @@ describe('TSImageUtil', () => {
 
   afterEach(() => {
     settings.imageBaseUrl = savedBase;
-    CommonConfig.pixelRatio = savedRatio;
   });
 
   describe('getQiniuImgURL', () => {

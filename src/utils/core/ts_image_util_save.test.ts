@@ -7,7 +7,6 @@ import { galleryTimestamp, TSImageUtil } from './ts_image_util';
 
 describe('TSImageUtil.saveImageToFile', () => {
   const poster = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
-  const savedOsType = CommonConfig.osType;
 
   beforeEach(() => {
     vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
@@ -15,7 +14,6 @@ describe('TSImageUtil.saveImageToFile', () => {
   });
 
   afterEach(() => {
-    CommonConfig.osType = savedOsType;
     vi.restoreAllMocks();
   });
 

@@ -93,7 +93,7 @@ function portIsFree(): boolean {
 
 describe('InstallApkUtil', () => {
   const server = useAppTestServer();
-  const saved = { version: CommonConfig.version, demoMode: settings.demoMode, hosts: settings.updateDownloadHosts };
+  const saved = { demoMode: settings.demoMode, hosts: settings.updateDownloadHosts };
   let toasts: string[];
 
   beforeEach(() => {
@@ -112,7 +112,6 @@ describe('InstallApkUtil', () => {
     vi.spyOn(UrlLauncher, 'launch').mockResolvedValue();
   });
   afterEach(async () => {
-    CommonConfig.version = saved.version;
     Object.assign(settings, { demoMode: saved.demoMode, updateDownloadHosts: saved.hosts });
     PortNameRegistry.removePortNameMapping(InstallApkUtil._portFlag);
   });

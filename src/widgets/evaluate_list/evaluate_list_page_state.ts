@@ -24,10 +24,6 @@ export abstract class EvaluateListPageState<A, R = EvaluateRow> extends PagedLis
   /** Asks for one page of a kind: the presenter's promise of its rows, or null at once when there is nothing to ask for. */
   protected abstract askPage(type: string, page: number, limit: number): Promise<readonly R[] | null>;
 
-  setPresenter(): void {
-    // The screen makes its presenter itself, with it as the view.
-  }
-
   /** The list the evaluation views draw. */
   get evaluations(): ShownPages<R> {
     return this.pages;

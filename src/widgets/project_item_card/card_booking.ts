@@ -13,7 +13,7 @@ export function cardShopTimeArgs(projectModel: ProjectModel, detail: ProjectMode
   return {
     projectModel,
     projectType: projectModel.projectType,
-    addressModel: CommonConfig.currentLocation,
+    addressModel: CommonConfig.currentLocation.value,
     serviceTime: detail.orderTime ?? '',
     fromType: CONTINUE_TO_ORDER,
     ...(shopId ? { shopId } : {}),

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
-import { CommonStores } from '../../common/config/common_stores';
 import type { ProjectModel } from '../../models/project/project_model';
 import { navigateOnce, useBuildContext } from '../../platform/navigator';
 import { useStore } from '../../platform/observable/use_store';
@@ -49,7 +49,7 @@ export function ProjectItemCard(props: ProjectItemCardProps) {
   const { name, img, serviceTime, subTitle, price } = item;
   const context = useBuildContext();
   // Drawn again when the platform configuration sets the member-card discount.
-  useStore(CommonStores.cardDiscountPercent);
+  useStore(CommonConfig.cardDiscountPercent);
   const book = () => void navigateOnce(context, onBook);
   return (
     <div className="project-item-card" onClick={onTap}>

@@ -24,13 +24,10 @@ describe('WorkerServiceTimeState', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 26, 14, 10));
-    CommonConfig.currentLocation = SANLITUN;
+    CommonConfig.currentLocation.value = SANLITUN;
   });
 
-  afterEach(() => {
-    CommonConfig.currentLocation = defaultLocation();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   async function opened(answer?: string) {
     if (answer !== undefined) server.answer(FAST_TIMES, answer);

@@ -40,13 +40,9 @@ export abstract class WorkerTimeState<A> extends PageState<A> implements WorkerT
     return this.workerId === '' ? Promise.resolve() : this.getServieTime();
   }
 
-  setPresenter(): void {
-    // The view makes its presenter itself.
-  }
-
   /** The technician's days where the customer is now, not where the app starts out. */
   getServieTime(): Promise<void> {
-    const { longitude, latitude } = CommonConfig.currentLocation;
+    const { longitude, latitude } = CommonConfig.currentLocation.value;
     return this.presenter.getWorkerTimeFast(this.workerId, longitude ?? '', latitude ?? '');
   }
 

@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
+import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { startScreen } from '../../../test_support/presenter_test_kit';
 import { HomeBannerPresenterImpl } from './home_banner_presenter_impl';
@@ -9,8 +8,6 @@ const BANNERS = '/api/common/basebanner/listToOther';
 
 describe('HomeBannerPresenterImpl', () => {
   const server = useAppTestServer();
-  beforeEach(() => CurrentLocationUtil.resetForTests());
-
   it('asks for the banners of the current city and hands on the list', async () => {
     const { view, presenter } = startScreen(HomeBannerPresenterImpl);
 

@@ -10,7 +10,7 @@ export class HomeBannerPresenterImpl extends SessionPresenter<HomeBannerView> im
   }
 
   getHomeBanner(category: string): Promise<void> {
-    const request = this.homeRepository.getHomeBanner(CommonConfig.currentLocation.cityId, category);
+    const request = this.homeRepository.getHomeBanner(CommonConfig.currentLocation.value.cityId, category);
     return this.deliverData(request, (view, banners) => view.loadHomeBanner(banners));
   }
 }

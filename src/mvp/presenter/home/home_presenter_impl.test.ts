@@ -63,7 +63,7 @@ describe('HomePresenterImpl', () => {
 
       await presenter.serviceUserList(0, 10, 10);
 
-      const { cityId, latitude, longitude } = CommonConfig.currentLocation;
+      const { cityId, latitude, longitude } = CommonConfig.currentLocation.value;
       expect(server.queryOf(WORKERS)).toEqual([
         ['cityId', cityId], ['latitude', latitude], ['longitude', longitude], ['page', '0'], ['limit', '10'], ['sortType', '10'],
       ]);

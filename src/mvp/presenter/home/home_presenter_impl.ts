@@ -66,7 +66,7 @@ export class HomePresenterImpl extends SessionPresenter<HomeView> implements Hom
   }
 
   getProjectRecommend(): Promise<void> {
-    const request = this.homeRepository.getProjectRecommend(CommonConfig.currentLocation.cityId);
+    const request = this.homeRepository.getProjectRecommend(CommonConfig.currentLocation.value.cityId);
     return this.deliverData(request, (view, projects) => view.onLoadProjectRecommend(projects));
   }
 
@@ -82,7 +82,7 @@ export class HomePresenterImpl extends SessionPresenter<HomeView> implements Hom
         const dict = answer?.data;
         if (dict?.singleDict?.length) {
           const globalDict = globalDictFrom(dict);
-          CommonConfig.globalDict = globalDict;
+          CommonConfig.globalDict.value = globalDict;
           void this.saveBaseDict(globalDict);
         }
         view.loadBaseDict();

@@ -107,10 +107,7 @@ describe('HomePresenterImpl sections', () => {
   describe('getBaseDict', () => {
     const held = GlobalDict.create({ sexDict: { '1': '男' } });
     beforeEach(() => {
-      CommonConfig.globalDict = held;
-    });
-    afterEach(() => {
-      CommonConfig.globalDict = GlobalDict.create();
+      CommonConfig.globalDict.value = held;
     });
 
     it('keeps the server dictionaries and stores them under "base_dict"', async () => {
@@ -119,7 +116,7 @@ describe('HomePresenterImpl sections', () => {
       await presenter.getBaseDict();
       await settle();
 
-      const dict = CommonConfig.globalDict;
+      const dict = CommonConfig.globalDict.value;
       expect(dict.sexDict).toEqual({ '0': '保密', '1': '男', '2': '女' });
       expect(Object.keys(dict.userCancel ?? {})).toHaveLength(6);
       expect(dict.complainTitle?.['1']).toBe('服务态度差');
@@ -134,8 +131,8 @@ describe('HomePresenterImpl sections', () => {
 
       await presenter.getBaseDict();
 
-      expect(CommonConfig.globalDict.sexDict).toBeNull();
-      expect(CommonConfig.globalDict.projectUnit).toEqual({ '1': '次' });
+      expect(CommonConfig.globalDict.value.sexDict).toBeNull();
+      expect(CommonConfig.globalDict.value.projectUnit).toEqual({ '1': '次' });
     });
 
     it.each([
@@ -149,7 +146,7 @@ describe('HomePresenterImpl sections', () => {
       await presenter.getBaseDict();
       await settle();
 
-      expect(CommonConfig.globalDict).toBe(held);
+      expect(CommonConfig.globalDict.value).toBe(held);
       expect(storedPreferences.has(SpKeys.baseDict)).toBe(false);
       expect(view.loadBaseDict).toHaveBeenCalledExactlyOnceWith();
     });
@@ -163,6 +160,6 @@ describe('HomePresenterImpl sections', () => {
     await pending;
 
     expect(calledCallbacks(view)).toEqual([]);
-    expect(CommonConfig.globalDict.sexDict).toBeNull();
+    expect(CommonConfig.globalDict.value.sexDict).toBeNull();
   });
 });

@@ -148,10 +148,6 @@ describe('LoginPresenterImpl', () => {
   });
 
   describe('the invitation', () => {
-    afterEach(() => {
-      CommonService.inviterId = '';
-    });
-
     it('records the inviter of the customer who logged in', async () => {
       CommonService.inviterId = OTHER_DEMO_ID;
       const { presenter } = startScreen(LoginPresenterImpl);

@@ -12,12 +12,9 @@ const PLATFORM = '/api/sys/platformconfig/get';
 
 describe('MainPresenterImpl', () => {
   const server = useAppTestServer();
-  afterEach(() => {
-    CommonConfig.currentLocation = defaultLocation();
-  });
 
   it('asks the start-up picture of the current city and hands its data on', async () => {
-    CommonConfig.currentLocation = AddressModel.create({ ...defaultLocation(), cityId: '310000', cityName: '上海市' });
+    CommonConfig.currentLocation.value = AddressModel.create({ ...defaultLocation(), cityId: '310000', cityName: '上海市' });
     const { view, presenter } = startScreen(MainPresenterImpl);
 
     await presenter.getConfig();

@@ -10,7 +10,7 @@ export class MainPresenterImpl extends BasePresenter<MainView> implements MainPr
   }
 
   getConfig(): Promise<void> {
-    return this.answer(this.mainRepository.getConfig(CommonConfig.currentLocation.cityId), async (answer, view) => {
+    return this.answer(this.mainRepository.getConfig(CommonConfig.currentLocation.value.cityId), async (answer, view) => {
       if (answer?.data != null) await view.loadConfig(answer.data);
     });
   }

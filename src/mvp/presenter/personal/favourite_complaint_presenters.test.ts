@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
@@ -21,14 +21,9 @@ const COMPLAINED_ORDER = '202612170033';
 
 describe('the presenters of the favourites, complaints, refunds and own evaluations', () => {
   const server = useAppTestServer();
-  const saved = CommonConfig.currentLocation;
 
   beforeEach(() => {
-    CommonConfig.currentLocation = HERE;
-  });
-
-  afterEach(() => {
-    CommonConfig.currentLocation = saved;
+    CommonConfig.currentLocation.value = HERE;
   });
 
   testPresenterRows(server, [

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { CookieModel } from '../../../models/login/cookie_model';
@@ -19,16 +19,10 @@ const HERE = AddressModel.create({ cityId: '110000', cityName: '北京市', lati
 
 describe('the presenters of the me tab, the profile and the account', () => {
   const server = useAppTestServer();
-  const saved = { location: CommonConfig.currentLocation, osType: CommonConfig.osType };
 
   beforeEach(() => {
-    CommonConfig.currentLocation = HERE;
+    CommonConfig.currentLocation.value = HERE;
     CommonConfig.osType = 'iOS';
-  });
-
-  afterEach(() => {
-    CommonConfig.currentLocation = saved.location;
-    CommonConfig.osType = saved.osType;
   });
 
   testPresenterRows(server, [

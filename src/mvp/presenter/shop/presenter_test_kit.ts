@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect } from 'vitest';
+import { beforeEach, expect } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { defaultLocation } from '../../../common/config/default_location';
 import { AddressModel } from '../../../models/city/address_model';
@@ -84,10 +84,7 @@ export const FLAG_NOT_STATUS: [what: string, body: string, success: boolean][] =
 export function usePresenterSession(server: AppTestServer): void {
   beforeEach(async () => {
     await server.logIn(CUSTOMER);
-    CommonConfig.currentLocation = AddressModel.create({ ...defaultLocation(), ...POINT });
-  });
-  afterEach(() => {
-    CommonConfig.currentLocation = defaultLocation();
+    CommonConfig.currentLocation.value = AddressModel.create({ ...defaultLocation(), ...POINT });
   });
 }
 

@@ -8,7 +8,7 @@ export class WorkerBookingService {
 
   /** The profile as the server has it now, from the current location; null when none came. */
   static async bookingProfile(workerId: string): Promise<WorkerDetailModel | null> {
-    const { latitude, longitude } = CommonConfig.currentLocation;
+    const { latitude, longitude } = CommonConfig.currentLocation.value;
     const answer = await new WorkerRepositoryImpl().serviceWorker(workerId, latitude ?? '', longitude ?? '');
     return answer?.data ?? null;
   }

@@ -15,15 +15,11 @@ const THANKS = '感谢你的投票';
 export class UnOpenSecondCityPageState extends PageState<UnOpenCityArgs> implements VoteCityView {
   readonly cityName: string;
   /** Made with the screen, detached when it goes. */
-  private presenter: VoteCityPresenterImpl = this.own(new VoteCityPresenterImpl(this));
+  private readonly presenter: VoteCityPresenterImpl = this.own(new VoteCityPresenterImpl(this));
 
   constructor(args?: UnOpenCityArgs) {
     super(args);
     this.cityName = cityNameOf(args);
-  }
-
-  setPresenter(presenter: VoteCityPresenterImpl): void {
-    this.presenter = presenter;
   }
 
   /** "我是用户，投一票": each tap votes again; every outcome but a lost vote thanks the customer. */

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
@@ -36,10 +36,6 @@ describe('AddOrderPage', () => {
   });
 
   afterEach(() => {
-    // Unmounted first: the strip follows the session, and clearing it under a drawn page redraws outside act.
-    cleanup();
-    CommonConfig.cardDiscountPercent = null;
-    sessionStore.clear();
     vi.restoreAllMocks();
   });
 
@@ -99,7 +95,7 @@ describe('AddOrderPage', () => {
   });
 
   it('shows the member-card saving, and the way to the member cards only for a customer who is no member', async () => {
-    CommonConfig.cardDiscountPercent = 0.15;
+    CommonConfig.cardDiscountPercent.value = 0.15;
     const { pushed } = draw();
 
     expect(screen.getByText('13.2')).toBeInTheDocument();

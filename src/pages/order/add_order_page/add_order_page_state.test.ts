@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { CouponModel } from '../../../models/personal/coupon_model';
 import { ProjectModel } from '../../../models/project/project_model';
@@ -12,7 +12,6 @@ describe('AddOrderPageState: count, coupon and amount', () => {
   const server = useAppTestServer();
 
   beforeEach(() => server.logIn());
-  afterEach(() => (CommonConfig.cardDiscountPercent = null));
 
   const item = (changes: Partial<ProjectModel>) => ProjectModel.create({ ...ITEM.toJson(), ...changes });
   const couponQueries = () => server.journal().filter((entry) => entry.path === PATHS.coupons).map((entry) => Object.fromEntries(entry.query));
@@ -91,7 +90,7 @@ describe('AddOrderPageState: count, coupon and amount', () => {
     await state.ready;
     expect(state.costs.value.amounts.vipDiscountFee).toBe(0);
 
-    CommonConfig.cardDiscountPercent = 0.15;
+    CommonConfig.cardDiscountPercent.value = 0.15;
 
     expect(state.costs.value.amounts.vipDiscountFee).toBe(26.4);
   });

@@ -1,5 +1,5 @@
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/config/common_stores';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
 import { AddressModel } from '../../../models/city/address_model';
 import type { MakeOrderModel, MakerOrderResultModel } from '../../../models/order/make_order_model';
@@ -89,17 +89,13 @@ export class AddOrderPageState extends PageState<AddOrderArgs> implements MakeOr
   /** Settles once the first usable-coupon answer has been taken. */
   override initState(): Promise<void> {
     // The member-card saving follows the discount, which the platform configuration may bring late.
-    this.cancelDiscount = CommonStores.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
+    this.cancelDiscount = CommonConfig.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
     this.getOrderTotalMoney();
     return this.getUsableCoupon();
   }
 
   override dispose(): void {
     this.cancelDiscount?.();
-  }
-
-  setPresenter(): void {
-    // The state makes its presenter itself and awaits its answers.
   }
 
   // Answers

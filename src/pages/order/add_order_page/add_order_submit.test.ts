@@ -21,7 +21,6 @@ describe('AddOrderPageState: "去支付"', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    CommonConfig.cardDiscountPercent = null;
   });
 
   const later = (ms: number) => {
@@ -38,7 +37,7 @@ describe('AddOrderPageState: "去支付"', () => {
   }
 
   it('places the extension and hands it to payment above the main page', async () => {
-    CommonConfig.cardDiscountPercent = 0.15;
+    CommonConfig.cardDiscountPercent.value = 0.15;
     const fired: unknown[] = [];
     const listening = ApplicationEvent.getEventBus().on(RefreshOrderListEvent, (event) => fired.push(event.orderStatus));
     answerCoupons(server);

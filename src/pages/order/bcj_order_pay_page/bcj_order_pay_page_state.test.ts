@@ -6,10 +6,11 @@ import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_reposit
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { nativePayChannels, type NativePay } from '../../../test_support/pay_test_kit';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { answerDialogs, dialogTexts, firedOrderFilters, openOn, resetDialogs } from '../widget/pay_page_test_kit';
+import { answerDialogs, dialogTexts, holdDialogs } from '../../../test_support/dialog_util_fake';
+import { firedOrderFilters, openOn } from '../widget/pay_page_test_kit';
 import { BcjOrderPayPageState, type BcjOrderPayArgs } from './bcj_order_pay_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // Paying a price difference that the order detail has just made: it pops true when paid and
 // false otherwise, and follows the balance only to show the recharge link.
@@ -22,7 +23,7 @@ const WX_PRE_PAY = '/api/shop/order/pay/wxPrePayDifferentPriceToQor';
 describe('BcjOrderPayPageState', () => {
   const server = useAppTestServer();
 
-  beforeEach(() => resetDialogs());
+  beforeEach(() => holdDialogs());
 
   /** The demo customer's new price difference of 80 yuan, or the screen's map as given, with the balance the server answers. */
   async function opened(balance: string, args: Partial<BcjOrderPayArgs> = {}) {
@@ -52,7 +53,7 @@ describe('BcjOrderPayPageState', () => {
   it('keeps the link after a recharge, and then pays by card from the new balance', async () => {
     const { state, popped, filters } = await opened('50.00');
     expect(state.covers).toBe(false);
-    CommonService.remainSum = 100;
+    CommonService.remainSum.value = 100;
     ApplicationEvent.getEventBus().fire(new RefreshRemainSumEvent());
     await settle();
     expect([state.balance, state.covers, state.payType]).toEqual([100, false, PayType.wx]);

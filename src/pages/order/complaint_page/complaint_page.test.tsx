@@ -26,7 +26,7 @@ function draw() {
 
 describe('ComplanitPage', () => {
   beforeEach(() => {
-    CommonConfig.globalDict = GlobalDict.create({
+    CommonConfig.globalDict.value = GlobalDict.create({
       complainTitle: { 1: '服务态度差', 2: '技师迟到' },
       complainContent: { 1: '技师态度冷淡', 2: '技师未按预约时间到达' },
     });
@@ -34,7 +34,6 @@ describe('ComplanitPage', () => {
   });
 
   afterEach(() => {
-    CommonConfig.globalDict = GlobalDict.create();
     vi.restoreAllMocks();
   });
 

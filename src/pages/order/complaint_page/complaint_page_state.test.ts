@@ -28,11 +28,10 @@ describe('ComplanitPageState', () => {
 
   beforeEach(async () => {
     await server.logIn();
-    CommonConfig.globalDict = DICT;
+    CommonConfig.globalDict.value = DICT;
   });
 
   afterEach(() => {
-    CommonConfig.globalDict = GlobalDict.create();
     vi.mocked(UX.showImgPicker).mockReset();
   });
 
@@ -59,7 +58,7 @@ describe('ComplanitPageState', () => {
   });
 
   it('refuses "提交" without a type, sending nothing, also while the dictionaries are missing', async () => {
-    CommonConfig.globalDict = GlobalDict.create();
+    CommonConfig.globalDict.value = GlobalDict.create();
     const { state, toasts } = openForm();
 
     await state.submitComplain();

@@ -52,11 +52,7 @@ export class ComplanitPageState extends PageState<OrderComplainArgs> implements 
   constructor(args?: OrderComplainArgs) {
     super(args);
     this.order = recordArgument(OrderDetailNewModel, args?.order);
-    this.choices = complainChoices(CommonConfig.globalDict);
-  }
-
-  setPresenter(): void {
-    // The state makes its presenter itself.
+    this.choices = complainChoices(CommonConfig.globalDict.value);
   }
 
   /** Ticks the type, or unticks it when ticked. */

@@ -40,7 +40,7 @@ describe('LittlePayPageState', () => {
 
     expect(new Map(server.queryOf(path)).get('amount')).toBe('70.00');
     await expect(popped).resolves.toBe(true);
-    expect([CommonService.remainSum, refreshes.count]).toEqual([70, 1]);
+    expect([CommonService.remainSum.value, refreshes.count]).toEqual([70, 1]);
     expect(server.paths()).toContain(USER_INFO);
   });
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { MakeOrderType } from '../../../common/config/comm_config';
-import { CommonStores } from '../../../common/config/common_stores';
+import { CommonConfig, MakeOrderType } from '../../../common/config/comm_config';
 import { useBuildContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
@@ -87,7 +86,7 @@ export function MakeOrderAddress({ state }: CardProps) {
 function ProjectRow({ state }: CardProps) {
   const { projectCount } = useStore(state.booking);
   // The member price follows the discount, which the platform configuration sets late.
-  useStore(CommonStores.cardDiscountPercent);
+  useStore(CommonConfig.cardDiscountPercent);
   const project = state.projectModel;
   const side = ScreenUtils.height(110);
   return (

@@ -32,7 +32,6 @@ const row = (label: string | RegExp) => screen.getByText(label).closest('.make-o
 
 describe('the confirm-order screen', () => {
   afterEach(() => {
-    CommonConfig.cardDiscountPercent = null;
     vi.restoreAllMocks();
   });
 
@@ -57,7 +56,7 @@ describe('the confirm-order screen', () => {
 
   describe('the item, the time and the technician', () => {
     it('shows the item with its prices and count; the count buttons change it', async () => {
-      CommonConfig.cardDiscountPercent = 0.15;
+      CommonConfig.cardDiscountPercent.value = 0.15;
       const { state } = draw((s) => <MakeOrderTimeAndWorker state={s} />, fromItem({ projectCount: 2 }));
       const add = vi.spyOn(state, 'projectNumAdd').mockResolvedValue();
       const sub = vi.spyOn(state, 'projectNumSub').mockResolvedValue();
@@ -206,7 +205,6 @@ describe('the confirm-order screen', () => {
 
     it('offers a member no "去开通 >"', () => {
       sessionStore.replace({ cookieModel: CookieModel.create({ userId: '42', token: 'token-42' }), user: User.create({ userId: '42', memberFlag: 1 }) });
-      onTestFinished(() => sessionStore.clear());
       draw((s) => <MakeOrderMoney state={s} />);
 
       expect(screen.queryByRole('button', { name: '去开通 >' })).toBeNull();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig, MakeOrderType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { AddressModel } from '../../../models/city/address_model';
@@ -12,7 +12,7 @@ import { storedPreferences } from '../../../test_support/memory_preferences';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { answerAddresses, fromItem, ITEM, openMakeOrder, PATHS, SHOP, sheetDoubles, SOHO, TECHNICIAN, tomorrowAt } from './make_order_test_kit';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // The demo customer at SOHO books 中式推拿 (128.0) with 王静: 12.5 of travel, the platform coupon of
 // 10 (the first usable one) and 1260 points worth 12.6, the largest deduction of 130.5.
@@ -22,11 +22,7 @@ describe('MakeOrderPageState', () => {
 
   beforeEach(async () => {
     await server.logIn();
-    CommonService.checkTipsModel = new CheckTipsModel(true);
-  });
-
-  afterEach(() => {
-    CommonConfig.cardDiscountPercent = null;
+    CommonService.checkTipsModel.value = new CheckTipsModel(true);
   });
 
   const queryOf = (path: string) => new Map(server.queryOf(path));
@@ -132,7 +128,7 @@ describe('MakeOrderPageState', () => {
       await state.setAddressTips();
 
       expect(state.showAddressTips.value).toBe(false);
-      expect(CommonService.checkTipsModel.tipsMakeOrderAddress).toBe(false);
+      expect(CommonService.checkTipsModel.value.tipsMakeOrderAddress).toBe(false);
       expect(storedPreferences.get('tips_make_order_address')).toBe('false');
     });
 
@@ -278,7 +274,7 @@ describe('MakeOrderPageState', () => {
       const { state } = openMakeOrder();
       await state.ready;
 
-      CommonConfig.cardDiscountPercent = 0.15;
+      CommonConfig.cardDiscountPercent.value = 0.15;
 
       expect(state.amounts.value).toEqual({ totalMoney: 117.9, vipDiscountFee: 19.2 });
     });

@@ -1,6 +1,5 @@
-import { MakeOrderType } from '../../../common/config/comm_config';
+import { CommonConfig, MakeOrderType } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/config/common_stores';
 import type { AddressModel } from '../../../models/city/address_model';
 import { CheckTipsModel } from '../../../models/common/check_tips_model';
 import { OrderPeluScoreModel } from '../../../models/order/order_pelu_score_model';
@@ -81,17 +80,13 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   }
 
   override initState(): Promise<void> {
-    this.cancelDiscount = CommonStores.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
+    this.cancelDiscount = CommonConfig.cardDiscountPercent.subscribe(() => this.getOrderTotalMoney());
     this.getOrderTotalMoney();
     return this.getPersonalAddressList();
   }
 
   override dispose(): void {
     this.cancelDiscount?.();
-  }
-
-  setPresenter(): void {
-    // The state makes its presenters itself and awaits their answers.
   }
 
   get workerModel(): WorkerModel | null {
@@ -165,7 +160,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   /** Hides the address tip for good. */
   async setAddressTips(): Promise<void> {
     this.showAddressTips.value = false;
-    CommonService.checkTipsModel = new CheckTipsModel(false);
+    CommonService.checkTipsModel.value = new CheckTipsModel(false);
     await (await SpUtil.getInstance()).putBool(SpKeys.tipsMakeOrderAddress, false);
   }
 
@@ -201,7 +196,7 @@ export class MakeOrderPageState extends PageState<MakeOrderArgs> implements Make
   private async getPersonalAddressList(): Promise<void> {
     const list = await this.orders.getPersonalAddressList();
     if (list === undefined) return;
-    this.showAddressTips.value = CommonService.checkTipsModel.tipsMakeOrderAddress;
+    this.showAddressTips.value = CommonService.checkTipsModel.value.tipsMakeOrderAddress;
     const first = list?.[0];
     if (first === undefined) return;
     this.changeAddress(first);

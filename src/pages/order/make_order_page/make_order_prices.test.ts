@@ -10,8 +10,6 @@ const inputs = (changes: Partial<OrderPriceInputs>): OrderPriceInputs => ({
 });
 
 describe('the confirm-order amounts', () => {
-  afterEach(() => (CommonConfig.cardDiscountPercent = null));
-
   it.each<[string, Partial<OrderPriceInputs>, number | null, number, number, number]>([
     ['items, fee, coupon and points', { carMoney: 10, coupon: coupon('20'), peluScore: points(5) }, 0.1, 183, 19.8, 163.2],
     ['a coupon worth more than the item', { price: '30', projectCount: 1, coupon: coupon('50') }, 0.1, 0, 3, 0],
@@ -22,7 +20,7 @@ describe('the confirm-order amounts', () => {
     ['sums that a double cannot hold exactly', { price: '0.1', projectCount: 3, carMoney: 0.2 }, null, 0.5, 0, 0.5],
     ['a saving above the amount', { price: '100', projectCount: 1, coupon: coupon('95') }, 0.15, 5, 15, 0],
   ])('%s', (_case, changes, fraction, total, saving, member) => {
-    CommonConfig.cardDiscountPercent = fraction;
+    CommonConfig.cardDiscountPercent.value = fraction;
 
     const amounts = orderAmounts(inputs(changes));
 

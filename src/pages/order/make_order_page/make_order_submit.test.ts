@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
-import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
-import { CheckTipsModel } from '../../../models/common/check_tips_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { answerAddresses, fromItem, ITEM, openMakeOrder, PATHS, SHOP, SOHO, TECHNICIAN, tomorrowAt } from './make_order_test_kit';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(() => Promise.resolve('sure')) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // "去支付" for the demo customer at SOHO: 中式推拿 with 王静 tomorrow at 10:00, the coupon of 10 and
 // 1260 points applied, 117.9 to pay.
@@ -24,12 +22,10 @@ describe('MakeOrderPageState: "去支付"', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     await server.logIn();
-    CommonService.checkTipsModel = new CheckTipsModel(false);
   });
 
   afterEach(() => {
     vi.useRealTimers();
-    CommonConfig.cardDiscountPercent = null;
   });
 
   /** Moves the clock on by `ms`. */
@@ -48,7 +44,7 @@ describe('MakeOrderPageState: "去支付"', () => {
 
   describe('placing the order', () => {
     it('checks the blacklists and the technician, places the order and hands it to payment above the main page', async () => {
-      CommonConfig.cardDiscountPercent = 0.15;
+      CommonConfig.cardDiscountPercent.value = 0.15;
       const fired: unknown[] = [];
       const listening = ApplicationEvent.getEventBus().on(RefreshOrderListEvent, (event) => fired.push(event.orderStatus));
       const { state, routes } = await loaded();

@@ -5,10 +5,11 @@ import { GlobalDict } from '../../../models/common/global_dict';
 import { ShowOrderBtnType as B } from '../../../mvp/presenter/order/order_serivce';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { answerNext } from '../../../test_support/dialog_util_fake';
 import * as dialogs from './order_detail_dialogs_test_kit';
 import { openedDetail } from './order_detail_test_kit';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => import('./order_detail_dialogs_test_kit'));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/bottom_sheet', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/appeal_order_dailog_widget', () => import('./order_detail_dialogs_test_kit'));
@@ -32,7 +33,7 @@ describe('the order detail\'s after-sales roads', () => {
   beforeEach(async () => {
     await server.logIn();
     vi.clearAllMocks();
-    CommonConfig.globalDict = { ...GlobalDict.create(), userCancel: REASONS };
+    CommonConfig.globalDict.value = { ...GlobalDict.create(), userCancel: REASONS };
     toasts = [];
     vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
     fired = [];
@@ -44,10 +45,6 @@ describe('the order detail\'s after-sales roads', () => {
       balanceRefreshes++;
       return null;
     });
-  });
-  afterEach(() => {
-    CommonConfig.globalDict = GlobalDict.create();
-    CommonConfig.orderStatus = '0';
   });
 
   const stillOpen = (pushed: () => [string | undefined, unknown][]) => pushed().some(([name]) => name === '/order_detail');
@@ -98,7 +95,7 @@ describe('the order detail\'s after-sales roads', () => {
     });
 
     it('does nothing without the reasons', async () => {
-      CommonConfig.globalDict = GlobalDict.create();
+      CommonConfig.globalDict.value = GlobalDict.create();
       const { state } = await openedDetail({ orderId: '202612170001' });
       await state.afterSales.tap(B.CancelOrder);
       expect(dialogs.showCommonBottomSheet).not.toHaveBeenCalled();
@@ -108,7 +105,7 @@ describe('the order detail\'s after-sales roads', () => {
   describe('refund', () => {
     it('cancels a paid order that waits for its technician with a reason, never asking a refund', async () => {
       vi.spyOn(CommonService, 'getCouponModel').mockResolvedValue(null);
-      dialogs.DialogUtil.showCustomDialog.mockResolvedValueOnce('cancel');
+      answerNext('showCustomDialog', 'cancel');
       dialogs.showCommonBottomSheet.mockResolvedValueOnce(0);
       const { state } = await openedDetail({ orderId: '202612170003' });
       await state.afterSales.tap(B.BackPayOrder);
@@ -131,7 +128,7 @@ describe('the order detail\'s after-sales roads', () => {
     });
 
     it('offers the unconditional refunds left for an accepted order and asks the refund of its whole payment', async () => {
-      dialogs.DialogUtil.showCustomThreeDialog.mockResolvedValueOnce('refund');
+      answerNext('showCustomThreeDialog', 'refund');
       const { state } = await openedDetail({ orderId: '202612170005' });
       server.journal().length = 0;
       await state.afterSales.tap(B.BackPayOrder);
@@ -144,7 +141,7 @@ describe('the order detail\'s after-sales roads', () => {
     });
 
     it('reports a refused refund as a failure and leaves the order as it is', async () => {
-      dialogs.DialogUtil.showCustomThreeDialog.mockResolvedValueOnce('refund');
+      answerNext('showCustomThreeDialog', 'refund');
       server.answer('/api/shop/order/backPayOrder', '{"status":500,"message":"退款金额有误","success":false}');
       const { state } = await openedDetail({ orderId: '202612170005' });
       await state.afterSales.tap(B.BackPayOrder);
@@ -154,7 +151,7 @@ describe('the order detail\'s after-sales roads', () => {
 
     it('asks with two buttons when no unconditional refund is left', async () => {
       server.answer('/api/clientUserNum/getDirectBackNum', '{"status":200,"data":0}');
-      dialogs.DialogUtil.showCustomDialog.mockResolvedValueOnce('sure');
+      answerNext('showCustomDialog', 'sure');
       const { state } = await openedDetail({ orderId: '202612170005' });
       await state.afterSales.tap(B.BackPayOrder);
       expect(dialogs.DialogUtil.showCustomThreeDialog).not.toHaveBeenCalled();
@@ -167,7 +164,7 @@ describe('the order detail\'s after-sales roads', () => {
       ['made', null, ['无条件退款成功'], 1, ['5', '4']],
       ['refused', '{"status":500,"message":"本月无条件退款次数已用完","success":false}', ['本月无条件退款次数已用完'], 0, ['3', '2']],
     ])('uses the privilege once confirmed: %s, the order asked again either way', async (_case, refusal, shown, refreshes, codes) => {
-      dialogs.DialogUtil.showCustomThreeDialog.mockResolvedValueOnce('privilege');
+      answerNext('showCustomThreeDialog', 'privilege');
       dialogs.UX.dialog.mockResolvedValueOnce(true);
       if (refusal) server.answer('/api/shop/order/orderPayDirectBack', refusal);
       const { state } = await openedDetail({ orderId: '202612170005' });
@@ -179,22 +176,22 @@ describe('the order detail\'s after-sales roads', () => {
     });
 
     it('withdraws a refund request once confirmed, closing the detail with the orders tab on "进行中"', async () => {
-      dialogs.DialogUtil.showCustomDialog.mockResolvedValueOnce('sure');
+      answerNext('showCustomDialog', 'sure');
       const { state, pushed } = await openedDetail({ orderId: '202612170016' });
       await state.afterSales.tap(B.CancelBackPayOrder);
       expect(dialogs.DialogUtil.showCustomDialog.mock.calls[0][1]).toMatchObject({ content: '是否取消退款?' });
-      expect([CommonConfig.orderStatus, fired, toasts, stillOpen(pushed)]).toEqual(['2', ['RefreshOrderListEvent(2)'], ['取消退款成功'], false]);
+      expect([CommonConfig.orderStatus.value, fired, toasts, stillOpen(pushed)]).toEqual(['2', ['RefreshOrderListEvent(2)'], ['取消退款成功'], false]);
     });
   });
 
   describe('completion', () => {
     it('shows the growth and points it brings, then completes, reloads and opens the evaluation over the detail', async () => {
-      dialogs.DialogUtil.showFinishOrderDialog.mockResolvedValueOnce(true);
+      answerNext('showFinishOrderDialog', true);
       const { state, pushed } = await openedDetail({ orderId: '202612170005' });
       await state.afterSales.tap(B.FinishOrder);
       await state.loaded;
       expect(dialogs.DialogUtil.showFinishOrderDialog).toHaveBeenCalledWith('15.4', '154', expect.anything());
-      expect([CommonConfig.orderStatus, fired, toasts]).toEqual(['3', ['RefreshOrderListEvent(3)', 'RefreshVipInfoEvent'], ['确认完成成功']]);
+      expect([CommonConfig.orderStatus.value, fired, toasts]).toEqual(['3', ['RefreshOrderListEvent(3)', 'RefreshVipInfoEvent'], ['确认完成成功']]);
       expect(state.detail.value.order?.order_status).toBe('4');
       expect(pushed()).toEqual([
         ['/order_detail', { orderId: '202612170005' }],
@@ -241,7 +238,7 @@ describe('the order detail\'s after-sales roads', () => {
   });
 
   it('deletes a closed order once confirmed and closes the detail with the orders refreshed', async () => {
-    dialogs.DialogUtil.showCustomDialog.mockResolvedValueOnce('sure');
+    answerNext('showCustomDialog', 'sure');
     const { state, pushed } = await openedDetail({ orderId: '202612170014' });
     await state.afterSales.tap(B.DeleteOrder);
     expect(dialogs.DialogUtil.showCustomDialog.mock.calls[0][1]).toMatchObject({ content: '是否删除订单，订单删除后不可恢复?' });

@@ -159,7 +159,7 @@ export class OrderDetailAfterSales {
   refundWithdrawn(ok: boolean, message: string): void {
     if (ok) {
       this.host.closeDetail();
-      CommonConfig.orderStatus = '2';
+      CommonConfig.orderStatus.value = '2';
       fireOrderListRefresh('2');
     }
     ToastUtil.showToast(message);
@@ -188,7 +188,7 @@ export class OrderDetailAfterSales {
     const order = this.host.loadedOrder;
     if (!ok || order === null) return;
     void this.host.reload();
-    CommonConfig.orderStatus = '3';
+    CommonConfig.orderStatus.value = '3';
     fireOrderListRefresh('3');
     ApplicationEvent.getEventBus().fire(new RefreshVipInfoEvent());
     void this.host.context.navigator.pushNamed('/order_pj', orderSummary(order));

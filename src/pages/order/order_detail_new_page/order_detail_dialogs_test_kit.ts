@@ -1,21 +1,16 @@
 import { vi } from 'vitest';
 
-// The dialogs and sheets of the detail's roads in place of the UI kit's, whose views need a
-// document. Each test answers them as the customer would:
-//   vi.mock('../../../utils/ui_kit/dialog_util', () => import('./order_detail_dialogs_test_kit'));
-// and the same for utils/ui_kit/ux, the bottom sheet, the appeal, price-difference and protected-call
-// dialogs, the choice dialog's item and the add-item sheet.
+// The sheets and dialogs of the detail's roads beside DialogUtil in place of the UI kit's, whose
+// views need a document. Each test answers them as the customer would:
+//   vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
+//   vi.mock('../../../utils/ui_kit/ux', () => import('./order_detail_dialogs_test_kit'));
+// and the same for the bottom sheet, the appeal, price-difference and protected-call dialogs, the
+// choice dialog's item and the add-item sheet. `DialogUtil` here is the shared fake's.
 
 type Answer<T> = (...args: never[]) => Promise<T>;
 const answering = <T>(value: T) => vi.fn<Answer<T>>(() => Promise.resolve(value));
 
-export const DialogUtil = {
-  showCustomDialog: answering<'sure' | 'cancel' | undefined>(undefined),
-  showCustomThreeDialog: answering<'refund' | 'contact' | 'privilege' | undefined>(undefined),
-  showFinishOrderDialog: answering(false),
-  showChooseDialog: answering<number | undefined>(undefined),
-  showWXKFDialog: answering<void>(undefined),
-};
+export { DialogUtil } from '../../../test_support/dialog_util_fake';
 
 export const UX = { dialog: answering(false) };
 

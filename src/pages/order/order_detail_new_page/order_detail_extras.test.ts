@@ -2,11 +2,12 @@ import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
+import { answerNext } from '../../../test_support/dialog_util_fake';
 import * as dialogs from './order_detail_dialogs_test_kit';
 import { COMPLAINT_TITLE } from './order_detail_extras';
 import { openedDetail } from './order_detail_test_kit';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => import('./order_detail_dialogs_test_kit'));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/bottom_sheet', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/appeal_order_dailog_widget', () => import('./order_detail_dialogs_test_kit'));
@@ -40,7 +41,7 @@ describe('the order detail\'s complaint, price difference and added item', () =>
       [2, () => expect(dialogs.DialogUtil.showWXKFDialog).toHaveBeenCalled()],
     ])('offers the platform\'s phone, the form and WeChat; choice %s', async (choice, check) => {
       vi.spyOn(CommonService, 'callPhone').mockResolvedValue(undefined);
-      dialogs.DialogUtil.showChooseDialog.mockResolvedValueOnce(choice);
+      answerNext('showChooseDialog', choice);
       const { state, pushed } = await openedDetail({ orderId: ACCEPTED });
       await state.extras.checkComplain();
       const [, title, items] = dialogs.DialogUtil.showChooseDialog.mock.calls[0] as unknown as [unknown, string, { name: string }[]];

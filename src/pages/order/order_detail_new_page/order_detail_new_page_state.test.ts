@@ -5,7 +5,7 @@ import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { payCountDownText } from '../widget/order_new_item/pay_count_down';
 import { buttonLabels, openedDetail } from './order_detail_test_kit';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => import('./order_detail_dialogs_test_kit'));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/bottom_sheet', () => import('./order_detail_dialogs_test_kit'));
 vi.mock('../../../widgets/appeal_order_dailog_widget', () => import('./order_detail_dialogs_test_kit'));
@@ -89,10 +89,7 @@ describe('OrderDetailNewPageState', () => {
 
   describe('the pay window of an unpaid order', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] }));
-    afterEach(() => {
-      CommonConfig.cancelTime = 5;
-      vi.useRealTimers();
-    });
+    afterEach(() => vi.useRealTimers());
 
     const stripText = (state: Awaited<ReturnType<typeof openedDetail>>['state']) => {
       const countDown = state.payCountDown.value;
@@ -119,7 +116,7 @@ describe('OrderDetailNewPageState', () => {
     });
 
     it('shows minutes beyond an hour without turning them into hours', async () => {
-      CommonConfig.cancelTime = 90;
+      CommonConfig.cancelTime.value = 90;
       vi.setSystemTime(new Date('2026-12-20 06:43:01'));
       const { state } = await openedDetail({ orderId: '202612170001' });
       expect(stripText(state)).toBe('支付剩余时间: 89分59秒');

@@ -73,10 +73,6 @@ export class OrderDetailNewPageState extends PageState<OrderDetailArgs> implemen
     return this.reload();
   }
 
-  setPresenter(): void {
-    // The detail makes its presenters itself, with it as their view.
-  }
-
   get loadedOrder(): OrderDetailNewModel | null {
     return this.detail.value.order;
   }

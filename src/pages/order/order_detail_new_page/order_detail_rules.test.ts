@@ -22,10 +22,7 @@ describe('the order detail rules', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
   });
-  afterEach(() => {
-    CommonConfig.cancelTime = 5;
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['1', '1', 0, '0', false, ['取消订单', '立即支付']],
@@ -57,7 +54,7 @@ describe('the order detail rules', () => {
     ['without an order time', null, 5, null],
     ['with an unreadable order time', '昨天', 5, null],
   ])('counts the pay window of an order %s', (_case, orderTime, cancelTime, seconds) => {
-    CommonConfig.cancelTime = cancelTime;
+    CommonConfig.cancelTime.value = cancelTime;
     expect(payWindowSeconds(orderTime)).toBe(seconds);
   });
 

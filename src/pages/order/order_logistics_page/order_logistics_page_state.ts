@@ -25,10 +25,6 @@ export class OrderLogisticsState extends PageState<OrderLogisticsArgs> implement
     if (this.orderId !== '') return this._getOrderLogisticsList();
   }
 
-  setPresenter(): void {
-    // The screen makes its presenter itself.
-  }
-
   private _getOrderLogisticsList(): Promise<void> {
     return this.presenter.getOrderLogisticsList(this.orderId);
   }

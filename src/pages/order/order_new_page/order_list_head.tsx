@@ -1,11 +1,11 @@
-import { CommonStores } from '../../../common/config/common_stores';
 import { useStore } from '../../../platform/observable/use_store';
+import { CommonConfig } from '../../../common/config/comm_config';
 import { DividerStyles, TextStyles } from '../../../res/styles';
 import { ORDER_FILTERS, type OrderNewPageState } from './order_new_page_state';
 
 /** The four filters on white; the selected one bold over a red line. "完成/评价" may carry the badge. */
 export function OrderListHead({ state }: { state: OrderNewPageState }) {
-  const selected = useStore(CommonStores.orderStatus);
+  const selected = useStore(CommonConfig.orderStatus);
   return (
     <nav className="order-list-head">
       {ORDER_FILTERS.map(({ label, status }) => {
@@ -34,7 +34,7 @@ export function OrderListHead({ state }: { state: OrderNewPageState }) {
 /** "评价领券" while orders wait for an evaluation and the item has not been tapped. */
 function UnEvaluateBadge({ state }: { state: OrderNewPageState }) {
   const count = useStore(state.unEvaluateCount);
-  const tapped = useStore(CommonStores.isTapUnEvaluate);
+  const tapped = useStore(CommonConfig.isTapUnEvaluate);
   if (count <= 0 || tapped) return null;
   return <span className="order-list-head-badge">评价领券</span>;
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
@@ -51,15 +51,8 @@ const headItem = (label: string) => within(head()).getByRole('button', { name: n
 
 describe('OrderNewPage', () => {
   useOverlayHost();
-  afterEach(() => {
-    // The tab goes first: it follows these values and would redraw outside the test.
-    cleanup();
-    CommonConfig.orderStatus = '0';
-    CommonConfig.isTapUnEvaluate = false;
-  });
-
   it('shows the title, customer service and the four filters, the one held selected', async () => {
-    CommonConfig.orderStatus = '2';
+    CommonConfig.orderStatus.value = '2';
     answering(3);
     await show();
     expect(screen.getByRole('heading', { name: '订单' })).toBeInTheDocument();

@@ -5,12 +5,13 @@ import { makeOrder, orderListAnswerText } from '../../../models/order/order_fixt
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
 import { QorDataFormats, QorDateUtils } from '../../../utils/core/date_utils';
+import { answerEvery, answerNext } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { OrderNewPageState, REFRESH_EVENT_DELAY_MS } from './order_new_page_state';
 
 // The dialogs draw with antd-mobile, which Node cannot load; the tests answer them.
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn(), onShowPicker: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { dialog: vi.fn(() => Promise.resolve(true)) } }));
 vi.mock('../../../widgets/call_secret_phone_dialog', () => ({ showCallSecretPhoneDialog: vi.fn() }));
 
@@ -28,13 +29,6 @@ describe('OrderNewPageState', () => {
   beforeEach(async () => {
     await server.logIn();
     toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    CommonConfig.orderStatus = '0';
-    CommonConfig.isTapUnEvaluate = false;
-    CommonConfig.cancelTime = 5;
-    CommonConfig.globalDict = GlobalDict.create();
   });
 
   /** The tab on a navigator of its own, started; `pushed` lists the routes it opened. */
@@ -56,7 +50,7 @@ describe('OrderNewPageState', () => {
 
   describe('start-up', () => {
     it('asks for the count to evaluate and page 1 of the filter held, 20 a page', async () => {
-      CommonConfig.orderStatus = '3';
+      CommonConfig.orderStatus.value = '3';
       const { state } = await openTab();
 
       expect(askedFor()).toEqual([expect.objectContaining({ type: '3', page: '1', limit: '20' })]);
@@ -69,7 +63,7 @@ describe('OrderNewPageState', () => {
     });
 
     it('asks for no count once "完成/评价" has been tapped, until a count arrives', async () => {
-      CommonConfig.isTapUnEvaluate = true;
+      CommonConfig.isTapUnEvaluate.value = true;
       const { state } = await openTab();
       expect(server.paths()).not.toContain(UNEVALUATED);
       await closeTab(state);
@@ -139,18 +133,18 @@ describe('OrderNewPageState', () => {
     it.each(['0', '2', '4'])('"%s" becomes the filter and its first page is asked for', async (status) => {
       const { state } = await openTab();
       await state.selectFilter(status);
-      expect(CommonConfig.orderStatus).toBe(status);
+      expect(CommonConfig.orderStatus.value).toBe(status);
       expect(askedFor().at(-1)).toMatchObject({ type: status, page: '1' });
-      expect(CommonConfig.isTapUnEvaluate).toBe(false);
+      expect(CommonConfig.isTapUnEvaluate.value).toBe(false);
       await closeTab(state);
     });
 
     it('hides the badge for good on "完成/评价", until a new count arrives', async () => {
       const { state } = await openTab();
       await state.selectFilter('3');
-      expect(CommonConfig.isTapUnEvaluate).toBe(true);
+      expect(CommonConfig.isTapUnEvaluate.value).toBe(true);
       state.loadUnEvaluateCount(3);
-      expect(CommonConfig.isTapUnEvaluate).toBe(false);
+      expect(CommonConfig.isTapUnEvaluate.value).toBe(false);
       expect(state.unEvaluateCount.value).toBe(3);
       await closeTab(state);
     });
@@ -181,13 +175,13 @@ describe('OrderNewPageState', () => {
       [undefined, '2'],
     ])('an event with %s shows the filter %s and reloads page 1 500 ms later', async (status, filter) => {
       vi.useRealTimers();
-      CommonConfig.orderStatus = '2';
+      CommonConfig.orderStatus.value = '2';
       const { state } = await openTab();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const reload = vi.spyOn(state, '_onRefresh').mockResolvedValue(undefined);
 
       await fire(status);
-      expect(CommonConfig.orderStatus).toBe(filter);
+      expect(CommonConfig.orderStatus.value).toBe(filter);
       vi.advanceTimersByTime(REFRESH_EVENT_DELAY_MS - 1);
       expect(reload).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
@@ -204,7 +198,7 @@ describe('OrderNewPageState', () => {
 
       await fire('4');
       vi.advanceTimersByTime(REFRESH_EVENT_DELAY_MS);
-      expect(CommonConfig.orderStatus).toBe('4');
+      expect(CommonConfig.orderStatus.value).toBe('4');
       expect(reload).not.toHaveBeenCalled();
     });
   });
@@ -229,11 +223,9 @@ describe('OrderNewPageState', () => {
       ['exactly at the end of the window', 5, 300],
       ['with a window of 10 minutes run out', 10, 601],
     ])('shows the pay-timeout dialog %s, whose "确定" reloads', async (_case, minutes, secondsAgo) => {
-      CommonConfig.cancelTime = minutes;
-      const dialog = vi.spyOn(DialogUtil, 'showCustomDialog').mockImplementation(async (_context, params) => {
-        params?.sureCallback?.();
-        return 'sure';
-      });
+      CommonConfig.cancelTime.value = minutes;
+      answerNext('showCustomDialog', 'sure');
+      const dialog = vi.mocked(DialogUtil.showCustomDialog);
       const { state, pushed } = await openTab();
       const reload = vi.spyOn(state, '_onRefresh');
       vi.useFakeTimers({ toFake: ['Date'] });
@@ -250,11 +242,11 @@ describe('OrderNewPageState', () => {
   });
 
   describe('what the cards ask for', () => {
-    const confirm = () => vi.spyOn(DialogUtil, 'showCustomDialog').mockResolvedValue('sure');
+    const confirm = () => answerEvery('showCustomDialog', 'sure');
 
     it('cancels with the reason picked, reloads and refreshes the balance', async () => {
-      CommonConfig.globalDict = { ...GlobalDict.create(), userCancel: { '1': '计划有变，暂时不需要了', '2': '预约时间选错了' } };
-      vi.spyOn(DialogUtil, 'onShowPicker').mockResolvedValue(1);
+      CommonConfig.globalDict.value = { ...GlobalDict.create(), userCancel: { '1': '计划有变，暂时不需要了', '2': '预约时间选错了' } };
+      answerNext('onShowPicker', 1);
       const balance = new Promise((resolve) => ApplicationEvent.getEventBus().on(RefreshRemainSumEvent, resolve));
       const { state } = await openTab();
       const reload = vi.spyOn(state, '_onRefresh');
@@ -277,7 +269,7 @@ describe('OrderNewPageState', () => {
       const reload = vi.spyOn(state, '_onRefresh');
       await state.cancelBackPayOrder(orderId);
       expect(toast).toHaveBeenCalledWith(message);
-      expect(CommonConfig.orderStatus).toBe('2');
+      expect(CommonConfig.orderStatus.value).toBe('2');
       expect(reload).toHaveBeenCalledTimes(1);
       await closeTab(state);
     });

@@ -45,7 +45,7 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
   /** The cards, as the newest answers gave them; an answer that no longer counts makes none. */
   readonly pages = this.pagedList<OrderNewModel>({
     limit: ORDER_PAGE_SIZE,
-    ask: (page, limit) => this.listPresenter.queryListToOther(CommonConfig.orderStatus, page, limit).then((result) =>
+    ask: (page, limit) => this.listPresenter.queryListToOther(CommonConfig.orderStatus.value, page, limit).then((result) =>
       // Whatever its status, an answer shows its orders.
       result === null ? null : (result.data ?? []).filter((order): order is OrderNewModel => order !== null),
     ),
@@ -75,18 +75,14 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
     this.eventReloads.clear();
   }
 
-  setPresenter(): void {
-    // The tab makes its presenters itself, with it as their view.
-  }
-
   get cards(): readonly OrderCard[] {
     return this.pages.rows;
   }
 
   /** A head item's tap: its filter from page 1, the selected one too. "完成/评价" hides the badge for good. */
   selectFilter(status: string): Promise<void> {
-    if (status === UN_EVALUATED_FILTER) CommonConfig.isTapUnEvaluate = true;
-    CommonConfig.orderStatus = status;
+    if (status === UN_EVALUATED_FILTER) CommonConfig.isTapUnEvaluate.value = true;
+    CommonConfig.orderStatus.value = status;
     return this._onRefresh();
   }
 
@@ -113,7 +109,7 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
   }
 
   private _getUnEvaluateCount(): Promise<void> {
-    return CommonConfig.isTapUnEvaluate ? Promise.resolve() : this.presenter.getUnEvaluateCount();
+    return CommonConfig.isTapUnEvaluate.value ? Promise.resolve() : this.presenter.getUnEvaluateCount();
   }
 
   private _addRefreshOrderEvent(): void {
@@ -141,7 +137,7 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
     if (left === null) return;
     if (left <= 0) {
       await DialogUtil.showCustomDialog(this.context, {
-        content: `订单${CommonConfig.cancelTime}分钟超时未支付,已自动取消`,
+        content: `订单${CommonConfig.cancelTime.value}分钟超时未支付,已自动取消`,
         isHiddenCancel: true,
         sureCallback: () => this.reload(),
       });
@@ -199,7 +195,7 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
 
   loadRevokeApply(_ok: boolean, message: string): void {
     ToastUtil.showToast(message);
-    CommonConfig.orderStatus = '2';
+    CommonConfig.orderStatus.value = '2';
     this.reload();
   }
 
@@ -217,6 +213,6 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
 
   loadUnEvaluateCount(count: number): void {
     this.unEvaluateCount.value = count;
-    CommonConfig.isTapUnEvaluate = false;
+    CommonConfig.isTapUnEvaluate.value = false;
   }
 }

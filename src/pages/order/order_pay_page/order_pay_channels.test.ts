@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig, PayType } from '../../../common/config/comm_config';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { deferred } from '../../../test_support/deferred';
 import { nativePayChannels, type NativePay } from '../../../test_support/pay_test_kit';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { appLifecycle, askedDialogs, firedOrderFilters, openOn, resetDialogs } from '../widget/pay_page_test_kit';
+import { askedDialogs, holdDialogs } from '../../../test_support/dialog_util_fake';
+import { appLifecycle, firedOrderFilters, openOn } from '../widget/pay_page_test_kit';
 import { OrderPayPageState } from './order_pay_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // Paying the order by WeChat Pay or Alipay: the pre-pay answer, the channel's request and reply,
 // the server asked before the screen says paid, and the question after a return to the app.
@@ -29,11 +30,8 @@ describe('OrderPayPageState with a pay channel', () => {
   let toasts: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    resetDialogs();
+    holdDialogs();
     toasts = vi.spyOn(ToastUtil, 'showToast');
-  });
-  afterEach(() => {
-    CommonConfig.orderStatus = '0';
   });
 
   /** The screen of the demo customer's unpaid order with nothing on the card, WeChat Pay or Alipay chosen. */
@@ -70,7 +68,7 @@ describe('OrderPayPageState with a pay channel', () => {
       await settle();
 
       expect(server.paths().filter((path) => path === prePay)).toHaveLength(1);
-      expect([CommonConfig.orderStatus, filters, routes()]).toEqual([filter, [filter], [['/main', undefined]]]);
+      expect([CommonConfig.orderStatus.value, filters, routes()]).toEqual([filter, [filter], [['/main', undefined]]]);
       expect(await payStatus()).toBe(serverPayStatus);
     });
 
@@ -208,7 +206,7 @@ describe('OrderPayPageState with a pay channel', () => {
       await state.foreground;
       await settle();
 
-      expect([CommonConfig.orderStatus, filters, routes()]).toEqual([filter, [filter], [['/main', undefined]]]);
+      expect([CommonConfig.orderStatus.value, filters, routes()]).toEqual([filter, [filter], [['/main', undefined]]]);
     });
 
     it('lets the first outcome decide: a reply after "已支付" changes nothing', async () => {
@@ -224,7 +222,7 @@ describe('OrderPayPageState with a pay channel', () => {
       await paying;
       await settle();
 
-      expect([CommonConfig.orderStatus, filters]).toEqual(['2', ['2']]);
+      expect([CommonConfig.orderStatus.value, filters]).toEqual(['2', ['2']]);
     });
 
     it('stops listening when the screen goes', async () => {

@@ -6,10 +6,11 @@ import { settle, useAppTestServer } from '../../../test_support/app_test_server'
 import { deferred } from '../../../test_support/deferred';
 import { nativePayChannels } from '../../../test_support/pay_test_kit';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
-import { answerDialogs, appLifecycle, askedDialogs, dialogTexts, firedOrderFilters, openOn, resetDialogs } from '../widget/pay_page_test_kit';
+import { answerDialogs, askedDialogs, dialogTexts, holdDialogs } from '../../../test_support/dialog_util_fake';
+import { appLifecycle, firedOrderFilters, openOn } from '../widget/pay_page_test_kit';
 import { OrderPayPageState, type OrderPayArgs } from './order_pay_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', async () => (await import('../widget/pay_page_test_kit')).fakeDialogUtil());
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // The amounts, the balance and its pay-type choice, the short-balance roads, the pay window and
 // the leave dialogs of the order payment screen.
@@ -20,14 +21,9 @@ const CARD_PAY = '/api/shop/order/cardPayOrder';
 
 describe('OrderPayPageState', () => {
   const server = useAppTestServer();
-  const savedCancelTime = CommonConfig.cancelTime;
 
-  beforeEach(() => resetDialogs());
-  afterEach(() => {
-    CommonConfig.cancelTime = savedCancelTime;
-    CommonConfig.orderStatus = '0';
-    vi.useRealTimers();
-  });
+  beforeEach(() => holdDialogs());
+  afterEach(() => vi.useRealTimers());
 
   /** The screen of the demo customer's order with the balance the server answers; settles once the balance is in. */
   async function opened(args: Partial<OrderPayArgs> = {}, balance = '0.00') {
@@ -70,7 +66,7 @@ describe('OrderPayPageState', () => {
       const { state } = await opened({ orderPrice: '100.00' }, '30.00');
       state.changePayType(PayType.wx);
 
-      CommonService.remainSum = 100;
+      CommonService.remainSum.value = 100;
       ApplicationEvent.getEventBus().fire(new RefreshRemainSumEvent());
       await settle();
 
@@ -92,7 +88,7 @@ describe('OrderPayPageState', () => {
 
       expect(server.paths()).toContain(CARD_PAY);
       expect(new Map(server.queryOf(CARD_PAY))).toEqual(new Map([['userId', expect.any(String)], ['orderId', ORDER]]));
-      expect([CommonConfig.orderStatus, filters, routes()]).toEqual(['2', ['2'], [['/main', undefined]]]);
+      expect([CommonConfig.orderStatus.value, filters, routes()]).toEqual(['2', ['2'], [['/main', undefined]]]);
     });
 
     it('leaves for the unpaid orders when the card payment fails', async () => {
@@ -105,7 +101,7 @@ describe('OrderPayPageState', () => {
       await settle();
 
       expect(toasts.mock.calls).toEqual([['支付失败']]);
-      expect([CommonConfig.orderStatus, filters, routes()]).toEqual(['0', ['0'], [['/main', undefined]]]);
+      expect([CommonConfig.orderStatus.value, filters, routes()]).toEqual(['0', ['0'], [['/main', undefined]]]);
     });
   });
 
@@ -160,14 +156,13 @@ describe('OrderPayPageState', () => {
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
       vi.setSystemTime(NOW);
-      CommonConfig.cancelTime = 5;
     });
 
     it.each<[string, number, number, string]>([
       ['counts down whole minutes and seconds', 5 * 60_000 - 272_000, 5, '确认支付剩余时间: 4分32秒'],
       ['never turns minutes into hours', 1000, 90, '确认支付剩余时间: 89分59秒'],
     ])('%s', async (_what, elapsedMs, cancelTime, text) => {
-      CommonConfig.cancelTime = cancelTime;
+      CommonConfig.cancelTime.value = cancelTime;
       const { state } = await opened({ orderTime: ago(elapsedMs) });
       expect([state.countDown.value, state.canPay]).toEqual([text, true]);
     });
@@ -235,7 +230,7 @@ describe('OrderPayPageState', () => {
         await settle();
 
         expect(late.toasts.mock.calls).toEqual([['订单5分钟超时未支付,已自动取消']]);
-        expect([CommonConfig.orderStatus, late.filters, late.routes()]).toEqual(['0', ['0'], [['/main', undefined]]]);
+        expect([CommonConfig.orderStatus.value, late.filters, late.routes()]).toEqual(['0', ['0'], [['/main', undefined]]]);
       });
     });
 
@@ -271,7 +266,7 @@ describe('OrderPayPageState', () => {
 
       expect(dialogTexts()).toEqual([['确定暂时不支付了吗?', '下单5分钟,过期订单将自动取消哦~']]);
       await expect(popped).resolves.toBe(result);
-      expect([filters, routes().map(([name]) => name), CommonConfig.orderStatus]).toEqual([fired, left, '0']);
+      expect([filters, routes().map(([name]) => name), CommonConfig.orderStatus.value]).toEqual([fired, left, '0']);
     });
 
     it('stays when the pay-later dialog is cancelled', async () => {

@@ -185,7 +185,7 @@ export class OrderPayPageState extends CardPayPageState<OrderPayArgs> implements
     if (this.decided) return;
     this.decided = true;
     const filter = paid ? PAID_FILTER : UNPAID_FILTER;
-    CommonConfig.orderStatus = filter;
+    CommonConfig.orderStatus.value = filter;
     ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent(filter));
     if (this.mounted) backToMainPage(this.context);
   }

@@ -9,11 +9,11 @@ export const OrderPayTexts = {
   /** The red strip while the window is open: 272 seconds show as "确认支付剩余时间: 4分32秒". */
   countDown: (seconds: number): string => `确认支付剩余时间: ${countDownText(seconds)}`,
   /** The red strip and the dialog once the window has passed. */
-  cancelled: (): string => `订单${CommonConfig.cancelTime}分钟超时未支付,已自动取消`,
+  cancelled: (): string => `订单${CommonConfig.cancelTime.value}分钟超时未支付,已自动取消`,
   /** The pay-later dialog. */
-  payLater: (): string => `下单${CommonConfig.cancelTime}分钟,过期订单将自动取消哦~`,
+  payLater: (): string => `下单${CommonConfig.cancelTime.value}分钟,过期订单将自动取消哦~`,
   /** The notice over "确定". */
-  notice: (): string => `生成订单后,需在${CommonConfig.cancelTime}分钟内支付,过期订单将自动取消哦~`,
+  notice: (): string => `生成订单后,需在${CommonConfig.cancelTime.value}分钟内支付,过期订单将自动取消哦~`,
   /** The short-balance dialog when part of the amount is on the card: the shortfall with two decimals. */
   partBalance: (shortfall: number): string => `当前余额不足,是否充值${MoneyText.fixed(shortfall)}元到会员余额中补差价`,
   /** The top-up of the shortfall, as "/little_pay" takes it: "70.00". */

@@ -4,13 +4,14 @@ import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bu
 import { OrderNewModel } from '../../../models/order/order_new_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
+import { answerEvery } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { UX } from '../../../utils/ui_kit/ux';
 import { ADD_PICTURE_CELL } from '../widget/order_picture_list';
 import { OrderPJNewPageState } from './order_pj_new_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showPJCouponDialogNew: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showImgPicker: vi.fn() } }));
 
 // The demo customer evaluates its finished, unevaluated orders: 中式推拿 with 徐可欣 (its reward is a
@@ -36,8 +37,6 @@ describe('OrderPJNewPageState', () => {
   afterEach(() => {
     listening?.cancel();
     fired.length = 0;
-    CommonConfig.orderStatus = '0';
-    vi.mocked(DialogUtil.showPJCouponDialogNew).mockReset();
   });
 
   /** The form pushed over the main page and the orders tab's card, with its toasts noted. */
@@ -123,10 +122,7 @@ describe('OrderPJNewPageState', () => {
     });
 
     it('shows the reward coupon, then opens the VIP centre in place of the form on "确定"', async () => {
-      vi.mocked(DialogUtil.showPJCouponDialogNew).mockImplementation(async (_amount, _context, _close, sure) => {
-        sure?.();
-        return 'sure';
-      });
+      answerEvery('showPJCouponDialogNew', 'sure');
       const { state, routes, toasts } = openForm();
 
       await state.uploadPJ();
@@ -134,7 +130,7 @@ describe('OrderPJNewPageState', () => {
       expect(toasts()).toEqual(['评价成功']);
       expect(vi.mocked(DialogUtil.showPJCouponDialogNew).mock.calls[0]?.[0]).toBe('10.00');
       expect(routes()).toEqual(['/', '/main', '/route_vip_page']);
-      expect(CommonConfig.orderStatus).toBe('3');
+      expect(CommonConfig.orderStatus.value).toBe('3');
       await delivered();
       expect(fired).toEqual(['3', '3']);
     });
@@ -149,16 +145,13 @@ describe('OrderPJNewPageState', () => {
     });
 
     it('leaves the form when the reward dialog is closed', async () => {
-      vi.mocked(DialogUtil.showPJCouponDialogNew).mockImplementation(async (_amount, _context, close) => {
-        close?.();
-        return 'close';
-      });
+      answerEvery('showPJCouponDialogNew', 'close');
       const { state, routes } = openForm();
 
       await state.uploadPJ();
 
       expect(routes()).toEqual(['/', '/main']);
-      expect(CommonConfig.orderStatus).toBe('3');
+      expect(CommonConfig.orderStatus.value).toBe('3');
     });
 
     it('says the server\'s word and leaves when the evaluation earned no coupon, keeping the tab\'s filter', async () => {
@@ -170,7 +163,7 @@ describe('OrderPJNewPageState', () => {
       expect(toasts()).toEqual(['评价成功', '感谢您的评价']);
       expect(DialogUtil.showPJCouponDialogNew).not.toHaveBeenCalled();
       expect(routes()).toEqual(['/', '/main']);
-      expect(CommonConfig.orderStatus).toBe('0');
+      expect(CommonConfig.orderStatus.value).toBe('0');
       await delivered();
       expect(fired).toEqual(['3']);
     });

@@ -44,10 +44,6 @@ export class OrderPJNewPageState extends PageState<OrderNewModel> implements Ord
     this.order = recordArgument(OrderNewModel, args);
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself.
-  }
-
   /** Whether the order names a technician, whose block the form shows. */
   get hasTechnician(): boolean {
     return Boolean(this.order.service_user);
@@ -102,7 +98,7 @@ export class OrderPJNewPageState extends PageState<OrderNewModel> implements Ord
   /** The reward dialog; either way out shows the finished orders, then "确定" opens the VIP centre in place of the form. */
   private async showSendCouponDialogNew(amount: string): Promise<void> {
     const showFinished = () => {
-      CommonConfig.orderStatus = FINISHED_FILTER;
+      CommonConfig.orderStatus.value = FINISHED_FILTER;
       ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent(FINISHED_FILTER));
     };
     const { navigator } = this.context;

@@ -35,15 +35,13 @@ function actions() {
 }
 
 const withReasons = (userCancel: Record<string, string> | null) => {
-  CommonConfig.globalDict = { ...GlobalDict.create(), userCancel };
+  CommonConfig.globalDict.value = { ...GlobalDict.create(), userCancel };
 };
 
 /** Lets the dialog that an operation opened come on screen. */
 const shown = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 describe('cancelReasons', () => {
-  afterEach(() => withReasons(null));
-
   it('lists the dictionary codes and texts in its order', () => {
     withReasons({ '1': '计划有变，暂时不需要了', '2': '预约时间选错了' });
     expect(cancelReasons()).toEqual([
@@ -59,17 +57,13 @@ describe('cancelReasons', () => {
 });
 
 describe('orderPayArgs', () => {
-  afterEach(() => {
-    CommonConfig.cardDiscountPercent = null;
-  });
-
   it.each([
     [128, 99.5, 2, null, '128.0', 0],
     // 99.5 × 0.15 is 14.924999… as a double: two-decimal rounding on the exact value gives 14.92.
     [99.5, 99.5, 1, 0.15, '99.5', 14.92],
     [0.1 + 0.2, 0, 1, 0.15, '0.30000000000000004', 0],
   ])('sends a fee of %s in plain decimal form and the member-card saving of the item', (payfee, price, count, discount, orderPrice, saving) => {
-    CommonConfig.cardDiscountPercent = discount;
+    CommonConfig.cardDiscountPercent.value = discount;
     const order = { id: ORDER_ID, payfee, order_time: '2026-12-26 09:58:00', project_price: price, project_count: count };
     expect(orderPayArgs(order)).toEqual({ orderId: ORDER_ID, orderPrice, orderTime: '2026-12-26 09:58:00', vipDiscountFee: saving, isGoOrder: false });
   });
@@ -83,7 +77,6 @@ describe('OrderActions', () => {
     PhoneService.resetForTests();
     withReasons({ '1': '计划有变，暂时不需要了', '2': '预约时间选错了' });
   });
-  afterEach(() => withReasons(null));
 
   describe('cancel', () => {
     it('sends the code and the text of the reason picked', async () => {

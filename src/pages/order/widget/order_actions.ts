@@ -40,7 +40,7 @@ export interface CancelReason {
 
 /** The cancellation reasons in the dictionary's order; none while the dictionaries lack them. */
 export function cancelReasons(): CancelReason[] {
-  const dictionary = CommonConfig.globalDict.userCancel ?? {};
+  const dictionary = CommonConfig.globalDict.value.userCancel ?? {};
   return Object.entries(dictionary).map(([code, text]) => ({ code, text: typeof text === 'string' ? text : '' }));
 }
 

@@ -21,10 +21,6 @@ export abstract class PayPageState<A> extends PageState<A> {
     super(args);
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself.
-  }
-
   /** A tap on a pay-type row. */
   changePayType(type: PayType): void {
     this.setState(() => (this.payType = type));
@@ -63,7 +59,7 @@ export abstract class CardPayPageState<A> extends PayPageState<A> {
   /** The first balance fetch is the start. */
   override initState(): Promise<void> {
     this.balanceEvents = ApplicationEvent.getEventBus().on(RefreshRemainSumEvent, () => {
-      this.balance = CommonService.remainSum;
+      this.balance = CommonService.remainSum.value;
       this.refreshRemainSum();
     });
     return this.getRemainSum();

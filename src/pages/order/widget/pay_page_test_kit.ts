@@ -4,57 +4,10 @@ import { AppLifecycle, type AppLifecycleState } from '../../../platform/app_life
 import type { NavigatorState, RouteMap } from '../../../platform/navigator';
 import type { PageState } from '../../../platform/page_state';
 import { testScreen } from '../../../test_support/test_screen';
-import type { CustomDialogParams } from '../../../utils/ui_kit/dialog_util';
 
-// The order payment screens' states on a navigator of their own, with the dialogs and the app
-// lifecycle in the test's hands; the pay channels' native halves are in test_support/pay_test_kit.
-
-type DialogAnswer = 'sure' | 'cancel' | undefined;
-
-/** A confirm dialog the screen opened: what it showed, and how the test answers it. */
-export interface AskedDialog {
-  params: CustomDialogParams;
-  answer(result: DialogAnswer): void;
-}
-
-const dialogState = { asked: [] as AskedDialog[], queued: [] as DialogAnswer[] };
-
-/**
- * Stands for `DialogUtil`, whose widgets need a document: `vi.mock(path, () => fakeDialogUtil())`.
- * Each dialog waits for the test's answer, or takes the next of `answerDialogs`.
- */
-export function fakeDialogUtil() {
-  return {
-    DialogUtil: {
-      showCustomDialog: (_context: unknown, params: CustomDialogParams = {}) =>
-        new Promise<DialogAnswer>((resolve) => {
-          dialogState.asked.push({ params, answer: resolve });
-          if (dialogState.queued.length > 0) resolve(dialogState.queued.shift());
-        }),
-    },
-  };
-}
-
-/** The answers of the next dialogs, in order, given as they open. */
-export function answerDialogs(...answers: DialogAnswer[]): void {
-  dialogState.queued.push(...answers);
-}
-
-/** The dialogs opened since the test began. */
-export function askedDialogs(): AskedDialog[] {
-  return dialogState.asked;
-}
-
-/** What the dialogs showed: title and content. */
-export function dialogTexts(): [string | undefined, string | undefined][] {
-  return dialogState.asked.map(({ params }) => [params.title, params.content]);
-}
-
-/** Forgets the dialogs of the last test. */
-export function resetDialogs(): void {
-  dialogState.asked = [];
-  dialogState.queued = [];
-}
+// The order payment screens' states on a navigator of their own, with the app lifecycle in the
+// test's hands; the dialogs are the shared DialogUtil fake's, the pay channels' native halves are in
+// test_support/pay_test_kit.
 
 type PayRoute = '/order_pay' | '/order_bcj_pay' | '/little_pay';
 

@@ -15,15 +15,11 @@ import { installedVersion } from '../../../utils/app/installed_version';
 export class AboutCompanyPageState extends PageState implements AboutCompanyPresenterView {
   appVersion = '';
   contact: OperatorContact = { ...settings.operatorContact };
-  private presenter: AboutCompanyPresenterImpl = this.own(new AboutCompanyPresenterImpl(this));
+  private readonly presenter: AboutCompanyPresenterImpl = this.own(new AboutCompanyPresenterImpl(this));
 
   /** The version and the configuration, asked together. */
   override initState(): Promise<void> {
     return whenAll(this._getAppVersion(), this.presenter.getPlatformConfig());
-  }
-
-  setPresenter(presenter: AboutCompanyPresenterImpl): void {
-    this.presenter = presenter;
   }
 
   /** The installed package's version; in a browser, or when the shell names none, the build's. */

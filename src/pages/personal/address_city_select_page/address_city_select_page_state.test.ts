@@ -3,7 +3,6 @@ import { CommonConfig } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { CityModel } from '../../../models/city/city_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { AddressCitySelectPageState, cityRuns, type CitySelectArgs } from './address_city_select_page_state';
 
@@ -19,13 +18,16 @@ const answerCities = (server: ReturnType<typeof useAppTestServer>, data: unknown
 describe('AddressCitySelectPageState', () => {
   const server = useAppTestServer();
 
-  it('shows the city it is given, else the current location\'s', () => {
-    CurrentLocationUtil.resetForTests();
-    expect(open({ cityName: '上海市' }).state.cityName).toBe('上海市');
-    expect(open({}).state.cityName).toBe('');
-    CommonConfig.currentLocation = AddressModel.create({ ...CommonConfig.currentLocation, cityName: '杭州市' });
-    expect(open().state.cityName).toBe('杭州市');
-    CurrentLocationUtil.resetForTests();
+  it('shows the city it is given, else the current location\'s', async () => {
+    const given = open({ cityName: '上海市' }).state;
+    expect(given.cityName).toBe('上海市');
+    const none = open({}).state;
+    expect(none.cityName).toBe('');
+    CommonConfig.currentLocation.value = AddressModel.create({ ...CommonConfig.currentLocation.value, cityName: '杭州市' });
+    const current = open().state;
+    expect(current.cityName).toBe('杭州市');
+    // Each screen asks for the open cities: their answers are in before the next test scripts its own.
+    await Promise.all([given.ready, none.ready, current.ready]);
   });
 
   it('lists the open cities in the server\'s order under their letters, the hot ones in the grid', async () => {
@@ -71,6 +73,7 @@ describe('AddressCitySelectPageState', () => {
     const closed = open();
     closed.state.close();
     await expect(closed.popped).resolves.toBeUndefined();
+    await closed.state.ready;
   });
 });
 

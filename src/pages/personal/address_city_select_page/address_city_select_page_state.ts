@@ -57,13 +57,9 @@ export class AddressCitySelectPageState extends PageState<CitySelectArgs> implem
   headerHeight = NO_HOT_LIST_PX;
   private readonly presenter = this.own(new CityPresenterImpl(this));
 
-  setPresenter(): void {
-    // The presenter is made with the state.
-  }
-
   override initState(): Promise<void> {
     const args = this.arguments;
-    this.cityName = args ? (args.cityName ?? '') : (CommonConfig.currentLocation.cityName ?? '');
+    this.cityName = args ? (args.cityName ?? '') : (CommonConfig.currentLocation.value.cityName ?? '');
     return this.presenter.getOpenCityList();
   }
 

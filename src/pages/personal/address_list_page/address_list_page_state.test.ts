@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { ApplicationEvent, LocationEvent } from '../../../event/event_bus';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
-import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
+import { answerDialogs } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { AddressListPageState, type AddressListArgs } from './address_list_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 const LIST = '/api/user/address/list';
 const DEFAULT = '/api/user/address/default';
@@ -21,14 +21,10 @@ const ZHONGGUANCUN = '1920000000000000003';
 describe('AddressListPageState', () => {
   const server = useAppTestServer();
   let toasts: string[];
-  let answers: ('sure' | 'cancel' | undefined)[];
 
   beforeEach(() => {
-    CurrentLocationUtil.resetForTests();
     toasts = [];
-    answers = [];
     vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
-    vi.mocked(DialogUtil.showCustomDialog).mockReset().mockImplementation(async () => answers.shift());
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -83,7 +79,7 @@ describe('AddressListPageState', () => {
       const { state } = await open();
       const events: LocationEvent[] = [];
       const subscription = ApplicationEvent.getEventBus().on(LocationEvent, (event) => events.push(event));
-      answers.push('sure');
+      answerDialogs('sure');
 
       await state.makeDefault(addressOf(state, ZHONGGUANCUN)!);
       await settle();
@@ -92,7 +88,7 @@ describe('AddressListPageState', () => {
       expect(vi.mocked(DialogUtil.showCustomDialog).mock.calls[0][1]).toEqual({ content: '是否设为默认地址' });
       expect(server.queryOf(DEFAULT)).toEqual([['userId', CommonConfig.cookieModel.userId], ['id', ZHONGGUANCUN]]);
       expect(ids(state)?.[0]).toBe(ZHONGGUANCUN);
-      expect(CommonConfig.currentLocation).toMatchObject({ id: ZHONGGUANCUN, address: '北京市海淀区中关村大街27号', contactName: '赵先生' });
+      expect(CommonConfig.currentLocation.value).toMatchObject({ id: ZHONGGUANCUN, address: '北京市海淀区中关村大街27号', contactName: '赵先生' });
       expect(events).toEqual([new LocationEvent('北京市海淀区中关村大街27号')]);
     });
 
@@ -102,21 +98,21 @@ describe('AddressListPageState', () => {
     ])('leaves the location and the list as they were after %s', async (_case, body, status, toast) => {
       await server.logIn();
       const { state } = await open();
-      const before = CommonConfig.currentLocation;
+      const before = CommonConfig.currentLocation.value;
       server.answer(DEFAULT, body, status);
-      answers.push('sure');
+      answerDialogs('sure');
 
       await state.makeDefault(addressOf(state, ZHONGGUANCUN)!);
 
       expect(toasts).toEqual([toast]);
-      expect(CommonConfig.currentLocation).toBe(before);
+      expect(CommonConfig.currentLocation.value).toBe(before);
       expect(server.paths().filter((path) => path === LIST)).toHaveLength(1);
     });
 
     it('sends nothing when the question is cancelled', async () => {
       await server.logIn();
       const { state } = await open();
-      answers.push('cancel');
+      answerDialogs('cancel');
       await state.makeDefault(addressOf(state, ZHONGGUANCUN)!);
       expect(server.paths()).not.toContain(DEFAULT);
     });
@@ -128,7 +124,7 @@ describe('AddressListPageState', () => {
       const { state } = await open();
 
       for (const id of [DONGZHIMEN, SOHO, ZHONGGUANCUN]) {
-        answers.push('sure');
+        answerDialogs('sure');
         await state.deleteAddress(addressOf(state, id)!);
       }
 
@@ -144,7 +140,7 @@ describe('AddressListPageState', () => {
       await server.logIn();
       const { state } = await open();
       server.answer(DELETE, body, status);
-      answers.push('sure');
+      answerDialogs('sure');
 
       await state.deleteAddress(addressOf(state, SOHO)!);
 
@@ -156,7 +152,7 @@ describe('AddressListPageState', () => {
   it('sends one command at a time, however quickly the actions are tapped', async () => {
     await server.logIn();
     const { state } = await open();
-    answers.push('sure', 'sure');
+    answerDialogs('sure', 'sure');
 
     const first = state.deleteAddress(addressOf(state, SOHO)!);
     const second = state.makeDefault(addressOf(state, ZHONGGUANCUN)!);

@@ -34,10 +34,6 @@ export class AddressListPageState extends PageState<AddressListArgs> implements 
   private madeDefault: AddressModel | null = null;
   private reload: Promise<void> = Promise.resolve();
 
-  setPresenter(): void {
-    // The presenters are made with the state.
-  }
-
   override initState(): Promise<void> {
     this.selectMode = this.arguments?.selectAddress === true;
     return this._getAddressList();

@@ -7,7 +7,6 @@ import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/persona
 import { BuildContextScope } from '../../../platform/navigator';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { logInLocally, testScreen } from '../../../test_support/test_screen';
-import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { device, positionAt, resetDevice } from '../../../test_support/geolocation_test_kit';
 import { AddressMapPage } from './address_map_page';
 import { AddressMapPageState, type AddressMapArgs } from './address_map_page_state';
@@ -23,7 +22,6 @@ const saved = (id: string) => ({
 
 async function open(args: AddressMapArgs, addresses = [saved('1'), saved('2'), saved('3')]) {
   resetDevice();
-  CurrentLocationUtil.resetForTests();
   device.permission = 'granted';
   device.position = positionAt(39.933426, 116.454834);
   logInLocally();

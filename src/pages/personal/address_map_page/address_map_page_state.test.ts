@@ -7,14 +7,13 @@ import { CityModel } from '../../../models/city/city_model';
 import { OpenLocationPlugin } from '../../../open_location_plugin/open_location_plugin';
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
-import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { device, positionAt, resetDevice, SHANGHAI } from '../../../test_support/geolocation_test_kit';
 import { mapSearchDouble, place, tip } from '../widget/map_search_double';
 import { mapDouble, openAddressMap } from './address_map_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('../../../test_support/geolocation_test_kit'));
 // The dialogs need a document; the kit answers them.
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 const ADDRESSES = '/api/user/address/list';
 const CITY_BY_NAME = '/api/common/city/getCityByName';
@@ -33,7 +32,6 @@ describe('AddressMapPageState', () => {
 
   beforeEach(() => {
     resetDevice();
-    CurrentLocationUtil.resetForTests();
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -221,7 +219,7 @@ describe('AddressMapPageState', () => {
 
   describe('choosing', () => {
     it('sets the current location from a place in mode 0, keeping the contact, and closes', async () => {
-      CommonConfig.currentLocation = AddressModel.create({ ...CommonConfig.currentLocation, contactName: '林小夏', contactPhone: '13800138000' });
+      CommonConfig.currentLocation.value = AddressModel.create({ ...CommonConfig.currentLocation.value, contactName: '林小夏', contactPhone: '13800138000' });
       const events: LocationEvent[] = [];
       const subscription = ApplicationEvent.getEventBus().on(LocationEvent, (event) => events.push(event));
       const { state, drawn, popped } = locatedAt();
@@ -233,7 +231,7 @@ describe('AddressMapPageState', () => {
       subscription.cancel();
 
       await expect(popped).resolves.toBeUndefined();
-      expect(CommonConfig.currentLocation).toMatchObject({
+      expect(CommonConfig.currentLocation.value).toMatchObject({
         address: '三里屯太古里', latitude: '39.933426', longitude: '116.454834', cityId: '110000', cityName: '北京市', detailAddress: '', contactName: '林小夏',
       });
       expect(events).toEqual([new LocationEvent('三里屯太古里')]);
@@ -252,7 +250,7 @@ describe('AddressMapPageState', () => {
       subscription.cancel();
 
       expect(events).toEqual([new LocationEvent('三里屯太古里')]);
-      expect(CommonConfig.currentLocation.address).toBe('三里屯太古里');
+      expect(CommonConfig.currentLocation.value.address).toBe('三里屯太古里');
     });
 
     it('hands the form the place\'s point, name and the screen\'s city in mode 1', async () => {
@@ -310,7 +308,7 @@ describe('AddressMapPageState', () => {
       state._backUserAddress(state.saved.value.all[0]);
 
       await expect(popped).resolves.toBeUndefined();
-      expect(CommonConfig.currentLocation).toMatchObject({
+      expect(CommonConfig.currentLocation.value).toMatchObject({
         address: '来福士中心', latitude: '39.9415', longitude: '116.4327', cityId: '110000', detailAddress: 'B座5层', contactName: '陈嘉树', contactPhone: '13912345678',
       });
     });

@@ -86,10 +86,6 @@ export class AddressMapPageState extends PageState<AddressMapArgs> implements Ad
     this.search = maps.search();
   }
 
-  setPresenter(): void {
-    // Every look-up and load asks through a presenter of its own.
-  }
-
   override initState(): void {
     const type = this.arguments?.type;
     if (typeof type === 'number') this.mode = type;
@@ -198,7 +194,7 @@ export class AddressMapPageState extends PageState<AddressMapArgs> implements Ad
   }
 
   private takeCurrentLocationCity(): GeoPoint | null {
-    const { cityName, cityId, latitude, longitude } = CommonConfig.currentLocation;
+    const { cityName, cityId, latitude, longitude } = CommonConfig.currentLocation.value;
     this.city.value = { name: cityName ?? '', id: cityId ?? '' };
     return pointOfTexts(latitude, longitude);
   }

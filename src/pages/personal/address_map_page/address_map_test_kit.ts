@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { AMapMapService, AMapSearch, GeoPoint, MapController, MapViewOptions } from '../../../platform/amap';
 import { AMapStandIn } from '../../../platform/amap/amap_stand_in';
+import { answerDialogs } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
@@ -35,12 +36,13 @@ export function mapDouble(search: AMapSearch = new AMapStandIn().search()) {
 
 /**
  * The picker pushed over a home route and its map drawn; its toasts noted, its dialogs answered
- * by `dialogs` in order ("sure", "cancel" or undefined for back).
+ * by `dialogs` in order ("sure", "cancel" or undefined for back; the test file mocks DialogUtil
+ * with the shared fake).
  */
 export function openAddressMap(args?: AddressMapArgs, map = mapDouble(), dialogs: ('sure' | 'cancel' | undefined)[] = []) {
   const toasts = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  const dialog = vi.spyOn(DialogUtil, 'showCustomDialog').mockImplementation(async () => dialogs.shift());
-  dialog.mockClear();
+  answerDialogs(...dialogs);
+  const dialog = vi.mocked(DialogUtil.showCustomDialog);
   const opened = openAddressScreen('/address_map', args, (given) => new AddressMapPageState(given, map.maps));
   const drawn = opened.state.attachMap({} as HTMLElement);
   return {

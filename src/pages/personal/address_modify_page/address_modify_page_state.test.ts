@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '../../../models/city/address_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
+import { answerDialogs } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { AddressModifyPageState, type AddressModifyArgs } from './address_modify_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 const SAVE = '/api/user/address/save';
 const LOGIN_PHONE = '13800138000';
@@ -19,16 +20,13 @@ const OFFICE = AddressModel.create({
 describe('AddressModifyPageState', () => {
   const server = useAppTestServer();
   let toasts: string[];
-  let answers: ('sure' | 'cancel' | undefined)[];
   const questions = () => vi.mocked(DialogUtil.showCustomDialog).mock.calls.map(([, params]) => params?.content);
   const saves = () => server.journal().filter((entry) => entry.path === SAVE);
 
   beforeEach(async () => {
     await server.logIn(LOGIN_PHONE);
     toasts = [];
-    answers = [];
     vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text ?? ''));
-    vi.mocked(DialogUtil.showCustomDialog).mockReset().mockImplementation(async () => answers.shift());
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -73,7 +71,7 @@ describe('AddressModifyPageState', () => {
   describe('editing', () => {
     it('asks about a phone other than the login phone and saves the address under its id once confirmed', async () => {
       const { state, popped } = open({ addressModel: OFFICE });
-      answers.push('sure');
+      answerDialogs('sure');
 
       await state._goModifyAddress();
 
@@ -84,7 +82,7 @@ describe('AddressModifyPageState', () => {
 
     it('sends nothing when that question is cancelled', async () => {
       const { state, navigator } = open({ addressModel: OFFICE });
-      answers.push('cancel');
+      answerDialogs('cancel');
 
       await state._goModifyAddress();
 
@@ -138,7 +136,7 @@ describe('AddressModifyPageState', () => {
 
   it('sends one save however often "保存" is tapped while it is out', async () => {
     const { state } = open({ addressModel: OFFICE });
-    answers.push('sure', 'sure');
+    answerDialogs('sure', 'sure');
 
     await Promise.all([state._goModifyAddress(), state._goModifyAddress()]);
 

@@ -56,10 +56,6 @@ export class AddressModifyPageState extends PageState<AddressModifyArgs> impleme
   readonly saving = new InFlight();
   private readonly presenter = this.own(new AddressModifyPresenterImpl(this));
 
-  setPresenter(): void {
-    // The presenter is made with the state.
-  }
-
   override initState(): void {
     this.form = formOf(this.arguments?.addressModel);
   }

@@ -2,13 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
-import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { AddressTipsSearchPage } from './address_tips_search_page';
 import type { AddressTipsArgs } from './address_tips_search_page_state';
 
 // What the customer sees and types, over the map's stand-in in Beijing.
 function open(args?: AddressTipsArgs) {
-  CurrentLocationUtil.resetForTests();
   const { context } = testScreen();
   const popped = context.navigator.pushNamed('/address_tips', args);
   render(

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AMapPlatform } from '../../../platform/amap';
-import { CurrentLocationUtil } from '../../../utils/app/current_location_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
 import { mapSearchDouble, tip } from '../widget/map_search_double';
@@ -16,7 +15,6 @@ describe('AddressTipsSearchPageState', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('searches the current city and sets the location up once as it starts', () => {
-    CurrentLocationUtil.resetForTests();
     const setUp = vi.spyOn(AMapPlatform.service(), 'initLocation');
     const { state } = open();
     expect([state.type, state.cityName]).toEqual([-1, '北京市']);

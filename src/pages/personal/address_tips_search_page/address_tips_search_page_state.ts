@@ -42,7 +42,7 @@ export class AddressTipsSearchPageState extends PageState<AddressTipsArgs> {
   override initState(): void {
     const type = this.arguments?.type;
     if (typeof type === 'number') this.type = type;
-    this.cityName = CommonConfig.currentLocation.cityName ?? '';
+    this.cityName = CommonConfig.currentLocation.value.cityName ?? '';
     void AMapPlatform.service()
       .initLocation()
       .catch(() => undefined);

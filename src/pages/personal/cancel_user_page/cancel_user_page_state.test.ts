@@ -7,10 +7,11 @@ import { User } from '../../../models/login/user';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { SpKeys } from '../../../utils/helpers/sp_keys';
+import { answerEvery } from '../../../test_support/dialog_util_fake';
 import { heardEvents, openedOn } from '../../../test_support/personal_test_kit';
 import { CancelUserPageState } from './cancel_user_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showToast: vi.fn() } }));
 const { DialogUtil } = await import('../../../utils/ui_kit/dialog_util');
 const { UX } = await import('../../../utils/ui_kit/ux');
@@ -24,7 +25,7 @@ describe('CancelUserPageState', () => {
   beforeEach(async () => {
     PlatformCache.resetForTests();
     vi.mocked(UX.showToast).mockClear();
-    vi.mocked(DialogUtil.showCustomDialog).mockReset().mockResolvedValue('sure');
+    answerEvery('showCustomDialog', 'sure');
     await server.logIn();
     CommonConfig.user = User.create({ userId: CommonConfig.cookieModel.userId });
     storedPreferences.set(SpKeys.cookie, JSON.stringify(CommonConfig.cookieModel));
@@ -50,7 +51,7 @@ describe('CancelUserPageState', () => {
   });
 
   it('asks first, and "暂不注销" sends nothing', async () => {
-    vi.mocked(DialogUtil.showCustomDialog).mockResolvedValue('cancel');
+    answerEvery('showCustomDialog', 'cancel');
     const { state } = await opened();
 
     await state.confirmCancel();

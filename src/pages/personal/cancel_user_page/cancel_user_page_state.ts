@@ -18,14 +18,10 @@ export class CancelUserPageState extends PageState implements CancelUserView {
   /** One cancellation at a time. */
   readonly cancelling = new InFlight();
   private exited: Promise<void> = Promise.resolve();
-  private presenter: CancelUserPresenterImpl = this.own(new CancelUserPresenterImpl(this));
+  private readonly presenter: CancelUserPresenterImpl = this.own(new CancelUserPresenterImpl(this));
 
   override initState(): Promise<void> {
     return this.initData();
-  }
-
-  setPresenter(presenter: CancelUserPresenterImpl): void {
-    this.presenter = presenter;
   }
 
   async initData(): Promise<void> {

@@ -1,6 +1,7 @@
 import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
 import { ApplicationEvent, RefreshOrderListEvent } from '../../../event/event_bus';
+import { answerDialogs, answerEvery } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { useAppTestServer } from '../../../test_support/app_test_server';
@@ -8,9 +9,7 @@ import { testScreen } from '../../../test_support/test_screen';
 import type { ChooseDialogItem } from '../../../widgets/custom_choose_dialog/choose_dialog_item';
 import { ComplainCenterPageState, START_COMPLAINT_TEXT } from './complain_center_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({
-  DialogUtil: { showCustomDialog: vi.fn(), showChooseDialog: vi.fn(), showWXKFDialog: vi.fn(() => Promise.resolve()) },
-}));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 const LIST = '/api/platformComplainRecord/userComplainList';
 const WITHDRAW = '/api/platformComplainRecord/cancelUserComplain';
@@ -31,7 +30,7 @@ describe('ComplainCenterPageState', () => {
   const withdrawn = () => server.journal().filter((entry) => entry.path === WITHDRAW).map((entry) => new Map(entry.query).get('recordId'));
 
   beforeEach(() => {
-    vi.mocked(DialogUtil.showCustomDialog).mockResolvedValue('sure');
+    answerEvery('showCustomDialog', 'sure');
   });
 
   async function opened() {
@@ -131,7 +130,7 @@ describe('ComplainCenterPageState', () => {
 
   it('sends nothing when the question is cancelled, and one withdrawal however often it is tapped', async () => {
     const { state } = await opened();
-    vi.mocked(DialogUtil.showCustomDialog).mockResolvedValueOnce('cancel');
+    answerDialogs('cancel');
     await state.withdraw(state.rows[0]);
     expect(withdrawn()).toEqual([]);
 

@@ -36,10 +36,6 @@ export class ComplainCenterPageState extends RecordTabsPageState<ComplainModel> 
     return this.presenter.getUserComplainList(type, page, limit).then(presentOnly);
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   /** Whatever the outcome, the list starts again from page 1. */
   loadCancelComplain(message: string): void {
     ToastUtil.showToast(message);

@@ -47,14 +47,11 @@ async function show(complaint: Record<string, unknown>, order: Record<string, un
 }
 
 describe('ComplainDetailPage', () => {
-  const held = CommonConfig.globalDict;
-
   beforeEach(() => {
-    CommonConfig.globalDict = GlobalDict.create({ complainTitle: { '3': '手法' }, complainContent: { '3': '手法不专业' } });
+    CommonConfig.globalDict.value = GlobalDict.create({ complainTitle: { '3': '手法' }, complainContent: { '3': '手法不专业' } });
   });
 
   afterEach(() => {
-    CommonConfig.globalDict = held;
     vi.restoreAllMocks();
   });
 
@@ -85,7 +82,7 @@ describe('ComplainDetailPage', () => {
   });
 
   it('leaves the complaint block out when no type can be named, and shows the order', async () => {
-    CommonConfig.globalDict = GlobalDict.create();
+    CommonConfig.globalDict.value = GlobalDict.create();
     await show({});
     expect(screen.queryByText('投诉类型:')).toBeNull();
     expect(screen.getByText('KWD202612170033')).toBeInTheDocument();

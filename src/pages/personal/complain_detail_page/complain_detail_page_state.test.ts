@@ -20,17 +20,11 @@ const complaint = (fields: Record<string, unknown> = {}) =>
 
 describe('ComplainDetailPageState', () => {
   const server = useAppTestServer();
-  const held = CommonConfig.globalDict;
-
   beforeEach(() => {
-    CommonConfig.globalDict = GlobalDict.create({
+    CommonConfig.globalDict.value = GlobalDict.create({
       complainTitle: { '1': '服务态度', '3': '手法' },
       complainContent: { '1': '态度差', '3': '手法不专业' },
     });
-  });
-
-  afterEach(() => {
-    CommonConfig.globalDict = held;
   });
 
   async function opened(shown: unknown = complaint()) {
@@ -54,7 +48,7 @@ describe('ComplainDetailPageState', () => {
 
   it('names the complaint\'s types in the dictionary\'s order, as the dictionaries stood at start', async () => {
     const { state } = await opened();
-    CommonConfig.globalDict = GlobalDict.create();
+    CommonConfig.globalDict.value = GlobalDict.create();
     expect(state.types.map((type) => [type.title, type.content])).toEqual([
       ['服务态度', '态度差'],
       ['手法', '手法不专业'],
@@ -62,7 +56,7 @@ describe('ComplainDetailPageState', () => {
   });
 
   it('has no types without dictionaries, so the complaint block is left out', async () => {
-    CommonConfig.globalDict = GlobalDict.create();
+    CommonConfig.globalDict.value = GlobalDict.create();
     const { state } = await opened();
     expect(state.types).toEqual([]);
     expect(state.order).not.toBeNull();

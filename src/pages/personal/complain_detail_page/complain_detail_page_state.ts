@@ -28,23 +28,19 @@ export class ComplainDetailPageState extends PageState<ComplainDetailArgs> imple
   order: OrderDetailModel | null = null;
   amounts: ComplainDetailAmounts | null = null;
   /** Made with the screen, detached when it goes. */
-  private presenter: ComplainDetailPresenter = this.own(new ComplainDetailPresenterImpl(this));
+  private readonly presenter: ComplainDetailPresenter = this.own(new ComplainDetailPresenterImpl(this));
 
   constructor(args?: ComplainDetailArgs) {
     super(args);
     const complaint = args?.complainModel;
     this.complaint = ComplainModel.is(complaint) ? complaint : null;
-    this.types = typesOfComplaint(complaintTypes(CommonConfig.globalDict), this.complaint?.complainType);
+    this.types = typesOfComplaint(complaintTypes(CommonConfig.globalDict.value), this.complaint?.complainType);
   }
 
   /** Settles once the order has been answered. */
   override initState(): Promise<void> {
     const orderId = this.complaint?.order?.id;
     return orderId ? this.presenter.getOrderDetail(orderId) : Promise.resolve();
-  }
-
-  setPresenter(presenter: ComplainDetailPresenter): void {
-    this.presenter = presenter;
   }
 
   loadOrderDetail(order: OrderDetailModel | null): void {

@@ -13,11 +13,7 @@ export class FeedbackPageState extends PageState implements FeedbackView {
   text: string | null = null;
   /** One send at a time. */
   readonly sending = new InFlight();
-  private presenter: FeedbackPresenterImpl = this.own(new FeedbackPresenterImpl(this));
-
-  setPresenter(presenter: FeedbackPresenterImpl): void {
-    this.presenter = presenter;
-  }
+  private readonly presenter: FeedbackPresenterImpl = this.own(new FeedbackPresenterImpl(this));
 
   /** The characters used, for the counter under the field: counted as the field counts them. */
   get used(): number {

@@ -25,11 +25,7 @@ export class ModifyPwdPageState extends PageState implements ModifyPwdView {
   private confirmation: string | null = null;
   /** One change at a time: a second tap while one is out sends nothing. */
   readonly changing = new InFlight();
-  private presenter: ModifyPwdPresenterImpl = this.own(new ModifyPwdPresenterImpl(this));
-
-  setPresenter(presenter: ModifyPwdPresenterImpl): void {
-    this.presenter = presenter;
-  }
+  private readonly presenter: ModifyPwdPresenterImpl = this.own(new ModifyPwdPresenterImpl(this));
 
   changePassword(text: string): void {
     this.password = text;

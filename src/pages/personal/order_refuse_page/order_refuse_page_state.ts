@@ -20,10 +20,6 @@ export class OrderRefusePageState extends RecordTabsPageState<OrderModel> implem
     return this.presenter.orderRefundList(type, page, limit).then(presentOnly);
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   openOrder(order: OrderModel): void {
     // An order detail without an id could load nothing.
     if (order.id) void this.context.navigator.pushNamed('/order_detail', { orderId: order.id });

@@ -41,10 +41,6 @@ export abstract class FavouriteListState<T, P extends Detachable> extends PageSt
     return this.pages.list.failed ? null : this.pages.rows;
   }
 
-  setPresenter(): void {
-    // The tab makes its presenter itself, with it as the view.
-  }
-
   /**
    * The delete icon: "是否取消关注?", then the removal; one at a time. Settles once the list asked
    * after it has been answered (for tests).

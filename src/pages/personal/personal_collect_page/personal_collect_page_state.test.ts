@@ -1,13 +1,14 @@
 import { MakeOrderType } from '../../../common/config/comm_config';
 import { ApplicationEvent, RefreshCollectInfoEvent, RefreshProjectDetailFinishEvent } from '../../../event/event_bus';
 import { CollectProjectModel } from '../../../models/personal/collect_project_model';
+import { answerDialogs, answerEvery } from '../../../test_support/dialog_util_fake';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { useAppTestServer } from '../../../test_support/app_test_server';
 import { testScreen } from '../../../test_support/test_screen';
 import { CollectProjectListState, CollectWorkerListState } from './collect_list_states';
 import { PersonalCollectPageState } from './personal_collect_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showCustomDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 describe('PersonalCollectPageState', () => {
   it.each([
@@ -47,7 +48,7 @@ describe.each([
   const asked = (path: string) => server.journal().filter((entry) => entry.path === path).map((entry) => Object.fromEntries(entry.query));
 
   beforeEach(() => {
-    vi.mocked(DialogUtil.showCustomDialog).mockResolvedValue('sure');
+    answerEvery('showCustomDialog', 'sure');
   });
 
   async function opened() {
@@ -93,7 +94,7 @@ describe.each([
 
   it('sends nothing when the question is cancelled', async () => {
     const { state } = await opened();
-    vi.mocked(DialogUtil.showCustomDialog).mockResolvedValueOnce('cancel');
+    answerDialogs('cancel');
     await state.remove(state.rows![0].id);
     expect(asked(paths.remove)).toEqual([]);
   });

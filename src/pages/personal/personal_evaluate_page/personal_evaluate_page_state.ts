@@ -19,10 +19,6 @@ export class PersonalEvaluatePageState extends PagedListPageState<MyEvaluateMode
   /** Read once, when the page opens. */
   readonly avatar = CommonConfig.user.avatar ?? '';
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   /** All the row's pictures in the viewer, on the tapped one. */
   openPicture(keys: readonly string[], index: number): Promise<unknown> {
     return showPreviewImages(this.context.navigator, keys, index);

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
-import { sessionStore } from '../../../common/config/session_store';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { User } from '../../../models/login/user';
 import { BuildContextScope } from '../../../platform/navigator';
@@ -19,16 +18,13 @@ function show() {
 }
 
 describe('PersonalInfoPage', () => {
-  const savedDict = CommonConfig.globalDict;
   afterEach(() => {
-    sessionStore.clear();
-    CommonConfig.globalDict = savedDict;
     vi.restoreAllMocks();
   });
 
   it('shows the picture, an empty nick-name field with the nick name as its hint, and the sex', () => {
     CommonConfig.user = User.create({ userId: '42', nickName: '林小夏', sex: '2' });
-    CommonConfig.globalDict = GlobalDict.create({ sexDict: { '1': '男', '2': '女' } });
+    CommonConfig.globalDict.value = GlobalDict.create({ sexDict: { '1': '男', '2': '女' } });
     show();
 
     expect(screen.getByRole('heading', { name: '个人信息' })).toBeInTheDocument();

@@ -21,19 +21,17 @@ const SEXES = { '0': '保密', '1': '男', '2': '女' };
 
 describe('PersonalInfoPageState', () => {
   const server = useAppTestServer();
-  const savedDict = CommonConfig.globalDict;
   let toast: MockInstance<typeof ToastUtil.showToast>;
 
   beforeEach(async () => {
     await server.logIn();
     // The demo customer's record as the me tab loaded it: 林小夏, sex "2".
     CommonConfig.user = User.create({ userId: CommonConfig.cookieModel.userId, nickName: '林小夏', sex: '2', avatar: 'avatar/lin.jpg' });
-    CommonConfig.globalDict = GlobalDict.create({ sexDict: SEXES });
+    CommonConfig.globalDict.value = GlobalDict.create({ sexDict: SEXES });
     toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
-    CommonConfig.globalDict = savedDict;
     vi.mocked(showCommonBottomSheet).mockReset();
   });
 
@@ -104,7 +102,7 @@ describe('PersonalInfoPageState', () => {
   });
 
   it('leaves the sex out and its row inert without dictionaries', async () => {
-    CommonConfig.globalDict = GlobalDict.create();
+    CommonConfig.globalDict.value = GlobalDict.create();
     const state = opened();
 
     await state.chooseSex();

@@ -36,23 +36,19 @@ export class PersonalInfoPageState extends PageState implements PersonalInfoView
   /** Not taken more than once at a time: each save is one request. */
   readonly saving = new InFlight();
   private sexDict: Readonly<Record<string, unknown>> | null = null;
-  private presenter: PersonalInfoPresenterImpl = this.own(new PersonalInfoPresenterImpl(this));
+  private readonly presenter: PersonalInfoPresenterImpl = this.own(new PersonalInfoPresenterImpl(this));
 
   override initState(): void {
     const user = CommonConfig.user;
     this.avatar = user.avatar ?? null;
     this.nickName = user.nickName ?? '';
     this.nickNameHint = this.nickName;
-    const dict = CommonConfig.globalDict.sexDict;
+    const dict = CommonConfig.globalDict.value.sexDict;
     if (dict == null) return;
     this.sexDict = dict;
     this.sex = user.sex ?? null;
     const text = this.sex === null ? undefined : dict[this.sex];
     this.sexText = typeof text === 'string' ? text : '';
-  }
-
-  setPresenter(presenter: PersonalInfoPresenterImpl): void {
-    this.presenter = presenter;
   }
 
   /** The picture sheet; on Android with the notice of why the camera or the photos are needed first. */

@@ -1,5 +1,4 @@
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/config/common_stores';
 import { useSession } from '../../../common/use_session';
 import { useStore } from '../../../platform/observable/use_store';
 import { TextStyles } from '../../../res/styles';
@@ -77,7 +76,7 @@ function Counter({ label, value, dot = false, onTap }: { label: string; value: s
 function CounterRow({ state }: { state: PersonalPageNextState }) {
   const counters = useStore(state.counters);
   const pointsDot = useStore(state.pointsDot);
-  const pointsFlag = useStore(CommonStores.showPeluPointFlag);
+  const pointsFlag = useStore(CommonService.showPeluPointFlag);
   return (
     <div className="me-counters">
       <Counter label="关注项目" value={counters.followedItems} onTap={() => state.openFavourites(FavouriteTab.items)} />

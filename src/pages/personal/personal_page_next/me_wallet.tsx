@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/config/common_stores';
 import { useSession } from '../../../common/use_session';
 import { useStore } from '../../../platform/observable/use_store';
 import type { PictureName } from '../../../res/app_pictures';
@@ -50,9 +49,9 @@ export function MeWallet({ state }: { state: PersonalPageNextState }) {
   const { isLogin } = useSession();
   const couponCount = useStore(state.couponCount);
   const privilege = useStore(state.privilege);
-  const balance = useStore(CommonStores.remainSum);
+  const balance = useStore(CommonService.remainSum);
   const couponDot = useStore(state.couponDot);
-  const couponFlag = useStore(CommonStores.showYXQPointFlag);
+  const couponFlag = useStore(CommonService.showYXQPointFlag);
   const shown = (text: string) => (isLogin ? text : NO_FIGURE);
   return (
     <WalletRow>

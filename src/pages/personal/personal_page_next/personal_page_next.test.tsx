@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/config/common_stores';
 import { sessionStore } from '../../../common/config/session_store';
 import { CookieModel } from '../../../models/login/cookie_model';
 import { User } from '../../../models/login/user';
@@ -59,10 +58,6 @@ describe('PersonalPageNext', () => {
   });
 
   afterEach(() => {
-    sessionStore.clear();
-    CommonService.remainSum = 0;
-    CommonStores.showYXQPointFlag.value = true;
-    CommonStores.showPeluPointFlag.value = true;
     vi.restoreAllMocks();
   });
 
@@ -92,7 +87,7 @@ describe('PersonalPageNext', () => {
       state.loadCollectInfo(CollectInfoModel.create({ shopProjectCollectCount: 12, shopServiceUserCollectCount: 10 }));
       state.loadOwnCouponList([coupon(), coupon(), coupon()]);
       state.privilege.value = '2026-08-16';
-      CommonService.remainSum = 0;
+      CommonService.remainSum.value = 0;
     });
 
     expect(screen.getByText('林小夏')).toBeInTheDocument();
@@ -115,7 +110,7 @@ describe('PersonalPageNext', () => {
     show();
 
     act(() => {
-      CommonService.remainSum = 12.5;
+      CommonService.remainSum.value = 12.5;
     });
 
     expect(wallet('我的余额').textContent).toBe('我的余额￥12.5');
@@ -143,8 +138,8 @@ describe('PersonalPageNext', () => {
     act(() => {
       state.loadIntegration(PersonalVipInfoModel.create({ currentNum: 1, currentScoringSum: 1 }));
       state.loadOwnCouponList([coupon()]);
-      CommonService.showYXQPointFlag = false;
-      CommonService.showPeluPointFlag = false;
+      CommonService.showYXQPointFlag.value = false;
+      CommonService.showPeluPointFlag.value = false;
     });
 
     expect(screen.queryAllByLabelText('新')).toEqual([]);
@@ -164,7 +159,7 @@ describe('PersonalPageNext', () => {
   it.each<[string, () => void, Record<string, number>]>([
     ['the VIP record redraws the header', () => state.loadIntegration(PersonalVipInfoModel.create({ currentLevel: 2, currentNum: 9, currentScoringSum: 3 })), { MeHeader: 1 }],
     ['the coupons redraw the wallet', () => state.loadOwnCouponList([coupon(), coupon()]), { MeWallet: 1 }],
-    ['a new balance redraws the wallet', () => (CommonService.remainSum = 8.5), { MeWallet: 1 }],
+    ['a new balance redraws the wallet', () => (CommonService.remainSum.value = 8.5), { MeWallet: 1 }],
     ['the privilege redraws the wallet', () => (state.privilege.value = '已过期'), { MeWallet: 1 }],
     ['the technicians redraw their card', () => state.loadServiceUserList([WorkerModel.create({ id: '1', name: '李娜' })]), { MeNewWorkers: 1 }],
   ])('lets an answer redraw its section alone: %s', (_case, answer, drawn) => {

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { CommonService } from '../../../common/common_service';
-import { CommonStores } from '../../../common/config/common_stores';
 import {
   ApplicationEvent,
   GoWorkerPageEvent,
@@ -18,7 +17,7 @@ import { testScreen } from '../../../test_support/test_screen';
 import { PersonalPageNextState } from './personal_page_next_state';
 
 // The pop-up itself is the UI kit's; here only what the tab hands it.
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showMenuActionDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 const { DialogUtil } = await import('../../../utils/ui_kit/dialog_util');
 
 const TOKEN_CHECK = '/api/user_auth/checkUserLoginToken';
@@ -38,12 +37,6 @@ describe('PersonalPageNextState', () => {
 
   beforeEach(() => {
     popUp.mockReset().mockResolvedValue('close');
-  });
-
-  afterEach(() => {
-    CommonStores.showPeluPointFlag.value = true;
-    CommonStores.showYXQPointFlag.value = true;
-    CommonService.remainSum = 0;
   });
 
   async function opened() {
@@ -103,7 +96,7 @@ describe('PersonalPageNextState', () => {
 
       state.openCoupons();
 
-      expect(CommonService.showYXQPointFlag).toBe(false);
+      expect(CommonService.showYXQPointFlag.value).toBe(false);
       expect(pushed()).toEqual([['/login', undefined]]);
     });
 
@@ -128,7 +121,7 @@ describe('PersonalPageNextState', () => {
       expect(server.paths().slice(1).sort()).toEqual([...PERSONAL_LOADS, BANNERS, WORKERS].sort());
       expect(server.queryOf(COUPONS)).toEqual(expect.arrayContaining([['type', '1'], ['page', '0'], ['limit', '200']]));
       expect(state.counters.value).toEqual({ followedItems: '12', followedWorkers: '10', growth: '1860', points: '1260' });
-      expect([state.couponCount.value, state.privilege.value, CommonService.remainSum]).toEqual([18, '2026-08-16', 3126.78]);
+      expect([state.couponCount.value, state.privilege.value, CommonService.remainSum.value]).toEqual([18, '2026-08-16', 3126.78]);
       expect([state.pointsDot.value, state.couponDot.value]).toEqual([true, true]);
       expect(CommonConfig.user.nickName).toBe('林小夏');
     });
@@ -148,7 +141,7 @@ describe('PersonalPageNextState', () => {
       await delivered(state, new UnLoginEvent());
 
       expect(state.counters.value).toEqual({ followedItems: '--', followedWorkers: '--', growth: '--', points: '--' });
-      expect([state.couponCount.value, state.privilege.value, CommonService.remainSum]).toEqual([0, '--', 0]);
+      expect([state.couponCount.value, state.privilege.value, CommonService.remainSum.value]).toEqual([0, '--', 0]);
       expect([state.pointsDot.value, state.couponDot.value]).toEqual([false, false]);
       expect(state.vipInfo.value?.currentLevel).toBe(2);
     });
@@ -191,7 +184,7 @@ describe('PersonalPageNextState', () => {
 
       state.openPoints();
 
-      expect([CommonService.showPeluPointFlag, state.pointsDot.value]).toEqual([false, false]);
+      expect([CommonService.showPeluPointFlag.value, state.pointsDot.value]).toEqual([false, false]);
       expect(pushed()).toEqual([['/route_pelu_score', undefined]]);
     });
 

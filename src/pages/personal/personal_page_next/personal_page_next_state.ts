@@ -84,8 +84,6 @@ export class PersonalPageNextState extends PageState implements PersonalView {
     this.subscriptions = [];
   }
 
-  setPresenter(): void {}
-
   private latest(): LatestPresenter<PersonalPresenterImpl> {
     return this.own(new LatestPresenter(() => new PersonalPresenterImpl(this)));
   }
@@ -254,14 +252,14 @@ export class PersonalPageNextState extends PageState implements PersonalView {
 
   openPoints(): void {
     if (!CommonService.isLogin(this.context)) return;
-    CommonService.showPeluPointFlag = false;
+    CommonService.showPeluPointFlag.value = false;
     this.pointsDot.value = false;
     void this.context.navigator.pushNamed('/route_pelu_score');
   }
 
   /** The coupon dot goes before the gate: a visitor who looks at the coupons has seen the dot. */
   openCoupons(): void {
-    CommonService.showYXQPointFlag = false;
+    CommonService.showYXQPointFlag.value = false;
     this.couponDot.value = false;
     if (!CommonService.isLogin(this.context)) return;
     void this.context.navigator.pushNamed('/personal_coupon_center');

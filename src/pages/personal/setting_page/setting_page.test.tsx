@@ -21,7 +21,6 @@ function show() {
 
 describe('SettingPage', () => {
   afterEach(() => {
-    sessionStore.clear();
     vi.restoreAllMocks();
   });
 

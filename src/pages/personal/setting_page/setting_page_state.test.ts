@@ -14,7 +14,7 @@ import { heardEvents, openedOn } from '../../../test_support/personal_test_kit';
 import { agreementDocument, SettingPageState, type SettingRoute } from './setting_page_state';
 
 // The dialogs, the viewer and the update check are the UI kit's and the app core's; here only what the page asks of them.
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showChooseDialog: vi.fn(), showWXKFDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 vi.mock('../../../widgets/custom_choose_dialog', () => ({
   ChooseDialogItem: class {
     constructor(

@@ -52,7 +52,6 @@ async function show(user: Partial<User> = {}) {
 
 describe('BuyTQPage', () => {
   afterEach(() => {
-    sessionStore.clear();
     vi.restoreAllMocks();
   });
 

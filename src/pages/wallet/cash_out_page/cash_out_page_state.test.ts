@@ -8,7 +8,7 @@ import { commissionRecord, openOnRoute, shownToasts } from '../widget/commission
 import { CashOutPageState } from './cash_out_page_state';
 
 vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { dialog: vi.fn(() => Promise.resolve(true)) } }));
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showChooseDialog: vi.fn(), showWXKFDialog: vi.fn() } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 const CASH_OUT = '/api/user_auth/userCommissionApplyCashOut';
 const INFO = '/api/user_auth/userCommissionInfo';

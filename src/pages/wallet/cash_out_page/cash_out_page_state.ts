@@ -60,8 +60,6 @@ export class CashOutPageState extends CommissionFormState implements CashOutView
     this.cancelRefresh?.();
   }
 
-  setPresenter(): void {}
-
   /** "可提现金额为36元": the most whole yuan the amount check lets through (36.50 covers 36). */
   get amountHint(): string {
     return `可提现金额为${MoneyText.coveredYuan(this.record?.commission)}元`;

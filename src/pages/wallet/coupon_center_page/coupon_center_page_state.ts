@@ -28,10 +28,6 @@ export class CouponCenterPageState extends RecordTabsPageState<CouponModel> impl
     return this.presenter.getOwnCouponList(Number(type), page, limit).then(presentOnly);
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   /**
    * "去领券": the coupon centre, after the login gate; once it closes, the unused coupons from
    * page 1, since some may have been received there. Settles with that reload (for tests).

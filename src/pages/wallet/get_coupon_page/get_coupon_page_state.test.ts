@@ -14,10 +14,6 @@ const NO_OFFERS = JSON.stringify({ status: 200, data: [] });
 
 describe('GetCouponPageState', () => {
   const server = useAppTestServer();
-  const saved = CommonConfig.currentLocation;
-  afterEach(() => {
-    CommonConfig.currentLocation = saved;
-  });
 
   async function opened() {
     const { userId } = await server.logIn();
@@ -30,7 +26,7 @@ describe('GetCouponPageState', () => {
     ['the current city', HERE, [['cityId', '110000']]],
     ['no city without a current location', AddressModel.create({}), []],
   ])('asks for the one page of 20 coupons on offer with %s', async (_case, location, city) => {
-    CommonConfig.currentLocation = location;
+    CommonConfig.currentLocation.value = location;
     const { state, userId } = await opened();
     expect(server.queryOf(LIST)).toEqual([['userId', userId], ['page', '1'], ['limit', '20'], ...city]);
     expect(state.coupons.length).toBeGreaterThan(0);

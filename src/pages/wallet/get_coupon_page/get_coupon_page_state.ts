@@ -11,7 +11,7 @@ const OFFER_LIMIT = 20;
 
 /** "领券中心": the platform coupons on offer in the current city, received with one tap. */
 export class GetCouponPageState extends PageState implements GetCouponView {
-  private presenter = this.own(new GetCouponPresenterImpl(this));
+  private readonly presenter = this.own(new GetCouponPresenterImpl(this));
   readonly taps = new CouponTaps(() => this.context);
   private _coupons: readonly CouponModel[] = [];
 
@@ -23,13 +23,9 @@ export class GetCouponPageState extends PageState implements GetCouponView {
     return this.load();
   }
 
-  setPresenter(presenter: GetCouponPresenterImpl): void {
-    this.presenter = presenter;
-  }
-
   /** The city is read when the request is made; without a current location none is sent. */
   private load(): Promise<void> {
-    return this.presenter.getSystemCouponListNew(1, OFFER_LIMIT, CommonConfig.currentLocation.cityId);
+    return this.presenter.getSystemCouponListNew(1, OFFER_LIMIT, CommonConfig.currentLocation.value.cityId);
   }
 
   /** An empty or failed answer keeps what is shown. */

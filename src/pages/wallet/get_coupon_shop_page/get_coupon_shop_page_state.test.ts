@@ -11,10 +11,6 @@ const coupons = (count: number) => JSON.stringify({ status: 200, data: Array.fro
 
 describe('GetCouponShopPageState', () => {
   const server = useAppTestServer();
-  const saved = CommonConfig.currentLocation;
-  afterEach(() => {
-    CommonConfig.currentLocation = saved;
-  });
   const asked = () => server.journal().filter((entry) => entry.path === LIST).map((entry) => Object.fromEntries(entry.query));
 
   async function opened() {
@@ -28,7 +24,7 @@ describe('GetCouponShopPageState', () => {
     ['the current city', AddressModel.create({ cityId: '110000' }), { cityId: '110000' }],
     ['no city without a current location', AddressModel.create({}), {}],
   ])('asks for page 1 of 20 with %s', async (_case, location, city) => {
-    CommonConfig.currentLocation = location;
+    CommonConfig.currentLocation.value = location;
     const { userId } = await opened();
     expect(asked()).toEqual([{ userId, page: '1', limit: '20', ...city }]);
   });

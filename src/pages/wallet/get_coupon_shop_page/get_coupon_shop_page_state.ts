@@ -15,16 +15,12 @@ export class GetCouponShopPageState extends PagedListPageState<CouponModel> impl
   readonly pages = this.pagedList({
     limit: SHOP_COUPON_PAGE_SIZE,
     // The city is read when each page is asked; without a current location none is sent.
-    ask: (page, limit) => this.presenter.getSystemCouponList(page, limit, CommonConfig.currentLocation.cityId).then(presentOnly),
+    ask: (page, limit) => this.presenter.getSystemCouponList(page, limit, CommonConfig.currentLocation.value.cityId).then(presentOnly),
   });
   readonly taps = new CouponTaps(() => this.context);
 
   get coupons(): readonly CouponModel[] {
     return this.rows;
-  }
-
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
   }
 
   /** Settles once the tap's claim and the reload it leads to are handled. */

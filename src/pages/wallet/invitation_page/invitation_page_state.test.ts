@@ -18,7 +18,6 @@ const PERMISSION_QUESTION = '是否允许获取存储权限，用于保存邀请
 
 describe('InvitationPageState', () => {
   const server = useAppTestServer();
-  const savedOs = CommonConfig.osType;
   const png = new Blob(['png'], { type: 'image/png' });
   let saved: ReturnType<typeof vi.spyOn>;
 
@@ -28,7 +27,6 @@ describe('InvitationPageState', () => {
   });
 
   afterEach(() => {
-    CommonConfig.osType = savedOs;
     vi.clearAllMocks();
     saved.mockRestore();
   });

@@ -13,8 +13,6 @@ export class InviteRulePageState extends PageState implements AboutCompanyPresen
     return this._getInviteRule();
   }
 
-  setPresenter(): void {}
-
   private _getInviteRule(): Promise<void> {
     return this.presenter.getPlatformConfig();
   }

@@ -25,8 +25,6 @@ export class ModifyCashOutAccountState extends CommissionFormState implements Mo
     this.alipayAccountNo = record?.alipayAccountNo ?? '';
   }
 
-  setPresenter(): void {}
-
   setAlipayName(text: string): void {
     this.setState(() => {
       this.alipayName = text;

@@ -17,7 +17,7 @@ const FAILED_TEXT = '领取失败';
 
 /** "新人专享券": the new-user pack, taken whole with "一键领取"; the page closes after the answer. */
 export class NewUserCouponPageState extends PageState implements NewUserCouponView {
-  private presenter = this.own(new NewUserCouponPresenterImpl(this));
+  private readonly presenter = this.own(new NewUserCouponPresenterImpl(this));
   /** "一键领取" while its request is out. */
   readonly taking = new InFlight();
   private _coupons: readonly NewUserCouponModel[] = [];
@@ -28,10 +28,6 @@ export class NewUserCouponPageState extends PageState implements NewUserCouponVi
 
   override initState(): Promise<void> {
     return this.presenter.newUserCouponList(1, PACK_LIMIT);
-  }
-
-  setPresenter(presenter: NewUserCouponPresenterImpl): void {
-    this.presenter = presenter;
   }
 
   loadNewUserCouponList(coupons: Rows<NewUserCouponModel> | null): void {

@@ -3,7 +3,7 @@ import { testScreen } from '../../../test_support/test_screen';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { PeluScorePageState } from './pelu_score_page_state';
 
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showContentDialog: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 const INTEGRATION = '/api/clientUserNum/getIntegration';
 const LOG = '/api/clientUserNum/getScoringLog';

@@ -29,10 +29,6 @@ export class PeluScorePageState extends PagedListPageState<PeluScoringModel> imp
     await Promise.all([super.initState(), this.presenter.getIntegration()]);
   }
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   loadIntegration(info: PersonalVipInfoModel | null): void {
     const points = info?.currentScoringSum ?? 0;
     if (points > 0) this.balanceText.value = String(points);

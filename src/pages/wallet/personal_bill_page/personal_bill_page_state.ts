@@ -22,10 +22,6 @@ export class PersonalBillPageState extends PagedListPageState<BillModel> impleme
   /** One hide at a time. */
   readonly hiding = new InFlight();
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   /** "删除" of a row: settles once the list has been asked again. */
   async hiddenBill(billId: string | null): Promise<void> {
     if (!billId) return;

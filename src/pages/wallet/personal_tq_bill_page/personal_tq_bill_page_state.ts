@@ -17,7 +17,4 @@ export class PersonalTQBillPageState
     ask: (page, limit) => this.presenter.billList(page, limit).then(presentOnly),
   });
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
 }

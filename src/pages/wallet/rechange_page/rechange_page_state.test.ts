@@ -74,7 +74,7 @@ describe('RechangePageState', () => {
       expect(new Map(server.queryOf(BUY)).get('cardId')).toBe('2');
       expect(new Map(server.queryOf(prePay)).get('recordId')).toBe((await records.mock.results[0].value)?.data?.id);
       expect(requests).toHaveLength(1);
-      expect([state.balance.value, CommonService.remainSum, refreshes.count]).toEqual([550, 550, 1]);
+      expect([state.balance.value, CommonService.remainSum.value, refreshes.count]).toEqual([550, 550, 1]);
       expect(server.paths()).toContain(USER_INFO);
       expect(toasts).toHaveBeenLastCalledWith('支付成功');
       expect(pushed()).toEqual([['/personal_rechange', undefined]]);

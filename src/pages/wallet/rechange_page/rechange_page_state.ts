@@ -60,7 +60,7 @@ export class RechangePageState extends WalletPurchasePageState<RechangeModel, Re
   protected async readAccount(): Promise<number | null> {
     const after = await CommonService.getRemainSumAndEventBus();
     await CommonService.getUserInfo();
-    this.balance.value = CommonService.remainSum;
+    this.balance.value = CommonService.remainSum.value;
     return after;
   }
 

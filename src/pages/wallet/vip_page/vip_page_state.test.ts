@@ -178,10 +178,10 @@ describe('VipPageState', () => {
 
     it('a task shows all orders on the orders tab', async () => {
       const { state } = await open();
-      CommonConfig.orderStatus = '3';
+      CommonConfig.orderStatus.value = '3';
       const events = await fired(RefreshOrderListEvent, () => state.goOrdersTab());
       expect(events.map((event) => event.orderStatus)).toEqual(['0']);
-      expect(CommonConfig.orderStatus).toBe('0');
+      expect(CommonConfig.orderStatus.value).toBe('0');
     });
 
     it('a benefit opens the benefits page on it, and "成长值明细" the growth log', async () => {

@@ -59,10 +59,6 @@ export class VipPageState extends PageState implements VipView, VipCouponView {
     if (this.customer.value !== null) await this.presenter.getVipCardList();
   }
 
-  setPresenter(): void {
-    // The state makes its two presenters itself: the reads, and the coupon receipts.
-  }
-
   loadIntegration(info: PersonalVipInfoModel | null): void {
     if (info === null) return;
     const level = knownLevel(info.currentLevel);
@@ -130,7 +126,7 @@ export class VipPageState extends PageState implements VipView, VipCouponView {
 
   /** A task's button: the main page on the orders tab, all orders. */
   goOrdersTab(): void {
-    CommonConfig.orderStatus = ALL_ORDERS;
+    CommonConfig.orderStatus.value = ALL_ORDERS;
     ApplicationEvent.getEventBus().fire(new RefreshOrderListEvent(ALL_ORDERS));
     backToMainPage(this.context);
   }

@@ -19,10 +19,6 @@ export class VipScorePageState extends PagedListPageState<VipScoreModel> impleme
     ask: (page, limit) => this.presenter.vipScoring(page, limit).then(presentOnly),
   });
 
-  setPresenter(): void {
-    // The state makes its presenter itself, with it as the view.
-  }
-
   /** "成长值规则": the growth rules' web page. */
   async openRules(): Promise<void> {
     const rules = new BaseWebModel('成长值说明', imageServerAddress(GROWTH_RULES_PAGE));

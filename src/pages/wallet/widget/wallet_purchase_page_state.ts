@@ -36,10 +36,6 @@ export abstract class WalletPurchasePageState<T, A = unknown> extends PageState<
 
   protected abstract readonly prepay: WalletPurchasePresenter;
 
-  setPresenter(): void {
-    // The state makes its presenter itself.
-  }
-
   /** Whether the buy button takes a tap: an offer to buy and no purchase out. */
   canBuy(offers: readonly T[], buying: boolean): boolean {
     return offers.length > 0 && !buying;

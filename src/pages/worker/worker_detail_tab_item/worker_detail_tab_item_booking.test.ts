@@ -9,7 +9,7 @@ import { sheetsDouble } from './worker_profile_test_kit';
 
 vi.mock('../../../widgets/preview_video_pic', () => ({ PreViewVideoPicUtil: { showGallery: vi.fn() } }));
 vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showProjectPicker: vi.fn(() => Promise.resolve()) } }));
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showYXPicker: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // 李静 of the flagship: seven items, five below 400. 李娜 keeps the demo customer on her blacklist;
 // 刘芳 is resting, without an earliest time.

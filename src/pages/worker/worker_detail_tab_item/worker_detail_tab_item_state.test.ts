@@ -13,7 +13,7 @@ import { sheetsDouble } from './worker_profile_test_kit';
 
 vi.mock('../../../widgets/preview_video_pic', () => ({ PreViewVideoPicUtil: { showGallery: vi.fn() } }));
 vi.mock('../../../utils/ui_kit/ux', () => ({ UX: { showProjectPicker: vi.fn(() => Promise.resolve()) } }));
-vi.mock('../../../utils/ui_kit/dialog_util', () => ({ DialogUtil: { showYXPicker: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../../utils/ui_kit/dialog_util', () => import('../../../test_support/dialog_util_fake'));
 
 // 李静 of the flagship: seven items, five below 400; four life photos and a video; three coupons.
 const LI_JING = '1740000000000000046';

@@ -23,7 +23,7 @@ export abstract class WorkerProfileState<A> extends PageState<A> implements Work
   readonly descriptionOpen = new ValueStore(false);
   /** Counts the answers without a profile, so that each failure view is shown afresh. */
   failures = 0;
-  protected presenter: WorkerDetailPresenter = this.own(new WorkerDetailPresenterImpl(this));
+  protected readonly presenter: WorkerDetailPresenter = this.own(new WorkerDetailPresenterImpl(this));
   private readonly loading = new InFlight();
   private followUps: Promise<unknown> = Promise.resolve();
 
@@ -38,10 +38,6 @@ export abstract class WorkerProfileState<A> extends PageState<A> implements Work
   /** Settles once the first loads and what the profile's answer started have been answered. */
   override initState(): Promise<void> {
     return this.loadData();
-  }
-
-  setPresenter(presenter: WorkerDetailPresenter): void {
-    this.presenter = presenter;
   }
 
   protected get loadedProfile(): WorkerDetailModel | null {

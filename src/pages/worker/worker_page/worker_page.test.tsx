@@ -56,16 +56,12 @@ describe('WorkerPage', () => {
 
   it('asks the city to be chosen, and nothing of the server, in a city that is not served', () => {
     const asked = answering(3);
-    CommonService.serviceCity = false;
-    try {
-      show();
+    CommonService.serviceCity.value = false;
+    show();
 
-      expect(screen.getByText('定位失败，请选择服务城市')).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: /^智能排序/ })).toBeNull();
-      expect(asked).not.toHaveBeenCalled();
-    } finally {
-      CommonService.serviceCity = true;
-    }
+    expect(screen.getByText('定位失败，请选择服务城市')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^智能排序/ })).toBeNull();
+    expect(asked).not.toHaveBeenCalled();
   });
 
   it('asks again in the sort order chosen in the filter bar', async () => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { CommonStores } from '../../../common/config/common_stores';
+import { CommonService } from '../../../common/common_service';
 import { useBuildContext } from '../../../platform/navigator';
 import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
@@ -55,7 +55,7 @@ function WorkerList({ state }: { state: WorkerPageState }) {
 /** The "直约" tab: the technicians near the current location, with their filter bar, 45 a load. */
 export function WorkerPage() {
   const state = usePageState(() => new WorkerPageState(showListSelectWorkerSheet));
-  const served = useStore(CommonStores.serviceCity);
+  const served = useStore(CommonService.serviceCity);
   return (
     <div className="worker-page">
       <WorkerAppTitleBar onSearch={() => state._goWorkerSearch()} onAddress={() => state._hiddenOverLay()} />

@@ -143,19 +143,15 @@ describe('WorkerPageState', () => {
   });
 
   it('asks nothing at start in a city that is not served, and loads at the next location change', async () => {
-    CommonService.serviceCity = false;
-    try {
-      const { state } = await opened();
-      expect(asked()).toEqual([]);
+    CommonService.serviceCity.value = false;
+    const { state } = await opened();
+    expect(asked()).toEqual([]);
 
-      CommonService.serviceCity = true;
-      await fired(state, new LocationEvent('国贸'));
+    CommonService.serviceCity.value = true;
+    await fired(state, new LocationEvent('国贸'));
 
-      expect(asked()).toHaveLength(1);
-      expect(state.rows).toHaveLength(WORKER_LOAD);
-    } finally {
-      CommonService.serviceCity = true;
-    }
+    expect(asked()).toHaveLength(1);
+    expect(state.rows).toHaveLength(WORKER_LOAD);
   });
 
   it('shows an empty list after a failed first load', async () => {

@@ -40,7 +40,7 @@ export class WorkerPageState extends PagedListPageState<WorkerModel> implements 
   }
 
   override initState(): Promise<void> {
-    const firstList = CommonService.serviceCity ? this._getWorkerList() : Promise.resolve();
+    const firstList = CommonService.serviceCity.value ? this._getWorkerList() : Promise.resolve();
     this._addLocationEvent();
     this._addWorkerRefreshPageEvent();
     return firstList;
@@ -48,10 +48,6 @@ export class WorkerPageState extends PagedListPageState<WorkerModel> implements 
 
   override dispose(): void {
     this.subscriptions.forEach((subscription) => subscription.cancel());
-  }
-
-  setPresenter(): void {
-    // The tab makes its presenter itself, with it as the view.
   }
 
   /** The first load: offset 0, the list emptied. */

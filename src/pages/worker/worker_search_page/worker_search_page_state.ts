@@ -26,10 +26,6 @@ export class WorkerSearchPageState extends PageState implements WorkerView {
   // The last text a change was handled for: an input method may report its commit twice.
   private handledText = '';
 
-  setPresenter(): void {
-    // Every search asks through a presenter of its own.
-  }
-
   /** A change of the field that the input method is still composing: shown, not searched. */
   _onComposing(text: string): void {
     this.setState(() => {

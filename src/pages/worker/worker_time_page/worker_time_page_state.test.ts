@@ -20,13 +20,10 @@ describe('WorkerTimePageState', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 26, 15, 0));
-    CommonConfig.currentLocation = SANLITUN;
+    CommonConfig.currentLocation.value = SANLITUN;
   });
 
-  afterEach(() => {
-    CommonConfig.currentLocation = defaultLocation();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   /** The page on top of a navigator, as the route table opens it. */
   async function opened(args: WorkerTimeArgs | undefined, answer?: string) {

@@ -17,7 +17,6 @@ describe('the pay-within count-down of the order cards', () => {
   });
   afterEach(() => {
     ticker.detach();
-    CommonConfig.cancelTime = 5;
     vi.useRealTimers();
   });
 
@@ -42,7 +41,7 @@ describe('the pay-within count-down of the order cards', () => {
   });
 
   it('names the pay window of the platform in the timeout text', () => {
-    CommonConfig.cancelTime = 10;
+    CommonConfig.cancelTime.value = 10;
     expect(payCountDownText(0)).toBe('已超10分钟未支付,已自动取消');
   });
 

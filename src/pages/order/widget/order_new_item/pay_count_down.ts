@@ -16,7 +16,7 @@ export function countDownText(seconds: number): string {
 
 /** The text under an unpaid card: the time left, or that the window has closed. */
 export function payCountDownText(seconds: number): string {
-  if (seconds < 1) return `已超${CommonConfig.cancelTime}分钟未支付,已自动取消`;
+  if (seconds < 1) return `已超${CommonConfig.cancelTime.value}分钟未支付,已自动取消`;
   return `支付剩余时间: ${countDownText(seconds)}`;
 }
 

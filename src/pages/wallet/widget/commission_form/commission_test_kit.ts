@@ -40,12 +40,15 @@ export function shownToasts(): (string | null | undefined)[] {
   return toasts;
 }
 
-/** The WeChat shares handed to the share channel from now until the test ends: their "wxScene" and "url". */
+/**
+ * The WeChat shares handed to the share channel from now on: their "wxScene" and "url". The stand-in
+ * stays for the file's later tests, which only ever replace it: clearing every web handler would
+ * also take the test server's answer decoder.
+ */
 export function sharedToWechat(): { wxScene: unknown; url: unknown }[] {
   const shares: { wxScene: unknown; url: unknown }[] = [];
   MethodChannel.registerWebHandler('qor.client.wxpay', async (method, args) => {
     if (method === 'shareWXToWebPage') shares.push({ wxScene: args?.wxScene, url: args?.url });
   });
-  onTestFinished(() => MethodChannel.clearWebHandlers());
   return shares;
 }

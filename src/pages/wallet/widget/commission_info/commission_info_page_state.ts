@@ -30,8 +30,6 @@ export abstract class CommissionInfoPageState<P extends UserCommissionPresenter>
     this.cancelRefresh?.();
   }
 
-  setPresenter(): void {}
-
   private _getUserCommissionInfo(): Promise<void> {
     return this.presenter.userCommissionInfo();
   }

@@ -17,5 +17,4 @@ export abstract class RecordListPageState<T> extends PagedListPageState<T> imple
     return this.rows;
   }
 
-  setPresenter(): void {}
 }

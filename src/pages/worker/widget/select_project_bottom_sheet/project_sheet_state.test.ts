@@ -37,16 +37,13 @@ describe('projectCountBounds', () => {
 });
 
 describe('ProjectSheetState', () => {
-  const savedDiscount = CommonConfig.cardDiscountPercent;
-
   beforeEach(() => {
-    CommonConfig.cardDiscountPercent = 0.1;
+    CommonConfig.cardDiscountPercent.value = 0.1;
     showMinimum.mockClear();
     pickServiceTime.mockClear();
   });
 
   afterEach(() => {
-    CommonConfig.cardDiscountPercent = savedDiscount;
     vi.restoreAllMocks();
   });
 
@@ -114,7 +111,7 @@ describe('ProjectSheetState', () => {
   });
 
   it.each([[0], [1], [null]])('without a member discount (%s) the member prices are the prices', (discount) => {
-    CommonConfig.cardDiscountPercent = discount as number;
+    CommonConfig.cardDiscountPercent.value = discount as number;
     const state = opened();
 
     expect([state.unitMemberPrice, state.memberTotalText]).toEqual(['198', state.totalText]);

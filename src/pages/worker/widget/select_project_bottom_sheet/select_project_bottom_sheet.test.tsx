@@ -20,16 +20,11 @@ const DAYS = WorkerTimeResultModel.fromJson({ status: 200, data: [{ date: '2026-
 
 describe('the booking sheets', () => {
   useOverlayHost();
-  const savedDiscount = CommonConfig.cardDiscountPercent;
 
   beforeEach(() => {
-    CommonConfig.cardDiscountPercent = 0.1;
+    CommonConfig.cardDiscountPercent.value = 0.1;
     vi.setSystemTime(new Date(2026, 11, 26, 14, 10));
     vi.spyOn(WorkerRepositoryImpl.prototype, 'getWorkerTimeFast').mockResolvedValue(DAYS);
-  });
-
-  afterEach(() => {
-    CommonConfig.cardDiscountPercent = savedDiscount;
   });
 
   const tap = (name: string | RegExp) => userEvent.click(screen.getByRole('button', { name }));

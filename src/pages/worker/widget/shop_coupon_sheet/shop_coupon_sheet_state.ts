@@ -43,10 +43,6 @@ export class ShopCouponSheetState extends PageState<ShopCouponSheetArgs> impleme
     return this.getShopCouponListData();
   }
 
-  setPresenter(): void {
-    // The sheet makes its presenters itself: one for the receipts, one per list.
-  }
-
   getShopCouponListData(): Promise<void> {
     return this.lists.next().shopCouponList(this.shopId);
   }

@@ -17,13 +17,8 @@ function show(props: Parameters<typeof WorkerAppTitleBar>[0] = {}) {
 }
 
 describe('WorkerAppTitleBar', () => {
-  const saved = CommonConfig.currentAddress;
-  afterEach(() => {
-    CommonConfig.currentAddress = saved;
-  });
-
   it('shows the current address, the title and the search icon', () => {
-    CommonConfig.currentAddress = '天安门广场';
+    CommonConfig.currentAddress.value = '天安门广场';
     show();
 
     expect(screen.getByRole('button', { name: '天安门广场' })).toBeInTheDocument();
@@ -35,12 +30,11 @@ describe('WorkerAppTitleBar', () => {
     ['the address a location change names', '国贸大厦', '国贸大厦'],
     ['nothing for a change that names none', null, ''],
   ])('takes %s', async (_case, announced, shown) => {
-    CommonConfig.currentAddress = '北京';
     show();
 
     await act(async () => ApplicationEvent.getEventBus().fire(new LocationEvent(announced)));
 
-    expect(CommonConfig.currentAddress).toBe(shown);
+    expect(CommonConfig.currentAddress.value).toBe(shown);
     expect(document.querySelector('.worker-title-bar-text')).toHaveTextContent(new RegExp(`^${shown}$`));
   });
 

@@ -19,11 +19,11 @@ export interface WorkerAppTitleBarProps {
  * ("" when it names none), which also becomes the app's address text.
  */
 function useLocationAddress(): string {
-  const [address, setAddress] = useState(() => CommonConfig.currentAddress);
+  const [address, setAddress] = useState(() => CommonConfig.currentAddress.value);
   useEffect(() => {
     const subscription = ApplicationEvent.getEventBus().on(LocationEvent, (event) => {
       const announced = event.address ?? '';
-      CommonConfig.currentAddress = announced;
+      CommonConfig.currentAddress.value = announced;
       setAddress(announced);
     });
     return () => subscription.cancel();
