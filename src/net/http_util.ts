@@ -170,7 +170,8 @@ export class HttpUtil {
     params: QueryMap | null | undefined,
   ): Promise<HttpResult> {
     const ui = HttpUtil._ui;
-    if (!(await ConnectivityUtil.isConnected())) {
+    // Most requests find the answer kept, and skip waiting for it.
+    if (!(ConnectivityUtil.known ?? (await ConnectivityUtil.isConnected()))) {
       ui.showToast(OFFLINE_TOAST);
       return failed(url, 'the device is offline');
     }
@@ -184,7 +185,7 @@ export class HttpUtil {
     } finally {
       ui.dismiss();
     }
-    return HttpUtil._resultOf(url, response, ui);
+    return await HttpUtil._resultOf(url, response, ui);
   }
 
   private static async _resultOf(url: string, response: HttpAnswer, ui: HttpUi): Promise<HttpResult> {

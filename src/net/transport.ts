@@ -59,13 +59,21 @@ const FORM_SAFE = /^[\w.*-]*$/;
 
 /** The query as form-encoded pairs, in the map's order. */
 export function queryText(params: QueryMap): string {
-  const pairs = Object.entries(params).map(([key, value]) => [key, paramText(value)] as [string, string]);
   // Most queries are ids and numbers, which stand as they are: URLSearchParams costs a slow phone
   // more than the rest of building the request.
-  if (pairs.every(([key, value]) => FORM_SAFE.test(key) && FORM_SAFE.test(value))) {
-    return pairs.map(([key, value]) => `${key}=${value}`).join('&');
+  let text = '';
+  for (const key in params) {
+    const value = paramText(params[key]);
+    if (!FORM_SAFE.test(key) || !FORM_SAFE.test(value)) return formEncoded(params);
+    text += text === '' ? `${key}=${value}` : `&${key}=${value}`;
   }
-  return new URLSearchParams(pairs).toString();
+  return text;
+}
+
+function formEncoded(params: QueryMap): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) query.append(key, paramText(value));
+  return query.toString();
 }
 
 /** The URL with the query added, after any query it has, without its fragment. */
@@ -77,11 +85,13 @@ function requestUrl({ url, params }: HttpRequest): string {
   return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
 }
 
+const FETCH_METHODS: Readonly<Record<HttpMethod, string>> = { get: 'GET', post: 'POST', put: 'PUT' };
+
 /** Sends the request and answers its answer, whatever its status; fails only without one. */
 export async function sendOverFetch(request: HttpRequest): Promise<HttpAnswer> {
   const signal = AbortSignal.timeout(request.timeoutMs);
   const init: RequestInit = {
-    method: request.method.toUpperCase(),
+    method: FETCH_METHODS[request.method],
     headers: request.headers.toRecord(),
     body: request.data,
     redirect: 'manual',
