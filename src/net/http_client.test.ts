@@ -3,7 +3,7 @@ import { HttpClient, type HttpHooks } from './http_client';
 import { RequestHeaders } from './request_headers';
 import { TransportError, type HttpAnswer, type HttpRequest } from './transport';
 
-const options = { timeoutMs: 5_000, headers: { 'X-Vorta-OS-Type': 'Android' }, responseType: 'text' } as const;
+const options = { timeoutMs: 5_000, headers: { 'X-Vorta-OS-Type': 'Android' } } as const;
 const call = { url: 'https://rest.example.cn/api/a', method: 'get', params: { userId: '7' }, data: null } as const;
 
 function hooks() {

@@ -7,8 +7,6 @@ export interface HttpOptions {
   timeoutMs: number;
   /** The headers a request starts with, before the request hook sets its own. */
   headers: Readonly<Record<string, string>>;
-  /** Answers are handed over as text, never parsed here. */
-  responseType: 'text';
 }
 
 /** The hooks around each request; each passes its object on, or fails the request by throwing. */
@@ -29,7 +27,8 @@ function accepted(answer: HttpAnswer): HttpAnswer {
 }
 
 /**
- * The REST client's HTTP client: base options, request and answer hooks, one exchange over fetch.
+ * The REST client's HTTP client: base options, request and answer hooks, one exchange over fetch,
+ * the answer handed over as text and never parsed here.
  * It answers an accepted answer or fails with a `TransportError`, after the hooks have seen it.
  */
 export class HttpClient {

@@ -144,7 +144,6 @@ export class HttpUtil {
     HttpUtil._options = {
       timeoutMs,
       headers: { [CLIENT_HEADERS.version]: CommonConfig.version, [CLIENT_HEADERS.osType]: HttpUtil.osType },
-      responseType: 'text',
     };
     HttpUtil._commonInterceptor = new CommonInterceptor();
     HttpUtil._dio = new HttpClient(HttpUtil._options, HttpUtil._commonInterceptor);
