@@ -62,7 +62,10 @@ const areas = readdirSync(new URL('src/pages', import.meta.url), { withFileTypes
 // The imports between areas that stay, importer first; delete a row to tighten the rule.
 const areaExceptions = [
   // The main page hosts the four tabs.
-  ['main/main_page.tsx', ['{home/home_new_page,worker/worker_page/worker_page,order/order_new_page/order_new_page}.tsx', 'personal/personal_page_next/personal_page_next.tsx']],
+  ['main/main_page.tsx', ['{worker/worker_page/worker_page,order/order_new_page/order_new_page}.tsx', 'personal/personal_page_next/personal_page_next.tsx']],
+  ['main/home_tab_code.ts', ['home/home_new_page.tsx']],
+  // The splash fetches the home tab's code while it counts down.
+  ['login/splash_page_state.ts', ['main/home_tab_code.ts']],
 ];
 const areaRules = [
   ...areas.map(({ name }) => ({

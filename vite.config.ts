@@ -2,16 +2,16 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { DEMO_MODE } from './scripts/demo_env';
 import { designUnitsCss } from './scripts/design_units_css';
+import { HOME_ROAD_CHUNK, manualChunks } from './scripts/manual_chunks';
 import { PRE_BUNDLED } from './scripts/pre_bundled';
 import { productionSettings } from './scripts/production_settings';
 import { rasterPictures } from './scripts/raster_pictures';
 
-// Modulepreload links for one import() only: the home tab's, which the main page asks as it draws,
-// so its dependency chunks are fetched together with it instead of after it (about 0.5 s on a slow
-// phone). A link per dependency at every other import() cost the main page's first frame about
-// 40 ms (npm run bench); their files are local to the phone. The stylesheets a chunk needs are
-// always loaded with it.
-const HOME_TAB_CHUNK = /(^|\/)home_new_page-[\w-]+\.js$/;
+// Modulepreload links for one import() only: the home tab's, which the splash asks as it counts
+// down, so what its chunk still imports is fetched together with it instead of after it. A link per
+// dependency at every other import() cost the main page's first frame about 40 ms (npm run bench);
+// their files are local to the phone. The stylesheets a chunk needs are always loaded with it.
+const HOME_TAB_CHUNK = new RegExp(`(^|/)${HOME_ROAD_CHUNK}-[\\w-]+\\.js$`);
 
 function preloadedWith(chunk: string, dependencies: string[]): string[] {
   return HOME_TAB_CHUNK.test(chunk) ? dependencies : dependencies.filter((file) => file.endsWith('.css'));
@@ -37,7 +37,12 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: { include: [...PRE_BUNDLED] },
     preview: { host: '127.0.0.1', proxy },
     // Source maps only beside the demo build; a real build ships none.
-    build: { outDir: 'dist', sourcemap: mode === DEMO_MODE, modulePreload: { polyfill: false, resolveDependencies: preloadedWith } },
+    build: {
+      outDir: 'dist',
+      sourcemap: mode === DEMO_MODE,
+      modulePreload: { polyfill: false, resolveDependencies: preloadedWith },
+      rollupOptions: { output: { manualChunks: manualChunks(), onlyExplicitManualChunks: true } },
+    },
     test: {
       globals: true,
       setupFiles: ['src/test_support/test_setup.ts'],

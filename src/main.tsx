@@ -8,6 +8,7 @@ import { AppPage } from './pages/main/app_page';
 import { BackgroundDownloader } from './platform/downloader/background_downloader';
 import { ErrorReporter } from './platform/error_reporter/error_reporter';
 import { LoadingUtil } from './utils/feedback/loading_util';
+import { RequestLoading } from './utils/feedback/request_loading';
 import { ScreenUtils } from './utils/helpers/screen_utils';
 import { ToastUtil } from './utils/feedback/toast_util';
 import { HttpUtil } from './net/http_util';
@@ -15,11 +16,12 @@ import { LoginGate } from './common/login_gate';
 import { followOrderListEvents } from './common/order_list_filter';
 import { appNavigatorKey } from './routes/navigator_key/app_navigator';
 
-// The REST client shows its toasts, its overlay and the login screen through the app's own UI.
+// The REST client shows its toasts, its overlay (for a request that takes a while) and the login
+// screen through the app's own UI.
 HttpUtil.setUi({
   showToast: (text) => ToastUtil.showToast(text),
-  loading: () => LoadingUtil.loading(),
-  dismiss: () => LoadingUtil.dismiss(),
+  loading: () => RequestLoading.started(),
+  dismiss: () => RequestLoading.ended(),
   openLoginPage: () => LoginGate.open(appNavigatorKey.currentState),
 });
 
@@ -51,8 +53,9 @@ async function registerDemoStandIns(): Promise<void> {
       import('./widgets/demo_cashier_sheet'),
     ]);
     registerDemoWebChannels(openDemoCashier);
-    // The e2e scenarios open a screen whose way in belongs to a screen still to come, as its push would.
-    Object.assign(window, { kwdNavigator: appNavigatorKey });
+    // The e2e scenarios open a screen whose way in belongs to a screen still to come, as its push
+    // would, and wait until no request is out before they tap on.
+    Object.assign(window, { kwdNavigator: appNavigatorKey, kwdRequests: RequestLoading });
   }
 }
 

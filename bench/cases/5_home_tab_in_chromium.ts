@@ -12,15 +12,20 @@ import { median } from '../measure';
 // on demand. The goals hold with the server pictures as a CDN sends them; the fake server's own
 // SVG pictures, painted on the main thread, are measured beside them for comparison.
 //
-// A fixed throttle makes a slower machine look like a slower phone, so the main thread's work is
-// stated against a reference page measured between the starts at the same throttle: React and
-// antd-mobile, as many elements as the home tab, drawn in one render. What the tab costs beyond
-// that is its own. Total blocking time is kept, with how much slower this machine is than the one
-// the goals were set on.
+// A fixed throttle makes a slower machine look like a slower phone, so every timed goal is stated
+// against one baseline measured between the starts at the same throttle: the main-thread time of a
+// reference page, React and antd-mobile, as many elements as the home tab, drawn in one render. What
+// the tab costs beyond that is its own. The times in milliseconds were set on a machine where that
+// page took REFERENCE_BUSY_ON_FAST_MACHINE_MS, and are that many reference pages here: the tab drawn
+// 300 ms after the main page shows, and the splash painted within 1800 ms. Total blocking time is
+// kept, with how much slower this machine is than the one the goals were set on. Sizes do not
+// depend on the machine and stay absolute.
 
 const RUNS = 5;
 // The reference page's main-thread time at 4× on the machine the goals were set on.
 const REFERENCE_BUSY_ON_FAST_MACHINE_MS = 265;
+const DRAWN_AFTER_MAIN_GOAL = 300 / REFERENCE_BUSY_ON_FAST_MACHINE_MS;
+const FCP_GOAL = 1800 / REFERENCE_BUSY_ON_FAST_MACHINE_MS;
 const SVG_RUNS = 3;
 const KB = 1000;
 // The first screens: the splash and the main page with its bottom bar.
@@ -53,9 +58,16 @@ const homeTabCase: FiguresBenchCase = {
       const fastMachineThrottle = (CPU_SLOW_DOWN * REFERENCE_BUSY_ON_FAST_MACHINE_MS) / referenceBusy;
       const scripts = app.initialScripts.map((chunk) => ({ name: chunk.fileName, kB: gzipSync(chunk.code).length / KB }));
       const later = laterScreenModules(app.initialScripts);
+      const fcp = medianOf(runs, (run) => run.fcp);
+      const drawn = medianOf(runs, drawnAfterMain);
       const figures: Figure[] = [
-        { label: 'first contentful paint (the splash)', value: medianOf(runs, (run) => run.fcp), unit: 'ms', atMost: 1800 },
-        { label: 'main thread, home tab / reference page', value: homeBusy / referenceBusy, unit: '×', digits: 2, atMost: 2.5 },
+        { label: 'baseline: main thread, reference page', value: referenceBusy, unit: 'ms' },
+        { label: 'first contentful paint (the splash)', value: fcp, unit: 'ms' },
+        { label: '  / reference page', value: fcp / referenceBusy, unit: '×', digits: 2, atMost: FCP_GOAL },
+        { label: 'main thread, home tab', value: homeBusy, unit: 'ms' },
+        { label: '  / reference page', value: homeBusy / referenceBusy, unit: '×', digits: 2, atMost: 2.5 },
+        { label: 'home tab drawn after the main page shows', value: drawn, unit: 'ms' },
+        { label: '  / reference page', value: drawn / referenceBusy, unit: '×', digits: 2, atMost: DRAWN_AFTER_MAIN_GOAL },
         { label: 'total blocking time until the home idles', value: medianOf(runs, (run) => run.tbt), unit: 'ms' },
         { label: 'elements of the home tab', value: medianOf(runs, (run) => run.homeNodes), unit: 'nodes', atMost: 800 },
         { label: 'initial JavaScript, gzip', value: scripts.reduce((sum, script) => sum + script.kB, 0), unit: 'kB', digits: 1, atMost: 150 },
@@ -66,8 +78,8 @@ const homeTabCase: FiguresBenchCase = {
           `(${medianOf(reference, (run) => run.elements)} elements, one render) ${referenceBusy.toFixed(0)} ms`,
         `at ${CPU_SLOW_DOWN}× this machine is as busy as the goals' machine at ${fastMachineThrottle.toFixed(1)}× ` +
           `(the reference page took ${REFERENCE_BUSY_ON_FAST_MACHINE_MS} ms there)`,
-        `home tab drawn (banner and grid) ${medianOf(runs, (run) => run.homeReady).toFixed(0)} ms after navigation, ` +
-          `${medianOf(runs, drawnAfterMain).toFixed(0)} ms after the main page showed`,
+        `home tab drawn (banner and grid) ${medianOf(runs, (run) => run.homeReady).toFixed(0)} ms after navigation; ` +
+          `after the main page showed, starts ${runs.map((run) => drawnAfterMain(run).toFixed(0)).join(', ')} ms`,
         `with the fake server's SVG pictures (${SVG_RUNS} starts): total blocking time ${medianOf(svgRuns, (run) => run.tbt).toFixed(0)} ms, ` +
           `home tab drawn ${medianOf(svgRuns, drawnAfterMain).toFixed(0)} ms after the main page showed`,
         `elements of the whole document ${medianOf(runs, (run) => run.documentNodes)}; ` +

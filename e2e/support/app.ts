@@ -62,10 +62,21 @@ export async function settle(page: Page, ms = SETTLE_MS): Promise<void> {
   await page.clock.runFor(ms);
 }
 
-/** Runs the clock until the loading overlay has gone: it takes taps while a request is out. */
+declare global {
+  interface Window {
+    /** The demo build's count of the REST requests still out. */
+    kwdRequests: { readonly out: number };
+  }
+}
+
+/**
+ * Runs the clock until no request is out and the loading overlay has gone: the overlay shows only
+ * for a slow request, so the count, not the overlay, says when the answers are in.
+ */
 export async function requestsDone(page: Page): Promise<void> {
   await expect(async () => {
     await settle(page, 100);
+    expect(await page.evaluate(() => window.kwdRequests.out)).toBe(0);
     await expect(page.locator('.loading-overlay')).toHaveCount(0, { timeout: 1 });
   }).toPass();
 }
@@ -183,7 +194,7 @@ export async function goBack(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Taps a tab of the bottom bar, once the loading overlay has let go of the taps. */
+/** Taps a tab of the bottom bar, once the requests out have been answered. */
 export async function tapTab(page: Page, label: string): Promise<void> {
   await requestsDone(page);
   await mainBottomBar(page).getByText(label, { exact: true }).click();

@@ -7,6 +7,7 @@ import { AppInitUtil } from '../../utils/app/app_init_util';
 import { SpKeys } from '../../utils/helpers/sp_keys';
 import { SpUtil } from '../../utils/core/sp_util';
 import { showUserAgreeDialog } from '../../widgets/user_agree_dialog_widget';
+import { fetchHomeTab } from '../main/home_tab_code';
 import { builtInSplashArt } from './splash_page_picture';
 import { SplashPageState } from './splash_page_state';
 
@@ -30,6 +31,9 @@ vi.mock('@capacitor/filesystem', () => {
     },
   };
 });
+
+// The home tab's code is the bundler's; here it is enough to know when it was asked for.
+vi.mock('../main/home_tab_code', () => ({ fetchHomeTab: vi.fn(() => Promise.resolve(() => null)) }));
 
 const USER_AGREE = SpKeys.userAgree;
 const SPLASH_NAME = SpKeys.splashName;
@@ -61,6 +65,7 @@ describe('SplashPageState', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
     vi.mocked(showUserAgreeDialog).mockClear();
     initGlobal.mockClear();
+    vi.mocked(fetchHomeTab).mockClear();
     storedPreferences.clear();
     SpUtil.resetForTests();
     files.clear();
@@ -113,6 +118,19 @@ describe('SplashPageState', () => {
       expect(initGlobal).toHaveBeenCalledOnce();
       expect(state.secondsLeft).toBe(seconds);
       expect(routeNames()).toEqual(routes);
+    });
+
+    it.each([
+      ['arrives', () => Promise.resolve(() => null)],
+      ['cannot be fetched', () => Promise.reject(new Error('offline'))],
+    ])("fetches the home tab's code once as it starts counting; when it %s, still counts down to the main page", async (_, answer) => {
+      vi.mocked(fetchHomeTab).mockImplementationOnce(answer);
+      await start();
+      expect(fetchHomeTab).toHaveBeenCalledOnce();
+
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(fetchHomeTab).toHaveBeenCalledOnce();
+      expect(routeNames()).toEqual(['/main']);
     });
 
     it('opens the main page at once on a tap on the label, and only once', async () => {

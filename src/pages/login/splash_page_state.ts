@@ -7,6 +7,7 @@ import { ScreenUtils, type ScreenMetrics } from '../../utils/helpers/screen_util
 import { SpKeys } from '../../utils/helpers/sp_keys';
 import { SpUtil } from '../../utils/core/sp_util';
 import { showUserAgreeDialog } from '../../widgets/user_agree_dialog_widget';
+import { fetchHomeTab } from '../main/home_tab_code';
 import { pictureAddressOf, splashFileOf } from './splash_page_picture';
 
 const COUNT_FROM = 3;
@@ -61,13 +62,17 @@ export class SplashPageState extends PageState {
     }
   }
 
-  /** Four steps started one after the other; none waits for another. */
+  /**
+   * Four steps started one after the other; none waits for another. The home tab's code is fetched
+   * meanwhile; should that fail, the main page asks again and shows why.
+   */
   _initGlobal(): void {
     if (!this.mounted) return;
     void this._loadSplashImg();
     AppInitUtil.initGlobal();
     void CommonService.setScreenHorW();
     this._showTimer();
+    fetchHomeTab().catch(() => undefined);
   }
 
   /** Any failure here leaves the built-in art, and is not reported. */

@@ -3,12 +3,27 @@ import { ApplicationEvent, RefreshYXpointEvent } from '../../event/event_bus';
 import { MainPresenterImpl } from '../../mvp/presenter/main/main_presenter_impl';
 import { BuildContextScope } from '../../platform/navigator';
 import { logInLocally, testScreen } from '../../test_support/test_screen';
+import { storedPreferences } from '../../test_support/memory_preferences';
 import { GlobalConfigUtil } from '../../utils/app/global_config_util';
+import { SpUtil } from '../../utils/core/sp_util';
+import { SpKeys } from '../../utils/helpers/sp_keys';
+import { fetchHomeTab } from './home_tab_code';
 import { MainPage } from './main_page';
 
 // What the customer sees and taps; the tab rules and the start-up loads are the page state's tests.
 // The tabs are screens of their own, tested with them.
-vi.mock('../home/home_new_page', () => ({ HomeNewPage: () => <h1>home tab</h1> }));
+// The city each home tab started on, as its first requests ask for it.
+const homeStartCities = vi.hoisted((): (string | null | undefined)[] => []);
+vi.mock('../home/home_new_page', async () => {
+  const { useState } = await import('react');
+  const { CommonConfig } = await import('../../common/config/comm_config');
+  return {
+    HomeNewPage: () => {
+      useState(() => homeStartCities.push(CommonConfig.currentLocation.value.cityId));
+      return <h1>home tab</h1>;
+    },
+  };
+});
 vi.mock('../worker/worker_page/worker_page', () => ({ WorkerPage: () => <h1>technician tab</h1> }));
 vi.mock('../order/order_new_page/order_new_page', () => ({ OrderNewPage: () => <h1>orders tab</h1> }));
 vi.mock('../personal/personal_page_next/personal_page_next', () => ({ PersonalPageNext: () => <h1>me tab</h1> }));
@@ -117,5 +132,16 @@ describe('MainPage', () => {
     fireEvent.click(tab('我的'));
     expect(tab('我的').querySelector('.adm-badge-dot')).toBeNull();
     expect(await screen.findByRole('heading', { name: 'me tab' })).toBeVisible();
+  });
+
+  // Last: from here on the home tab's code has arrived, as after the splash.
+  it('starts the home tab on the stored city when the splash has fetched its code', async () => {
+    await fetchHomeTab();
+    storedPreferences.set(SpKeys.location, '{"cityId":"310000","cityName":"上海市","address":"上海"}');
+    SpUtil.resetForTests();
+    homeStartCities.length = 0;
+
+    await showMain();
+    expect(homeStartCities).toEqual(['310000']);
   });
 });

@@ -1,23 +1,23 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { usePageState } from '../../platform/page_state';
 import { RouteLoadingView } from '../../widgets/route_fallback';
+import { arrivedHomeTab, fetchHomeTab } from './home_tab_code';
 import { MainBottomBar } from './main_bottom_bar';
 import { mainTabItems } from './main_tab_items';
 import { MainPageState } from './main_page_state';
 import './main_page.css';
 
-// The home tab's code is a chunk of its own, fetched as the main page first draws, so the first
-// screens start on less script.
-const loadHomeTab = () => import('../home/home_new_page').then(({ HomeNewPage }) => ({ default: HomeNewPage }));
+const loadHomeTab = () => fetchHomeTab().then((HomeNewPage) => ({ default: HomeNewPage }));
 const loadWorkerTab = () => import('../worker/worker_page/worker_page').then(({ WorkerPage }) => ({ default: WorkerPage }));
 const loadOrdersTab = () => import('../order/order_new_page/order_new_page').then(({ OrderNewPage }) => ({ default: OrderNewPage }));
 const loadMeTab = () =>
   import('../personal/personal_page_next/personal_page_next').then(({ PersonalPageNext }) => ({ default: PersonalPageNext }));
 
-// The tab pages in the bar's order.
+// The tab pages in the bar's order. The home tab is drawn at once when the splash has fetched its
+// code, and waits for it otherwise.
 // Made afresh for every main page: a page drawn again after a failed fetch asks for the code again.
 function tabPages(): ComponentType[] {
-  return [lazy(loadHomeTab), lazy(loadWorkerTab), lazy(loadOrdersTab), lazy(loadMeTab)];
+  return [arrivedHomeTab() ?? lazy(loadHomeTab), lazy(loadWorkerTab), lazy(loadOrdersTab), lazy(loadMeTab)];
 }
 
 /** The four tabs over a page view that only the bar moves. */
@@ -32,7 +32,7 @@ export function MainPage() {
           (page, index) =>
             state.isPageBuilt(index) && (
               <div key={mainTabItems[index].iconName} className="main-page-tab" hidden={index !== state.pageIndex}>
-                <Suspense fallback={<RouteLoadingView />}>{page}</Suspense>
+                {state.locationRestored ? <Suspense fallback={<RouteLoadingView />}>{page}</Suspense> : <RouteLoadingView />}
               </div>
             ),
         )}

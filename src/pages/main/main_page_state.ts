@@ -41,6 +41,11 @@ export class MainPageState extends PageState implements MainView {
   /** The page the page view shows; the bar follows it after every jump. */
   pageIndex: number = MainTab.home;
   redDot = false;
+  /**
+   * False until the start has restored the stored location. The tabs start after it, so that their
+   * first requests ask for the customer's city rather than the default one.
+   */
+  locationRestored = false;
   /** Made with the screen, detached when it goes. */
   private readonly presenter: MainPresenterImpl = this.own(new MainPresenterImpl(this));
   /** The pages that keep their state and have been shown, so they stay built while hidden. */
@@ -57,7 +62,7 @@ export class MainPageState extends PageState implements MainView {
       this._getBaseDict(),
       GlobalConfigUtil.getGlobalConfigData(),
       this.presenter.getPlatformConfig(),
-      CurrentLocationUtil.restoreLocation(),
+      this._restoreLocation(),
       CommonService.checkAllTips(),
       // Sent before the stored location is back: a fresh start asks for the default city.
       this.presenter.getConfig(),
@@ -136,6 +141,16 @@ export class MainPageState extends PageState implements MainView {
     this.lastBackPress = now;
     ToastUtil.showToast(exitToast);
     return false;
+  }
+
+  private async _restoreLocation(): Promise<void> {
+    try {
+      await CurrentLocationUtil.restoreLocation();
+    } finally {
+      this.setState(() => {
+        this.locationRestored = true;
+      });
+    }
   }
 
   private async _getPlatformVersion(): Promise<void> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoadingUtil } from '../../utils/feedback/loading_util';
+import { LOADING_DELAY_MS, RequestLoading } from '../../utils/feedback/request_loading';
 import { loadingFadeMs } from './loading_overlay';
 import { LoadingOverlayHost } from './loading_overlay_host';
 
@@ -48,6 +49,26 @@ describe('LoadingOverlayHost', () => {
     fireEvent.click(screen.getByText('下单'));
     expect(tapped).not.toHaveBeenCalled();
     act(() => LoadingUtil.dismiss());
+    fireEvent.click(screen.getByText('下单'));
+    expect(tapped).toHaveBeenCalledOnce();
+  });
+
+  it('draws nothing for a fast request, and stops a tap once a request has been out for the delay', () => {
+    const tapped = renderHost();
+    act(() => {
+      RequestLoading.started();
+      RequestLoading.ended();
+      vi.advanceTimersByTime(LOADING_DELAY_MS);
+    });
+    expect(screen.queryByRole('status')).toBeNull();
+
+    act(() => {
+      RequestLoading.started();
+      vi.advanceTimersByTime(LOADING_DELAY_MS);
+    });
+    fireEvent.click(screen.getByText('下单'));
+    expect(tapped).not.toHaveBeenCalled();
+    act(() => RequestLoading.ended());
     fireEvent.click(screen.getByText('下单'));
     expect(tapped).toHaveBeenCalledOnce();
   });
