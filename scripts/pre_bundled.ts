@@ -21,7 +21,6 @@ export const PRE_BUNDLED: readonly string[] = [
   'antd-mobile/es/components/picker',
   'antd-mobile/es/locales/zh-CN',
   'async-mutex',
-  'axios',
   'date-fns',
   'modern-screenshot',
   'qrcode.react',

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 
 // Builds a small entry module for Chromium the way the app's production build compiles the code:
-// Vite, browser builds of the libraries (axios with its fetch adapter), minified. No .env is read:
+// Vite, browser builds of the libraries, minified. No .env is read:
 // the entry sets the settings it needs.
 
 const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');

@@ -1,5 +1,3 @@
-import axios from 'axios';
-import { createRoot } from 'react-dom/client';
 import { sessionStore } from '../../src/common/config/session_store';
 import { DesutilPlugin } from '../../src/desutil_plugin/desutil_plugin';
 import { registerWebDesutil } from '../../src/desutil_plugin/desutil_web';
@@ -9,14 +7,13 @@ import { HttpUtil } from '../../src/net/http_util';
 import { decodeJson } from '../../src/platform/json/json_decoder';
 import { isJsonObject } from '../../src/platform/json/json_value';
 import { settings } from '../../src/settings';
-import { LoadingUtil } from '../../src/utils/feedback/loading_util';
-import { LoadingOverlayHost } from '../../src/widgets/loading_overlay';
 import { compare, type Comparison, type MeasureOptions } from '../measure';
 
 // The page of the REST client case: a logged-in customer's requests one after another through
-// `HttpUtil`, with the app's loading overlay drawn by React, against the same requests through a
-// plain axios client. Both get one in-process answer from a stand-in for fetch, so the network
-// costs neither side anything and what is left is the clients' own work.
+// `HttpUtil`, against the same requests as a plain fetch whose answer is deciphered and decoded,
+// work any client of the server must do. Both get one in-process answer from a stand-in for fetch,
+// so the network costs neither side anything and what is left is the client's own plumbing. The
+// loading overlay's draws are left out on both sides: they are the overlay's cost, not the client's.
 
 export interface RestClientInput {
   key: string;
@@ -43,22 +40,6 @@ function answerEveryFetch(body: string): void {
   window.fetch = () => Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'text/plain; charset=utf-8' } }));
 }
 
-function showTheAppUi(): void {
-  HttpUtil.setUi({
-    showToast: () => undefined,
-    loading: () => LoadingUtil.loading(),
-    dismiss: () => LoadingUtil.dismiss(),
-    openLoginPage: () => undefined,
-  });
-  LoadingUtil.configLoading();
-  const container = document.body.appendChild(document.createElement('div'));
-  createRoot(container).render(
-    <LoadingOverlayHost>
-      <main>首页</main>
-    </LoadingOverlayHost>,
-  );
-}
-
 function inSequence(requests: number, send: () => Promise<unknown>): () => Promise<void> {
   return async () => {
     for (let i = 0; i < requests; i++) await send();
@@ -71,7 +52,6 @@ window.timeRestClient = async (input) => {
   settings.restBaseUrl = `${location.origin}/rest`;
   registerWebDesutil();
   answerEveryFetch(input.body);
-  showTheAppUi();
   sessionStore.replace({
     cookieModel: CookieModel.create({ userId: USER_ID, token: 'bench-token' }),
     user: User.create({ userId: USER_ID, nickName: '林小夏' }),
@@ -82,13 +62,10 @@ window.timeRestClient = async (input) => {
   const http = HttpUtil.getInstance();
   const first = await http.get(url, { params });
   if (!isJsonObject(first) || first.status !== 200) throw new Error('HttpUtil did not read the answer');
-  const plain = axios.create({ responseType: 'text', adapter: 'fetch' });
+  const query = new URLSearchParams(params).toString();
+  const plainFetch = async () => decodeJson(await DesutilPlugin.decode(await (await fetch(`${url}?${query}`)).text()));
 
-  const baseline = { label: input.baselineLabel, run: inSequence(input.requests, () => plain.get(url, { params })) };
+  const baseline = { label: input.baselineLabel, run: inSequence(input.requests, plainFetch) };
   const subject = { label: input.subjectLabel, run: inSequence(input.requests, () => http.get(url, { params })) };
-  const client = await compare(baseline, subject, input.options);
-  // Deciphering and decoding the answer is work the client must do; the rest is its overhead.
-  const decoding = inSequence(input.requests, async () => decodeJson(await DesutilPlugin.decode(input.body)));
-  const floor = await compare(baseline, { label: 'decoding', run: decoding }, input.options);
-  return { ...client, breakdown: [{ label: 'deciphering and decoding', ms: floor.subject * (client.baseline / floor.baseline) }] };
+  return compare(baseline, subject, input.options);
 };

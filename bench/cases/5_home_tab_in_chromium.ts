@@ -70,7 +70,7 @@ const homeTabCase: FiguresBenchCase = {
         { label: '  / reference page', value: drawn / referenceBusy, unit: '×', digits: 2, atMost: DRAWN_AFTER_MAIN_GOAL },
         { label: 'total blocking time until the home idles', value: medianOf(runs, (run) => run.tbt), unit: 'ms' },
         { label: 'elements of the home tab', value: medianOf(runs, (run) => run.homeNodes), unit: 'nodes', atMost: 800 },
-        { label: 'initial JavaScript, gzip', value: scripts.reduce((sum, script) => sum + script.kB, 0), unit: 'kB', digits: 1, atMost: 170 },
+        { label: 'initial JavaScript, gzip', value: scripts.reduce((sum, script) => sum + script.kB, 0), unit: 'kB', digits: 1, atMost: 150 },
         { label: "later screens' modules in it", value: later.length, unit: 'modules', atMost: 0 },
       ];
       const notes = [

@@ -88,4 +88,18 @@ describe('ConnectivityUtil.isConnected', () => {
     expect(getStatus).toHaveBeenCalledTimes(2);
     expect(addListener).toHaveBeenCalledOnce();
   });
+
+  it('keeps no answer to give without waiting until the first ask, nor where the events cannot be had', async () => {
+    getStatus.mockResolvedValue(status('wifi'));
+    const ConnectivityUtil = await freshConnectivity();
+    expect(ConnectivityUtil.known).toBeNull();
+    await ConnectivityUtil.isConnected();
+    statusEvent?.(status('none'));
+    expect(ConnectivityUtil.known).toBe(false);
+
+    addListener.mockRejectedValue(new Error('no events'));
+    const Unheard = await freshConnectivity();
+    await Unheard.isConnected();
+    expect(Unheard.known).toBeNull();
+  });
 });

@@ -16,6 +16,11 @@ export class ConnectivityUtil {
   /** The status last heard of, kept only while the status events come. */
   private static _known: boolean | null = null;
 
+  /** The answer without waiting, once the status events keep it; null until then. */
+  static get known(): boolean | null {
+    return ConnectivityUtil._known;
+  }
+
   /** Yes for every connection kind but "none"; a failing platform service fails the answer. */
   static async isConnected(): Promise<boolean> {
     if (ConnectivityUtil._known !== null) return ConnectivityUtil._known;

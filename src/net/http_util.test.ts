@@ -1,4 +1,3 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { hostTimeZone } from '../../devserver/dev_clock';
@@ -22,6 +21,8 @@ import { SpUtil } from '../utils/core/sp_util';
 import { ConnectivityUtil } from './connectivity';
 import type { HttpUi } from './http_ui';
 import { CommonInterceptor, HttpUtil } from './http_util';
+import { RequestHeaders } from './request_headers';
+import type { HttpRequest } from './transport';
 
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
@@ -174,9 +175,9 @@ describe('HttpUtil against the fake server', () => {
     });
 
     it('discards the headers that a caller set', () => {
-      const headers = AxiosHeaders.from({ 'X-Caller': 'yes', [TOKEN]: 'forged', accept: 'text/html' });
+      const headers = new RequestHeaders({ 'X-Caller': 'yes', [TOKEN]: 'forged', accept: 'text/html' });
 
-      const options = new CommonInterceptor().onRequest({ url: url(PLATFORM_CONFIG), headers } as InternalAxiosRequestConfig);
+      const options = new CommonInterceptor().onRequest({ url: url(PLATFORM_CONFIG), headers } as HttpRequest);
 
       expect(options.headers.has('x-caller')).toBe(false);
       expect(options.headers.has(TOKEN)).toBe(false);

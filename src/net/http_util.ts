@@ -1,12 +1,3 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-  type RawAxiosHeaders,
-} from 'axios';
 import { CommonConfig } from '../common/config/comm_config';
 import { DesutilPlugin } from '../desutil_plugin/desutil_plugin';
 import { ApplicationEvent, UnLoginEvent } from '../event/event_bus';
@@ -21,15 +12,15 @@ import { CLIENT_HEADERS, CLIENT_TYPE, JSON_CONTENT_TYPE, SESSION_HEADERS, USER_I
 import { SpKeys } from '../utils/helpers/sp_keys';
 import { SpUtil } from '../utils/core/sp_util';
 import { ConnectivityUtil } from './connectivity';
+import { HttpClient, type HttpHooks, type HttpOptions } from './http_client';
 import { HttpFailure } from './http_failure';
 import { quietHttpUi, type HttpUi } from './http_ui';
+import { RequestHeaders } from './request_headers';
 import { logRequest } from './request_log';
 import { isRestUrl, restPath } from './rest_address';
-import { sameServerTransport, transportFailureReason } from './transport';
+import { TransportError, transportFailureReason, type HttpAnswer, type HttpMethod, type HttpRequest, type QueryMap } from './transport';
 
-export type HttpMethod = 'get' | 'post' | 'put';
-/** A query map; each value goes into the URL in its text form. */
-export type QueryMap = Readonly<Record<string, unknown>>;
+export type { HttpMethod, QueryMap };
 /** A JSON body: a map, or a record that writes itself. */
 export type RequestBody = object;
 /** The parsed JSON answer, the failure value of a 2xx answer other than 200, or none. */
@@ -37,17 +28,6 @@ export type HttpResult = JsonValue | BaseModel | null;
 
 const OFFLINE_TOAST = '世界上最远的距离就是没网';
 const FAILED_TOAST = '获取数据失败';
-
-function paramText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : encodeJson(value);
-}
-
-function queryText(params: QueryMap): string {
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) query.append(key, paramText(value));
-  return query.toString();
-}
 
 /** A store step that nobody waits for; skipped when the store cannot be loaded. */
 function inStore(step: (sp: SpUtil) => Promise<void>): void {
@@ -68,12 +48,12 @@ function failed(url: string, reason: string, cause?: unknown): null {
 }
 
 /** Sets the app's headers on every request, renews the token from answers and logs out on 401. */
-export class CommonInterceptor {
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export class CommonInterceptor implements HttpHooks {
+  onRequest(options: HttpRequest): HttpRequest {
     const session = CommonConfig.cookieModel;
-    const headers = new AxiosHeaders();
+    const headers = new RequestHeaders();
     if (isRestUrl(options.url)) {
-      const params = options.params as QueryMap | null | undefined;
+      const params = options.params;
       if (params != null && Object.hasOwn(params, USER_ID_QUERY_KEY)) headers.set(SESSION_HEADERS.token, session.token ?? '');
       if (session.userId) headers.set(SESSION_HEADERS.userId, session.userId);
     }
@@ -81,19 +61,16 @@ export class CommonInterceptor {
     headers.set(CLIENT_HEADERS.version, CommonConfig.version);
     headers.set(CLIENT_HEADERS.osType, HttpUtil.osType);
     headers.set(CLIENT_HEADERS.type, CLIENT_TYPE);
-    // Not sent: axios would add its own User-Agent, which a browser's fetch may pass on and which
-    // no CORS grant of the REST server names.
-    headers.set('User-Agent', false);
     options.headers = headers;
     return options;
   }
 
-  onResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
-    if (!isRestUrl(response.config.url)) return response;
-    const renewed = AxiosHeaders.from(response.headers as RawAxiosHeaders).get(SESSION_HEADERS.token);
+  onResponse(response: HttpAnswer): HttpAnswer {
+    const renewed = response.headers.get(SESSION_HEADERS.token);
     // The stored session changes only with the one in memory, so an answer that renews nothing
     // touches neither; the login and log-out roads store their own changes.
-    if (typeof renewed !== 'string' || renewed === CommonConfig.cookieModel.token) return response;
+    if (renewed === null || renewed === CommonConfig.cookieModel.token) return response;
+    if (!isRestUrl(response.request.url)) return response;
     // A new record, never a field written in place: the session notifies on whole records.
     CommonConfig.cookieModel = CookieModel.create({ userId: CommonConfig.cookieModel.userId, token: renewed });
     // Before the stored session is restored at start the one in memory is empty, and must not
@@ -103,7 +80,7 @@ export class CommonInterceptor {
   }
 
   onError(err: unknown): void {
-    if (isAxiosError(err) && err.response?.status === 401) this.handler401();
+    if (err instanceof TransportError && err.answer?.status === 401) this.handler401();
   }
 
   private handler401(): void {
@@ -129,12 +106,12 @@ export class CommonInterceptor {
 /** The REST client: every call to the server goes through it. */
 export class HttpUtil {
   static readonly osType = CommonConfig.osType;
-  /** The longest a request may take, connection and answer together (axios has one time-out). */
+  /** The longest a request may take, connection and answer together. */
   static readonly timeoutMs = 10_000;
 
   private static _singleton: HttpUtil | null = null;
-  private static _options: CreateAxiosDefaults;
-  private static _dio: AxiosInstance;
+  private static _options: HttpOptions;
+  private static _dio: HttpClient;
   private static _commonInterceptor: CommonInterceptor;
   private static _ui: HttpUi = quietHttpUi;
 
@@ -165,28 +142,11 @@ export class HttpUtil {
 
   private static _internal(timeoutMs: number): HttpUtil {
     HttpUtil._options = {
-      timeout: timeoutMs,
+      timeoutMs,
       headers: { [CLIENT_HEADERS.version]: CommonConfig.version, [CLIENT_HEADERS.osType]: HttpUtil.osType },
-      // Bodies are encoded by request(); answers stay text for the decoder, never parsed here.
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      paramsSerializer: { serialize: queryText },
-      adapter: sameServerTransport(timeoutMs),
-      maxRedirects: 0,
-      // The app uses no cookies: no XSRF header, and no cookie read per request to find one.
-      withXSRFToken: false,
     };
-    HttpUtil._dio = axios.create(HttpUtil._options);
     HttpUtil._commonInterceptor = new CommonInterceptor();
-    HttpUtil._dio.interceptors.request.use((options) => HttpUtil._commonInterceptor.onRequest(options));
-    HttpUtil._dio.interceptors.response.use(
-      (response) => HttpUtil._commonInterceptor.onResponse(response),
-      (err: unknown) => {
-        HttpUtil._commonInterceptor.onError(err);
-        return Promise.reject(err);
-      },
-    );
+    HttpUtil._dio = new HttpClient(HttpUtil._options, HttpUtil._commonInterceptor);
     return new HttpUtil();
   }
 
@@ -209,40 +169,35 @@ export class HttpUtil {
     params: QueryMap | null | undefined,
   ): Promise<HttpResult> {
     const ui = HttpUtil._ui;
-    if (!(await ConnectivityUtil.isConnected())) {
+    // Most requests find the answer kept, and skip waiting for it.
+    if (!(ConnectivityUtil.known ?? (await ConnectivityUtil.isConnected()))) {
       ui.showToast(OFFLINE_TOAST);
       return failed(url, 'the device is offline');
     }
     ui.loading();
     logRequest(url, params ?? null, data ?? null);
-    let response: AxiosResponse<unknown>;
+    let response: HttpAnswer;
     try {
-      response = await HttpUtil._dio.request({
-        url,
-        method,
-        params: params ?? undefined,
-        data: data == null ? undefined : encodeJson(data),
-      });
+      response = await HttpUtil._dio.request({ url, method, params: params ?? null, data: data == null ? null : encodeJson(data) });
     } catch (error) {
       return failed(url, transportFailureReason(error), error);
     } finally {
       ui.dismiss();
     }
-    return HttpUtil._resultOf(url, response, ui);
+    return await HttpUtil._resultOf(url, response, ui);
   }
 
-  private static async _resultOf(url: string, response: AxiosResponse<unknown>, ui: HttpUi): Promise<HttpResult> {
+  private static async _resultOf(url: string, response: HttpAnswer, ui: HttpUi): Promise<HttpResult> {
     if (response.status !== 200) {
       ui.showToast(FAILED_TOAST);
       reportFailure(url, `HTTP ${response.status}`);
       return BaseModel.create({ status: response.status, message: FAILED_TOAST, success: false });
     }
     const body = response.data;
-    if (body === null || body === undefined || body === '') {
+    if (body === '') {
       ui.showToast(FAILED_TOAST);
       return failed(url, 'the answer body is empty');
     }
-    if (typeof body !== 'string') return failed(url, 'the answer body is no text');
     let plain: string;
     try {
       plain = await DesutilPlugin.decode(body);

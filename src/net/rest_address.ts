@@ -9,7 +9,12 @@ interface RestBase {
   origin: string;
   /** The base address's path, ending in "/". */
   prefix: string;
+  /** What isRestUrl answered for each URL asked, so a URL is parsed once. */
+  verdicts: Map<string, boolean>;
 }
+
+/** More distinct URLs than the app's calls; past it the verdicts start anew. */
+const MAX_VERDICTS = 512;
 
 let restBase: RestBase | null = null;
 
@@ -24,7 +29,7 @@ function currentRestBase(): RestBase | null {
     return null;
   }
   const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  restBase = { setting, origin: base.origin, prefix };
+  restBase = { setting, origin: base.origin, prefix, verdicts: new Map() };
   return restBase;
 }
 
@@ -37,6 +42,16 @@ export function isRestUrl(url: string | undefined): boolean {
   if (settings.restBaseUrl === '' && !url.startsWith('/')) return false;
   const base = currentRestBase();
   if (base === null) return false;
+  let verdict = base.verdicts.get(url);
+  if (verdict === undefined) {
+    verdict = isUnder(base, url);
+    if (base.verdicts.size >= MAX_VERDICTS) base.verdicts.clear();
+    base.verdicts.set(url, verdict);
+  }
+  return verdict;
+}
+
+function isUnder(base: RestBase, url: string): boolean {
   let target: URL;
   try {
     target = new URL(url, PAGE_ORIGIN);

@@ -1,89 +1,93 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useTestServer } from '../../devserver/test_server';
-import { sameServerTransport, timedFetchAdapter, transportFailureReason } from './transport';
+import { RequestHeaders } from './request_headers';
+import { queryText, sendOverFetch, TransportError, transportFailureReason, type HttpAnswer, type HttpRequest } from './transport';
 
-const config = { url: 'https://rest.example.cn/api/a', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const PATH = '/api/sys/platformconfig/get';
 
-function answering(status: number) {
-  const response = { status, data: '', headers: {}, statusText: '', config } as AxiosResponse;
-  const adapter = vi.fn(async () => response);
-  vi.spyOn(axios, 'getAdapter').mockReturnValue(adapter);
-  return { response, adapter };
+function request(change: Partial<HttpRequest> = {}): HttpRequest {
+  return { url: 'https://rest.example.cn/api/a', method: 'get', params: null, data: null, headers: new RequestHeaders(), timeoutMs: 10_000, ...change };
 }
 
-describe('sameServerTransport', () => {
-  afterEach(() => vi.restoreAllMocks());
+describe('queryText', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['ids and numbers', { userId: '1024', page: 2, size: 10.5 }],
+    ['text that needs encoding', { keyword: '足疗 & 按摩', next: 'a=b' }],
+    ['a key that needs encoding', { 'a b': '1', 'c[]': 'd' }],
+    ['missing values', { a: null, b: undefined, c: '' }],
+    ['a map and a list', { filter: { city: '杭州' }, ids: [1, 2] }],
+    ['no pairs', {}],
+  ])('writes %s as form encoding does', (_case, params) => {
+    const expected = new URLSearchParams();
+    for (const [key, value] of Object.entries(params)) {
+      expected.append(key, value === null || value === undefined ? '' : typeof value === 'string' ? value : JSON.stringify(value));
+    }
 
-  it("sends with axios's http adapter in Node", async () => {
-    const { response, adapter } = answering(200);
-
-    await expect(sameServerTransport(10_000)(config)).resolves.toBe(response);
-
-    expect(axios.getAdapter).toHaveBeenCalledWith('http');
-    expect(adapter).toHaveBeenCalledWith(config);
-  });
-
-  it('refuses the opaque answer a browser gives for a redirect it did not follow', async () => {
-    answering(0);
-
-    const failure = await sameServerTransport(10_000)(config).catch((error: unknown) => error);
-
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect(transportFailureReason(failure)).toBe('a redirect was refused');
+    expect(queryText(params)).toBe(expected.toString());
   });
 });
 
-describe('timedFetchAdapter, the road of browser builds', () => {
+describe('sendOverFetch', () => {
   const test = useTestServer();
-  const PATH = '/api/sys/platformconfig/get';
-  const client = (timeoutMs: number) => axios.create({ adapter: timedFetchAdapter(timeoutMs), responseType: 'text' });
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('leaves axios no time-out to build a signal for, and gives fetch one time-out signal', async () => {
-    const { adapter } = answering(200);
-    const send = timedFetchAdapter(10_000);
-    const { env } = vi.mocked(axios.getAdapter).mock.calls[0][1] as { env: { fetch: typeof fetch } };
-    const sent = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+  it('sends the method, the query after any query of the URL, the headers and the body', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('answer', { status: 201, headers: { 'x-a': 'b' } }));
+    const headers = new RequestHeaders({ 'X-Vorta-Client-Type': 'qor' });
+    const out = request({ url: 'https://rest.example.cn/api/a?x=1#top', method: 'post', params: { userId: '7' }, data: '{"a":1}', headers });
 
-    await send({ ...config, timeout: 10_000 });
-    await env.fetch(config.url ?? '', { method: 'GET' });
+    const answer = await sendOverFetch(out);
 
-    expect(adapter).toHaveBeenCalledWith({ ...config, timeout: 0 });
-    expect(sent).toHaveBeenCalledWith(config.url, { method: 'GET', signal: expect.any(AbortSignal) as AbortSignal });
+    expect(sent).toHaveBeenCalledWith('https://rest.example.cn/api/a?x=1&userId=7', {
+      method: 'POST',
+      headers: { 'X-Vorta-Client-Type': 'qor' },
+      body: '{"a":1}',
+      redirect: 'manual',
+      signal: expect.any(AbortSignal) as AbortSignal,
+    });
+    expect(answer).toMatchObject({ request: out, status: 201, data: 'answer' });
+    expect(answer.headers.get('x-a')).toBe('b');
   });
 
-  it('answers through fetch', async () => {
-    const response = await client(10_000).get(`${test.url}${PATH}`);
+  it('answers an answer of any status through fetch', async () => {
+    test.server.state.script({ path: PATH, status: 503 });
 
-    expect(response.status).toBe(200);
-    expect(typeof response.data).toBe('string');
+    const answer = await sendOverFetch(request({ url: `${test.url}${PATH}` }));
+
+    expect(answer.status).toBe(503);
+    expect(typeof answer.data).toBe('string');
   });
 
   it('ends a request whose answer does not come in time as timed out', async () => {
     test.server.state.script({ path: PATH, delayMs: 2_000 });
 
-    const failure = await client(200).get(`${test.url}${PATH}`).catch((error: unknown) => error);
+    const failure = await sendOverFetch(request({ url: `${test.url}${PATH}`, timeoutMs: 200 })).catch((error: unknown) => error);
 
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    expect(failure).toBeInstanceOf(TransportError);
     expect(transportFailureReason(failure)).toBe('the request timed out');
+  });
+
+  it('fails with no answer when fetch gets none', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+
+    const failure = await sendOverFetch(request()).catch((error: unknown) => error);
+
+    expect(transportFailureReason(failure)).toBe('no answer arrived');
   });
 });
 
 describe('transportFailureReason', () => {
-  const withStatus = (status: number) =>
-    new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, { status } as AxiosResponse);
+  const answer = (status: number) => ({ status }) as HttpAnswer;
 
   it.each<[string, unknown, string]>([
-    ['a 3xx answer', withStatus(301), 'a redirect was refused (HTTP 301)'],
-    ['a 4xx answer', withStatus(401), 'HTTP 401'],
-    ['a 5xx answer', withStatus(503), 'HTTP 503'],
-    ['a time-out', new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED), 'the request timed out'],
-    ['a fetch time-out', new AxiosError('timeout', AxiosError.ETIMEDOUT), 'the request timed out'],
-    ['a refused connection', new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'), 'no answer arrived'],
-    ['no axios error', new TypeError('boom'), 'the request failed'],
+    ['a 3xx answer', new TransportError('status', 'failed', answer(301)), 'a redirect was refused (HTTP 301)'],
+    ['an opaque redirect', new TransportError('redirect', 'failed', answer(0)), 'a redirect was refused'],
+    ['a 4xx answer', new TransportError('status', 'failed', answer(401)), 'HTTP 401'],
+    ['a 5xx answer', new TransportError('status', 'failed', answer(503)), 'HTTP 503'],
+    ['a time-out', new TransportError('timed out', 'timeout of 10000ms exceeded'), 'the request timed out'],
+    ['a refused connection', new TransportError('no answer', 'Network Error'), 'no answer arrived'],
+    ['no transport error', new TypeError('boom'), 'the request failed'],
   ])('names %s', (_case, error, reason) => {
     expect(transportFailureReason(error)).toBe(reason);
   });

@@ -1,67 +1,117 @@
-import axios, { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { encodeJson } from '../platform/json/json_writer';
+import type { RequestHeaders } from './request_headers';
 
+// One exchange with a server over fetch, the same in browsers, web views and Node: the method, the
+// URL with its query, the headers and the text body go out, and the answer comes back as text.
+//
 // The session headers may go only to the REST server, so no redirect is followed: a redirect could
-// lead anywhere, and following it would send the headers there first. In Node the http adapter
-// gets `maxRedirects: 0` and rejects the 3xx answer like any status outside 2xx. Browsers follow
-// redirects of XMLHttpRequest on their own, so there the fetch adapter sends with `redirect:
-// 'manual'` (what axios does for `maxRedirects: 0`); the browser then stops at the redirect and
-// hands back an opaque answer with status 0, which axios would accept and which is refused here.
+// lead anywhere, and following it would send the headers there first. fetch is asked for
+// `redirect: 'manual'`: a browser then stops at the redirect and hands back an opaque answer with
+// status 0, and Node hands back the 3xx answer itself; the client refuses both.
 
-const REDIRECT_REFUSED = 'ERR_REDIRECT_REFUSED';
+export type HttpMethod = 'get' | 'post' | 'put';
+/** A query map; each value goes into the URL in its text form. */
+export type QueryMap = Readonly<Record<string, unknown>>;
 
-/** Sends one request and answers the accepted answer: an axios adapter. */
-export type Transport = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+/** One request as the client's hooks see it and the transport sends it. */
+export interface HttpRequest {
+  url: string;
+  method: HttpMethod;
+  params: QueryMap | null;
+  /** The body's JSON text. */
+  data: string | null;
+  headers: RequestHeaders;
+  /** The longest the whole exchange may take, answer body included. */
+  timeoutMs: number;
+}
 
-/** axios's http adapter where there is one: in Node, never in a browser build. */
-function nodeHttpAdapter(): Transport | null {
-  try {
-    return axios.getAdapter('http');
-  } catch {
-    return null;
+/** An answer of any status, its body read as text. */
+export interface HttpAnswer {
+  request: HttpRequest;
+  status: number;
+  headers: Headers;
+  data: string;
+}
+
+export type TransportFailureKind = 'timed out' | 'no answer' | 'redirect' | 'status';
+
+/** A request that got no answer, or an answer the client does not accept (then `answer` holds it). */
+export class TransportError extends Error {
+  override readonly name = 'TransportError';
+
+  constructor(
+    readonly kind: TransportFailureKind,
+    message: string,
+    readonly answer?: HttpAnswer,
+    cause?: unknown,
+  ) {
+    super(message, cause === undefined ? undefined : { cause });
   }
 }
 
-/**
- * axios's fetch adapter over a fetch with one native time-out signal, which ends the whole exchange,
- * answer body included. axios's own time-out would build an abort controller, a timer and their
- * clean-up around every request to give the same.
- */
-export function timedFetchAdapter(timeoutMs: number): Transport {
-  const timedFetch: typeof fetch = (input, init) => fetch(input, { ...init, signal: AbortSignal.timeout(timeoutMs) });
-  const adapter = axios.getAdapter('fetch', { env: { fetch: timedFetch } });
-  return async (config) => {
-    try {
-      return await adapter({ ...config, timeout: 0 });
-    } catch (error) {
-      if (isAxiosError(error) && error.name === 'TimeoutError') {
-        throw new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, config, error.request);
-      }
-      throw error;
-    }
-  };
+function paramText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : encodeJson(value);
 }
 
-/**
- * The client's adapter: axios's http adapter in Node, else its fetch adapter with one time-out
- * signal, with redirects refused. A request takes `timeoutMs` at most.
- */
-export function sameServerTransport(timeoutMs: number): Transport {
-  const send = nodeHttpAdapter() ?? timedFetchAdapter(timeoutMs);
-  return async (config) => {
-    const response = await send(config);
-    if (response.status === 0) {
-      throw new AxiosError('The answer was a redirect, which is not followed', REDIRECT_REFUSED, config, response.request, response);
-    }
-    return response;
+/** What form encoding leaves as it is. */
+const FORM_SAFE = /^[\w.*-]*$/;
+
+/** The query as form-encoded pairs, in the map's order. */
+export function queryText(params: QueryMap): string {
+  // Most queries are ids and numbers, which stand as they are: URLSearchParams costs a slow phone
+  // more than the rest of building the request.
+  let text = '';
+  for (const key in params) {
+    const value = paramText(params[key]);
+    if (!FORM_SAFE.test(key) || !FORM_SAFE.test(value)) return formEncoded(params);
+    text += text === '' ? `${key}=${value}` : `&${key}=${value}`;
+  }
+  return text;
+}
+
+function formEncoded(params: QueryMap): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) query.append(key, paramText(value));
+  return query.toString();
+}
+
+/** The URL with the query added, after any query it has, without its fragment. */
+function requestUrl({ url, params }: HttpRequest): string {
+  const query = params === null ? '' : queryText(params);
+  if (query === '') return url;
+  const hash = url.indexOf('#');
+  const bare = hash === -1 ? url : url.slice(0, hash);
+  return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
+}
+
+const FETCH_METHODS: Readonly<Record<HttpMethod, string>> = { get: 'GET', post: 'POST', put: 'PUT' };
+
+/** Sends the request and answers its answer, whatever its status; fails only without one. */
+export async function sendOverFetch(request: HttpRequest): Promise<HttpAnswer> {
+  const signal = AbortSignal.timeout(request.timeoutMs);
+  const init: RequestInit = {
+    method: FETCH_METHODS[request.method],
+    headers: request.headers.toRecord(),
+    body: request.data,
+    redirect: 'manual',
+    signal,
   };
+  try {
+    const answer = await fetch(requestUrl(request), init);
+    return { request, status: answer.status, headers: answer.headers, data: await answer.text() };
+  } catch (error) {
+    if (signal.aborted) throw new TransportError('timed out', `timeout of ${request.timeoutMs}ms exceeded`, undefined, error);
+    throw new TransportError('no answer', 'Network Error', undefined, error);
+  }
 }
 
 /** Why a request got no accepted answer, in a few words for the failure report. */
 export function transportFailureReason(error: unknown): string {
-  if (!isAxiosError(error)) return 'the request failed';
-  if (error.code === REDIRECT_REFUSED) return 'a redirect was refused';
-  const status = error.response?.status;
-  if (status !== undefined) return status >= 300 && status < 400 ? `a redirect was refused (HTTP ${status})` : `HTTP ${status}`;
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'the request timed out';
-  return 'no answer arrived';
+  if (!(error instanceof TransportError)) return 'the request failed';
+  if (error.kind === 'timed out') return 'the request timed out';
+  if (error.kind === 'redirect') return 'a redirect was refused';
+  const status = error.answer?.status;
+  if (status === undefined) return 'no answer arrived';
+  return status >= 300 && status < 400 ? `a redirect was refused (HTTP ${status})` : `HTTP ${status}`;
 }
