@@ -13,8 +13,11 @@ import type { AppTestServer } from './app_test_server';
  */
 export type ViewCall = [callback: string, ...values: unknown[]];
 
+/** The name under which `answers` notes an answer among the view's calls. */
+export const ANSWER = 'answer';
+
 /** What an operation that answers through its promise answered, noted among the view's calls. */
-export const answers = (value: unknown): ViewCall => ['answer', value];
+export const answers = (value: unknown): ViewCall => [ANSWER, value];
 
 /** A presenter as a screen holds it. */
 export interface ScreenPresenter extends IPresenter {

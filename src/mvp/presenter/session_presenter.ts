@@ -18,9 +18,12 @@ export const statusOk = (answer: { status: number | null }): boolean => answer.s
 /** A command answer done by its flag: `success` true. */
 export const succeeded = (answer: { success: boolean | null }): boolean => answer.success === true;
 
-/** The list without the null entries that an answer may hold; null stays null. */
-export function presentOnly<T>(list: readonly (T | null)[] | null | undefined): T[] | null {
-  return list ? list.filter((item): item is T => item !== null) : null;
+/**
+ * The list without the null entries that an answer may hold; null (no list) stays null, and
+ * undefined (the screen has gone) stays undefined.
+ */
+export function presentOnly<T, Absent extends null | undefined = null>(list: readonly (T | null)[] | Absent): T[] | Absent {
+  return list ? list.filter((item): item is T => item !== null) : list;
 }
 
 /** The server's reason, or the screen's fixed text when the answer gives none. */
@@ -31,8 +34,8 @@ export function messageOr(message: string | null | undefined, fallback: string):
 /**
  * What the presenters that ask for the customer share: the session user and the current location
  * read at the moment of the call, and answers handed to one view callback, or answered through the
- * operation's promise where the screen awaits them in a chain. No answer, or an error while handling
- * one, gives the failure value, so no screen is left waiting.
+ * operation's promise where the screen awaits them (a step of a chain, a page of a list). No answer,
+ * or an error while handling one, gives the failure value, so no screen is left waiting.
  */
 export abstract class SessionPresenter<V extends IView> extends BasePresenter<V> {
   /** The logged-in customer's id, read afresh for every call; empty for a visitor. */
@@ -81,26 +84,6 @@ export abstract class SessionPresenter<V extends IView> extends BasePresenter<V>
     load: (view: V, data: D | null) => void,
   ): Promise<void> {
     return this.reply(request, (answer, view) => load(view, answer.data ?? null), (view) => load(view, null));
-  }
-
-  /**
-   * As `deliverData` for one page of a list, and answers what the view got too: the paged lists
-   * take their page from the promise. Null also once the screen has gone.
-   */
-  protected deliverPage<D>(request: Promise<{ readonly data: D | null } | null>, load: (view: V, data: D | null) => void): Promise<D | null> {
-    return this.handedOver<D>((hand) => this.deliverData(request, (view, data) => {
-      hand(data);
-      load(view, data);
-    }));
-  }
-
-  /** Runs a delivery whose `hand` notes what it gives the view, and answers the last of it: null when it gave nothing. */
-  protected async handedOver<D>(deliver: (hand: (value: D | null) => void) => Promise<void>): Promise<D | null> {
-    let handed = null as D | null;
-    await deliver((value) => {
-      handed = value;
-    });
-    return handed;
   }
 
   /** Tells the view that the call has ended, whatever its outcome. */

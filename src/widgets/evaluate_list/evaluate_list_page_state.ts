@@ -1,4 +1,5 @@
 import type { ProjectEvaluateModel } from '../../models/project/project_evaluate_model';
+import type { Answered } from '../../mvp/mvp';
 import { PagedListPageState, type ShownPages } from '../refresh_list_view/paged_list_page_state';
 import { evaluateTypeOf } from './evaluate_kinds';
 
@@ -21,8 +22,8 @@ export abstract class EvaluateListPageState<A, R = EvaluateRow> extends PagedLis
   });
   private _selected = 0;
 
-  /** Asks for one page of a kind: the presenter's promise of its rows, or null at once when there is nothing to ask for. */
-  protected abstract askPage(type: string, page: number, limit: number): Promise<readonly R[] | null>;
+  /** Asks for one page of a kind: the presenter's answer of its rows, or null at once when there is nothing to ask for. */
+  protected abstract askPage(type: string, page: number, limit: number): Answered<readonly R[] | null>;
 
   /** The list the evaluation views draw. */
   get evaluations(): ShownPages<R> {

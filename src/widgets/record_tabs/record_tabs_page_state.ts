@@ -1,3 +1,4 @@
+import type { Answered } from '../../mvp/mvp';
 import { PagedListPageState, type ShownPages } from '../refresh_list_view/paged_list_page_state';
 
 /** A tab and the type filter that its list is asked with. */
@@ -19,8 +20,8 @@ export abstract class RecordTabsPageState<T, A = unknown> extends PagedListPageS
   private readonly tabPages = new Map<number, ShownPages<T>>();
   private _selectedTab = 0;
 
-  /** Asks for page `page` of `type`, `limit` rows: the presenter's promise of its rows (null when it failed). */
-  protected abstract askPage(type: string, page: number, limit: number): Promise<readonly T[] | null>;
+  /** Asks for page `page` of `type`, `limit` rows: the presenter's answer of its rows (null when it failed). */
+  protected abstract askPage(type: string, page: number, limit: number): Answered<readonly T[] | null>;
 
   get selectedTab(): number {
     return this._selectedTab;

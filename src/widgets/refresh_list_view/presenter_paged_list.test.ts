@@ -4,7 +4,7 @@ import { PresenterPagedList } from './presenter_paged_list';
 interface Call {
   page: number;
   limit: number;
-  reply: (rows: string[] | null) => Promise<void>;
+  reply: (rows: string[] | null | undefined) => Promise<void>;
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,7 +15,7 @@ function handList(options: { limit?: number; numbering?: 'pages' | 'offsets' } =
     limit: 2,
     ...options,
     ask: (page, limit) =>
-      new Promise<string[] | null>((answer) => {
+      new Promise<string[] | null | undefined>((answer) => {
         calls.push({
           page,
           limit,
@@ -143,6 +143,15 @@ describe('PresenterPagedList', () => {
     expect(pages.rows).toEqual(['a', 'b']);
     await calls[1].reply(['b']);
     expect([pages.rows, pages.controller.loadStatus]).toEqual([['b'], 'noMore']);
+  });
+
+  it('takes the answer of a presenter that has gone with its screen (undefined) as one that reaches nobody', async () => {
+    const { pages, calls } = handList();
+    const refreshed = pages.refresh();
+    const waiting = pages.controller.loadStatus;
+    await calls[0].reply(undefined);
+    await expect(refreshed).resolves.toBe(false);
+    expect([pages.rows, pages.list.failed, pages.controller.loadStatus]).toEqual([[], false, waiting]);
   });
 
   it('drops the answer out and sends nothing more once detached', async () => {

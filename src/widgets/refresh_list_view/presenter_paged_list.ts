@@ -1,3 +1,4 @@
+import type { Answered } from '../../mvp/mvp';
 import type { Detachable } from '../../platform/page_state';
 import { PagedList, type PageRequest, type PagedListOptions } from './paged_list';
 import type { RefreshController } from './refresh_controller';
@@ -5,18 +6,19 @@ import type { RefreshController } from './refresh_controller';
 export interface PresenterPagedListOptions<T, A = T> extends PagedListOptions {
   /**
    * Asks for one page, its number or row offset, of `limit` rows (the list's own): the presenter's
-   * promise of the page's rows, or of null when the call failed. A request that is not worth
-   * sending answers null at once.
+   * answer, the page's rows or null when the call failed, or undefined once the screen has gone.
+   * A request that is not worth sending answers null at once.
    */
-  ask: (page: number, limit: number) => Promise<readonly A[] | null>;
+  ask: (page: number, limit: number) => Answered<readonly A[] | null>;
   /** The rows that an answer still wanted shows; the answer as it is unless given. */
   rowsOf?: (answer: readonly A[]) => readonly T[];
 }
 
 /**
  * A `PagedList` that asks through the screen's presenter: each request's answer comes back as its
- * own promise, so it settles exactly that request. A refresh is sent at once, and an older answer,
- * however late, never replaces the newer one; a failed load-more asks for the same page again.
+ * own promise (`Answered`), so it settles exactly that request. A refresh is sent at once, and an
+ * older answer, however late, never replaces the newer one; a failed load-more asks for the same
+ * page again.
  */
 export class PresenterPagedList<T, A = T> implements Detachable {
   readonly list: PagedList<T>;
@@ -28,8 +30,9 @@ export class PresenterPagedList<T, A = T> implements Detachable {
   constructor({ ask, rowsOf, ...options }: PresenterPagedListOptions<T, A>) {
     this.list = new PagedList<T>(options);
     const shown = rowsOf ?? ((answer: readonly A[]) => answer as unknown as readonly T[]);
-    const apply = (request: PageRequest, answer: readonly A[] | null): boolean => {
-      if (this.stopped || !this.list.wants(request)) return false;
+    const apply = (request: PageRequest, answer: readonly A[] | null | undefined): boolean => {
+      // Undefined: the presenter has gone with its screen, so the answer reaches nobody.
+      if (answer === undefined || this.stopped || !this.list.wants(request)) return false;
       const rows = answer === null ? null : shown(answer);
       this.list.settle(request, rows);
       return rows !== null;

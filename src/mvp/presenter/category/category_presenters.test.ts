@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { ProjectEvaluateModel } from '../../../models/project/project_evaluate_model';
 import type { ProjectModel } from '../../../models/project/project_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
+import { ANSWER } from '../../../test_support/presenter_test_kit';
 import { operation, POINT, testPresenterCases, usePresenterSession, type PresenterCase } from '../shop/presenter_test_kit';
 import { ProjectEvaluatePresenterImpl } from './project_evaluate_presenter_impl';
 import { ProjectListPresenterImpl } from './project_list_presenter_impl';
@@ -53,7 +54,7 @@ const cases: PresenterCase[] = [
     start: operation(ProjectRecommendPresenterImpl, (presenter) => presenter.getRecommendProjectList(1, 20)),
     path: '/api/shop/project/v2/homeSpecialOfferProjectListToOther',
     query: () => [['cityId', POINT.cityId], ['page', '1'], ['limit', '20']],
-    callback: 'loadRecommendProjectList',
+    callback: ANSWER,
     answered: (list) => {
       expect(items(list).length).toBeGreaterThan(0);
       expect(items(list).every((item) => item.specialOfferFlag === 2)).toBe(true);
@@ -64,7 +65,7 @@ const cases: PresenterCase[] = [
     start: operation(ProjectRecommendPresenterImpl, (presenter) => presenter.getRecommendProjectList(3, 20)),
     path: '/api/shop/project/v2/homeSpecialOfferProjectListToOther',
     query: () => [['cityId', POINT.cityId], ['page', '3'], ['limit', '20']],
-    callback: 'loadRecommendProjectList',
+    callback: ANSWER,
     answered: (list) => expect(list).toEqual([]),
   },
 ];

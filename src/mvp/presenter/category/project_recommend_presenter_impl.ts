@@ -10,9 +10,6 @@ export class ProjectRecommendPresenterImpl extends SessionPresenter<ProjectRecom
 
   getRecommendProjectList(page: number, limit: number) {
     const { cityId } = this.currentPoint;
-    return this.deliverPage(
-      this.repository.getRecommendProjectList(cityId, page, limit),
-      (view, list) => view.loadRecommendProjectList?.(list),
-    );
+    return this.dataOf(this.repository.getRecommendProjectList(cityId, page, limit));
   }
 }

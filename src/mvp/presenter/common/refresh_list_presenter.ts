@@ -1,4 +1,4 @@
-import type { IPresenter, IView } from '../../mvp';
+import type { Answered, IPresenter, IView } from '../../mvp';
 import type { ListRecord, ListRecordKind } from './json_convert';
 
 export interface RefreshListPresenter extends IPresenter {
@@ -6,16 +6,13 @@ export interface RefreshListPresenter extends IPresenter {
   readonly hasEndpoint: boolean;
   /** The kind of records the endpoint lists, or null for an endpoint whose records no row shows. */
   readonly recordKind: ListRecordKind | null;
-  /** One page of `limit` records, `page` from 1; answers them as the view gets them. */
-  getRecordList(page: number, limit: number): Promise<ListRecord[] | null>;
+  /**
+   * One page of `limit` records, `page` from 1: none for an unknown kind or an answer without data,
+   * null when the call failed.
+   */
+  getRecordList(page: number, limit: number): Answered<ListRecord[] | null>;
   /** The screen has gone: later answers reach nobody. */
   detach(): void;
 }
 
-export interface RefreshListView extends IView<RefreshListPresenter> {
-  /**
-   * The page's records (none for an unknown kind or an answer without data), or null when the call
-   * failed. A screen that takes its pages from the operation's promise leaves this out.
-   */
-  loadRecordList?(rows: readonly ListRecord[] | null): void;
-}
+export type RefreshListView = IView<RefreshListPresenter>;

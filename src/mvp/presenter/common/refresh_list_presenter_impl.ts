@@ -5,7 +5,6 @@ import type { RecordListRepository } from '../../repository/common/record_list_r
 import { PersonalPaths } from '../../repository/personal/personal_paths';
 import { SessionPresenter } from '../session_presenter';
 import { JsonConvert, type ListRecordKind } from './json_convert';
-import type { ListRecord } from './json_convert';
 import type { RefreshListPresenter, RefreshListView } from './refresh_list_presenter';
 
 // The endpoints whose records the list reads: the growth log and the points log.
@@ -30,16 +29,6 @@ export class RefreshListPresenterImpl extends SessionPresenter<RefreshListView> 
 
   getRecordList(page: number, limit: number) {
     const request = this.repository.getRecordList(this.apiURL, { userId: this.userId, page, limit });
-    return this.handedOver<ListRecord[]>((hand) => {
-      const load = (view: RefreshListView, rows: ListRecord[] | null) => {
-        hand(rows);
-        view.loadRecordList?.(rows);
-      };
-      return this.reply(
-        request,
-        (answer, view) => load(view, JsonConvert.getListModel(this.recordKind, answer.data ?? []) ?? []),
-        (view) => load(view, null),
-      );
-    });
+    return this.answered(request, (answer) => JsonConvert.getListModel(this.recordKind, answer.data ?? []) ?? [], () => null);
   }
 }

@@ -16,21 +16,21 @@ describe('HomeCouponPresenterImpl', () => {
     ['the second page', 2, 4],
   ])('asks %s of 20 coupons for the customer', async (_case, page, count) => {
     const { userId } = await server.logIn();
-    const { view, presenter } = startScreen(HomeCouponPresenterImpl);
+    const { presenter } = startScreen(HomeCouponPresenterImpl);
 
-    await presenter.homeCouponList(page, 20);
+    const coupons = await presenter.homeCouponList(page, 20);
 
     expect(server.queryOf(COUPONS)).toEqual([['userId', userId], ['page', String(page)], ['limit', '20']]);
-    expect(vi.mocked(view.loadHomeCouponList!).mock.calls[0][0]).toHaveLength(count);
+    expect(coupons).toHaveLength(count);
   });
 
   it('asks for a guest with an empty user id', async () => {
-    const { view, presenter } = startScreen(HomeCouponPresenterImpl);
+    const { presenter } = startScreen(HomeCouponPresenterImpl);
 
-    await presenter.homeCouponList(1, 20);
+    const coupons = await presenter.homeCouponList(1, 20);
 
     expect(server.queryOf(COUPONS)).toEqual([['userId', ''], ['page', '1'], ['limit', '20']]);
-    expect(vi.mocked(view.loadHomeCouponList!).mock.calls[0][0]?.every((coupon) => coupon?.isGeted === 0)).toBe(true);
+    expect(coupons?.every((coupon) => coupon?.isGeted === 0)).toBe(true);
   });
 
   it.each([
@@ -38,11 +38,11 @@ describe('HomeCouponPresenterImpl', () => {
     ['no answer', '', 204],
   ])('answers null on %s', async (_case, body, status) => {
     server.answer(COUPONS, body, status);
-    const { view, presenter } = startScreen(HomeCouponPresenterImpl);
+    const { presenter, calls } = startScreen(HomeCouponPresenterImpl);
 
-    await presenter.homeCouponList(1, 20);
+    const coupons = await presenter.homeCouponList(1, 20);
 
-    expect(view.loadHomeCouponList).toHaveBeenCalledExactlyOnceWith(null);
+    expect([coupons, calls]).toEqual([null, []]);
   });
 
   it('claims a coupon for the customer, who then holds it', async () => {
@@ -50,11 +50,11 @@ describe('HomeCouponPresenterImpl', () => {
     const { view, presenter } = startScreen(HomeCouponPresenterImpl);
 
     await presenter.getShopCoupon(FIRST_COUPON);
-    await presenter.homeCouponList(1, 20);
+    const coupons = await presenter.homeCouponList(1, 20);
 
     expect(server.queryOf(CLAIM)).toEqual([['userId', userId], ['couponId', FIRST_COUPON]]);
     expect(view.loadGetShopCoupon).toHaveBeenCalledExactlyOnceWith();
-    expect(vi.mocked(view.loadHomeCouponList!).mock.calls[0][0]?.[0]?.isGeted).toBe(1);
+    expect(coupons?.[0]?.isGeted).toBe(1);
   });
 
   it.each([
@@ -77,9 +77,9 @@ describe('HomeCouponPresenterImpl', () => {
 
     const pending = Promise.all([presenter.homeCouponList(1, 20), presenter.getShopCoupon(FIRST_COUPON)]);
     presenter.detach();
-    await pending;
+    const [coupons] = await pending;
 
-    expect(view.loadHomeCouponList).not.toHaveBeenCalled();
+    expect(coupons).toBeUndefined();
     expect(view.loadGetShopCoupon).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ export class HomeCouponPresenterImpl extends SessionPresenter<HomeCouponView> im
   homeCouponList(page: number, limit: number) {
     // The id as the session holds it: a null id leaves the key out.
     const request = this.homeRepository.homeCouponList(CommonConfig.cookieModel.userId, page, limit);
-    return this.deliverPage(request, (view, coupons) => view.loadHomeCouponList?.(coupons));
+    return this.dataOf(request);
   }
 
   getShopCoupon(couponId: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { REFUSED_MESSAGE, rowsWith } from '../../../test_support/presenter_test_kit';
+import { answers, REFUSED_MESSAGE, rowsWith } from '../../../test_support/presenter_test_kit';
 import { OrderListPresenterImpl } from './order_list_presenter_impl';
 import { usePresenterCases } from './order_presenter_test_kit';
 
@@ -12,10 +12,10 @@ describe('OrderListPresenterImpl', () => {
       name: 'queryListToOther', path: '/api/shop/order/QueryListToOther',
       act: (p) => p.queryListToOther('3', 1, 20),
       query: ({ userId }) => [['userId', userId], ['type', '3'], ['page', '1'], ['limit', '20']],
-      success: ['loadOrderNewList', expect.objectContaining({ status: 200, data: rowsWith({ order_status: '4' }, { order_status: '6' }) })],
+      success: answers(expect.objectContaining({ status: 200, data: rowsWith({ order_status: '4' }, { order_status: '6' }) })),
       // A refusal is an answer too: the tab applies it as an empty page.
-      refused: ['loadOrderNewList', expect.objectContaining({ status: 500, message: REFUSED_MESSAGE, data: null })],
-      none: ['loadOrderNewList', null],
+      refused: answers(expect.objectContaining({ status: 500, message: REFUSED_MESSAGE, data: null })),
+      none: answers(null),
     },
     {
       name: 'getShopInfo', path: `/api/shop/${SHOP}`,

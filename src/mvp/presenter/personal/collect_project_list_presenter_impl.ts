@@ -5,7 +5,7 @@ import { PersonalAreaPresenter } from './personal_area_presenter';
 export class CollectProjectListPresenterImpl extends PersonalAreaPresenter<CollectProjectListView> implements CollectProjectListPresenter {
   getCollectProjectList() {
     const request = this.personalRepository.getCollectProjectList(this.userId);
-    return this.deliverPage(request, (view, projects) => view.loadCollectProjectList?.(projects));
+    return this.dataOf(request);
   }
 
   cancelCollectProject(id: string) {

@@ -7,7 +7,7 @@ export class CollectWorkerListPresenterImpl extends PersonalAreaPresenter<Collec
   getCollectWorkerList() {
     const { latitude, longitude } = this.currentPoint;
     const request = this.personalRepository.getCollectWorkerList(this.userId, latitude, longitude);
-    return this.deliverPage(request, (view, workers) => view.loadCollectWorkerList?.(workers));
+    return this.dataOf(request);
   }
 
   cancelCollectWorker(id: string) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MASK } from '../../../protocol/secret_keys';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { customerScreen, deliversData, presenterCase, REFUSED_MESSAGE, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
+import { answersData, customerScreen, deliversData, presenterCase, REFUSED_MESSAGE, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
 import { CashOutPresenterImpl } from './cash_out_presenter_impl';
 import { CashOutRecordPresenterImpl, CommissionRecordPresenterImpl, InviteRecordPresenterImpl } from './commission_record_list_presenter_impl';
 import { InvitationDetailPresenterImpl } from './invitation_detail_presenter_impl';
@@ -41,7 +41,7 @@ describe('the presenters of invitations, commission and cash out', () => {
         path,
         act: (presenter) => presenter.recordList(),
         query: ({ userId }) => [['userId', userId]],
-        ...deliversData('loadRecordList', rowsWith(first)),
+        ...answersData(rowsWith(first)),
       }),
     ),
     presenterCase(CashOutPresenterImpl, 'cashout', {
@@ -92,8 +92,8 @@ describe('the presenters of invitations, commission and cash out', () => {
     const { presenter, calls } = await customerScreen(server, InviteRecordPresenterImpl);
     server.answer('/api/user_auth/userCommissionInviteRecord', body);
 
-    await presenter.recordList();
+    const answer = await presenter.recordList();
 
-    expect(calls).toEqual([['loadRecordList', records]]);
+    expect([answer, calls]).toEqual([records, []]);
   });
 });

@@ -12,23 +12,13 @@ interface RecordListAnswer<T> {
 
 /** The three record lists differ only in their call. */
 export abstract class CommissionRecordListPresenterImpl<T>
-  extends PersonalAreaPresenter<CommissionRecordListView<T>>
+  extends PersonalAreaPresenter<CommissionRecordListView>
   implements CommissionRecordListPresenter<T>
 {
   protected abstract request(userId: string): Promise<RecordListAnswer<T> | null>;
 
   recordList() {
-    return this.handedOver<T[]>((hand) => {
-      const load = (view: CommissionRecordListView<T>, records: T[] | null) => {
-        hand(records);
-        view.loadRecordList?.(records);
-      };
-      return this.reply(
-        this.request(this.userId),
-        (answer, view) => load(view, statusOk(answer) ? (presentOnly(answer.data) ?? []) : null),
-        (view) => load(view, null),
-      );
-    });
+    return this.answered(this.request(this.userId), (answer) => (statusOk(answer) ? (presentOnly(answer.data) ?? []) : null), () => null);
   }
 }
 

@@ -12,7 +12,7 @@ const withdrawn = (answer: BaseModel) => succeeded(answer) || statusOk(answer);
 export class ComplainCenterPresenterImpl extends PersonalAreaPresenter<ComplainCenterView> implements ComplainCenterPresenter {
   getUserComplainList(type: string, page: number, limit: number) {
     const request = this.personalRepository.userComplainList(this.userId, type, page, limit);
-    return this.deliverPage(request, (view, complaints) => view.loadComplainList?.(complaints));
+    return this.dataOf(request);
   }
 
   cancelUserComplain(recordId: string) {

@@ -4,6 +4,6 @@ import { PersonalAreaPresenter } from './personal_area_presenter';
 export class CouponCenterPresenterImpl extends PersonalAreaPresenter<CenterCouponView> implements CouponCenterPresenter {
   getOwnCouponList(type: number, page: number, limit: number) {
     const request = this.personalRepository.getOwnCouponList(this.userId, type, page, limit);
-    return this.deliverPage(request, (view, coupons) => view.loadOwnCouponList?.(coupons));
+    return this.dataOf(request);
   }
 }

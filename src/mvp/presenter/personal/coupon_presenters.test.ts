@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { customerScreen, deliversData, deliversFlag, mockView, presenterCase, presenterOf, REFUSED_MESSAGE, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
+import { answersData, customerScreen, deliversData, deliversFlag, mockView, presenterCase, presenterOf, REFUSED_MESSAGE, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
 import type { IView } from '../../mvp';
 import { CouponCenterPresenterImpl } from './coupon_center_presenter_impl';
 import { GetCouponPresenterImpl } from './get_coupon_presenter_impl';
@@ -23,7 +23,7 @@ describe('the presenters of coupons', () => {
       path: '/api/coupon/userOwnCouponList',
       act: (presenter) => presenter.getOwnCouponList(2, 1, 20),
       query: ({ userId }) => [['userId', userId], ['type', '2'], ['page', '1'], ['limit', '20']],
-      ...deliversData('loadOwnCouponList', rowsWith({})),
+      ...answersData(rowsWith({})),
     }),
     presenterCase(GetCouponPresenterImpl, 'getSystemCouponListNew', {
       path: '/api/coupon/systemCouponList',
@@ -41,7 +41,7 @@ describe('the presenters of coupons', () => {
       path: '/api/coupon/homeCouponListToOther',
       act: (presenter) => presenter.getSystemCouponList(2, 20, '110000'),
       query: ({ userId }) => [['userId', userId], ['page', '2'], ['limit', '20'], ['cityId', '110000']],
-      ...deliversData('loadSystemCouponList', expect.any(Array)),
+      ...answersData(expect.any(Array)),
     }),
     presenterCase(GetCouponPresenterImpl, 'getSystemCoupon', {
       path: '/api/coupon/getShopCoupon',

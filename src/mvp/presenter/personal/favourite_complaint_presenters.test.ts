@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { AddressModel } from '../../../models/city/address_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { customerScreen, deliversData, deliversFlag, mockView, presenterCase, presenterOf, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
+import { answersData, customerScreen, deliversData, deliversFlag, mockView, presenterCase, presenterOf, rowsWith, testPresenterRows } from '../../../test_support/presenter_test_kit';
 import type { IView } from '../../mvp';
 import { CollectProjectListPresenterImpl } from './collect_project_list_presenter_impl';
 import { CollectWorkerListPresenterImpl } from './collect_worker_list_presenter_impl';
@@ -31,7 +31,7 @@ describe('the presenters of the favourites, complaints, refunds and own evaluati
       path: '/api/shop/project/collectProjectList',
       act: (presenter) => presenter.getCollectProjectList(),
       query: ({ userId }) => [['userId', userId]],
-      ...deliversData('loadCollectProjectList', rowsWith({ id: FAVOURITE_PROJECT })),
+      ...answersData(rowsWith({ id: FAVOURITE_PROJECT })),
     }),
     presenterCase(CollectProjectListPresenterImpl, 'cancelCollectProject', {
       path: '/api/shop/project/cancelCollect',
@@ -43,7 +43,7 @@ describe('the presenters of the favourites, complaints, refunds and own evaluati
       path: '/api/shop/serviceUser/collectServiceUserList',
       act: (presenter) => presenter.getCollectWorkerList(),
       query: ({ userId }) => [['userId', userId], ['longitude', '116.47295'], ['latitude', '39.90851']],
-      ...deliversData('loadCollectWorkerList', rowsWith({ id: FAVOURITE_WORKER, distance: expect.any(String) })),
+      ...answersData(rowsWith({ id: FAVOURITE_WORKER, distance: expect.any(String) })),
     }),
     presenterCase(CollectWorkerListPresenterImpl, 'cancelCollectWorker', {
       path: '/api/shop/serviceUser/cancelCollect',
@@ -55,7 +55,7 @@ describe('the presenters of the favourites, complaints, refunds and own evaluati
       path: '/api/platformComplainRecord/userComplainList',
       act: (presenter) => presenter.getUserComplainList('', 1, 20),
       query: ({ userId }) => [['userId', userId], ['type', ''], ['page', '1'], ['limit', '20']],
-      ...deliversData('loadComplainList', rowsWith({ id: PENDING_COMPLAINT }, { id: HANDLED_COMPLAINT })),
+      ...answersData(rowsWith({ id: PENDING_COMPLAINT }, { id: HANDLED_COMPLAINT })),
     }),
     presenterCase(ComplainCenterPresenterImpl, 'cancelUserComplain', {
       path: '/api/platformComplainRecord/cancelUserComplain',
@@ -75,13 +75,13 @@ describe('the presenters of the favourites, complaints, refunds and own evaluati
       path: '/api/shop/order/orderRefundList',
       act: (presenter) => presenter.orderRefundList('', 1, 20),
       query: ({ userId }) => [['userId', userId], ['type', ''], ['page', '1'], ['limit', '20']],
-      ...deliversData('loadOrderRefundList', rowsWith({ payStatus: expect.any(String) })),
+      ...answersData(rowsWith({ payStatus: expect.any(String) })),
     }),
     presenterCase(PersonalEvaluatePresenterImpl, 'getFinishEvaluate', {
       path: '/api/evaluate/listV1',
       act: (presenter) => presenter.getFinishEvaluate(2, 10),
       query: ({ userId }) => [['userId', userId], ['page', '2'], ['limit', '10']],
-      ...deliversData('loadFinishEvaluate', rowsWith({ order_no: expect.any(String) })),
+      ...answersData(rowsWith({ order_no: expect.any(String) })),
     }),
   ]);
 

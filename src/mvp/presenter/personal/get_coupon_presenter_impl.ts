@@ -15,7 +15,7 @@ export class GetCouponPresenterImpl extends PersonalAreaPresenter<GetCouponView>
 
   getSystemCouponList(page: number, limit: number, cityId?: string | null) {
     const request = this.personalRepository.getSystemCouponList(this.userId, page, limit, cityId);
-    return this.deliverPage(request, (view, coupons) => view.loadSystemCouponList?.(coupons));
+    return this.dataOf(request);
   }
 
   getSystemCoupon(couponId: string) {

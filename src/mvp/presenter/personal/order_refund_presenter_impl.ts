@@ -10,6 +10,6 @@ export class OrderRefundPresenterImpl extends SessionPresenter<OrderRefundView> 
 
   orderRefundList(type: string, page: number, limit: number) {
     const request = this.orderRepository.orderRefundList(this.userId, type, page, limit);
-    return this.deliverPage(request, (view, orders) => view.loadOrderRefundList?.(orders));
+    return this.dataOf(request);
   }
 }

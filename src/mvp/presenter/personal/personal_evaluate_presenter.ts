@@ -1,17 +1,14 @@
 import type { MyEvaluateModel } from '../../../models/personal/my_evaluate_model';
-import type { IPresenter, IView } from '../../mvp';
+import type { Answered, IPresenter, IView } from '../../mvp';
 import type { Rows } from '../session_presenter';
 
 /** The evaluations that the customer wrote. */
 export interface PersonalEvaluatePresenter extends IPresenter {
-  /** `page` counts from 1; answers the page as the view gets it. */
-  getFinishEvaluate(page: number, limit: number): Promise<Rows<MyEvaluateModel> | null>;
+  /**
+   * `page` counts from 1; answers the page's evaluations as read, null without an answer or
+   * without its `data`.
+   */
+  getFinishEvaluate(page: number, limit: number): Answered<Rows<MyEvaluateModel> | null>;
 }
 
-export interface PersonalEvaluateView extends IView<PersonalEvaluatePresenter> {
-  /**
-   * The page's evaluations as read; null without an answer or without its `data`. A screen that
-   * takes its pages from the operation's promise leaves this out.
-   */
-  loadFinishEvaluate?(evaluations: Rows<MyEvaluateModel> | null): void;
-}
+export type PersonalEvaluateView = IView<PersonalEvaluatePresenter>;

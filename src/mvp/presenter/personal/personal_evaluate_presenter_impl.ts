@@ -5,6 +5,6 @@ import { PersonalAreaPresenter } from './personal_area_presenter';
 export class PersonalEvaluatePresenterImpl extends PersonalAreaPresenter<PersonalEvaluateView> implements PersonalEvaluatePresenter {
   getFinishEvaluate(page: number, limit: number) {
     const request = this.personalRepository.getFinishEvaluate(this.userId, page, limit);
-    return this.deliverPage(request, (view, evaluations) => view.loadFinishEvaluate?.(evaluations));
+    return this.dataOf(request);
   }
 }

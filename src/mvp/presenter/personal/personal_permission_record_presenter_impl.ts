@@ -7,6 +7,6 @@ export class PersonalPermissionRecordPresenterImpl
 {
   billList(page: number, limit: number) {
     const request = this.personalRepository.getPermissionRecordList(this.userId, page, limit);
-    return this.deliverPage(request, (view, records) => view.loadBillList?.(records));
+    return this.dataOf(request);
   }
 }

@@ -3,7 +3,7 @@ import type { PeluScorePresenter, PeluScoreView, VipScorePresenter, VipScoreView
 
 export class VipScorePresenterImpl extends PersonalAreaPresenter<VipScoreView> implements VipScorePresenter {
   vipScoring(page: number, limit: number) {
-    return this.deliverPage(this.personalRepository.vipScoring(this.userId, page, limit), (view, rows) => view.loadVipScoring?.(rows));
+    return this.dataOf(this.personalRepository.vipScoring(this.userId, page, limit));
   }
 }
 
@@ -14,7 +14,7 @@ export class PeluScorePresenterImpl extends PersonalAreaPresenter<PeluScoreView>
 
   userNumScoring(page: number, limit: number) {
     const request = this.personalRepository.userNumScoring(this.userId, page, limit);
-    return this.deliverPage(request, (view, rows) => view.loadUserNumScoring?.(rows));
+    return this.dataOf(request);
   }
 
   getDeductScoringRule(): Promise<void> {

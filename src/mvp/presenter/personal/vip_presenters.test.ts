@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { deliversData, presenterCase, rowsWith, testPresenterRows, type ViewCall } from '../../../test_support/presenter_test_kit';
+import { answersData, deliversData, presenterCase, rowsWith, testPresenterRows, type ViewCall } from '../../../test_support/presenter_test_kit';
 import { PeluScorePresenterImpl, VipScorePresenterImpl } from './vip_log_presenter_impl';
 import { VipPresenterImpl } from './vip_presenter_impl';
 
@@ -36,7 +36,7 @@ describe('the presenters of the VIP pages', () => {
       path: '/api/clientUserNum/getIntegrationLog',
       act: (presenter) => presenter.vipScoring(2, 10),
       query: ({ userId }) => [['userId', userId], ['page', '2'], ['limit', '10']],
-      ...deliversData('loadVipScoring', rowsWith({ source: '完成订单' })),
+      ...answersData(rowsWith({ source: '完成订单' })),
     }),
     presenterCase(PeluScorePresenterImpl, 'getIntegration', {
       path: '/api/clientUserNum/getIntegration',
@@ -48,7 +48,7 @@ describe('the presenters of the VIP pages', () => {
       path: '/api/clientUserNum/getScoringLog',
       act: (presenter) => presenter.userNumScoring(1, 10),
       query: ({ userId }) => [['userId', userId], ['page', '1'], ['limit', '10']],
-      ...deliversData('loadUserNumScoring', expect.any(Array)),
+      ...answersData(expect.any(Array)),
     }),
     presenterCase(PeluScorePresenterImpl, 'getDeductScoringRule', {
       path: '/api/clientUserNum/getDeductScoringRule',

@@ -81,7 +81,7 @@ describe('the presenters of recharge cards, privileges and bills', () => {
       path: '/api/bill/list',
       act: (presenter) => presenter.billList(2, 50),
       query: ({ userId }) => [['userId', userId], ['page', '2'], ['limit', '50']],
-      ...deliversData('loadBillList', rowsWith({ id: expect.any(String), changeType: expect.any(Number) })),
+      ...answersData(rowsWith({ id: expect.any(String), changeType: expect.any(Number) })),
     }),
     presenterCase(PersonalBillPresenterImpl, 'hiddenBill', {
       path: '/api/bill/hiddenBill',
@@ -96,7 +96,7 @@ describe('the presenters of recharge cards, privileges and bills', () => {
       path: '/api/videoPermission/buyPermissionRecord',
       act: (presenter) => presenter.billList(1, 50),
       query: ({ userId }) => [['userId', userId], ['page', '1'], ['limit', '50']],
-      ...deliversData('loadBillList', rowsWith({ orderNo: expect.any(String) })),
+      ...answersData(rowsWith({ orderNo: expect.any(String) })),
     }),
   ]);
 
@@ -114,9 +114,9 @@ describe('the presenters of recharge cards, privileges and bills', () => {
     const billId = await newestBill({ userId });
 
     await presenter.hiddenBill(billId);
-    await presenter.billList(1, 50);
+    const bills = await presenter.billList(1, 50);
 
-    expect(calls).toEqual([['loadHiddenBill'], ['loadBillList', expect.any(Array)]]);
-    expect((calls[1][1] as { id: string }[]).map((bill) => bill.id)).not.toContain(billId);
+    expect([calls, bills]).toEqual([[['loadHiddenBill']], expect.any(Array)]);
+    expect((bills as { id: string }[]).map((bill) => bill.id)).not.toContain(billId);
   });
 });

@@ -15,7 +15,8 @@ import {
 import type { IView } from '../../mvp';
 
 // The catalogue, shop and technician tables: each operation made by a customer logged in at a
-// point other than the default location, with a check of what its one view callback received.
+// point other than the default location, with a check of what its one view callback received, or
+// of what it answered through its promise.
 
 export type Query = [string, string][];
 
@@ -36,17 +37,18 @@ export function operation<P extends ScreenPresenter>(Presenter: PresenterClass<P
   };
 }
 
-/** One presenter operation: the request it sends and what its one view callback receives. */
+/** One presenter operation: the request it sends and what its one view callback receives, or what it answers. */
 export interface PresenterCase {
   name: string;
   start: (view: IView) => Started;
   method?: 'GET' | 'POST';
   path: string;
   query: () => Query;
+  /** The view callback, or `ANSWER` for an operation that answers through its promise. */
   callback: string;
-  /** Checks what the callback received for the server's real answer. */
+  /** Checks what the callback received (or the operation answered) for the server's real answer. */
   answered: (...values: unknown[]) => void;
-  /** What the callback receives for an envelope failure and for no answer; null when absent. */
+  /** What the callback receives (or the operation answers) for an envelope failure and for no answer; null when absent. */
   failed?: unknown[];
 }
 

@@ -7,7 +7,7 @@ import type { ShopModel } from '../../../models/shop/shop_model';
 import type { ShopTimeModel } from '../../../models/shop/shop_time_model';
 import type { WorkerModel } from '../../../models/worker/worker_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { startScreen } from '../../../test_support/presenter_test_kit';
+import { ANSWER, startScreen } from '../../../test_support/presenter_test_kit';
 import { favouriteCases, FLAG_NOT_STATUS, operation, POINT, testPresenterCases, userId, usePresenterSession, type PresenterCase } from './presenter_test_kit';
 import { ShopPresenterImpl } from './shop_presenter_impl';
 import { ShopSubEvaluatePresenterImpl } from './shop_sub_evaluate_presenter_impl';
@@ -88,7 +88,7 @@ const cases: PresenterCase[] = [
     start: operation(ShopSubEvaluatePresenterImpl, (presenter) => presenter.getShopEvaluateList(SHOP, '0', 1, 20)),
     path: '/api/evaluate/shopList',
     query: () => [['shopId', SHOP], ['type', '0'], ['page', '1'], ['limit', '20']],
-    callback: 'loadShopEvaluteList',
+    callback: ANSWER,
     answered: (list) => {
       expect((list as ProjectEvaluateModel[]).length).toBeGreaterThan(0);
       expect((list as ProjectEvaluateModel[]).every((entry) => entry.evaluateGrade === 0 && entry.shopId === SHOP)).toBe(true);
@@ -99,7 +99,7 @@ const cases: PresenterCase[] = [
     start: operation(ShopSubEvaluatePresenterImpl, (presenter) => presenter.getShopEvaluateList(SHOP, '', 2, 20)),
     path: '/api/evaluate/shopList',
     query: () => [['shopId', SHOP], ['type', ''], ['page', '2'], ['limit', '20']],
-    callback: 'loadShopEvaluteList',
+    callback: ANSWER,
     answered: (list) => expect(Array.isArray(list)).toBe(true),
   },
   {
@@ -109,7 +109,7 @@ const cases: PresenterCase[] = [
     query: () => [
       ['cityId', POINT.cityId], ['shopId', SHOP], ['latitude', POINT.latitude], ['longitude', POINT.longitude], ['page', '0'], ['limit', '50'],
     ],
-    callback: 'loadShopServiceUserList',
+    callback: ANSWER,
     answered: (list) => {
       expect(workers(list).length).toBeGreaterThan(0);
       expect(ofShop(list)).toBe(true);
@@ -122,7 +122,7 @@ const cases: PresenterCase[] = [
     query: () => [
       ['cityId', POINT.cityId], ['shopId', SHOP], ['latitude', POINT.latitude], ['longitude', POINT.longitude], ['page', '50'], ['limit', '50'],
     ],
-    callback: 'loadShopServiceUserList',
+    callback: ANSWER,
     answered: (list) => expect(Array.isArray(list)).toBe(true),
   },
   ...(

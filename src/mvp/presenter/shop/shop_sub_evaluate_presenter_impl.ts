@@ -9,9 +9,6 @@ export class ShopSubEvaluatePresenterImpl extends SessionPresenter<ShopSubEvalua
   }
 
   getShopEvaluateList(shopId: string, type: string, page: number, limit: number) {
-    return this.deliverPage(
-      this.repository.shopEvaluateList(shopId, type, page, limit),
-      (view, list) => view.loadShopEvaluteList?.(list),
-    );
+    return this.dataOf(this.repository.shopEvaluateList(shopId, type, page, limit));
   }
 }

@@ -10,9 +10,6 @@ export class ShopWorkerPresenterImpl extends SessionPresenter<ShopSubWorkerView>
 
   shopServiceUserList(shopId: string, offset: number, limit: number) {
     const { cityId, latitude, longitude } = this.currentPoint;
-    return this.deliverPage(
-      this.repository.shopServiceUserList(cityId, shopId, latitude, longitude, offset, limit),
-      (view, list) => view.loadShopServiceUserList?.(list),
-    );
+    return this.dataOf(this.repository.shopServiceUserList(cityId, shopId, latitude, longitude, offset, limit));
   }
 }

@@ -12,10 +12,7 @@ export class WorkerEvaluateHistoryPresenterImpl
   }
 
   getWorkerEvaluateHistory(workerId: string, type: string, page: number, limit: number) {
-    return this.deliverPage(
-      this.repository.getWorkerEvaluateHistory(workerId, type, page, limit),
-      (view, list) => view.loadWorkerEvaluate?.(list),
-    );
+    return this.dataOf(this.repository.getWorkerEvaluateHistory(workerId, type, page, limit));
   }
 
   getWorkerEvaluateHistoryCount(workerId: string): Promise<void> {

@@ -1,14 +1,11 @@
 import type { ProjectEvaluateModel } from '../../../models/project/project_evaluate_model';
-import type { IPresenter, IView } from '../../mvp';
+import type { Answered, IPresenter, IView } from '../../mvp';
 import type { Rows } from '../session_presenter';
 
 /** A technician's evaluations by pages. */
 export interface WorkerEvaluatePresenter extends IPresenter {
   /** `type`: "" all, "0" good, "1" middle, "2" bad; `page` counts from 1. */
-  getWorkerEvaluate(workerId: string, type: string, page: number, limit: number): Promise<Rows<ProjectEvaluateModel> | null>;
+  getWorkerEvaluate(workerId: string, type: string, page: number, limit: number): Answered<Rows<ProjectEvaluateModel> | null>;
 }
 
-export interface WorkerEvaluateView extends IView<WorkerEvaluatePresenter> {
-  /** A screen that takes its pages from the operation's promise leaves this out. */
-  loadWorkerEvaluate?(list: Rows<ProjectEvaluateModel> | null): void;
-}
+export type WorkerEvaluateView = IView<WorkerEvaluatePresenter>;

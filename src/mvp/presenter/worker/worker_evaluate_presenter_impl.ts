@@ -9,9 +9,6 @@ export class WorkerEvaluatePresenterImpl extends SessionPresenter<WorkerEvaluate
   }
 
   getWorkerEvaluate(workerId: string, type: string, page: number, limit: number) {
-    return this.deliverPage(
-      this.repository.getWorkerEvaluate(workerId, type, page, limit),
-      (view, list) => view.loadWorkerEvaluate?.(list),
-    );
+    return this.dataOf(this.repository.getWorkerEvaluate(workerId, type, page, limit));
   }
 }

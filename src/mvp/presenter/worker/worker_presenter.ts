@@ -1,5 +1,5 @@
 import type { WorkerModel } from '../../../models/worker/worker_model';
-import type { IPresenter, IView } from '../../mvp';
+import type { Answered, IPresenter, IView } from '../../mvp';
 import type { Rows } from '../session_presenter';
 
 /** The technician filter's keys ("dateStr", "goodService", "sex", distance, price and score ranges). */
@@ -16,11 +16,8 @@ export interface WorkerPresenter extends IPresenter {
     limit: number,
     sortType: number,
     options?: { userName?: string | null; subParams?: WorkerFilterParams | null },
-  ): Promise<Rows<WorkerModel> | null>;
+  ): Answered<Rows<WorkerModel> | null>;
 }
 
 /** Implemented by the technician tab and the technician search. */
-export interface WorkerView extends IView<WorkerPresenter> {
-  /** The search's answer; the tab takes its loads from the operation's promise. */
-  loadServiceUserList?(list: Rows<WorkerModel> | null): void;
-}
+export type WorkerView = IView<WorkerPresenter>;

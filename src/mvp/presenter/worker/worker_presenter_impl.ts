@@ -15,9 +15,6 @@ export class WorkerPresenterImpl extends SessionPresenter<WorkerView> implements
     { userName, subParams }: { userName?: string | null; subParams?: WorkerFilterParams | null } = {},
   ) {
     const { cityId, latitude, longitude } = this.currentPoint;
-    return this.deliverPage(
-      this.repository.serviceUserList({ cityId, latitude, longitude, page: offset, limit, sortType, userName, subParams }),
-      (view, list) => view.loadServiceUserList?.(list),
-    );
+    return this.dataOf(this.repository.serviceUserList({ cityId, latitude, longitude, page: offset, limit, sortType, userName, subParams }));
   }
 }

@@ -7,7 +7,7 @@ import type { WorkerEvaluateHistoryModel } from '../../../models/worker/worker_e
 import type { WorkerModel } from '../../../models/worker/worker_model';
 import type { WorkerTimeModel } from '../../../models/worker/worker_time_model';
 import { useAppTestServer } from '../../../test_support/app_test_server';
-import { startScreen } from '../../../test_support/presenter_test_kit';
+import { ANSWER, startScreen } from '../../../test_support/presenter_test_kit';
 import { favouriteCases, FLAG_NOT_STATUS, operation, POINT, testPresenterCases, userId, usePresenterSession, type PresenterCase } from '../shop/presenter_test_kit';
 import { WorkerDetailPresenterImpl } from './worker_detail_presenter_impl';
 import { WorkerEvaluateHistoryPresenterImpl } from './worker_evaluate_history_presenter_impl';
@@ -41,7 +41,7 @@ const cases: PresenterCase[] = [
     start: operation(WorkerPresenterImpl, (presenter) => presenter.serviceUserList(45, 45, 10, { subParams: { goodService: 2 } })),
     path: '/api/shop/serviceUser/listToOther',
     query: () => [['cityId', POINT.cityId], ...here(), ['page', '45'], ['limit', '45'], ['sortType', '10'], ['goodService', '2']],
-    callback: 'loadServiceUserList',
+    callback: ANSWER,
     answered: (list) => expect(Array.isArray(list)).toBe(true),
   },
   {
@@ -49,7 +49,7 @@ const cases: PresenterCase[] = [
     start: operation(WorkerPresenterImpl, (presenter) => presenter.serviceUserList(0, 45, 11, { subParams: { sex: 1 } })),
     path: '/api/shop/serviceUser/listToOther',
     query: () => [['cityId', POINT.cityId], ...here(), ['page', '0'], ['limit', '45'], ['sortType', '11'], ['sex', '1']],
-    callback: 'loadServiceUserList',
+    callback: ANSWER,
     answered: (list) => {
       expect(workers(list).length).toBeGreaterThan(1);
       expect(workers(list).every((worker) => worker.sex === '1')).toBe(true);
@@ -60,7 +60,7 @@ const cases: PresenterCase[] = [
     start: operation(WorkerPresenterImpl, (presenter) => presenter.serviceUserList(0, 50, 1, { userName: '王静' })),
     path: '/api/shop/serviceUser/listToOther',
     query: () => [['cityId', POINT.cityId], ...here(), ['page', '0'], ['limit', '50'], ['sortType', '1'], ['userName', '王静']],
-    callback: 'loadServiceUserList',
+    callback: ANSWER,
     answered: (list) => expect(workers(list).map((worker) => worker.name)).toEqual(['王静']),
   },
   {
@@ -111,7 +111,7 @@ const cases: PresenterCase[] = [
     start: operation(WorkerEvaluatePresenterImpl, (presenter) => presenter.getWorkerEvaluate(EVALUATED_TECHNICIAN, '2', 1, 20)),
     path: '/api/evaluate/serviceUserEvaluateListV1',
     query: () => [['serviceUserId', EVALUATED_TECHNICIAN], ['type', '2'], ['page', '1'], ['limit', '20']],
-    callback: 'loadWorkerEvaluate',
+    callback: ANSWER,
     answered: (list) => {
       expect(evaluations(list).length).toBeGreaterThan(0);
       expect(evaluations(list).every((entry) => entry.evaluateGrade === 2)).toBe(true);
@@ -122,7 +122,7 @@ const cases: PresenterCase[] = [
     start: operation(WorkerEvaluatePresenterImpl, (presenter) => presenter.getWorkerEvaluate(TECHNICIAN, '', 2, 20)),
     path: '/api/evaluate/serviceUserEvaluateListV1',
     query: () => [['serviceUserId', TECHNICIAN], ['type', ''], ['page', '2'], ['limit', '20']],
-    callback: 'loadWorkerEvaluate',
+    callback: ANSWER,
     answered: (list) => expect(Array.isArray(list)).toBe(true),
   },
   {
@@ -130,7 +130,7 @@ const cases: PresenterCase[] = [
     start: operation(WorkerEvaluateHistoryPresenterImpl, (presenter) => presenter.getWorkerEvaluateHistory(TECHNICIAN, '', 2, 20)),
     path: '/api/evaluate/serviceUserEvaluateHistoryList',
     query: () => [['serviceUserId', TECHNICIAN], ['type', ''], ['page', '2'], ['limit', '20']],
-    callback: 'loadWorkerEvaluate',
+    callback: ANSWER,
     answered: (list) => {
       expect((list as WorkerEvaluateHistoryModel[]).length).toBeGreaterThan(0);
       expect((list as WorkerEvaluateHistoryModel[]).length).toBeLessThan(20);

@@ -46,8 +46,9 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
   readonly pages = this.pagedList<OrderNewModel>({
     limit: ORDER_PAGE_SIZE,
     ask: (page, limit) => this.listPresenter.queryListToOther(CommonConfig.orderStatus.value, page, limit).then((result) =>
-      // Whatever its status, an answer shows its orders.
-      result === null ? null : (result.data ?? []).filter((order): order is OrderNewModel => order !== null),
+      // Whatever its status, an answer shows its orders; no answer (null) and the answer of a tab
+      // that has gone (undefined) pass on as they are.
+      result ? (result.data ?? []).filter((order): order is OrderNewModel => order !== null) : result,
     ),
     rowsOf: (orders) => orders.map((order) => orderCardOf(order, this.ticker)),
   });

@@ -8,7 +8,7 @@ import { OpenLocationPlugin } from '../../../open_location_plugin/open_location_
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { settle, useAppTestServer } from '../../../test_support/app_test_server';
 import { device, positionAt, resetDevice, SHANGHAI } from '../../../test_support/geolocation_test_kit';
-import { mapSearchDouble, place, tip } from '../widget/map_search_double';
+import { mapSearchDouble, place, tip } from '../widget/map_search_test_kit';
 import { mapDouble, openAddressMap } from './address_map_test_kit';
 
 vi.mock('@capacitor/geolocation', () => import('../../../test_support/geolocation_test_kit'));

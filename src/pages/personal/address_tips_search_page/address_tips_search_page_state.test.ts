@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AMapPlatform } from '../../../platform/amap';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 import { openAddressScreen } from '../widget/address_test_kit';
-import { mapSearchDouble, tip } from '../widget/map_search_double';
+import { mapSearchDouble, tip } from '../widget/map_search_test_kit';
 import { AddressTipsSearchPageState, type AddressTipsArgs } from './address_tips_search_page_state';
 
 function open(args?: AddressTipsArgs) {

@@ -1,4 +1,5 @@
 import { ApplicationEvent, RefreshCollectInfoEvent } from '../../../event/event_bus';
+import type { Answered } from '../../../mvp/mvp';
 import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
 import { InFlight } from '../../../platform/observable/in_flight';
 import { PageState, type Detachable } from '../../../platform/page_state';
@@ -20,8 +21,8 @@ export abstract class FavouriteListState<T, P extends Detachable> extends PageSt
   /** A new presenter with this state as its view. */
   protected abstract createPresenter(): P;
 
-  /** The presenter's promise of the whole list. */
-  protected abstract askList(presenter: P): Promise<Rows<T> | null>;
+  /** The presenter's answer of the whole list. */
+  protected abstract askList(presenter: P): Answered<Rows<T> | null>;
 
   /** `id`: the favourite entry's own id. */
   protected abstract askRemoval(presenter: P, id: string): Promise<void>;

@@ -1,9 +1,9 @@
 import type { WorkerModel } from '../../../models/worker/worker_model';
-import { presentOnly, type Rows } from '../../../mvp/presenter/session_presenter';
+import { presentOnly } from '../../../mvp/presenter/session_presenter';
 import type { WorkerView } from '../../../mvp/presenter/worker/worker_presenter';
 import { WorkerPresenterImpl } from '../../../mvp/presenter/worker/worker_presenter_impl';
 import { PageState } from '../../../platform/page_state';
-import { LatestPresenter } from '../../../utils/core/latest_presenter';
+import { LatestRequest } from '../../../utils/core/latest_request';
 import { ToastUtil } from '../../../utils/feedback/toast_util';
 
 /** One search: the nearest 50 at offset 0. */
@@ -22,7 +22,8 @@ export class WorkerSearchPageState extends PageState implements WorkerView {
   searched = false;
   /** What the field holds. */
   text = '';
-  private readonly presenters = this.own(new LatestPresenter(() => new WorkerPresenterImpl(this)));
+  private readonly presenter = this.own(new WorkerPresenterImpl(this));
+  private readonly searches = this.own(new LatestRequest());
   // The last text a change was handled for: an input method may report its commit twice.
   private handledText = '';
 
@@ -48,7 +49,18 @@ export class WorkerSearchPageState extends PageState implements WorkerView {
       ToastUtil.showToast(EMPTY_NAME);
       return Promise.resolve();
     }
-    return this.presenters.next().serviceUserList(0, SEARCH_LIMIT, NEAREST_FIRST, { userName: this.text }).then(() => undefined);
+    return this.searches.run(
+      () => this.presenter.serviceUserList(0, SEARCH_LIMIT, NEAREST_FIRST, { userName: this.text }),
+      (list) => {
+        // A failed answer keeps what is shown.
+        const found = presentOnly(list);
+        if (!found) return;
+        this.setState(() => {
+          this.searched = true;
+          this.results = found;
+        });
+      },
+    );
   }
 
   /** "取消": the field is emptied; nothing is asked and the results stay. */
@@ -56,15 +68,6 @@ export class WorkerSearchPageState extends PageState implements WorkerView {
     this.handledText = '';
     this.setState(() => {
       this.text = '';
-    });
-  }
-
-  loadServiceUserList(list: Rows<WorkerModel> | null): void {
-    const found = presentOnly(list);
-    if (found === null) return;
-    this.setState(() => {
-      this.searched = true;
-      this.results = found;
     });
   }
 }

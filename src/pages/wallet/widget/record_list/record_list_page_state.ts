@@ -9,7 +9,7 @@ import { PagedListPageState } from '../../../../widgets/refresh_list_view/paged_
  * A record list of the invitation area, asked whole once when the screen starts. Only an answer
  * with status 200 fills the list; any other outcome leaves it empty, with no toast.
  */
-export abstract class RecordListPageState<T> extends PagedListPageState<T> implements CommissionRecordListView<T> {
+export abstract class RecordListPageState<T> extends PagedListPageState<T> implements CommissionRecordListView {
   protected abstract readonly presenter: CommissionRecordListPresenter<T>;
   readonly pages = this.pagedList({ limit: WHOLE_LIST, ask: () => this.presenter.recordList() });
 
