@@ -21,6 +21,11 @@ export interface TabVisit {
   /** The tab's root element, and the class of the rows of its list. */
   tabSelector: string;
   rowClass: string;
+  /**
+   * What the home tab draws from the same long list, if it shows one: the tap waits for it and for
+   * a quiet page, so that the home tab's own drawing is not counted as the tab's.
+   */
+  homeDrawn?: string;
 }
 
 /** Swipes through the list, each of this many pixels. */
@@ -29,6 +34,28 @@ const SWIPE_PX = 2400;
 
 const SCROLL_START = 'tab-scroll-start';
 const SCROLL_END = 'tab-scroll-end';
+/** A page is quiet once it has run no long task for this long. */
+const QUIET_MS = 1000;
+
+const quiet = (page: Page) =>
+  page.evaluate(
+    // No named function inside: the bundler's name helper does not exist in the page.
+    (quietMs) =>
+      new Promise<void>((resolve) => {
+        let lastTask = performance.now();
+        const observer = new PerformanceObserver(() => {
+          lastTask = performance.now();
+        });
+        observer.observe({ type: 'longtask' });
+        const look = setInterval(() => {
+          if (performance.now() - lastTask < quietMs) return;
+          clearInterval(look);
+          observer.disconnect();
+          resolve();
+        }, quietMs / 10);
+      }),
+    QUIET_MS,
+  );
 
 export interface TabRun {
   /** From the tap on the tab to the frame with its first rows, in ms. */
@@ -60,6 +87,10 @@ async function appRun(browser: Browser, app: DemoApp, visit: TabVisit, probe: st
       timeout: RUN_TIMEOUT_MS,
     });
     await page.waitForLoadState('networkidle');
+    if (visit.homeDrawn !== undefined) {
+      await page.waitForSelector(visit.homeDrawn, { timeout: RUN_TIMEOUT_MS });
+      await quiet(page);
+    }
     await startTrace(browser, page);
     await page.locator('.main-bottom-bar').getByText(visit.label, { exact: true }).click();
     await page.waitForFunction(() => window.tabFirstRows !== null, undefined, { timeout: RUN_TIMEOUT_MS });

@@ -8,11 +8,12 @@ import { technicianListAnswerText } from '../fixtures/technician_list_answer';
 // A city with many technicians on a mid-range phone: the technician tab ("直约") of the demo build
 // opened on a list answer of 1,000 technicians (about 1.4 megabytes, sent whole), and swiped
 // through; each time also as a ratio to the reference page's main-thread time, as in the orders-tab
-// case. Goal: the tab's longest task at most LONGEST_TASK_GOAL times the reference page's time.
+// case. The home tab's row of recommended technicians gets the same list; the tap waits until it is
+// drawn. Goal: the tab's longest task at most LONGEST_TASK_GOAL times the reference page's time.
 
 const RUNS = 5;
 const TECHNICIANS = 1000;
-const TECHNICIAN_TAB = { label: '直约', tabSelector: '.worker-page', rowClass: 'worker-list-item' };
+const TECHNICIAN_TAB = { label: '直约', tabSelector: '.worker-page', rowClass: 'worker-list-item', homeDrawn: '.home-worker-card' };
 
 const technicianTabCase: FiguresBenchCase = {
   title: `The technician tab of the demo build with ${TECHNICIANS} technicians in Chromium, CPU ${CPU_SLOW_DOWN}× slower`,
