@@ -36,3 +36,14 @@ export function jsonText(value: unknown): string {
 export function isJsonRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The JSON object that a text holds, its numbers as written; null for any other text or value. */
+export function jsonRecordOf(text: unknown): JsonRecord | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = parse(text);
+    return isJsonRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevState, ScriptedAnswer } from './dev_state';
 import { registerOrderTestRoutes } from './routes/order_test_routes';
+import { registerWorkerTestRoutes } from './routes/worker_test_routes';
 import { centsOf } from './state/personal_money';
 import { addCompletedOrderHistory, setCommission, setMemberCardBalance, setPointsBalance } from './state/personal_state';
 import { giveRecordedRecords } from './state/recorded_records';
@@ -108,4 +109,5 @@ export function registerTestRoutes(app: FastifyInstance, state: DevState): void 
   );
 
   registerOrderTestRoutes(app, state, TEST_PREFIX);
+  registerWorkerTestRoutes(app, state, TEST_PREFIX);
 }

@@ -1,14 +1,17 @@
 import { DesutilPlugin } from '../../src/desutil_plugin/desutil_plugin';
 import { registerWebDesutil } from '../../src/desutil_plugin/desutil_web';
 import { WebDecipher } from '../../src/desutil_plugin/web_decipher';
+import { OrderNewResultModel } from '../../src/models/order/order_new_model';
+import { decodeAnswer } from '../../src/net/answer_json';
 import { decodeJson } from '../../src/platform/json/json_decoder';
-import { isJsonObject } from '../../src/platform/json/json_value';
 import { settings } from '../../src/settings';
+import { TaskSlices } from '../../src/utils/helpers/task_slices';
 import { compare, median, type MeasureOptions } from '../measure';
 
-// The page of the web-road case: an enciphered answer through the app's own decoding channel
-// (Base64, AES-CBC and UTF-8, in a worker for an answer this large) and JSON decoder, against
-// JSON.parse of the plain text: the whole road's time, and the longest the main thread is blocked.
+// The page of the web-road case: an enciphered answer from its arrival to its records, through the
+// app's own decoding channel (Base64, AES-CBC, in a worker for an answer this large), its decoding
+// and its lenient reading (both in slices for an answer this large), against JSON.parse of the
+// plain text: the whole road's time, and the longest the main thread is blocked.
 
 export interface WebRoadInput {
   key: string;
@@ -27,13 +30,15 @@ export interface WebRoadTimes {
   road: number;
   /** The decoding channel alone: the worker's round trip. */
   decipher: number;
-  /** The whole road with the answer deciphered on the main thread, as smaller ones are. */
+  /** The whole road with the answer deciphered on the main thread, decoded and read at once, as smaller ones are. */
   mainThreadRoad: number;
   /** The longest main-thread block while JSON.parse runs in a task of its own, and during the road. */
   parseBlock: number;
   roadBlock: number;
-  /** The longest block when the answer is deciphered on the main thread, as smaller ones are. */
+  /** The longest block when the answer is deciphered on the main thread, decoded and read at once. */
   mainThreadRoadBlock: number;
+  /** The longest block when the answer is deciphered in the worker, then decoded and read at once. */
+  atOnceRoadBlock: number;
 }
 
 declare global {
@@ -97,11 +102,10 @@ window.timeWebRoad = async (input) => {
   settings.responseCipherKey = input.key;
   settings.responseCipherIv = input.iv;
   registerWebDesutil();
-  const road = async () => decodeJson(await DesutilPlugin.decode(input.body));
+  // As HttpUtil and a repository call take an answer: deciphered, decoded, read into its record.
+  const road = async () => OrderNewResultModel.fromJsonInSlices(await decodeAnswer(await DesutilPlugin.decode(input.body)), new TaskSlices());
   const answer = await road();
-  if (!isJsonObject(answer) || !Array.isArray(answer.data) || answer.data.length !== input.rows) {
-    throw new Error('The web road did not read every row');
-  }
+  if (answer.data?.length !== input.rows) throw new Error('The web road did not read every row');
   if (refused.length > 0) throw new Error(`The page's policy refused ${refused.join(', ')}`);
   if (!performance.getEntriesByType('resource').some((entry) => WORKER_SCRIPT.test(entry.name))) {
     throw new Error('The answer was not deciphered in the worker');
@@ -110,11 +114,15 @@ window.timeWebRoad = async (input) => {
   const parse = () => JSON.parse(input.plain) as unknown;
   const keys = { key: input.key, iv: input.iv };
   const onTheMainThread = new WebDecipher(null);
-  const mainThreadRoad = async () => decodeJson(await onTheMainThread.decipher(input.body, keys));
+  const mainThreadRoad = async () => OrderNewResultModel.fromJson(decodeJson(await onTheMainThread.decipher(input.body, keys)));
+  const atOnceRoad = async () => OrderNewResultModel.fromJson(decodeJson(await DesutilPlugin.decode(input.body)));
   const whole = await compare({ label: 'parse', run: parse }, { label: 'road', run: road }, input.options);
   const decipher = await compare({ label: 'parse', run: parse }, { label: 'decipher', run: () => DesutilPlugin.decode(input.body) }, input.options);
   const mainThread = await compare({ label: 'parse', run: parse }, { label: 'main thread', run: mainThreadRoad }, input.options);
-  const [parseBlock, roadBlock, mainThreadRoadBlock] = await longestBlocks([() => inATask(parse), road, mainThreadRoad], input.options);
+  const [parseBlock, roadBlock, mainThreadRoadBlock, atOnceRoadBlock] = await longestBlocks(
+    [() => inATask(parse), road, mainThreadRoad, atOnceRoad],
+    input.options,
+  );
   return {
     parse: whole.baseline,
     road: whole.subject,
@@ -123,5 +131,6 @@ window.timeWebRoad = async (input) => {
     parseBlock,
     roadBlock,
     mainThreadRoadBlock,
+    atOnceRoadBlock,
   };
 };

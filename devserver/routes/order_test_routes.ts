@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { parse } from 'lossless-json';
 import { requestTime } from '../dev_routes';
 import type { ServerTime } from '../dev_clock';
 import type { DevState } from '../dev_state';
-import { isJsonRecord, jsonText, type JsonRecord } from '../fixtures';
+import { isJsonRecord, jsonRecordOf, jsonText, type JsonRecord } from '../fixtures';
 import { orderHistories } from '../state/order_histories';
 import { listRecord, type StoredOrder } from '../state/order_records';
 import { giveSampleOrders } from '../state/order_samples';
@@ -19,16 +18,6 @@ const UNPAID_PLACED_SECONDS_AGO = 60;
 /** A history answer is about a megabyte of text. */
 const HISTORY_BODY_LIMIT = 16 * 1024 * 1024;
 
-function bodyOf(body: unknown): JsonRecord | null {
-  if (typeof body !== 'string') return null;
-  try {
-    const value: unknown = parse(body);
-    return isJsonRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 function text(body: JsonRecord | null, key: string): string | null {
   const value = body?.[key];
   return typeof value === 'string' && value !== '' ? value : null;
@@ -39,7 +28,7 @@ const answer = (reply: FastifyReply, value: unknown) => reply.type('application/
 
 export function registerOrderTestRoutes(app: FastifyInstance, state: DevState, prefix: string): void {
   app.post(`${prefix}orders/sample`, async (request, reply) => {
-    const body = bodyOf(request.body);
+    const body = jsonRecordOf(request.body);
     const userId = text(body, 'userId');
     const secondsAgo = body?.unpaidPlacedSecondsAgo ?? UNPAID_PLACED_SECONDS_AGO;
     if (!userId || !Number.isInteger(Number(secondsAgo))) return refuse(reply, 400, 'give "userId" and whole "unpaidPlacedSecondsAgo"');
@@ -49,7 +38,7 @@ export function registerOrderTestRoutes(app: FastifyInstance, state: DevState, p
 
   const move = (name: string, make: (order: StoredOrder, at: ServerTime) => MoveRefusal) => {
     app.post(`${prefix}orders/${name}`, async (request, reply) => {
-      const order = anyOrder(orderState(state), text(bodyOf(request.body), 'orderId'));
+      const order = anyOrder(orderState(state), text(jsonRecordOf(request.body), 'orderId'));
       if (!order) return refuse(reply, 404, 'no such order');
       const refusal = make(order, requestTime(request, state.clock));
       return refusal ? refuse(reply, 409, refusal) : answer(reply, listRecord(order));
@@ -59,9 +48,9 @@ export function registerOrderTestRoutes(app: FastifyInstance, state: DevState, p
   move('set_out', setOut);
 
   app.post(`${prefix}orders/history`, { bodyLimit: HISTORY_BODY_LIMIT }, async (request, reply) => {
-    const body = bodyOf(request.body);
+    const body = jsonRecordOf(request.body);
     const userId = text(body, 'userId');
-    const history = bodyOf(text(body, 'answer'))?.data;
+    const history = jsonRecordOf(text(body, 'answer'))?.data;
     if (!userId || !Array.isArray(history)) return refuse(reply, 400, 'give "userId" and the list "answer" as text');
     orderHistories(state).set(userId, history.filter(isJsonRecord));
     return reply.code(204).send();

@@ -2,12 +2,13 @@ import { queryValue, refusal, requestTime, type DevRequest, type RouteArea } fro
 import type { DevState } from '../dev_state';
 import { fixtureJson, fixtureText, jsonText, type JsonRecord } from '../fixtures';
 import { blacklistRefusal, type Party } from '../state/blacklists';
-import { doneAnswer, listAnswer, offsetRows } from './category_answers';
+import { doneAnswer, listAnswer, offsetRows, queryInt } from './category_answers';
 import { evaluationAnswer, evaluationFileOf, gradeCountsOf, underShopItems } from './category_evaluations';
 import { favouriteRoutes } from './category_favourites';
 import { withItemOrderTime } from './category_items';
 import { filterWorkers, sortWorkers } from './worker_list_filter';
 import { rosterEntry, withWorkerOrderTime, WORKER_LIST, workerRows, type RosterEntry } from './worker_roster';
+import { givenTechnicians } from '../state/given_technicians';
 import { metresBetween, pointOf } from '../state/order_travel';
 import { BOOKABLE_DAYS, bookableFlags, currentDate, fixtureDayIndex, reachableFlags, travelMinutes } from './worker_timetable';
 
@@ -65,6 +66,8 @@ function blacklistAnswer(request: DevRequest, order: readonly Party[]) {
 export const workerRoutes: RouteArea = (routes) => {
   // The demo's technicians all work in its one city, so the city narrows nothing.
   routes.get('/api/shop/serviceUser/listToOther', (request, state) => {
+    const given = givenTechnicians(state).rows;
+    if (given) return listAnswer(WORKER_LIST, queryInt(request, 'page', 0) === 0 ? given : []);
     const now = requestTime(request, state.clock);
     return listAnswer(WORKER_LIST, offsetRows(sortWorkers(filterWorkers(workerRows(now), request, now), request), request));
   });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { ResponseCipher } from '../../devserver/cipher';
-import { answerDecipherRequest, failureOf } from './decipher_message';
+import { answerDecipherRequest, failureOf, transferredBy } from './decipher_message';
 
 function newKeys() {
   return { key: randomBytes(16).toString('base64'), iv: randomBytes(16).toString('base64') };
@@ -11,11 +11,13 @@ describe('answerDecipherRequest, the decipher worker\'s job', () => {
   const keys = newKeys();
   const plain = '{"status":200,"message":"操作成功","data":[1,2.0,3]}';
 
-  it('replies with the plain text under the request\'s number, in a form a message carries', async () => {
+  it('replies with the plain bytes under the request\'s number, handed over rather than copied', async () => {
     const reply = await answerDecipherRequest({ id: 7, text: new ResponseCipher(keys).encipher(plain), keys });
 
-    expect(reply).toEqual({ id: 7, plain });
-    expect(structuredClone(reply)).toEqual(reply);
+    expect(reply).toMatchObject({ id: 7, plain: expect.any(ArrayBuffer) });
+    expect(transferredBy(reply)).toEqual(['plain' in reply && reply.plain]);
+    const sent = structuredClone(reply, { transfer: transferredBy(reply) });
+    expect('plain' in sent && new TextDecoder().decode(sent.plain)).toBe(plain);
   });
 
   it.each([
@@ -26,6 +28,7 @@ describe('answerDecipherRequest, the decipher worker\'s job', () => {
     const reply = await answerDecipherRequest({ id: 3, text: body(), keys: withKeys });
 
     expect(reply).toMatchObject({ id: 3, failure: { name } });
+    expect(transferredBy(reply)).toEqual([]);
     expect(structuredClone(reply)).toEqual(reply);
   });
 

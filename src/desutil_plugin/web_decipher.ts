@@ -1,4 +1,5 @@
-import { decipherAnswer, type CipherKeyTexts } from './answer_decipher';
+import { TaskSlices } from '../utils/helpers/task_slices';
+import { answerTextInSlices, decipherAnswer, type CipherKeyTexts } from './answer_decipher';
 import { WorkerDecipher, WorkerUnavailable, type DecipherPort } from './worker_decipher';
 
 /**
@@ -9,7 +10,7 @@ export const OFF_MAIN_THREAD_FROM = 100 * 1024;
 
 /**
  * The web decoder's two roads: large bodies are deciphered in a worker, so that the main thread
- * only hands the text over and takes the plain text back; small ones, and every body where no
+ * only hands the text over and takes the plain bytes back, to read them as text in slices; small ones, and every body where no
  * worker can run, on the main thread. Both read a body alike.
  */
 export class WebDecipher {
@@ -21,7 +22,7 @@ export class WebDecipher {
   decipher(text: string, keys: CipherKeyTexts): Promise<string> {
     const worker = text.length > OFF_MAIN_THREAD_FROM ? this.workerToUse() : null;
     if (worker === null) return decipherAnswer(text, keys);
-    return worker.decipher(text, keys).catch((error: unknown) => {
+    return worker.decipher(text, keys).then((plain) => answerTextInSlices(plain, new TaskSlices()), (error: unknown) => {
       if (!(error instanceof WorkerUnavailable)) throw error;
       this.worker = null;
       return decipherAnswer(text, keys);

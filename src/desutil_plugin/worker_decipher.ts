@@ -19,7 +19,7 @@ export class WorkerUnavailable extends Error {
 }
 
 interface Pending {
-  resolve(plain: string): void;
+  resolve(plain: ArrayBuffer): void;
   reject(error: Error): void;
 }
 
@@ -37,7 +37,8 @@ export class WorkerDecipher {
     port.onmessageerror = () => this.break();
   }
 
-  decipher(text: string, keys: CipherKeyTexts): Promise<string> {
+  /** The plain bytes of the body, deciphered in the worker. */
+  decipher(text: string, keys: CipherKeyTexts): Promise<ArrayBuffer> {
     if (this.broken) return Promise.reject(new WorkerUnavailable());
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

@@ -5,12 +5,12 @@ import { BaseModel } from '../models/common/base_model';
 import { CookieModel, emptyCookie, hasSession } from '../models/login/cookie_model';
 import { emptyUser } from '../models/login/user';
 import { ErrorReporter } from '../platform/error_reporter/error_reporter';
-import { decodeJson } from '../platform/json/json_decoder';
 import type { JsonValue } from '../platform/json/json_value';
 import { encodeJson } from '../platform/json/json_writer';
 import { CLIENT_HEADERS, CLIENT_TYPE, JSON_CONTENT_TYPE, SESSION_HEADERS, USER_ID_QUERY_KEY } from '../protocol';
 import { SpKeys } from '../utils/helpers/sp_keys';
 import { SpUtil } from '../utils/core/sp_util';
+import { decodeAnswer } from './answer_json';
 import { ConnectivityUtil } from './connectivity';
 import { HttpClient, type HttpHooks, type HttpOptions } from './http_client';
 import { HttpFailure } from './http_failure';
@@ -205,7 +205,7 @@ export class HttpUtil {
       return failed(url, 'the answer body could not be deciphered', error);
     }
     try {
-      return decodeJson(plain);
+      return await decodeAnswer(plain);
     } catch (error) {
       return failed(url, 'the answer is no JSON', error);
     }

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../platform/json/json_value';
-import type { Fields, RecordDef } from '../record';
+import type { Fields, RecordDef, Slices } from '../record';
 
 /**
  * The declaration with a reader that hands the answer's object to `prepare` first, for the few
@@ -13,6 +13,7 @@ export function withPreparedJson<F extends Fields, R>(
   return {
     ...record,
     fromJson: (json: unknown): R => record.fromJson(prepared(json)),
+    fromJsonInSlices: (json: unknown, slices: Slices): Promise<R> => record.fromJsonInSlices(prepared(json), slices),
     tryFromJson: (json: unknown): R | null => record.tryFromJson(prepared(json)),
   };
 }

@@ -10,6 +10,7 @@ import {
 } from '../../platform/json/json_value';
 import { encodeJson } from '../../platform/json/json_writer';
 import { NumberText } from '../../utils/helpers/number_text';
+import type { Slices } from '../../utils/helpers/task_slices';
 
 /** Strict reading keeps a null element of a list; lenient reading fails on it. */
 export type ReadMode = 'strict' | 'lenient';
@@ -25,6 +26,7 @@ export const NOT_KEPT: unique symbol = Symbol('not kept');
 export interface NestedRecord<R> {
   readonly name: string;
   fromJson(json: unknown): R;
+  fromJsonInSlices?(json: unknown, slices: Slices): Promise<R>;
 }
 
 interface Writable {
@@ -32,13 +34,14 @@ interface Writable {
 }
 
 type Reader<T> = (value: NonNullable<JsonValue>, mode: ReadMode) => T | Invalid;
+type SlicedReader<T> = (value: NonNullable<JsonValue>, mode: ReadMode, slices: Slices) => Promise<T | Invalid>;
 type Writer<T> = (value: T) => unknown;
 
 const asIs = <T>(value: T): unknown => value;
 
 type FieldParts<T> = Pick<
   FieldType<T, boolean, boolean>,
-  'word' | 'read' | 'fullWrite' | 'handWrite' | 'defaultValue' | 'leftOutWhenAbsent' | 'kept' | 'jsonKey'
+  'word' | 'read' | 'readInSlices' | 'fullWrite' | 'handWrite' | 'defaultValue' | 'leftOutWhenAbsent' | 'kept' | 'jsonKey'
 >;
 
 /** Whether values of type R can be written: records whose declaration has a writer can. */
@@ -55,6 +58,8 @@ export class FieldType<T, HasDefault extends boolean = false, Writes extends boo
   declare readonly writes: Writes;
   readonly word: string;
   readonly read: Reader<T>;
+  /** What `read` reads, in slices where the value can be long (lists of records); null elsewhere. */
+  readonly readInSlices: SlicedReader<T> | null;
   readonly fullWrite: Writer<T>;
   readonly handWrite: Writer<T>;
   readonly defaultValue: (() => T) | null;
@@ -68,6 +73,7 @@ export class FieldType<T, HasDefault extends boolean = false, Writes extends boo
   constructor(word: string, read: Reader<T>, fullWrite: Writer<T> = asIs, handWrite: Writer<T> = fullWrite) {
     this.word = word;
     this.read = read;
+    this.readInSlices = null;
     this.fullWrite = fullWrite;
     this.handWrite = handWrite;
     this.defaultValue = null;
@@ -96,6 +102,11 @@ export class FieldType<T, HasDefault extends boolean = false, Writes extends boo
     return this.with<HasDefault>({ jsonKey });
   }
 
+  /** The same type word, read in slices by `readInSlices`. */
+  readingInSlices(readInSlices: SlicedReader<T>): FieldType<T, HasDefault, Writes> {
+    return this.with<HasDefault>({ readInSlices });
+  }
+
   /** Hand-written writers leave the key out while the field is absent. */
   leftOutOfHandWritingWhenAbsent(): FieldType<T, HasDefault, Writes> {
     return this.with<HasDefault>({ leftOutWhenAbsent: true });
@@ -110,7 +121,7 @@ export class FieldType<T, HasDefault extends boolean = false, Writes extends boo
   testedOnly(): FieldType<typeof NOT_KEPT> {
     const read = this.read;
     const reader: Reader<typeof NOT_KEPT> = (value, mode) => (read(value, mode) === INVALID ? INVALID : NOT_KEPT);
-    const notKept = (this as unknown as FieldType<typeof NOT_KEPT>).with<false>({ read: reader, kept: false, defaultValue: null });
+    const notKept = (this as unknown as FieldType<typeof NOT_KEPT>).with<false>({ read: reader, readInSlices: null, kept: false, defaultValue: null });
     // The key is never written, whatever its type word.
     return notKept as FieldType<typeof NOT_KEPT>;
   }
@@ -177,7 +188,13 @@ export function nested<R>(record: () => NestedRecord<R>): FieldType<R, false, Wr
     (value) => (isJsonObject(value) ? record().fromJson(value) : INVALID),
     asIs,
     (value) => (value as Writable).toJson(),
-  ).leftOutOfHandWritingWhenAbsent();
+  )
+    .leftOutOfHandWritingWhenAbsent()
+    .readingInSlices(async (value, _mode, slices) => {
+      if (!isJsonObject(value)) return INVALID;
+      const nestedRecord = record();
+      return nestedRecord.fromJsonInSlices ? nestedRecord.fromJsonInSlices(value, slices) : nestedRecord.fromJson(value);
+    });
   return field as unknown as FieldType<R, false, WritesOf<R>>;
 }
 
@@ -190,34 +207,46 @@ function isNestedRecord(value: unknown): value is NestedRecord<unknown> {
   return typeof (value as Partial<NestedRecord<unknown>>).fromJson === 'function';
 }
 
+/** A list of records read in slices looks at the slices' clock once per this many records. */
+const RECORDS_PER_LOOK = 16;
+
 /** A list of plain values (list of text, list of number→int) or of records. */
 export function listOf<E>(element: NestedRecord<E>): FieldType<(E | null)[], false, WritesOf<E>>;
 export function listOf<E, W extends boolean>(element: FieldType<E, boolean, W>): FieldType<(E | null)[], false, W>;
 export function listOf<E>(element: FieldType<E, boolean, boolean> | NestedRecord<E>): FieldType<(E | null)[]> {
   const item: FieldType<E, boolean, boolean> = isNestedRecord(element) ? nested(() => element) : element;
   const ofRecords = isNestedRecord(element);
+  /** Reads the elements from `from` up to `to` into `items`; INVALID at the first that does not read. */
+  const readItems = (value: JsonValue[], mode: ReadMode, items: (E | null)[], from: number, to: number): (E | null)[] | Invalid => {
+    for (let i = from; i < to; i++) {
+      const raw = value[i];
+      if (raw === null) {
+        if (mode === 'lenient') return INVALID;
+        items[i] = null;
+        continue;
+      }
+      const read = item.read(raw, mode);
+      if (read === INVALID) return INVALID;
+      items[i] = read;
+    }
+    return items;
+  };
   const list = new FieldType<(E | null)[]>(
     `list of ${item.word}`,
-    (value, mode) => {
-      if (!Array.isArray(value)) return INVALID;
-      const items: (E | null)[] = new Array(value.length);
-      for (let i = 0; i < value.length; i++) {
-        const raw = value[i];
-        if (raw === null) {
-          if (mode === 'lenient') return INVALID;
-          items[i] = null;
-          continue;
-        }
-        const read = item.read(raw, mode);
-        if (read === INVALID) return INVALID;
-        items[i] = read;
-      }
-      return items;
-    },
+    (value, mode) => (Array.isArray(value) ? readItems(value, mode, new Array(value.length), 0, value.length) : INVALID),
     ofRecords ? asIs : eachWrittenBy(item.fullWrite),
     ofRecords ? (items) => items.map((entry) => (entry === null ? null : (entry as Writable).toJson())) : eachWrittenBy(item.handWrite),
   );
-  return ofRecords ? list.leftOutOfHandWritingWhenAbsent() : list;
+  if (!ofRecords) return list;
+  return list.leftOutOfHandWritingWhenAbsent().readingInSlices(async (value, mode, slices) => {
+    if (!Array.isArray(value)) return INVALID;
+    const items: (E | null)[] = new Array(value.length);
+    for (let from = 0; from < value.length; from += RECORDS_PER_LOOK) {
+      if (from > 0 && slices.due()) await slices.next();
+      if (readItems(value, mode, items, from, Math.min(value.length, from + RECORDS_PER_LOOK)) === INVALID) return INVALID;
+    }
+    return items;
+  });
 }
 
 /** A key whose value must be of the type word when present, but is not kept in the record. */

@@ -11,3 +11,5 @@ export {
   type WritableFields,
 } from './record';
 export { ReadFailure } from './read_failure';
+// What a reading in slices takes, for the declarations that wrap a reader.
+export type { Slices } from '../../utils/helpers/task_slices';

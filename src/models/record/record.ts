@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../platform/json/json_value';
+import type { Slices } from '../../utils/helpers/task_slices';
 import { FieldType, INVALID, NOT_KEPT, type ReadMode } from './field_types';
 import { ReadFailure } from './read_failure';
 
@@ -24,6 +25,11 @@ export interface RecordDef<F extends Fields, R> {
   readonly fields: F;
   /** The record read from a decoded JSON object; throws ReadFailure when the reading fails. */
   fromJson(json: unknown): R;
+  /**
+   * What `fromJson` reads, its long lists of records read in slices: between two slices other
+   * tasks run. Same record, same failures.
+   */
+  fromJsonInSlices(json: unknown, slices: Slices): Promise<R>;
   /** The record, or null when the reading fails. */
   tryFromJson(json: unknown): R | null;
   /** A record built by the app: the given fields, the others at their default or null. */
@@ -104,7 +110,8 @@ function defineRecord<F extends Fields, R>(
     });
   }
 
-  function fromJson(json: unknown): R {
+  /** The object to read; throws on the first type-tested key of the wrong type. */
+  function testedObject(json: unknown): JsonObject {
     if (!isJsonObject(json)) throw new ReadFailure(`${name} is not an object`);
     for (let i = 0; i < testedKeys.length; i++) {
       const value = valueOf(json, testedKeys[i]);
@@ -112,17 +119,46 @@ function defineRecord<F extends Fields, R>(
         throw new ReadFailure(`${name}.${testedKeys[i]} is not ${testedTypes[i].word}`);
       }
     }
+    return json;
+  }
+
+  /** The answer's value of kept field `i`; null when it is absent or null, and the field's default put in. */
+  function presentValue(json: JsonObject, out: Record<string, unknown>, i: number): NonNullable<JsonValue> | null {
+    const value = ownCheck ? valueOf(json, jsonKeys[i]) : json[jsonKeys[i]];
+    if (value !== null && value !== undefined) return value;
+    const type = types[i];
+    if (type.defaultValue !== null) out[keys[i]] = type.defaultValue();
+    return null;
+  }
+
+  /** Puts what field `i` read into the record; a value of the wrong kind fails the reading. */
+  function keep(out: Record<string, unknown>, i: number, read: unknown): void {
+    if (read === INVALID) throw new ReadFailure(`${name}.${jsonKeys[i]} is not ${types[i].word}`);
+    out[keys[i]] = read;
+  }
+
+  function fromJson(input: unknown): R {
+    const json = testedObject(input);
     const out = fresh();
     for (let i = 0; i < keys.length; i++) {
+      const value = presentValue(json, out, i);
+      if (value !== null) keep(out, i, types[i].read(value, mode));
+    }
+    return out as R;
+  }
+
+  // Only a field that can hold a long list is worth the awaits; a record without one reads at once.
+  const inSlices = types.some((type) => type.readInSlices !== null);
+
+  async function fromJsonInSlices(input: unknown, slices: Slices): Promise<R> {
+    if (!inSlices) return fromJson(input);
+    const json = testedObject(input);
+    const out = fresh();
+    for (let i = 0; i < keys.length; i++) {
+      const value = presentValue(json, out, i);
+      if (value === null) continue;
       const type = types[i];
-      const value = ownCheck ? valueOf(json, jsonKeys[i]) : json[jsonKeys[i]];
-      if (value === null || value === undefined) {
-        if (type.defaultValue !== null) out[keys[i]] = type.defaultValue();
-        continue;
-      }
-      const read = type.read(value, mode);
-      if (read === INVALID) throw new ReadFailure(`${name}.${jsonKeys[i]} is not ${type.word}`);
-      out[keys[i]] = read;
+      keep(out, i, type.readInSlices === null ? type.read(value, mode) : await type.readInSlices(value, mode, slices));
     }
     return out as R;
   }
@@ -132,6 +168,7 @@ function defineRecord<F extends Fields, R>(
     name,
     fields,
     fromJson,
+    fromJsonInSlices,
     tryFromJson(json: unknown): R | null {
       try {
         return fromJson(json);

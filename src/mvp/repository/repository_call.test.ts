@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseModel } from '../../models/common/base_model';
+import { orderListAnswerText } from '../../models/order/order_fixtures';
+import { OrderNewResultModel } from '../../models/order/order_new_model';
 import { int, strictRecord } from '../../models/record';
 import { ConnectivityUtil } from '../../net/connectivity';
 import { HttpUtil } from '../../net/http_util';
 import { ErrorReporter } from '../../platform/error_reporter/error_reporter';
+import { decodeJson } from '../../platform/json/json_decoder';
 import { settings } from '../../settings';
 import { useAppTestServer } from '../../test_support/app_test_server';
+import { TaskSlices } from '../../utils/helpers/task_slices';
 import { api, call, keys, nonNull, optional, shopInfoUrl } from './repository_call';
 
 
@@ -76,6 +80,46 @@ describe('call', () => {
     await expect(probeCall()).resolves.toMatchObject({ count: 3 });
 
     expect(ErrorReporter.recent()).toEqual([]);
+  });
+
+  describe('with a long answer', () => {
+    const history = orderListAnswerText(1632);
+    const historyCall = () => call(OrderNewResultModel, (http) => http.get(api(PATH), { params: { userId: '' } }));
+    const pauses = () => vi.spyOn(TaskSlices.prototype, 'next');
+
+    it('decodes and reads it in slices, to the records it reads at once', async () => {
+      vi.spyOn(TaskSlices.prototype, 'due').mockReturnValue(true);
+      const next = pauses();
+      server.answer(PATH, history);
+
+      const orders = await historyCall();
+
+      expect(orders).toStrictEqual(OrderNewResultModel.fromJson(decodeJson(history)));
+      // Once per 32 orders decoded and once after them, once per 16 orders read after the first 16.
+      expect(next.mock.calls.length).toBeGreaterThanOrEqual(Math.floor(1631 / 32) + 1 + Math.floor(1631 / 16));
+    });
+
+    it('decodes and reads a short answer at once', async () => {
+      vi.spyOn(TaskSlices.prototype, 'due').mockReturnValue(true);
+      const next = pauses();
+      server.answer(PATH, orderListAnswerText(15));
+
+      await expect(historyCall()).resolves.toMatchObject({ data: expect.any(Array) });
+
+      expect(next).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a text that ends too soon', history.slice(0, -2), 'the answer is no JSON'],
+      ['a row of the wrong kind near its end', history.replace(/"payfee":[\d.]+(?![\s\S]*"payfee")/, '"payfee":"x"'), 'OrderNewModel.payfee'],
+    ])('yields null for %s and reports it', async (_case, body, reason) => {
+      expect(body).not.toBe(history);
+      server.answer(PATH, body);
+
+      await expect(historyCall()).resolves.toBeNull();
+
+      expect(ErrorReporter.recent()).toEqual([expect.objectContaining({ where: PATH, message: expect.stringContaining(reason) })]);
+    });
   });
 
   // The REST client reports these itself; one failure is one report.

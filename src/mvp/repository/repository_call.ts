@@ -4,6 +4,7 @@ import { isJsonNumber, isJsonObject, type JsonObject } from '../../platform/json
 import { HttpUtil, type QueryMap, type RequestBody } from '../../net/http_util';
 import { restPath } from '../../net/rest_address';
 import { restServerAddress } from '../../utils/core/server_address';
+import { TaskSlices, type Slices } from '../../utils/helpers/task_slices';
 
 // What every repository call shares: the URL on the REST base address, the optional keys, and
 // reading the answer into its result model, with null for every failure and a report of it.
@@ -11,6 +12,12 @@ import { restServerAddress } from '../../utils/core/server_address';
 /** The part of a record declaration a call reads its answer with. */
 interface ResultReader<R> {
   fromJson(json: unknown): R;
+  fromJsonInSlices?(json: unknown, slices: Slices): Promise<R>;
+}
+
+/** The answer's record; a long list of records is read in slices, so that it holds no frame back for long. */
+function readAnswer<R>(model: ResultReader<R>, answer: JsonObject): R | Promise<R> {
+  return model.fromJsonInSlices ? model.fromJsonInSlices(answer, new TaskSlices()) : model.fromJson(answer);
 }
 
 /** The full URL of a REST path ("/api/…"). */
@@ -90,7 +97,7 @@ export async function call<R>(model: ResultReader<R>, send: (http: RestSender) =
   const sent = { url: '' };
   try {
     const answer = await send(noting(HttpUtil.getInstance(), sent));
-    if (isAnswerMap(answer)) return model.fromJson(answer);
+    if (isAnswerMap(answer)) return await readAnswer(model, answer);
     if (answer !== null && !BaseModel.is(answer)) {
       ErrorReporter.report('call', `The answer is no map but ${kindOf(answer)}`, restPath(sent.url));
     }

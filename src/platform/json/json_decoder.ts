@@ -1,3 +1,4 @@
+import type { Slices } from '../../utils/helpers/task_slices';
 import { JsonDouble, setJsonProperty, type JsonObject, type JsonValue } from './json_value';
 
 // JSON.parse cannot tell 5 from 5.0 and rounds integers beyond 2^53, so answers are read by this
@@ -14,11 +15,34 @@ const POWERS_OF_TEN = [1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e1
 
 export function decodeJson(text: string): JsonValue {
   const parser = new Parser(text);
-  const value = parser.value();
-  parser.space();
-  if (parser.at !== text.length) parser.fail();
+  const value = parser.value() as JsonValue;
+  return parser.end(value);
+}
+
+/** The slices' clock is read once per this many array elements, unless the caller says otherwise. */
+const ELEMENTS_PER_LOOK = 32;
+
+/**
+ * The value of `decodeJson`, decoded in slices: between two array elements the decoder stops when
+ * `slices` says the slice has run its time, and goes on in a later task. Same value, same failures.
+ * Resolves in a task after its last slice, so that what follows starts a slice of its own.
+ */
+export async function decodeJsonInSlices(text: string, slices: Slices, elementsPerLook = ELEMENTS_PER_LOOK): Promise<JsonValue> {
+  const parser = new Parser(text);
+  parser.lookAfter = elementsPerLook;
+  let value = parser.value();
+  while (value === PAUSED) {
+    parser.lookAfter = elementsPerLook;
+    if (slices.due()) await slices.next();
+    value = parser.value();
+  }
+  parser.end(value);
+  await slices.next();
   return value;
 }
+
+/** What `value()` answers when it stopped between two elements of an array to look at the clock. */
+const PAUSED: unique symbol = Symbol('paused');
 
 class Parser {
   at = 0;
@@ -30,8 +54,26 @@ class Parser {
    * without escapes are kept, so comparing raw text with them is exact.
    */
   keys: string[][] = [];
+  /**
+   * Array elements left before `value()` stops to let the caller look at the clock; never 0 when
+   * the text is decoded at once, as it starts below 0 and only falls.
+   */
+  lookAfter = -1;
+  // Where a stopped `value()` goes on: the open containers and the innermost one, an array.
+  private readonly outer: (JsonValue[] | JsonObject)[] = [];
+  private readonly outerKnown: string[][] = [];
+  private readonly outerKey: string[] = [];
+  private readonly outerIndex: number[] = [];
+  private depth = 0;
+  private array: JsonValue[] | null = null;
 
   constructor(readonly text: string) {}
+
+  end(value: JsonValue): JsonValue {
+    this.space();
+    if (this.at !== this.text.length) this.fail();
+    return value;
+  }
 
   fail(): never {
     throw new SyntaxError(`Bad JSON at position ${this.at}`);
@@ -46,16 +88,14 @@ class Parser {
     return code;
   }
 
-  value(): JsonValue {
+  /** The value at `at`, or PAUSED between two array elements once `lookAfter` has run out. */
+  value(): JsonValue | typeof PAUSED {
     const text = this.text;
     // The innermost open container lives in locals; the ones around it wait on these stacks, with
     // an open object's known keys, the key whose value is being read and that key's position.
-    const outer: (JsonValue[] | JsonObject)[] = [];
-    const outerKnown: string[][] = [];
-    const outerKey: string[] = [];
-    const outerIndex: number[] = [];
-    let depth = 0;
-    let array: JsonValue[] | null = null;
+    const { outer, outerKnown, outerKey, outerIndex } = this;
+    let depth = this.depth;
+    let array = this.array;
     let object: JsonObject | null = null;
     let known: string[] = [];
     let key = '';
@@ -104,7 +144,12 @@ class Parser {
             code = text.charCodeAt(this.at);
             if (code !== 44 && code !== 93) code = this.space();
             this.at++;
-            if (code === 44) continue values;
+            if (code === 44) {
+              if (--this.lookAfter !== 0) continue values;
+              this.depth = depth;
+              this.array = array;
+              return PAUSED;
+            }
             if (code !== 93) this.fail();
             value = array;
           } else if (object !== null) {

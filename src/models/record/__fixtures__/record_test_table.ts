@@ -2,6 +2,8 @@ import { readdirSync } from 'node:fs';
 import { fixtureText } from '../../../../devserver/fixtures';
 import { decodeJson } from '../../../platform/json/json_decoder';
 import { encodeJson } from '../../../platform/json/json_writer';
+import type { Slices } from '../../../utils/helpers/task_slices';
+import { slicesThat } from '../../../test_support/slices_test_kit';
 import { ReadFailure } from '../read_failure';
 
 // Test support: the checks every record family of an answer goes through, run from one table, and
@@ -11,6 +13,7 @@ import { ReadFailure } from '../read_failure';
 export interface ReadableRecord {
   readonly name: string;
   fromJson(json: unknown): unknown;
+  fromJsonInSlices?(json: unknown, slices: Slices): Promise<unknown>;
   tryFromJson(json: unknown): unknown;
 }
 
@@ -110,6 +113,15 @@ export function testAnswerFixtures(area: string, table: Record<string, ReadableR
     '$file reads through $family',
     ({ file, record }) => {
       expect(() => record.fromJson(decodeJson(fixtureText(`${area}/${file}`)))).not.toThrow();
+    },
+  );
+
+  const inSlices = Object.entries(table).filter(([, record]) => record.fromJsonInSlices !== undefined);
+  it.each(inSlices.map(([file, record]) => ({ file, record, family: record.name })))(
+    '$file reads in slices to the record $family reads at once',
+    async ({ file, record }) => {
+      const json = decodeJson(fixtureText(`${area}/${file}`));
+      expect(await record.fromJsonInSlices?.(json, slicesThat(true))).toStrictEqual(record.fromJson(json));
     },
   );
 }
