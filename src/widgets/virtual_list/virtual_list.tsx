@@ -1,12 +1,17 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { useScrollParent } from './scroll_box';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
-  /** One item's view. Rows are keyed by their position: a paged list grows at its end. */
+  /** One item's view. */
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * What tells an item from the others (its record's id), so a row keeps its view and its measured
+   * height when items come or go before it. Rows are keyed by their position unless given.
+   */
+  itemKey?: (item: T) => Key;
   /** A first guess of a row's height in CSS pixels, until the row is drawn and measured. */
   estimateHeight: number;
   /** Items side by side in one row; 1 unless given. */
@@ -64,16 +69,19 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
  * Outside a scroll box, or where sizes cannot be observed, it draws every row.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, renderItem, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false } = props;
+  const { items, renderItem, itemKey, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false } = props;
   const className = horizontal ? ['virtual-list-across', props.className].filter(Boolean).join(' ') : props.className;
   const box = useScrollParent();
   const scroller = box?.element ?? null;
   const start = useRef<HTMLDivElement>(null);
   const scrollMargin = useListOffset(start, scroller, horizontal);
-  const rows = chunk(items, columns);
+  // Cut anew only when the items change, not on every redraw of the list.
+  const rows = useMemo(() => chunk(items, columns), [items, columns]);
   // Stable between redraws, so the row positions are not worked out anew each time.
   const getScrollElement = useCallback(() => scroller, [scroller]);
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+  // A row goes by its first item.
+  const getItemKey = useCallback((row: number): Key => (itemKey === undefined ? row : itemKey(rows[row][0])), [itemKey, rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
@@ -81,18 +89,19 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     overscan: OVERSCAN,
     scrollMargin,
     horizontal,
+    getItemKey,
     useFlushSync: false,
   });
   const drawRow = (row: number, measured: boolean) => (
     <div
-      key={row}
+      key={getItemKey(row)}
       className={rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`}
       data-index={row}
       ref={measured ? virtualizer.measureElement : undefined}
     >
       {rows[row].map((item, column) => {
         const index = row * columns + column;
-        return <Fragment key={index}>{renderItem(item, index)}</Fragment>;
+        return <Fragment key={itemKey === undefined ? index : itemKey(item)}>{renderItem(item, index)}</Fragment>;
       })}
     </div>
   );
