@@ -51,7 +51,7 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
       result ? (result.data ?? []).filter((order): order is OrderNewModel => order !== null) : result,
     ),
     rowsOf: (orders) => orders.map((order) => orderCardOf(order, this.ticker)),
-  });
+  }, 'rows');
   /** False until the first list answer has been applied; the body shows nothing before it. */
   readonly loaded = new ValueStore(false);
   readonly unEvaluateCount = new ValueStore(0);
