@@ -84,6 +84,8 @@ export function BillSwipeRow({ children, actionText, onAction }: BillSwipeRowPro
     if (now === null || now.pointerId !== event.pointerId) return;
     drag.current = null;
     if (!now.swiping) return;
+    // The click that the release may send comes before this.
+    window.setTimeout(() => (dragged.current = false));
     const position = Math.min(0, now.from + (now.lastX - now.startX) + now.speed * FLING_MS);
     setFollowing(false);
     setOffset(-position > width() / 2 ? -width() : 0);
