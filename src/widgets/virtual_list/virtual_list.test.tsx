@@ -109,6 +109,25 @@ describe('VirtualList', () => {
     expect(drawn()).toEqual([100, 0, 1, 2, 3, 4]);
   });
 
+  it('draws each row once as the box scrolls over it, not again on each scroll step', () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    const drawnItems: string[] = [];
+    const box = showInBox(<VirtualList items={ROWS} estimateHeight={100} renderItem={(item) => (drawnItems.push(item), <p>{item}</p>)} />);
+    const firstDraw = new Set(drawnItems);
+
+    drawnItems.length = 0;
+    for (let top = 20; top <= 100; top += 20) {
+      act(() => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      });
+    }
+
+    // Only rows new to the box: none of them drawn before.
+    expect(drawnItems.filter((item) => firstDraw.has(item))).toEqual([]);
+    expect(new Set(drawnItems).size).toBe(drawnItems.length);
+  });
+
   it('draws only the rows its refresh frame shows', () => {
     stubLayout({ boxHeight: 600, rowHeight: () => 100 });
     render(<BaseRefreshWidget child={<List />} controller={new RefreshController()} />);

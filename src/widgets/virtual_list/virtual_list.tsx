@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { useScrollParent } from './scroll_box';
 import './virtual_list.css';
 
@@ -62,6 +62,29 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
   return rows;
 }
 
+interface ListRowProps<T> {
+  /** The row's items, and the index of the first among all items. */
+  items: readonly T[];
+  firstIndex: number;
+  row: number;
+  className: string;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: ((item: T) => Key) | undefined;
+  measure: ((element: Element | null) => void) | undefined;
+}
+
+// The list draws again on every scroll step; a row whose items and views are the same does not.
+const ListRow = memo(function ListRow<T>({ items, firstIndex, row, className, renderItem, itemKey, measure }: ListRowProps<T>) {
+  return (
+    <div className={className} data-index={row} ref={measure}>
+      {items.map((item, column) => {
+        const index = firstIndex + column;
+        return <Fragment key={itemKey === undefined ? index : itemKey(item)}>{renderItem(item, index)}</Fragment>;
+      })}
+    </div>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactNode;
+
 /**
  * A long list that draws only the rows in and near the box that scrolls it (the nearest
  * `ScrollBox`, such as a refresh frame), between two spacers as high as the rows left out. Rows
@@ -92,18 +115,18 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     getItemKey,
     useFlushSync: false,
   });
+  const rowClass = rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`;
   const drawRow = (row: number, measured: boolean) => (
-    <div
+    <ListRow
       key={getItemKey(row)}
-      className={rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`}
-      data-index={row}
-      ref={measured ? virtualizer.measureElement : undefined}
-    >
-      {rows[row].map((item, column) => {
-        const index = row * columns + column;
-        return <Fragment key={itemKey === undefined ? index : itemKey(item)}>{renderItem(item, index)}</Fragment>;
-      })}
-    </div>
+      items={rows[row]}
+      firstIndex={row * columns}
+      row={row}
+      className={rowClass}
+      renderItem={renderItem}
+      itemKey={itemKey}
+      measure={measured ? virtualizer.measureElement : undefined}
+    />
   );
 
   if (box === null || !canMeasure()) {
