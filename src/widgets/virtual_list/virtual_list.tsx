@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { useScrollParent } from './scroll_box';
 import './virtual_list.css';
@@ -30,6 +30,15 @@ export interface VirtualListProps<T> {
 
 // Rows drawn beyond each edge of the box, so a quick fling does not show blank space first.
 const OVERSCAN = 6;
+// Rows come and go in blocks of this many: the drawn rows change, and the box paints again, once a
+// block has scrolled by rather than at every row.
+const ROW_BLOCK = 4;
+
+function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+  const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK);
+  const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / ROW_BLOCK) * ROW_BLOCK - 1);
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
+}
 
 // Rows of unknown height can be measured only where the browser reports sizes (not in web views
 // older than Chrome 64, nor in jsdom).
@@ -110,6 +119,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     getScrollElement,
     estimateSize,
     overscan: OVERSCAN,
+    rangeExtractor: blockRange,
     scrollMargin,
     horizontal,
     getItemKey,
