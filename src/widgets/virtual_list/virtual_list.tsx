@@ -32,7 +32,7 @@ export interface VirtualListProps<T> {
 const OVERSCAN = 6;
 // Rows come and go in blocks of this many: the drawn rows change, and the box paints again, once a
 // block has scrolled by rather than at every row.
-const ROW_BLOCK = 4;
+const ROW_BLOCK = 2;
 
 function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
   const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK);
