@@ -70,3 +70,32 @@ export async function longestTasks(browser: Browser, windows: readonly TaskWindo
     return Math.max(0, ...overlapping.map((task) => (task.dur ?? 0) / 1000));
   });
 }
+
+/** A long task, as the long-task API counts one: over 50 ms. */
+const LONG_TASK_MS = 50;
+
+export interface WindowTasks {
+  /** Main-thread task time inside the window, in ms. */
+  busy: number;
+  /** The tasks over 50 ms that overlap the window. */
+  longTasks: number;
+}
+
+/** The main thread's task time and long tasks between two marks the page set. Stops the trace. */
+export async function windowTasks(browser: Browser, { from, to }: TaskWindow): Promise<WindowTasks> {
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const markAt = (name: string) => {
+    const mark = traceEvents.find((event) => event.name === name && event.ph !== 'M');
+    if (mark === undefined) throw new Error(`The page set no mark ${name}`);
+    return mark;
+  };
+  const [start, end] = [markAt(from), markAt(to)];
+  const tasks = traceEvents.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.pid === start.pid && event.tid === start.tid);
+  const overlaps = tasks
+    .map((task) => ({ task, overlap: Math.min(task.ts + (task.dur ?? 0), end.ts) - Math.max(task.ts, start.ts) }))
+    .filter(({ overlap }) => overlap > 0);
+  return {
+    busy: overlaps.reduce((sum, { overlap }) => sum + overlap, 0) / 1000,
+    longTasks: overlaps.filter(({ task }) => (task.dur ?? 0) / 1000 > LONG_TASK_MS).length,
+  };
+}

@@ -12,7 +12,7 @@ export function mountedStates<S extends PageState<unknown>>(stateClass: abstract
   const mount = PageState.prototype.mount;
   vi.spyOn(PageState.prototype, 'mount').mockImplementation(function (this: PageState<unknown>, context) {
     if (this instanceof stateClass) states.push(this);
-    mount.call(this, context);
+    return mount.call(this, context);
   });
   return {
     states,

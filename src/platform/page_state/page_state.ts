@@ -2,6 +2,13 @@ import type { BuildContext } from '../navigator/build_context';
 import type { RouteAware } from '../navigator/navigator_state';
 import { Observable } from '../observable/observable';
 
+/** Whether any own field of `state` differs from its value in `before` (fields added count too). */
+function fieldsChanged(before: [string, unknown][], state: object): boolean {
+  const now = Object.keys(state);
+  if (now.length !== before.length) return true;
+  return before.some(([name, value]) => !Object.is((state as Record<string, unknown>)[name], value));
+}
+
 /** What a screen holds and lets go when it goes: a presenter, a latest-request holder. */
 export interface Detachable {
   detach(): void;
@@ -95,12 +102,20 @@ export abstract class PageState<A = unknown> extends Observable implements Route
     this.notify();
   }
 
-  mount(context: BuildContext | null): void {
-    if (this._mounted) return;
+  /**
+   * Starts the screen: runs `initState`. Answers whether its synchronous part changed what the page
+   * draws (a `setState`, or a field set anew), so the page draws again before it paints only then.
+   */
+  mount(context: BuildContext | null): boolean {
+    if (this._mounted) return false;
     this._context = context;
     this._mounted = true;
     if (context !== null) this.cancelRouteAware = context.navigator.addRouteAware(context.route, this);
-    this.initWork = this.track(Promise.resolve(this.initState()));
+    const [version, fields] = [this.version, Object.entries(this)];
+    const started = this.initState();
+    const changed = this.version !== version || fieldsChanged(fields, this);
+    this.initWork = this.track(Promise.resolve(started));
+    return changed;
   }
 
   unmount(): void {

@@ -54,3 +54,30 @@ describe('usePageState', () => {
     expect(TallyPageState.disposed).toBe(1);
   });
 });
+
+describe('usePageState draws before the first paint', () => {
+  class StartPageState extends PageState<(state: StartPageState) => void> {
+    shown = 'before';
+    readonly seen: string[] = [];
+    override initState(): void {
+      this.arguments?.(this);
+    }
+  }
+
+  function StartPage({ start }: { start: (state: StartPageState) => void }) {
+    const state = usePageState(() => new StartPageState(start));
+    state.seen.push(state.shown);
+    return <output data-drawn={state.seen.join(',')}>{state.shown}</output>;
+  }
+
+  it.each([
+    ['once when its start changes nothing', () => undefined, ['before']],
+    ['again when its start sets a field', (state: StartPageState) => void (state.shown = 'set'), ['before', 'set']],
+    ['again when its start calls setState', (state: StartPageState) => state.setState(() => (state.shown = 'redrawn')), ['before', 'redrawn']],
+  ])('%s', (_case, start, draws) => {
+    render(<StartPage start={start} />);
+    const shown = screen.getByRole('status');
+    expect(shown).toHaveTextContent(draws[draws.length - 1]);
+    expect(shown.dataset.drawn?.split(',')).toEqual(draws);
+  });
+});

@@ -7,3 +7,4 @@ export { PagedListPage, type PagedListPageProps } from './paged_list_page';
 export { PagedListPageState } from './paged_list_page_state';
 export { PresenterPagedList, type PresenterPagedListOptions } from './presenter_paged_list';
 export { RefreshController, type LoadStatus } from './refresh_controller';
+export { usePagedRows } from './use_paged_rows';

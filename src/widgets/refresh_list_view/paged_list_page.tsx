@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { AppTitleBar } from '../app_title_bar';
-import { VirtualList } from '../virtual_list';
 import { BaseRefreshWidget } from './base_refresh_widget';
-import { LoadNoDataWidget } from './load_no_data_widget';
+import { PagedListBody } from './paged_list_body';
 import type { PagedListPageState } from './paged_list_page_state';
 import './paged_list_page.css';
 
@@ -17,8 +16,10 @@ export interface PagedListPageProps<T> {
   emptyText: string;
   /** The class of the list that holds the rows. */
   listClassName: string;
-  /** One item, as an `li` with its key. */
+  /** One item, as an `li`. */
   row: (item: T, index: number) => ReactNode;
+  /** What tells an item from the others, such as its record's id; its position unless given. */
+  itemKey?: (item: T) => Key;
   /** Items side by side in a row, each row laid out by `rowClassName`; 1 unless given. */
   columns?: number;
   rowClassName?: string;
@@ -26,34 +27,15 @@ export interface PagedListPageProps<T> {
   estimateHeight?: number;
 }
 
-const ROW_GUESS_PX = 100;
-
-/**
- * The standard title bar (and any header under it) over the refresh frame of a paged list: its rows
- * (only those on screen are drawn), or the empty view.
- */
+/** The standard title bar (and any header under it) over the refresh frame of a paged list and its body. */
 export function PagedListPage<T>(props: PagedListPageProps<T>) {
-  const { title, actions, header, state, emptyText, listClassName, row, columns, rowClassName, estimateHeight = ROW_GUESS_PX } = props;
-  const rows =
-    state.rows.length === 0 ? (
-      <LoadNoDataWidget text={emptyText} image="images/img_no_search_result.png" />
-    ) : (
-      <VirtualList
-        role="list"
-        className={listClassName}
-        items={state.rows}
-        renderItem={row}
-        columns={columns}
-        rowClassName={rowClassName}
-        estimateHeight={estimateHeight}
-      />
-    );
+  const { title, actions, header, state, ...body } = props;
   return (
     <div className="paged-list-page">
       <AppTitleBar title={title} elevation={0.5} actions={actions} />
       {header}
       <BaseRefreshWidget
-        child={rows}
+        child={<PagedListBody state={state} {...body} />}
         controller={state.pages.controller}
         onRefresh={() => void state.onRefresh()}
         onLoading={() => void state.onLoading()}

@@ -6,10 +6,11 @@ import { stubLayout } from './virtual_list_test_kit';
 
 const ROWS = Array.from({ length: 10_000 }, (_, index) => `row ${index}`);
 
-function List({ items = ROWS, columns }: { items?: readonly string[]; columns?: number }) {
+function List({ items = ROWS, columns, itemKey }: { items?: readonly string[]; columns?: number; itemKey?: (item: string) => string }) {
   return (
     <VirtualList
       items={items}
+      itemKey={itemKey}
       renderItem={(item) => <p>{item}</p>}
       estimateHeight={100}
       columns={columns}
@@ -88,6 +89,43 @@ describe('VirtualList', () => {
       ['row 4', 'row 5'],
       ['row 6'],
     ]);
+  });
+
+  it.each([
+    ['in its box', true],
+    ['outside a scroll box', false],
+  ])('keeps the view of an item that others come before, %s, when items have keys', (_where, inBox) => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    const list = (items: readonly string[]) => {
+      const keyed = <List items={items} itemKey={(item) => item} />;
+      return inBox ? <ScrollBox>{keyed}</ScrollBox> : keyed;
+    };
+    const { rerender } = render(list(ROWS.slice(0, 5)));
+    const view = screen.getByText('row 2');
+
+    rerender(list([ROWS[100], ...ROWS.slice(0, 5)]));
+
+    expect(screen.getByText('row 2')).toBe(view);
+    expect(drawn()).toEqual([100, 0, 1, 2, 3, 4]);
+  });
+
+  it('draws each row once as the box scrolls over it, not again on each scroll step', () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    const drawnItems: string[] = [];
+    const box = showInBox(<VirtualList items={ROWS} estimateHeight={100} renderItem={(item) => (drawnItems.push(item), <p>{item}</p>)} />);
+    const firstDraw = new Set(drawnItems);
+
+    drawnItems.length = 0;
+    for (let top = 20; top <= 100; top += 20) {
+      act(() => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      });
+    }
+
+    // Only rows new to the box: none of them drawn before.
+    expect(drawnItems.filter((item) => firstDraw.has(item))).toEqual([]);
+    expect(new Set(drawnItems).size).toBe(drawnItems.length);
   });
 
   it('draws only the rows its refresh frame shows', () => {

@@ -1,12 +1,17 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { useScrollParent } from './scroll_box';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
-  /** One item's view. Rows are keyed by their position: a paged list grows at its end. */
+  /** One item's view. */
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * What tells an item from the others (its record's id), so a row keeps its view and its measured
+   * height when items come or go before it. Rows are keyed by their position unless given.
+   */
+  itemKey?: (item: T) => Key;
   /** A first guess of a row's height in CSS pixels, until the row is drawn and measured. */
   estimateHeight: number;
   /** Items side by side in one row; 1 unless given. */
@@ -25,6 +30,15 @@ export interface VirtualListProps<T> {
 
 // Rows drawn beyond each edge of the box, so a quick fling does not show blank space first.
 const OVERSCAN = 6;
+// Rows come and go in blocks of this many: the drawn rows change, and the box paints again, once a
+// block has scrolled by rather than at every row.
+const ROW_BLOCK = 2;
+
+function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+  const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK);
+  const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / ROW_BLOCK) * ROW_BLOCK - 1);
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
+}
 
 // Rows of unknown height can be measured only where the browser reports sizes (not in web views
 // older than Chrome 64, nor in jsdom).
@@ -57,6 +71,29 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
   return rows;
 }
 
+interface ListRowProps<T> {
+  /** The row's items, and the index of the first among all items. */
+  items: readonly T[];
+  firstIndex: number;
+  row: number;
+  className: string;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: ((item: T) => Key) | undefined;
+  measure: ((element: Element | null) => void) | undefined;
+}
+
+// The list draws again on every scroll step; a row whose items and views are the same does not.
+const ListRow = memo(function ListRow<T>({ items, firstIndex, row, className, renderItem, itemKey, measure }: ListRowProps<T>) {
+  return (
+    <div className={className} data-index={row} ref={measure}>
+      {items.map((item, column) => {
+        const index = firstIndex + column;
+        return <Fragment key={itemKey === undefined ? index : itemKey(item)}>{renderItem(item, index)}</Fragment>;
+      })}
+    </div>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactNode;
+
 /**
  * A long list that draws only the rows in and near the box that scrolls it (the nearest
  * `ScrollBox`, such as a refresh frame), between two spacers as high as the rows left out. Rows
@@ -64,37 +101,42 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
  * Outside a scroll box, or where sizes cannot be observed, it draws every row.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, renderItem, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false } = props;
+  const { items, renderItem, itemKey, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false } = props;
   const className = horizontal ? ['virtual-list-across', props.className].filter(Boolean).join(' ') : props.className;
   const box = useScrollParent();
   const scroller = box?.element ?? null;
   const start = useRef<HTMLDivElement>(null);
   const scrollMargin = useListOffset(start, scroller, horizontal);
-  const rows = chunk(items, columns);
+  // Cut anew only when the items change, not on every redraw of the list.
+  const rows = useMemo(() => chunk(items, columns), [items, columns]);
   // Stable between redraws, so the row positions are not worked out anew each time.
   const getScrollElement = useCallback(() => scroller, [scroller]);
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+  // A row goes by its first item.
+  const getItemKey = useCallback((row: number): Key => (itemKey === undefined ? row : itemKey(rows[row][0])), [itemKey, rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
     estimateSize,
     overscan: OVERSCAN,
+    rangeExtractor: blockRange,
     scrollMargin,
     horizontal,
+    getItemKey,
     useFlushSync: false,
   });
+  const rowClass = rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`;
   const drawRow = (row: number, measured: boolean) => (
-    <div
-      key={row}
-      className={rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`}
-      data-index={row}
-      ref={measured ? virtualizer.measureElement : undefined}
-    >
-      {rows[row].map((item, column) => {
-        const index = row * columns + column;
-        return <Fragment key={index}>{renderItem(item, index)}</Fragment>;
-      })}
-    </div>
+    <ListRow
+      key={getItemKey(row)}
+      items={rows[row]}
+      firstIndex={row * columns}
+      row={row}
+      className={rowClass}
+      renderItem={renderItem}
+      itemKey={itemKey}
+      measure={measured ? virtualizer.measureElement : undefined}
+    />
   );
 
   if (box === null || !canMeasure()) {

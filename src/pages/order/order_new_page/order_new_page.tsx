@@ -4,9 +4,10 @@ import { useStore } from '../../../platform/observable/use_store';
 import type { ValueStore } from '../../../platform/observable/value_store';
 import { DividerStyles } from '../../../res/styles';
 import { ScreenUtils } from '../../../utils/helpers/screen_utils';
-import { BaseRefreshWidget, LoadNoDataWidget } from '../../../widgets/refresh_list_view';
+import { BaseRefreshWidget, LoadNoDataWidget, usePagedRows } from '../../../widgets/refresh_list_view';
 import { VirtualList } from '../../../widgets/virtual_list';
 import { useScrollParent } from '../../../widgets/virtual_list/scroll_box';
+import type { OrderCard } from '../widget/order_new_item/order_card';
 import { OrderNewItem } from '../widget/order_new_item/order_new_item';
 import { OrderTitleBar } from '../widget/order_title_bar/order_title_bar';
 import { OrderListHead } from './order_list_head';
@@ -16,6 +17,8 @@ import './order_new_page.css';
 // A card's likely height in design units (its top and bottom rows and the item), with the strip
 // between cards; each card is measured once drawn.
 const CARD_GUESS = 340;
+
+const cardKey = (card: OrderCard) => card.serial;
 
 /** "订单": the customer's orders under four filters, pull down for page 1 again, pull up for more. */
 export function OrderNewPage() {
@@ -37,17 +40,19 @@ export function OrderNewPage() {
 /** Nothing before the first answer; "暂无订单" for an empty list; else only the cards on screen. */
 function OrderListBody({ state }: { state: OrderNewPageState }) {
   const loaded = useStore(state.loaded);
+  const cards = usePagedRows(state.pages);
   useBackToTop(state.firstPagesShown);
   if (!loaded) return null;
-  if (state.cards.length === 0) return <LoadNoDataWidget text="暂无订单" image="images/order_no_data.png" />;
+  if (cards.length === 0) return <LoadNoDataWidget text="暂无订单" image="images/order_no_data.png" />;
   return (
     <VirtualList
-      items={state.cards}
+      items={cards}
+      itemKey={cardKey}
       estimateHeight={ScreenUtils.width(CARD_GUESS)}
       renderItem={(card, index) => (
         <>
           <div className={index === 0 ? 'order-new-page-first-gap' : undefined} style={index === 0 ? undefined : DividerStyles.divider10} />
-          <OrderNewItem key={card.serial} card={card} handler={state} />
+          <OrderNewItem card={card} handler={state} />
         </>
       )}
     />

@@ -51,7 +51,7 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
       result ? (result.data ?? []).filter((order): order is OrderNewModel => order !== null) : result,
     ),
     rowsOf: (orders) => orders.map((order) => orderCardOf(order, this.ticker)),
-  });
+  }, 'rows');
   /** False until the first list answer has been applied; the body shows nothing before it. */
   readonly loaded = new ValueStore(false);
   readonly unEvaluateCount = new ValueStore(0);
@@ -61,7 +61,7 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
   readonly orderActions = new OrderActions(this, this.presenter);
   private readonly shopLookup = new InFlight();
   private readonly shopPhones = new Map<string, string | null>();
-  private subscription: EventSubscription | null = null;
+  private readonly subscriptions: EventSubscription[] = [];
   private readonly eventReloads = new Set<ReturnType<typeof setTimeout>>();
 
   override initState(): Promise<void> {
@@ -71,7 +71,7 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
   }
 
   override dispose(): void {
-    this.subscription?.cancel();
+    this.subscriptions.forEach((subscription) => subscription.cancel());
     this.eventReloads.forEach((timer) => clearTimeout(timer));
     this.eventReloads.clear();
   }
@@ -115,13 +115,14 @@ export class OrderNewPageState extends PagedListPageState<OrderCard> implements 
 
   private _addRefreshOrderEvent(): void {
     // The filter follows the event whether or not a tab lives; the tab reloads a moment after it.
-    this.subscription = ApplicationEvent.getEventBus().on(RefreshOrderListEvent, () => {
+    const subscription = ApplicationEvent.getEventBus().on(RefreshOrderListEvent, () => {
       const timer = setTimeout(() => {
         this.eventReloads.delete(timer);
         this.reload();
       }, REFRESH_EVENT_DELAY_MS);
       this.eventReloads.add(timer);
     });
+    this.subscriptions.push(subscription);
   }
 
   // OrderListView

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { DividerStyles } from '../../../res/styles';
 import { PagedListPage, type PagedListPageState } from '../../../widgets/refresh_list_view';
 import './history_row.css';
@@ -14,6 +14,6 @@ export function HistoryItem({ children }: { children: ReactNode }) {
 }
 
 /** "账单" of the member card or of the privilege: the entries, or "暂无账单" without a retry. */
-export function HistoryListPage<T>({ state, row }: { state: PagedListPageState<T>; row: (item: T, index: number) => ReactNode }) {
-  return <PagedListPage title="账单" state={state} emptyText="暂无账单" listClassName="history-list" row={row} />;
+export function HistoryListPage<T>({ state, row, itemKey }: { state: PagedListPageState<T>; row: (item: T, index: number) => ReactNode; itemKey?: (item: T) => Key }) {
+  return <PagedListPage title="账单" state={state} emptyText="暂无账单" listClassName="history-list" row={row} itemKey={itemKey} />;
 }

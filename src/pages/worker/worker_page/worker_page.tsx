@@ -7,7 +7,7 @@ import { imageServerAddress } from '../../../utils/core/server_address';
 import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { DialogUtil } from '../../../utils/ui_kit/dialog_util';
 import { ServerPicture } from '../../../widgets/dialog_frame';
-import { BaseRefreshWidget, LoadNoDataWidget } from '../../../widgets/refresh_list_view';
+import { BaseRefreshWidget, LoadNoDataWidget, usePagedRows } from '../../../widgets/refresh_list_view';
 import { VirtualList } from '../../../widgets/virtual_list';
 import { showListSelectWorkerSheet } from '../widget/list_select_worker_sheet/list_select_worker_sheet';
 import { WorkerListFilter } from '../widget/worker_list_fitler/worker_list_fitler';
@@ -24,12 +24,13 @@ function WorkerList({ state }: { state: WorkerPageState }) {
   const context = useBuildContext();
   const list = useRef<HTMLDivElement>(null);
   const reloads = useStore(state.reloads);
+  const workers = usePagedRows(state.pages);
   // A reload from offset 0 shows its first technicians from the top.
   useLayoutEffect(() => {
     // Chromium's scrollTo answers a promise, which an effect must not return.
     void list.current?.closest('.refresh-frame')?.scrollTo?.({ top: 0 });
   }, [reloads]);
-  if (state.rows.length === 0) {
+  if (workers.length === 0) {
     return (
       <div ref={list} className="worker-page-empty">
         <LoadNoDataWidget text="附近暂无推荐技师" image={NO_RESULT} />
@@ -42,7 +43,7 @@ function WorkerList({ state }: { state: WorkerPageState }) {
         <ServerPicture src={imageServerAddress('worker_banner.png')} alt="恒准到" width="100%" onClick={() => void DialogUtil.showYXPicker(context)} />
       </div>
       <VirtualList
-        items={state.rows}
+        items={workers}
         estimateHeight={ScreenUtils.width(ROW_GUESS)}
         renderItem={(worker, index) => (
           <WorkerListItem worker={worker} index={index} onOpen={(position) => state._goWorkerTabDetail(position)} onBook={(chosen) => void state.book(chosen)} />

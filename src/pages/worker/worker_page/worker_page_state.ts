@@ -28,7 +28,7 @@ export class WorkerPageState extends PagedListPageState<WorkerModel> implements 
     limit: WORKER_LOAD,
     numbering: 'offsets',
     ask: (offset, limit) => this.presenter.serviceUserList(offset, limit, this.sortKey, { subParams: this.filterMap }).then(presentOnly),
-  });
+  }, 'rows');
   /** One more at each reload from offset 0: the list jumps back to its top. */
   readonly reloads = new ValueStore(0);
   private readonly bookingRoad: WorkerBookingRoad;

@@ -1,26 +1,21 @@
 import { MoreOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode } from 'react';
-import { CommonService } from '../../../../common/common_service';
 import type { OrderNewModel } from '../../../../models/order/order_new_model';
-import { orderCodesOf, OrderService, ShowOrderBtnType } from '../../../../mvp/presenter/order/order_serivce';
+import { ShowOrderBtnType } from '../../../../mvp/presenter/order/order_serivce';
 import { useBuildContext } from '../../../../platform/navigator/build_context';
 import { useStore } from '../../../../platform/observable/use_store';
 import { isPictureName } from '../../../../res/app_pictures';
 import { TextStyles } from '../../../../res/styles';
-import { QorDateFormat, QorDateUtils } from '../../../../utils/core/date_utils';
-import { MoneyText } from '../../../../utils/core/money_text';
 import { du } from '../../../../utils/helpers/screen_utils';
-import { TSImageUtil } from '../../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import { OrderButton } from '../../../../widgets/order_btn/order_btn';
-import type { OrderCard, OrderItemHandlerNew } from './order_card';
+import type { OrderCard, OrderCardTexts, OrderItemHandlerNew } from './order_card';
 import { showOrderMoreMenu } from './order_more_menu';
 import { payCountDownText, type PayCountDown } from './pay_count_down';
 import './order_new_item.css';
 
 const B = ShowOrderBtnType;
-const orderService = new OrderService();
 
 interface ButtonLook {
   title: string;
@@ -50,15 +45,15 @@ export interface OrderNewItemProps {
  * draws its rows again as it scrolls: a card drawn already is not drawn again.
  */
 export const OrderNewItem = memo(function OrderNewItem({ card, handler }: OrderNewItemProps) {
-  const { order } = card;
+  const { order, texts } = card;
   return (
     <article className="order-new-item">
-      <OrderItemTop order={order} handler={handler} />
-      <OrderProject order={order} />
+      <OrderItemTop order={order} texts={texts} handler={handler} />
+      <OrderProject order={order} texts={texts} />
       <div className="order-new-item-bottom">
         <OrderLeftAction card={card} handler={handler} />
         <div className="order-new-item-buttons">
-          {orderService.getOrderShowBtnNew(orderCodesOf(order)).map((action, index) => {
+          {texts.actions.map((action, index) => {
             const look = BUTTONS[action];
             return (
               <span key={index} className="order-new-item-button-slot">
@@ -73,8 +68,8 @@ export const OrderNewItem = memo(function OrderNewItem({ card, handler }: OrderN
   );
 });
 
-function OrderItemTop({ order, handler }: { order: OrderNewModel; handler: OrderItemHandlerNew }) {
-  const photo = order.work_photo ? TSImageUtil.getQiniuImgURL(order.work_photo, { width: 50, height: 50 }) : '';
+function OrderItemTop({ order, texts, handler }: { order: OrderNewModel; texts: OrderCardTexts; handler: OrderItemHandlerNew }) {
+  const photo = texts.workerPhoto;
   return (
     <div className="order-new-item-top">
       <button type="button" className="order-new-item-worker" onClick={() => void handler.moreOrder(order.service_user ?? '')}>
@@ -82,14 +77,13 @@ function OrderItemTop({ order, handler }: { order: OrderNewModel; handler: Order
         <OneLineText text={order.name ?? ''} style={TextStyles.textStyle27BlackBold} />
         <AppPicture name="images/btn_arrow_right_gray_feileitiao.png" width={du(16)} height={du(16)} />
       </button>
-      <OrderItemStatus order={order} />
+      <OrderItemStatus texts={texts} />
     </div>
   );
 }
 
-function OrderItemStatus({ order }: { order: OrderNewModel }) {
-  const step = order.order_status === '3' ? CommonService.workerServiceStatus[order.service_status ?? ''] : undefined;
-  const label = step?.name ?? orderService.orderShowStatusNew(orderCodesOf(order));
+function OrderItemStatus({ texts }: { texts: OrderCardTexts }) {
+  const { serviceStep: step, statusLabel: label } = texts;
   return (
     <div className="order-new-item-status">
       {step && isPictureName(step.content) && <AppPicture name={step.content} width={du(40)} />}
@@ -98,10 +92,9 @@ function OrderItemStatus({ order }: { order: OrderNewModel }) {
   );
 }
 
-function OrderProject({ order }: { order: OrderNewModel }) {
+function OrderProject({ order, texts }: { order: OrderNewModel; texts: OrderCardTexts }) {
   const context = useBuildContext();
-  const picture = TSImageUtil.getQiniuImgURL(order.project_img, { width: 120, height: 120 });
-  const serviceTime = QorDateUtils.getDateStrByTimeStr(order.service_time, QorDateFormat.YEAR_MONTH_DAY_HOUR_MINUTE) ?? '';
+  const { projectPicture: picture, serviceTime } = texts;
   const goOrderDetail = () => void context.navigator.pushNamed('/order_detail', { orderId: order.id ?? '' });
   return (
     <button type="button" className="order-new-item-project" onClick={goOrderDetail}>
@@ -113,7 +106,7 @@ function OrderProject({ order }: { order: OrderNewModel }) {
             x{order.project_count ?? ''}
           </span>
           <span className="order-new-item-fee" style={TextStyles.textStyle25BlackBold}>
-            金额:￥{MoneyText.ofDouble(order.payfee)}
+            金额:￥{texts.fee}
           </span>
         </span>
         <span style={TextStyles.textStyle23Gray99}>预约时间:{serviceTime}</span>
