@@ -18,6 +18,9 @@ import type { OrderCard, OrderItemHandlerNew } from './order_card';
 import { showOrderMoreMenu } from './order_more_menu';
 import { payCountDownText, type PayCountDown } from './pay_count_down';
 import './order_new_item.css';
+import '../../../../res/pictures/evaluation_pictures';
+// The service steps' pictures arrive as text.
+import '../../../../res/pictures/order_detail_pictures';
 
 const B = ShowOrderBtnType;
 const orderService = new OrderService();
