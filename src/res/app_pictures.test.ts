@@ -122,6 +122,11 @@ describe('the lookup loaded alone', () => {
     const { isPictureName } = await import('./app_pictures');
     expect(isPictureName(text)).toBe(known);
   });
+
+  it('will not draw a name whose table has not loaded', async () => {
+    const { pictureSource } = await import('./app_pictures');
+    expect(() => pictureSource('images/works_detail_colse.png')).toThrow('images/works_detail_colse.png');
+  });
 });
 
 describe('pictureSrcSet', () => {
