@@ -41,6 +41,12 @@ function laterScreenModules(chunks: Rollup.OutputChunk[]): string[] {
     .map((id) => id.slice(id.indexOf('/src/') + 1));
 }
 
+/** The rendered size of antd-mobile's icons in the first scripts; each area's come with its chunk. */
+function iconCodeKB(chunks: Rollup.OutputChunk[]): number {
+  const icons = chunks.flatMap((chunk) => Object.entries(chunk.modules)).filter(([id]) => id.includes('/node_modules/antd-mobile-icons/'));
+  return icons.reduce((sum, [, module]) => sum + module.renderedLength, 0) / KB;
+}
+
 const medianOf = <R>(runs: R[], pick: (run: R) => number) => median(runs.map(pick));
 const busyOf = (run: HomeTabRun | ReferenceRun) => run.busy;
 const drawnAfterMain = (run: HomeTabRun) => run.homeReady - run.mainShown;
@@ -71,6 +77,7 @@ const homeTabCase: FiguresBenchCase = {
         { label: 'total blocking time until the home idles', value: medianOf(runs, (run) => run.tbt), unit: 'ms' },
         { label: 'elements of the home tab', value: medianOf(runs, (run) => run.homeNodes), unit: 'nodes', atMost: 800 },
         { label: 'initial JavaScript, gzip', value: scripts.reduce((sum, script) => sum + script.kB, 0), unit: 'kB', digits: 1, atMost: 150 },
+        { label: 'icon code in it, before minifying', value: iconCodeKB(app.initialScripts), unit: 'kB', digits: 1 },
         { label: "later screens' modules in it", value: later.length, unit: 'modules', atMost: 0 },
       ];
       const notes = [

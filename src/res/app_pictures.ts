@@ -1,90 +1,91 @@
 import type { PictureSource } from './pictures/picture_source';
-import { addressPictures } from './pictures/address_pictures';
-import { cataloguePictures } from './pictures/catalogue_pictures';
-import { orderDetailPictures } from './pictures/order_detail_pictures';
-import { corePictures } from './pictures/core_pictures';
-import { dialogPictures } from './pictures/dialog_pictures';
-import { loginPictures } from './pictures/login_pictures';
-import { personalPictures } from './pictures/personal_pictures';
-import { makeOrderPictures } from './pictures/make_order_pictures';
-import { orderPayPictures } from './pictures/order_pay_pictures';
-import { orderListPictures } from './pictures/order_list_pictures';
-import { personalRecordPictures } from './pictures/personal_record_pictures';
-import { couponPictures } from './pictures/coupon_pictures';
-import { evaluationPictures } from './pictures/evaluation_pictures';
-import { homeBodyPictures } from './pictures/home_body_pictures';
-import { homePictures } from './pictures/home_pictures';
-import { invitationPictures } from './pictures/invitation_pictures';
-import { projectDetailPictures } from './pictures/project_detail_pictures';
-import { sheetPictures } from './pictures/sheet_pictures';
-import { shellPictures } from './pictures/shell_pictures';
-import { shopPictures } from './pictures/shop_pictures';
-import { shopTimePictures } from './pictures/shop_time_pictures';
-import { titleBarPictures } from './pictures/title_bar_pictures';
-import { orderFormPictures } from './pictures/order_form_pictures';
-import { uiKitPictures } from './pictures/ui_kit_pictures';
-import { upgradePictures } from './pictures/upgrade_pictures';
-import { walletPurchasePictures } from './pictures/wallet_purchase_pictures';
-import { webPictures } from './pictures/web_pictures';
-import { workerPictures } from './pictures/worker_pictures';
-import { workerProfilePictures } from './pictures/worker_profile_pictures';
-import { workerSheetPictures } from './pictures/worker_sheet_pictures';
-import { vipPictures } from './pictures/vip_pictures';
+import { registeredPicture } from './pictures/picture_registry';
+// The pictures the services hand over as text, loaded with the lookup that every screen draws through.
+import './pictures/core_pictures';
+import type { addressPictures } from './pictures/address_pictures';
+import type { cataloguePictures } from './pictures/catalogue_pictures';
+import type { orderDetailPictures } from './pictures/order_detail_pictures';
+import type { corePictures } from './pictures/core_pictures';
+import type { dialogPictures } from './pictures/dialog_pictures';
+import type { loginPictures } from './pictures/login_pictures';
+import type { personalPictures } from './pictures/personal_pictures';
+import type { makeOrderPictures } from './pictures/make_order_pictures';
+import type { orderPayPictures } from './pictures/order_pay_pictures';
+import type { orderListPictures } from './pictures/order_list_pictures';
+import type { personalRecordPictures } from './pictures/personal_record_pictures';
+import type { couponPictures } from './pictures/coupon_pictures';
+import type { evaluationPictures } from './pictures/evaluation_pictures';
+import type { homeBodyPictures } from './pictures/home_body_pictures';
+import type { homePictures } from './pictures/home_pictures';
+import type { invitationPictures } from './pictures/invitation_pictures';
+import type { projectDetailPictures } from './pictures/project_detail_pictures';
+import type { sheetPictures } from './pictures/sheet_pictures';
+import type { shellPictures } from './pictures/shell_pictures';
+import type { shopPictures } from './pictures/shop_pictures';
+import type { shopTimePictures } from './pictures/shop_time_pictures';
+import type { titleBarPictures } from './pictures/title_bar_pictures';
+import type { orderFormPictures } from './pictures/order_form_pictures';
+import type { uiKitPictures } from './pictures/ui_kit_pictures';
+import type { upgradePictures } from './pictures/upgrade_pictures';
+import type { walletPurchasePictures } from './pictures/wallet_purchase_pictures';
+import type { webPictures } from './pictures/web_pictures';
+import type { workerPictures } from './pictures/worker_pictures';
+import type { workerProfilePictures } from './pictures/worker_profile_pictures';
+import type { workerSheetPictures } from './pictures/worker_sheet_pictures';
+import type { vipPictures } from './pictures/vip_pictures';
 
-// Every picture the screens name, one table per area; a name missing here fails the type check.
-const appPictures = {
-  ...corePictures,
-  ...orderDetailPictures,
-  ...uiKitPictures,
-  ...sheetPictures,
-  ...titleBarPictures,
-  ...dialogPictures,
-  ...webPictures,
-  ...upgradePictures,
-  ...loginPictures,
-  ...evaluationPictures,
-  ...homeBodyPictures,
-  ...orderFormPictures,
-  ...homePictures,
-  ...shopPictures,
-  ...shopTimePictures,
-  ...shellPictures,
-  ...cataloguePictures,
-  ...projectDetailPictures,
-  ...makeOrderPictures,
-  ...workerPictures,
-  ...workerProfilePictures,
-  ...workerSheetPictures,
-  ...personalPictures,
-  ...orderPayPictures,
-  ...addressPictures,
-  ...orderListPictures,
-  ...personalRecordPictures,
-  ...walletPurchasePictures,
-  ...invitationPictures,
-  ...couponPictures,
-  ...vipPictures,
-} as const;
+// Every picture the screens name, one table per area; a name missing from them fails the type check.
+// Only the types are imported here: the code that writes a name imports its table, which registers
+// as it loads, so each area's icons come with that area's chunk.
+export type PictureName = keyof (
+  typeof addressPictures
+  & typeof cataloguePictures
+  & typeof orderDetailPictures
+  & typeof corePictures
+  & typeof dialogPictures
+  & typeof loginPictures
+  & typeof personalPictures
+  & typeof makeOrderPictures
+  & typeof orderPayPictures
+  & typeof orderListPictures
+  & typeof personalRecordPictures
+  & typeof couponPictures
+  & typeof evaluationPictures
+  & typeof homeBodyPictures
+  & typeof homePictures
+  & typeof invitationPictures
+  & typeof projectDetailPictures
+  & typeof sheetPictures
+  & typeof shellPictures
+  & typeof shopPictures
+  & typeof shopTimePictures
+  & typeof titleBarPictures
+  & typeof orderFormPictures
+  & typeof uiKitPictures
+  & typeof upgradePictures
+  & typeof walletPurchasePictures
+  & typeof webPictures
+  & typeof workerPictures
+  & typeof workerProfilePictures
+  & typeof workerSheetPictures
+  & typeof vipPictures
+);
 
-export type PictureName = keyof typeof appPictures;
-
+/** The source of a name; the code that wrote the name has loaded its table. */
 export function pictureSource(name: PictureName): PictureSource {
-  return appPictures[name];
+  const source = registeredPicture(name);
+  if (!source) throw new Error(`No loaded picture table holds ${name}`);
+  return source;
 }
 
-/** The names of every picture, for the check that each one is drawn. */
-export function pictureNames(): PictureName[] {
-  return Object.keys(appPictures) as PictureName[];
-}
-
-/** Whether a text handed over by a service names one of the app's pictures. */
+/** Whether a text handed over by a service names a picture of the tables loaded so far. */
 export function isPictureName(text: string): text is PictureName {
-  return Object.hasOwn(appPictures, text);
+  return registeredPicture(text) !== undefined;
 }
 
 /** The address of a picture kept as a file; an icon picture has none. */
 export function pictureUrl(name: PictureName): string | null {
-  const source = appPictures[name];
+  const source = pictureSource(name);
   return source.kind === 'file' ? `${import.meta.env.BASE_URL}images/${source.file}` : null;
 }
 
@@ -96,7 +97,7 @@ const rastersBuilt = import.meta.env.VITE_RASTER_PICTURES === 'true';
  * thread where it would paint the SVG on it; none before a build made them, or for an icon.
  */
 export function pictureSrcSet(name: PictureName): string | undefined {
-  const source = appPictures[name];
+  const source = pictureSource(name);
   if (!rastersBuilt || source.kind !== 'file') return undefined;
   const base = `${import.meta.env.BASE_URL}images/${source.file.replace(/\.svg$/, '')}`;
   return `${base}@1x.png 1x, ${base}@2x.png 2x, ${base}@3x.png 3x`;

@@ -2,6 +2,7 @@ import type { ProjectModel } from '../../models/project/project_model';
 import { usePageState } from '../../platform/page_state';
 import { EvaluateSummaryCard, EvaluateType } from '../../widgets/project_evaluate_item';
 import { ProjectDetailSubPJState } from './project_detail_evaluation_section_state';
+import '../../res/pictures/evaluation_pictures';
 
 /**
  * The last section of the item detail page, in a white rounded card.

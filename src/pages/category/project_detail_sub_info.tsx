@@ -13,6 +13,7 @@ import { AppPicture } from '../../widgets/app_picture';
 import { ProjectDetailTexts } from './project_detail_texts';
 import { ProjectDetailVipPrice } from './project_detail_vip_price';
 import type { ProjectDetailTabPageState } from './project_detail_tab_page_state';
+import '../../res/pictures/project_detail_pictures';
 
 function VipStrip({ project, onRechange }: { project: ProjectModel; onRechange: () => void }) {
   // Drawn again when the session changes (a member who has just logged in sees no offer) and when

@@ -5,6 +5,7 @@ import { AppPicture } from '../../widgets/app_picture';
 import { RadiusContainer } from '../../widgets/radius_container';
 import { ProjectDetailCardTitle } from './project_detail_sub_service';
 import { ProjectDetailSubNoticeState } from './project_detail_sub_notice_state';
+import '../../res/pictures/project_detail_pictures';
 
 /** The platform's booking notice, folded to three lines, with the way to the booking-notice page. */
 export function ProjectDetailSubNotice() {

@@ -16,6 +16,7 @@ import { ProjectDetailSubTab } from './project_detail_sub_tab';
 import { ProjectDetailTabPageState, type ProjectDetailArgs } from './project_detail_tab_page_state';
 import { ProjectDetailTipsWidget } from './project_detail_tips_widget';
 import './project_detail_tab_page.css';
+import '../../res/pictures/ui_kit_pictures';
 
 // The header picture is two thirds of the screen's width high.
 const HEADER_HEIGHT = du(750 * 0.67);

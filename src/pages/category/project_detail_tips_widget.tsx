@@ -1,5 +1,7 @@
 import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
+import '../../res/pictures/dialog_pictures';
+import '../../res/pictures/project_detail_pictures';
 
 export interface ProjectDetailTipsWidgetProps {
   onClose: () => void;

@@ -6,6 +6,7 @@ import { du } from '../../utils/helpers/screen_utils';
 import { MoneyText } from '../../utils/core/money_text';
 import { OneLineText } from '../../widgets/one_line_text';
 import { AppPicture } from '../../widgets/app_picture';
+import '../../res/pictures/home_body_pictures';
 
 /** The member-price mark and the price a member pays, beside the item's price. */
 export function ProjectDetailVipPrice({ price, markHeight, style }: { price: string | null; markHeight: number; style?: CSSProperties }) {

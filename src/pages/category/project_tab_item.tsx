@@ -7,6 +7,7 @@ import { LoadNoDataWidget } from '../../widgets/refresh_list_view';
 import { VirtualList } from '../../widgets/virtual_list';
 import { PlatformProjectItem } from './platform_project_item';
 import { ProjectTabItemState } from './project_tab_item_state';
+import '../../res/pictures/ui_kit_pictures';
 
 // An item card of 140 with its padding, in design units; rows are measured once drawn.
 const ROW_GUESS = 180;

@@ -7,6 +7,7 @@ import { VirtualList } from '../../widgets/virtual_list';
 import { ItemWidgetConVert } from './item_widget_convert';
 import { RefreshListPageState, type RefreshListArgs } from './refresh_list_page_state';
 import './refresh_list_page.css';
+import '../../res/pictures/ui_kit_pictures';
 
 const NO_RESULT = 'images/img_no_search_result.png';
 // A record row of two lines, in design units; rows are measured once drawn.

@@ -4,6 +4,7 @@ import { TextStyles } from '../../res/styles';
 import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import './home_bz_widget.css';
+import '../../res/pictures/home_body_pictures';
 
 // No props: the four service guarantees under the banner.
 

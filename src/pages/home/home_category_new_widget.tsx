@@ -5,6 +5,7 @@ import { ProjectPicture } from '../../widgets/project_item_card';
 import { homeCategoryLabel, openHomeCategory } from './home_category_action';
 import './home_pieces.css';
 import './home_category_new_widget.css';
+import '../../res/pictures/home_body_pictures';
 
 // Props (the home tab's state holds the list):
 // - categoryList: the grid's cells, the service-item categories first, then the platform cells;

@@ -7,6 +7,7 @@ import { AppPicture } from '../../widgets/app_picture';
 import { PagedListPage } from '../../widgets/refresh_list_view';
 import { HomeCouponListPageState } from './home_coupon_list_page_state';
 import './home_coupon_list_page.css';
+import '../../res/pictures/catalogue_pictures';
 
 // isGeted: 0 not claimed; any other value claimed; 1 also draws the received stamp.
 const RECEIVED_STAMP = 1;

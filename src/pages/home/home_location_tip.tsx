@@ -3,6 +3,7 @@ import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { CustomButton } from '../../widgets/buttons';
 import './home_location_tip.css';
+import '../../res/pictures/home_pictures';
 
 export interface HomeLocationTipProps {
   /** "去开启". */

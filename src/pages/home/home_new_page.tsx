@@ -22,6 +22,8 @@ import { HomeTitleBarSubWidget } from './home_title_bar_sub_widget';
 import { HomeWorkerNew } from './home_worker_new';
 import { HomeXinRenWidget } from './home_xin_ren_widget';
 import './home_new_page.css';
+import '../../res/pictures/home_pictures';
+import '../../res/pictures/ui_kit_pictures';
 
 /** Draws a section from the tab's holder of its data, and again whenever that holder changes. */
 function Offered<N extends ChangeNotifier>({ type, children }: { type: abstract new () => N; children: (notifier: N) => ReactNode }) {

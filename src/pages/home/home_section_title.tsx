@@ -4,6 +4,7 @@ import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import './home_pieces.css';
 import './home_section_title.css';
+import '../../res/pictures/evaluation_pictures';
 
 // Props:
 // - title: the heading, "推荐技师" or "推荐项目";

@@ -10,6 +10,7 @@ import { DEFAULT_BANNER_COLOR } from './banner_color';
 import { useEventValue } from './use_event_value';
 import './home_pieces.css';
 import './home_title_bar_sub_widget.css';
+import '../../res/pictures/home_body_pictures';
 
 // No props: the bar shows its own address text, CommonConfig.currentAddress when it starts and
 // then each non-empty address a LocationEvent announces, which also becomes the app's address

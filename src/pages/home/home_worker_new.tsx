@@ -9,6 +9,7 @@ import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { AppPicture } from '../../widgets/app_picture';
 import './home_pieces.css';
 import './home_worker_new.css';
+import '../../res/pictures/home_body_pictures';
 
 // Props (the home tab's state holds the list):
 // - workerList: the recommended technicians; null or empty draws nothing.

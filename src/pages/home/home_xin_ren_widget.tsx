@@ -3,6 +3,8 @@ import { useNotifier } from '../../provider/notifier_provider';
 import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import './home_xin_ren_widget.css';
+import '../../res/pictures/dialog_pictures';
+import '../../res/pictures/home_pictures';
 
 export interface HomeXinRenWidgetProps {
   /** A tap on the coupon picture. */

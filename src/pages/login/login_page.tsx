@@ -9,6 +9,7 @@ import { CustomButton } from '../../widgets/buttons';
 import { LoginPageState } from './login_page_state';
 import { hideKeyboardOutsideInputs, SmsCodeButton, SmsCodeInput, type SmsCodeInputProps } from './sms_code_views';
 import './login_page.css';
+import '../../res/pictures/login_pictures';
 
 type FieldProps = Omit<SmsCodeInputProps, 'className'> & {
   /** Drawn at the right end of the input. */

@@ -3,6 +3,7 @@ import { Filesystem } from '@capacitor/filesystem';
 import type { AppFile } from '../../platform/downloader/app_files';
 import { baseFileName } from '../../platform/downloader/file_name';
 import type { PictureName } from '../../res/app_pictures';
+import '../../res/pictures/shell_pictures';
 
 /** The built-in art for the device pixel ratio, compared exactly: 1.0 and 2.0 have their own. */
 export function builtInSplashArt(pixelRatio: number): PictureName {

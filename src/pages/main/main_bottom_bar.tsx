@@ -3,14 +3,24 @@ import type { PictureName } from '../../res/app_pictures';
 import { AppPicture } from '../../widgets/app_picture';
 import { MainTab, mainTabItems, type MainTabItem } from './main_tab_items';
 import './main_bottom_bar.css';
+import '../../res/pictures/shell_pictures';
 
 // Sizes in logical pixels, as the bar is drawn on every phone.
 const ICON_WIDTH = '22px';
 
 type IconName = MainTabItem['iconName'];
 
+// Each tab's selected and normal icon, written out so that each name is checked against its table.
+const TAB_ICONS: Record<IconName, readonly [active: PictureName, normal: PictureName]> = {
+  btn_main_1: ['images/btn_main_1_1.png', 'images/btn_main_1_2.png'],
+  btn_main_2: ['images/btn_main_2_1.png', 'images/btn_main_2_2.png'],
+  btn_main_3: ['images/btn_main_3_1.png', 'images/btn_main_3_2.png'],
+  btn_main_4: ['images/btn_main_4_1.png', 'images/btn_main_4_2.png'],
+};
+
 function iconOf(iconName: IconName, active: boolean): PictureName {
-  return active ? `images/${iconName}_1.png` : `images/${iconName}_2.png`;
+  const [selected, normal] = TAB_ICONS[iconName];
+  return active ? selected : normal;
 }
 
 /** One tab: the normal or the selected icon, with a dot over it when `showBadge`. */

@@ -7,6 +7,8 @@ import { AppPicture } from '../../widgets/app_picture';
 import { CustomButton } from '../../widgets/buttons';
 import { WorkerFactsText, WorkerNameLine, WorkerPhoto, WorkerScoreLine } from '../../widgets/worker_row';
 import './choose_worker_item_new.css';
+import '../../res/pictures/dialog_pictures';
+import '../../res/pictures/shop_time_pictures';
 
 export interface ChooseWorkerItemNewProps {
   worker: WorkerModel;

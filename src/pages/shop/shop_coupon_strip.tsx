@@ -4,6 +4,7 @@ import { MoneyText } from '../../utils/core/money_text';
 import { AppPicture } from '../../widgets/app_picture';
 import { OneLineText } from '../../widgets/one_line_text';
 import type { ShopSubHomePageState } from './shop_sub_home_page_state';
+import '../../res/pictures/shop_pictures';
 
 function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }) {
   const received = coupon.isGeted === 1;

@@ -5,6 +5,7 @@ import { AppPicture } from '../../widgets/app_picture';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { ShopDesPageState, type ShopDesArgs } from './shop_des_page_state';
 import './shop_des_page.css';
+import '../../res/pictures/evaluation_pictures';
 
 /** "店铺简介": the company behind a shop, its licence and its description. */
 export function ShopDesPage(props: { arguments?: ShopDesArgs }) {

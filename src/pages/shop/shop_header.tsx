@@ -5,6 +5,7 @@ import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { AppPicture } from '../../widgets/app_picture';
 import { AppTransparentBar } from '../../widgets/app_title_bar';
 import type { ShopPageState } from './shop_page_state';
+import '../../res/pictures/shop_pictures';
 
 const COVER_HEIGHT = 400;
 

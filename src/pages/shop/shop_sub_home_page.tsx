@@ -7,6 +7,7 @@ import { CouponStrip } from './shop_coupon_strip';
 import { ShopSubHomePageState } from './shop_sub_home_page_state';
 import { WorkerPhoto } from '../../widgets/worker_row';
 import './shop_sub_home_page.css';
+import '../../res/pictures/evaluation_pictures';
 
 // Five photos share the row with six margins of 25.
 const STRIP_PHOTO_SIDE = (750 - 6 * 25) / 5;

@@ -10,6 +10,8 @@ import { ChooseWorkerItemNew } from './choose_worker_item_new';
 import { ShopTimePanel } from './shop_time_page_panel';
 import { ShopTimePageState, type ShopTimeArgs } from './shop_time_page_state';
 import './shop_time_page.css';
+import '../../res/pictures/shop_time_pictures';
+import '../../res/pictures/ui_kit_pictures';
 
 function TimeRow({ state, rowRef }: { state: ShopTimePageState; rowRef: RefObject<HTMLButtonElement> }) {
   useStore(state.time);

@@ -3,6 +3,7 @@ import { duHeight, ScreenUtils } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { WorkerFactsText, WorkerNameLine, WorkerPhoto, WorkerScoreLine } from '../../widgets/worker_row';
 import './shop_worker_item_new.css';
+import '../../res/pictures/shop_pictures';
 
 export interface ShopWorkerItemNewProps {
   worker: WorkerModel;

@@ -1,9 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { themeColor } from '../app_theme';
 import { filePicture, iconPicture, type PictureTable } from './picture_source';
+import { registerPictures } from './picture_registry';
 
 // The pictures of the evaluation rows, their summary card and their chips.
-export const evaluationPictures = {
+export const evaluationPictures = registerPictures({
   'images/pj_icon_0.jpg': filePicture('pj_icon_0'),
   'images/pj_icon_1.jpg': filePicture('pj_icon_1'),
   'images/pj_icon_2.jpg': filePicture('pj_icon_2'),
@@ -18,4 +19,4 @@ export const evaluationPictures = {
   'images/vip_flag_level_4.png': filePicture('vip_flag_level_4'),
   'images/project_detail_pj_tips.jpg': filePicture('project_detail_pj_tips'),
   'images/btn_arrow_right_gray_feileitiao.png': iconPicture(RightOutline, themeColor('text-weak')),
-} satisfies PictureTable;
+} satisfies PictureTable);

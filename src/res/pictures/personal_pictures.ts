@@ -1,9 +1,10 @@
 import { RightOutline, SetOutline } from 'antd-mobile-icons';
 import { themeColor } from '../app_theme';
 import { filePicture, iconPicture, type PictureTable } from './picture_source';
+import { registerPictures } from './picture_registry';
 
 // The pictures of the me tab, the profile, the settings and the about page.
-export const personalPictures = {
+export const personalPictures = registerPictures({
   'images/personal_top_vip0_bg.png': filePicture('personal_top_vip0_bg'),
   'images/personal_top_vip1_bg.png': filePicture('personal_top_vip1_bg'),
   'images/personal_top_vip2_bg.png': filePicture('personal_top_vip2_bg'),
@@ -32,4 +33,4 @@ export const personalPictures = {
   'images/img_me_comment.png': filePicture('img_me_comment'),
   'images/img_me_tk.png': filePicture('img_me_tk'),
   'images/img_me_complain.png': filePicture('img_me_complain'),
-} satisfies PictureTable;
+} satisfies PictureTable);

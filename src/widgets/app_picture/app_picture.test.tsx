@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { themeColor } from '../../res/app_theme';
+import '../../res/pictures/ui_kit_pictures';
 import { AppPicture } from './app_picture';
 
 describe('AppPicture', () => {

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '../../res/styles';
 import { duFont } from '../../utils/helpers/screen_utils';
 import { elevationShadow, TitleBarFrame } from './title_bar_frame';
+import '../../res/pictures/title_bar_pictures';
+import '../../res/pictures/ui_kit_pictures';
 
 export interface AppTitleBarProps {
   title?: string;

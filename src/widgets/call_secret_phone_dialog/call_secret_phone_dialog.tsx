@@ -11,6 +11,7 @@ import { SubmitButton } from '../buttons';
 import { cutText } from '../character_text_area';
 import { DialogCloseButton, openDialog } from '../dialog_frame';
 import './call_secret_phone_dialog.css';
+import '../../res/pictures/dialog_pictures';
 
 const PHONE_LIMIT = 11;
 

@@ -5,6 +5,8 @@ import { du, duHeight, ScreenUtils } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { WorkerPhoto, WorkerTimeTag, workerDistanceText, workerOrderText, workerScoreText, workerSimilarityText } from '../worker_row';
 import './coupon_worker_list_item.css';
+import '../../res/pictures/home_body_pictures';
+import '../../res/pictures/shop_pictures';
 
 const PHOTO_SIDE = 150;
 const NEW_TECHNICIAN = 2;

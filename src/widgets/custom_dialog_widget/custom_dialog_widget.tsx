@@ -2,6 +2,7 @@ import { TextStyles } from '../../res/styles';
 import { du } from '../../utils/helpers/screen_utils';
 import { DialogButtonRow, DialogCloseButton, openDialog } from '../dialog_frame';
 import './custom_dialog_widget.css';
+import '../../res/pictures/dialog_pictures';
 
 export interface CustomDialogWidgetProps {
   /** "提示" when absent. */

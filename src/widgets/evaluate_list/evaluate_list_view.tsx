@@ -6,6 +6,7 @@ import { ProjectEvaluateItem, type EvaluateType } from '../project_evaluate_item
 import { BaseRefreshWidget, LoadNoDataWidget, type RefreshController } from '../refresh_list_view';
 import { VirtualList } from '../virtual_list';
 import './evaluate_list.css';
+import '../../res/pictures/ui_kit_pictures';
 
 /** The paged evaluations a screen keeps: what the list draws and how it asks for more. */
 export interface EvaluatePages<R = ProjectEvaluateModel | null> {

@@ -7,6 +7,7 @@ import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { OneLineText } from '../one_line_text';
 import './pay_type_rows.css';
+import '../../res/pictures/order_pay_pictures';
 
 /** One pay type a screen offers. */
 export interface PayTypeRow {

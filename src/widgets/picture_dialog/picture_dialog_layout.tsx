@@ -1,6 +1,7 @@
 import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { DialogCloseButton, ServerPicture } from '../dialog_frame';
 import './picture_dialog.css';
+import '../../res/pictures/dialog_pictures';
 
 export interface PictureDialogLayoutProps {
   readonly src: string;

@@ -9,6 +9,7 @@ import { showOverlay } from '../overlay';
 import { ImageItemWidget } from './image_item_widget';
 import { VideoItemWidget, type VideoItemControl } from './video_item_widget';
 import './preview_video_pic.css';
+import '../../res/pictures/web_pictures';
 
 export interface PreViewVideoPicWidgetProps {
   list: readonly SourceEntity[];

@@ -4,6 +4,7 @@ import type { SourceEntity } from '../../models/worker/sourcer_entity';
 import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { useVideoPlayer } from '../video';
+import '../../res/pictures/web_pictures';
 
 /** What the gallery does with a video page on a tap. */
 export interface VideoItemControl {

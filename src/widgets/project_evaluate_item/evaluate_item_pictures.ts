@@ -1,5 +1,6 @@
 import type { PictureName } from '../../res/app_pictures';
 import { StringUtil } from '../../utils/core/string_util';
+import '../../res/pictures/evaluation_pictures';
 
 // Which of the app's pictures an evaluation row draws for its author and its stars.
 

@@ -8,6 +8,7 @@ import { RadiusContainer } from '../radius_container';
 import type { EvaluateType } from './evaluate_type';
 import { ProjectEvaluateItem } from './project_evaluate_item';
 import './evaluate_summary_card.css';
+import '../../res/pictures/evaluation_pictures';
 
 export interface EvaluateSummaryCardProps {
   /** The counts of good, middle and bad evaluations. */

@@ -9,6 +9,7 @@ import { defaultAvatarOf, starPictureOf, vipFlagOf } from './evaluate_item_pictu
 import { EvaluatePictureGrid } from './evaluate_picture_grid';
 import { EvaluateType } from './evaluate_type';
 import './project_evaluate_item.css';
+import '../../res/pictures/evaluation_pictures';
 
 const ANONYMOUS = 1;
 const HIGH_QUALITY = 2;

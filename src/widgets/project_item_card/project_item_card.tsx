@@ -12,6 +12,8 @@ import { AppPicture } from '../app_picture';
 import { CustomButton } from '../buttons';
 import { ProjectPicture } from './project_picture';
 import './project_item_card.css';
+import '../../res/pictures/catalogue_pictures';
+import '../../res/pictures/home_body_pictures';
 
 const PICTURE_SIZE = 140;
 

@@ -4,6 +4,7 @@ import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { TSImageUtil } from '../../utils/core/ts_image_util';
 import { AppPicture } from '../app_picture';
 import './project_picture.css';
+import '../../res/pictures/home_body_pictures';
 
 export interface ProjectPictureProps {
   /** The item's picture key or URL; none shows the stand-in without a request. */

@@ -3,6 +3,7 @@ import { du, ScreenUtils } from '../../utils/helpers/screen_utils';
 import { showBottomSheet } from '../bottom_sheet';
 import { DialogCloseButton, ServerPicture } from '../dialog_frame';
 import './project_picture_sheet.css';
+import '../../res/pictures/sheet_pictures';
 
 /** The explanatory picture on the image server, drawn as it is stored. */
 const PICTURE_KEY = 'public_popup_axg.png';

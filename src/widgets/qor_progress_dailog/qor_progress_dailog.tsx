@@ -5,6 +5,7 @@ import { AppPicture } from '../app_picture';
 import { DialogFrame } from '../dialog_frame';
 import { overlays } from '../overlay';
 import './qor_progress_dailog.css';
+import '../../res/pictures/upgrade_pictures';
 
 export enum ProgressDialogType {
   Normal = 'Normal',

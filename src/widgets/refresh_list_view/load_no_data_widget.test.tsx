@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import '../../res/pictures/ui_kit_pictures';
 import { LoadNoDataWidget } from './load_no_data_widget';
 
 describe('LoadNoDataWidget', () => {

@@ -4,6 +4,7 @@ import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { CustomButton } from '../buttons';
 import { openDialog } from '../dialog_frame';
 import { RewardCard, RewardRow } from './reward_card';
+import '../../res/pictures/dialog_pictures';
 
 export interface FinishOrderDialogProps {
   readonly growth?: string | null;

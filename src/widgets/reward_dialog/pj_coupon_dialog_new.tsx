@@ -3,6 +3,7 @@ import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { CustomButton } from '../buttons';
 import { DialogCloseButton, openDialog } from '../dialog_frame';
 import { RewardCard, RewardRow } from './reward_card';
+import '../../res/pictures/dialog_pictures';
 
 export interface PJCouponDialogNewProps {
   readonly amount?: string | null;

@@ -4,6 +4,7 @@ import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { ComposingInput, type ComposingInputProps } from '../composing_input';
 import './search_box.css';
+import '../../res/pictures/worker_pictures';
 
 export interface SearchBoxProps extends Omit<ComposingInputProps, 'className' | 'style'> {
   /** The box's own class: where it sits, its padding and its grey. */

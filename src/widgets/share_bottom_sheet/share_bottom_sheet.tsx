@@ -4,6 +4,7 @@ import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { showBottomSheet, SheetRow } from '../bottom_sheet';
 import './share_bottom_sheet.css';
+import '../../res/pictures/sheet_pictures';
 
 /** The share targets by index: a WeChat chat, WeChat Moments. */
 const targets: readonly { label: string; icon: PictureName }[] = [

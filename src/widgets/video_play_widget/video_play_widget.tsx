@@ -6,6 +6,7 @@ import { AppPicture } from '../app_picture';
 import { AppTitleBar } from '../app_title_bar';
 import { useVideoPlayer } from '../video';
 import './video_play_widget.css';
+import '../../res/pictures/web_pictures';
 
 export interface VideoPlayArgs {
   /** The video's full address. */

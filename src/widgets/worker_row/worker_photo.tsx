@@ -1,6 +1,7 @@
 import { pictureUrl } from '../../res/app_pictures';
 import { TSImageUtil } from '../../utils/core/ts_image_util';
 import './worker_row.css';
+import '../../res/pictures/shop_pictures';
 
 export interface WorkerPhotoProps {
   workPhoto: string | null | undefined;

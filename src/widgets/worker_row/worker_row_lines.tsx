@@ -4,6 +4,7 @@ import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import { workerDistanceText, workerEvaluateTotal, workerOrderText, workerScoreText, workerSimilarityText } from './worker_row_texts';
 import './worker_row.css';
+import '../../res/pictures/shop_pictures';
 
 // The text lines that the technician rows of the shop and technician screens share.
 

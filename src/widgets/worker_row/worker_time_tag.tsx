@@ -3,6 +3,7 @@ import { QorDateUtils } from '../../utils/core/date_utils';
 import { duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import './worker_row.css';
+import '../../res/pictures/worker_pictures';
 
 export interface WorkerTimeTagProps {
   /** The earliest bookable time, "yyyy-MM-dd HH:mm:ss"; absent or empty for a technician who rests. */

@@ -7,6 +7,7 @@ import { showSheetOnPage } from '../bottom_sheet';
 import { WorkerTimeGrid, WorkerTimeNote } from '../worker_time_grid/worker_time_grid';
 import { WorkerServiceTimeState, type WorkerServiceTimeArgs } from './worker_service_time_state';
 import './worker_service_time.css';
+import '../../res/pictures/dialog_pictures';
 
 export interface WorkerServiceTimeProps extends WorkerServiceTimeArgs {
   /** The close mark: the sheet closes without a time. */

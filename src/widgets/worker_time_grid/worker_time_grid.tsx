@@ -3,6 +3,7 @@ import { du, duHeight } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
 import type { TimeCell } from './worker_time_cells';
 import './worker_time_grid.css';
+import '../../res/pictures/worker_sheet_pictures';
 
 export interface WorkerTimeGridProps {
   cells: readonly TimeCell[];

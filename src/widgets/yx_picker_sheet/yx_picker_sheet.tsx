@@ -3,6 +3,7 @@ import { du } from '../../utils/helpers/screen_utils';
 import { showBottomSheet } from '../bottom_sheet';
 import { DialogCloseButton, ServerPicture } from '../dialog_frame';
 import './yx_picker_sheet.css';
+import '../../res/pictures/sheet_pictures';
 
 export interface YXPickerSheetProps {
   readonly onClose: () => void;

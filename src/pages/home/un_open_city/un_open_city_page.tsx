@@ -4,6 +4,7 @@ import { AppTitleBar } from '../../../widgets/app_title_bar';
 import type { UnOpenCityArgs } from './un_open_city_args';
 import { UnOpenCityPageState } from './un_open_city_page_state';
 import './un_open_city_page.css';
+import '../../../res/pictures/home_pictures';
 
 /** The service has not opened in the customer's city yet; the picture's lower quarter leads on. */
 export function UnOpenCityPage(props: { arguments?: UnOpenCityArgs }) {

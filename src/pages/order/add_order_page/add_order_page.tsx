@@ -16,6 +16,10 @@ import { OrderCountStepper } from '../widget/order_count_stepper';
 import { OrderMemberStrip } from '../widget/order_member_strip';
 import { AddOrderPageState, type AddOrderArgs } from './add_order_page_state';
 import './add_order_page.css';
+import '../../../res/pictures/address_pictures';
+import '../../../res/pictures/evaluation_pictures';
+import '../../../res/pictures/order_form_pictures';
+import '../../../res/pictures/worker_sheet_pictures';
 
 interface StateProps {
   readonly state: AddOrderPageState;

@@ -8,6 +8,7 @@ import { OrderFormText } from '../widget/order_form_text';
 import { OrderPictureGrid } from '../widget/order_picture_grid';
 import { ComplanitPageState, type ComplainNoticeType, type OrderComplainArgs } from './complaint_page_state';
 import './complaint_page.css';
+import '../../../res/pictures/order_pay_pictures';
 
 interface StateProps {
   readonly state: ComplanitPageState;

@@ -12,6 +12,7 @@ import { OrderMemberStrip } from '../widget/order_member_strip';
 import { Card, RightArrow, type CardProps } from './make_order_cards';
 import { REMARK_LENGTH } from './make_order_page_state';
 import { memberCardPrice } from './make_order_prices';
+import '../../../res/pictures/make_order_pictures';
 
 const PHONE_PRIVACY_PAGE = '/h5/page/kwd_phone_privacy.html';
 

@@ -13,6 +13,10 @@ import { RadiusContainer } from '../../../widgets/radius_container';
 import type { MakeOrderPageState } from './make_order_page_state';
 import { OrderCountStepper } from '../widget/order_count_stepper';
 import { MakeOrderTexts } from './make_order_texts';
+import '../../../res/pictures/evaluation_pictures';
+import '../../../res/pictures/home_body_pictures';
+import '../../../res/pictures/make_order_pictures';
+import '../../../res/pictures/worker_profile_pictures';
 
 const CARD_MARGIN = 25;
 const GOOD_SERVICE = 2;

@@ -9,6 +9,8 @@ import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { OrderCouponPageState, type OrderCouponArgs } from './order_coupon_page_state';
 import './order_coupon_page.css';
+import '../../../res/pictures/make_order_pictures';
+import '../../../res/pictures/ui_kit_pictures';
 
 // A ticket and the space under it, in design units.
 const ROW_GUESS = 228;

@@ -9,6 +9,8 @@ import { SubmitButton } from '../../../widgets/buttons';
 import { DialogCloseButton } from '../../../widgets/dialog_frame';
 import { OneLineText } from '../../../widgets/one_line_text';
 import './add_project_sheet.css';
+import '../../../res/pictures/dialog_pictures';
+import '../../../res/pictures/home_body_pictures';
 
 /** How the sheet was closed; a tap outside (or the back button) answers nothing. */
 export type AddProjectSheetClose = 'confirmed' | 'closeIcon';

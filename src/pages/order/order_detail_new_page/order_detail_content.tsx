@@ -11,6 +11,8 @@ import { payCountDownText } from '../widget/order_new_item/pay_count_down';
 import { moneyRows, totalLabel } from './order_detail_money';
 import type { OrderDetailNewPageState } from './order_detail_new_page_state';
 import { awaitsPayment, detailTime, offersAddItem, offersPriceDifference, progressSteps, statusLabel } from './order_detail_rules';
+import '../../../res/pictures/evaluation_pictures';
+import '../../../res/pictures/order_detail_pictures';
 
 interface SectionProps {
   readonly state: OrderDetailNewPageState;

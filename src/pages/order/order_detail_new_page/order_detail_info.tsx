@@ -5,6 +5,7 @@ import { AppPicture } from '../../../widgets/app_picture';
 import { WorkerPhoto } from '../../../widgets/worker_row';
 import type { OrderDetailNewPageState } from './order_detail_new_page_state';
 import { detailTime, showsWorkerPhone } from './order_detail_rules';
+import '../../../res/pictures/evaluation_pictures';
 
 interface SectionProps {
   readonly state: OrderDetailNewPageState;

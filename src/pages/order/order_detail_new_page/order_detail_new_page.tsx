@@ -11,6 +11,8 @@ import { OrderDetailInfo } from './order_detail_info';
 import { OrderDetailNewPageState, type OrderDetailArgs } from './order_detail_new_page_state';
 import { DETAIL_BUTTONS, offersShopContact } from './order_detail_rules';
 import './order_detail_new_page.css';
+import '../../../res/pictures/order_detail_pictures';
+import '../../../res/pictures/ui_kit_pictures';
 
 function ComplaintEntry({ state }: { state: OrderDetailNewPageState }) {
   const shown = useStore(state.complaintEntry);

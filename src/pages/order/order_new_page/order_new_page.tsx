@@ -13,6 +13,7 @@ import { OrderTitleBar } from '../widget/order_title_bar/order_title_bar';
 import { OrderListHead } from './order_list_head';
 import { OrderNewPageState } from './order_new_page_state';
 import './order_new_page.css';
+import '../../../res/pictures/ui_kit_pictures';
 
 // A card's likely height in design units (its top and bottom rows and the item), with the strip
 // between cards; each card is measured once drawn.

@@ -15,6 +15,8 @@ import { OrderPJNewPageState } from './order_pj_new_page_state';
 import { ASPECT_LABELS } from './order_pj_stars';
 import { PjRatingBar, type StarPictures } from './pj_rating_bar';
 import './order_pj_new_page.css';
+import '../../../res/pictures/order_form_pictures';
+import '../../../res/pictures/order_pay_pictures';
 
 interface StateProps {
   readonly state: OrderPJNewPageState;

@@ -1,6 +1,7 @@
 import { TextStyles } from '../../../res/styles';
 import { elevationShadow, TitleBarFrame } from '../../../widgets/app_title_bar/title_bar_frame';
 import './make_order_bg_title_bar.css';
+import '../../../res/pictures/make_order_pictures';
 
 export interface MakeOrderBgTitleBarProps {
   title: string;

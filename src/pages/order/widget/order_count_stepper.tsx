@@ -2,6 +2,7 @@ import { TextStyles } from '../../../res/styles';
 import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import './order_count_stepper.css';
+import '../../../res/pictures/worker_sheet_pictures';
 
 export interface OrderCountStepperProps {
   count: number;

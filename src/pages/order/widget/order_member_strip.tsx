@@ -6,6 +6,7 @@ import { MoneyText } from '../../../utils/core/money_text';
 import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import './order_member_strip.css';
+import '../../../res/pictures/make_order_pictures';
 
 /** "会员卡支付，本单预计省" the saving "元", with "去开通 >" to the member cards for a customer who is no member. */
 export function OrderMemberStrip({ saving }: { saving: number }) {

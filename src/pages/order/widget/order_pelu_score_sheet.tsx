@@ -10,6 +10,7 @@ import { SubmitButton } from '../../../widgets/buttons';
 import { openContentDialog } from '../../../widgets/content_dialog';
 import { NO_POINTS, OrderPeluScoreSheetState, type PeluScoreOption } from './order_pelu_score_sheet_state';
 import './order_pelu_score_sheet.css';
+import '../../../res/pictures/dialog_pictures';
 
 export interface OrderPeluScoreSheetProps {
   /** The order amount the options are asked for, as decimal text. */

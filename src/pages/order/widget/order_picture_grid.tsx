@@ -5,6 +5,7 @@ import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
 import { ADD_PICTURE_CELL, type OrderPictureList } from './order_picture_list';
 import './order_picture_grid.css';
+import '../../../res/pictures/order_form_pictures';
 
 export interface OrderPictureGridProps {
   list: OrderPictureList;

@@ -6,6 +6,7 @@ import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { EntryRow } from '../widget/entry_row';
 import { AboutCompanyPageState } from './about_company_page_state';
 import './about_company_page.css';
+import '../../../res/pictures/login_pictures';
 
 /** "关于我们". */
 export function AboutCompanyPage() {

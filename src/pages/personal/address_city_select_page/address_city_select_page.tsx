@@ -7,6 +7,7 @@ import { AppPicture } from '../../../widgets/app_picture';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { AddressCitySelectPageState, HOT_TAG, type CitySelectArgs } from './address_city_select_page_state';
 import './address_city_select_page.css';
+import '../../../res/pictures/worker_pictures';
 
 function CurrentCityRow({ state }: { state: AddressCitySelectPageState }) {
   return (

@@ -11,6 +11,9 @@ import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { addressLine, ContactLine } from '../widget/address_texts';
 import { AddressListPageState, type AddressListArgs } from './address_list_page_state';
 import './address_list_page.css';
+import '../../../res/pictures/address_pictures';
+import '../../../res/pictures/order_pay_pictures';
+import '../../../res/pictures/ui_kit_pictures';
 
 // A card of two text lines and its actions, in design units; cards are measured once drawn.
 const CARD_GUESS = 260;

@@ -12,6 +12,7 @@ import { SETS_LOCATION } from './address_map_choice';
 import { MapRows, PlaceRow, SavedAddressRow, SectionHeader } from './address_map_rows';
 import { AddressMapPageState, type AddressMapArgs } from './address_map_page_state';
 import './address_map_page.css';
+import '../../../res/pictures/address_pictures';
 
 function MapSearch({ state }: { state: AddressMapPageState }) {
   const city = useStore(state.city);

@@ -5,6 +5,7 @@ import { DividerStyles, TextStyles } from '../../../res/styles';
 import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { addressLine, ContactLine } from '../widget/address_texts';
+import '../../../res/pictures/shop_pictures';
 
 /** A row of the picker: the location icon, a first line and an indented second line, tapped on its whole width. */
 function MapAddressRow({ first, second, onTap }: { first: ReactNode; second: string; onTap: () => void }) {

@@ -14,6 +14,7 @@ import {
   type AddressModifyArgs,
 } from './address_modify_page_state';
 import './address_modify_page.css';
+import '../../../res/pictures/evaluation_pictures';
 
 // The two rows of typed text; the labels end in an ideographic space, as wide as a character.
 const TEXT_ROWS = [

@@ -9,6 +9,8 @@ import { ProjectPicture } from '../../../widgets/project_item_card';
 import { WorkerPhoto } from '../../../widgets/worker_row';
 import { minuteText } from '../widget/record_texts';
 import type { ComplainDetailAmounts } from './complain_detail_amounts';
+import '../../../res/pictures/address_pictures';
+import '../../../res/pictures/evaluation_pictures';
 
 const divider = <div style={DividerStyles.dividerPoint5} />;
 

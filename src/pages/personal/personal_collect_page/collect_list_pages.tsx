@@ -6,6 +6,7 @@ import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { CollectProjectItem } from '../widget/collect_project_item/collect_project_item';
 import { CollectWorkerItem } from '../widget/collect_worker_item/collect_worker_item';
 import { CollectProjectListState, CollectWorkerListState } from './collect_list_states';
+import '../../../res/pictures/ui_kit_pictures';
 
 // A grid line and a technician card, in design units.
 const GRID_LINE_GUESS = 500;

@@ -7,6 +7,7 @@ import { VirtualList } from '../../../widgets/virtual_list';
 import { PersonalEvaluateItem } from '../widget/personal_evaluate_item/personal_evaluate_item';
 import { PersonalEvaluatePageState } from './personal_evaluate_page_state';
 import './personal_evaluate_page.css';
+import '../../../res/pictures/ui_kit_pictures';
 
 // An evaluation with a line of text and no picture, in design units.
 const ROW_GUESS = 300;

@@ -7,6 +7,7 @@ import { KeyboardDismissArea } from '../widget/personal_text_field';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { NICK_NAME_MAX, PersonalInfoPageState } from './personal_info_page_state';
 import './personal_info_page.css';
+import '../../../res/pictures/personal_pictures';
 
 /** "个人信息": the customer's picture, nick name and sex. */
 export function PersonalInfoPage() {

@@ -8,6 +8,7 @@ import { UserAvatar } from '../../../widgets/user_avatar';
 import { growthLine, vipLevel } from './me_vip_texts';
 import { FavouriteTab } from './me_tools';
 import type { PersonalPageNextState } from './personal_page_next_state';
+import '../../../res/pictures/personal_pictures';
 
 function GrowthBar({ progress }: { progress: number }) {
   return (

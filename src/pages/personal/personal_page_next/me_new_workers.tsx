@@ -5,6 +5,7 @@ import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { CouponWorkerListItem } from '../../../widgets/coupon_worker_list_item';
 import type { PersonalPageNextState } from './personal_page_next_state';
+import '../../../res/pictures/personal_pictures';
 
 /** "新人技师": the new technicians near the customer; nothing while there are none. */
 export function MeNewWorkers({ state }: { state: PersonalPageNextState }) {

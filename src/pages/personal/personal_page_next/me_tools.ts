@@ -1,4 +1,5 @@
 import type { PictureName } from '../../../res/app_pictures';
+import '../../../res/pictures/personal_pictures';
 
 /** The no-argument pages that the me tab opens behind the login gate. */
 export type MeRoute =

@@ -9,6 +9,7 @@ import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { OneLineText } from '../../../widgets/one_line_text';
 import { NO_FIGURE, type PersonalPageNextState } from './personal_page_next_state';
+import '../../../res/pictures/personal_pictures';
 
 interface WalletBoxProps {
   title: string;

@@ -10,6 +10,8 @@ import { BuyTQPageState, type BuyTQArgs } from './buy_tq_page_state';
 import { BuyTQTexts, privilegeTips } from './buy_tq_texts';
 import { PlanGrid } from './plan_grid';
 import './buy_tq_page.css';
+import '../../../res/pictures/order_pay_pictures';
+import '../../../res/pictures/wallet_purchase_pictures';
 
 const BENEFITS: readonly [PictureName, string][] = [
   ['images/tq_icon_1.png', '畅览技师风采'],

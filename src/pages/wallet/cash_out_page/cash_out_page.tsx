@@ -7,6 +7,7 @@ import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/buttons';
 import { CashOutPageState, type CashOutArgs } from './cash_out_page_state';
 import './cash_out_page.css';
+import '../../../res/pictures/personal_pictures';
 
 /** "提现": the bound account, the amount to cash out, the rule and the customer-service contact. */
 export function CashOutPage(props: { arguments?: CashOutArgs }) {

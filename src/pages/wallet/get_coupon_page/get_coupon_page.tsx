@@ -9,6 +9,7 @@ import { OneLineText } from '../../../widgets/one_line_text';
 import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { GetCouponPageState } from './get_coupon_page_state';
 import './get_coupon_page.css';
+import '../../../res/pictures/coupon_pictures';
 
 /** A tile's width and the space after it, as the CSS gives them, for the first guess of the strip's length. */
 const tileGuess = () => ScreenUtils.metrics.width / 3.7 + ScreenUtils.width(10);

@@ -5,6 +5,7 @@ import { MoneyText } from '../../../utils/core/money_text';
 import { du, duHeight } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import type { InvitationDetailPageState } from './invitation_detail_page_state';
+import '../../../res/pictures/personal_pictures';
 
 // The detail's sections: the figures redraw for the account's answer, the rows for the invitees'.
 

@@ -6,6 +6,7 @@ import { InvitationPageState } from './invitation_page_state';
 import { InvitationProgressCard } from './invitation_progress_card';
 import { InvitationQrBlock } from './invitation_qr_area';
 import './invitation_page.css';
+import '../../../res/pictures/invitation_pictures';
 
 /** "邀请好友": the banner, the QR code, the invitation's steps and the progress card. */
 export function InvitationPage() {

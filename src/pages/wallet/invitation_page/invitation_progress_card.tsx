@@ -6,6 +6,8 @@ import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { FRIEND_SLOTS, type InvitationPageState } from './invitation_page_state';
+import '../../../res/pictures/invitation_pictures';
+import '../../../res/pictures/personal_pictures';
 
 /** The friends invited, the commission credited, four friend slots and the road to the detail. */
 export function InvitationProgressCard({ state }: { state: InvitationPageState }) {

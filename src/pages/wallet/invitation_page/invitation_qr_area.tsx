@@ -3,6 +3,7 @@ import { pictureUrl } from '../../../res/app_pictures';
 import { TextStyles } from '../../../res/styles';
 import { ScreenUtils } from '../../../utils/helpers/screen_utils';
 import type { InvitationPageState } from './invitation_page_state';
+import '../../../res/pictures/login_pictures';
 
 const QR_SIDE = 300;
 const LOGO_SIDE = 60;

@@ -5,6 +5,7 @@ import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { CouponTicket } from '../widget/coupon_ticket/coupon_ticket';
 import { NewUserCouponPageState } from './new_user_coupon_page_state';
 import './new_user_coupon_page.css';
+import '../../../res/pictures/ui_kit_pictures';
 
 /** "新人专享券": the platform coupons of the new-user pack over the button that takes them all. */
 export function NewUserCouponPage() {

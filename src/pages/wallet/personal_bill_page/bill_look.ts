@@ -2,6 +2,8 @@ import type { BillModel } from '../../../models/personal/bill_model';
 import { jsonNumberValue } from '../../../platform/json/json_value';
 import type { PictureName } from '../../../res/app_pictures';
 import { MoneyText } from '../../../utils/core/money_text';
+import '../../../res/pictures/home_body_pictures';
+import '../../../res/pictures/wallet_purchase_pictures';
 
 /** How a bill row shows its change: the amount with its sign, and the icon of its kind. */
 export interface BillLook {

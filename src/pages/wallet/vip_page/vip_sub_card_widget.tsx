@@ -5,6 +5,7 @@ import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
 import { VIP_LEVEL_NAMES, levelLineFill, vipCardText } from './vip_levels';
 import type { CustomerVip, VipPageState } from './vip_page_state';
+import '../../../res/pictures/vip_pictures';
 
 function VipCard({ card, position, customer, onHome }: { card: VipCardModel; position: number; customer: CustomerVip; onHome: () => void }) {
   return (

@@ -5,6 +5,7 @@ import { MoneyText } from '../../../utils/core/money_text';
 import { AppPicture } from '../../../widgets/app_picture';
 import { vipCouponAction, vipCouponDemand, type VipCouponAction } from './vip_levels';
 import type { ShownLevel, VipPageState } from './vip_page_state';
+import '../../../res/pictures/vip_pictures';
 
 const BUTTONS: Record<VipCouponAction, { picture: PictureName; label: string }> = {
   locked: { picture: 'images/vip_coupon_item_js_btn.png', label: '待解锁' },

@@ -1,6 +1,7 @@
 import type { VipTask } from '../../../models/personal/vip_model';
 import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
+import '../../../res/pictures/vip_pictures';
 
 function TaskRow({ task, onTap }: { task: VipTask; onTap: () => void }) {
   const reward = task.scoringNum ?? 0;

@@ -14,6 +14,11 @@ import { WorkerDescription } from '../widget/worker_description/worker_descripti
 import { WorkerHead } from '../widget/worker_head/worker_head';
 import { certificateStrip, ReComWorkerPageState } from './recom_worker_page_state';
 import './recom_worker_page.css';
+import '../../../res/pictures/evaluation_pictures';
+import '../../../res/pictures/shop_pictures';
+import '../../../res/pictures/ui_kit_pictures';
+import '../../../res/pictures/worker_pictures';
+import '../../../res/pictures/worker_profile_pictures';
 
 function FavouriteButton({ state }: { state: ReComWorkerPageState }) {
   const collected = useStore(state.collected);

@@ -7,6 +7,7 @@ import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { TipsBarWidget } from '../../../widgets/tips_bar';
 import { WorkerCertPageState, type WorkerCertArgs } from './worker_cert_page_state';
 import './worker_cert_page.css';
+import '../../../res/pictures/worker_profile_pictures';
 
 const PHOTO_HEIGHT = 300;
 

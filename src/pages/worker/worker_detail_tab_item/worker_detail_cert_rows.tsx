@@ -8,6 +8,8 @@ import { AppPicture } from '../../../widgets/app_picture';
 import { RadiusContainer } from '../../../widgets/radius_container';
 import type { WorkerDetailTabItemState } from './worker_detail_tab_item_state';
 import { couponChipText } from './worker_profile_texts';
+import '../../../res/pictures/evaluation_pictures';
+import '../../../res/pictures/worker_profile_pictures';
 
 const SHOWN_COUPONS = 2;
 

@@ -7,6 +7,8 @@ import { AppPicture } from '../../../widgets/app_picture';
 import { RadiusContainer } from '../../../widgets/radius_container';
 import { WorkerDescription } from '../widget/worker_description/worker_description';
 import type { WorkerDetailTabItemState } from './worker_detail_tab_item_state';
+import '../../../res/pictures/web_pictures';
+import '../../../res/pictures/worker_profile_pictures';
 
 // Five tiles a row, 10 units apart, inside the card's margins.
 const TILE_SIDE = (750 - 100) / 5;

@@ -4,6 +4,7 @@ import { du, ScreenUtils } from '../../../utils/helpers/screen_utils';
 import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
 import { similarityPercent } from './worker_profile_texts';
+import '../../../res/pictures/worker_profile_pictures';
 
 const TRUST_BADGES = ['安心服务', '手机认证', '实名认证', '健康档案'] as const;
 

@@ -8,6 +8,12 @@ import { RadiusContainer } from '../../../widgets/radius_container';
 import { workerDistanceText, workerScoreText } from '../../../widgets/worker_row';
 import type { WorkerDetailTabItemState } from './worker_detail_tab_item_state';
 import { orderGroupText } from './worker_profile_texts';
+import '../../../res/pictures/dialog_pictures';
+import '../../../res/pictures/evaluation_pictures';
+import '../../../res/pictures/home_body_pictures';
+import '../../../res/pictures/shop_pictures';
+import '../../../res/pictures/worker_pictures';
+import '../../../res/pictures/worker_profile_pictures';
 
 const NEW_TECHNICIAN = 2;
 const GOOD_SERVICE = 2;

@@ -6,6 +6,7 @@ import { AppPicture } from '../../../widgets/app_picture';
 import { RadiusContainer } from '../../../widgets/radius_container';
 import { WorkerProjectItem } from '../widget/worker_project_item/worker_project_item';
 import type { WorkerDetailTabItemState } from './worker_detail_tab_item_state';
+import '../../../res/pictures/worker_profile_pictures';
 
 const FOLDABLE_FROM = 3;
 

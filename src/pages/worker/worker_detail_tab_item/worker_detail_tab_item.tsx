@@ -12,6 +12,8 @@ import { WorkerDetailInfo } from './worker_detail_info';
 import { WorkerDetailProjects } from './worker_detail_projects';
 import { WorkerDetailTabItemState } from './worker_detail_tab_item_state';
 import './worker_detail_tab_item.css';
+import '../../../res/pictures/home_pictures';
+import '../../../res/pictures/ui_kit_pictures';
 
 export interface WorkerDetailTabItemProps {
   workerId: string | null | undefined;

@@ -1,6 +1,7 @@
 import { AppPicture } from '../../../widgets/app_picture';
 import { openDialog } from '../../../widgets/dialog_frame';
 import { du } from '../../../utils/helpers/screen_utils';
+import '../../../res/pictures/worker_profile_pictures';
 
 /** The swipe hint: a picture on a clear barrier, closed by a tap on it or outside it. */
 export async function showWorkerScrollTips(): Promise<void> {

@@ -15,6 +15,7 @@ import { WorkerListItem } from '../widget/worker_list_item/worker_list_item';
 import { WorkerAppTitleBar } from '../widget/worker_title_bar/worker_title_bar';
 import { WorkerPageState } from './worker_page_state';
 import './worker_page.css';
+import '../../../res/pictures/ui_kit_pictures';
 
 const NO_RESULT = 'images/img_no_search_result.png';
 // A technician row, in design units; rows are measured once drawn.

@@ -10,6 +10,7 @@ import { SearchBox } from '../../../widgets/search_box';
 import { ScrollBox, VirtualList } from '../../../widgets/virtual_list';
 import { SEARCH_LIMIT, WorkerSearchPageState } from './worker_search_page_state';
 import './worker_search_page.css';
+import '../../../res/pictures/ui_kit_pictures';
 
 // A technician row with its photo, in design units; rows are measured once drawn.
 const ROW_GUESS = 220;

@@ -5,6 +5,7 @@ import { LoadNoDataWidget } from '../../../widgets/refresh_list_view';
 import { WorkerTimeGrid, WorkerTimeNote } from '../../../widgets/worker_time_grid/worker_time_grid';
 import { WorkerTimePageState, type WorkerTimeArgs } from './worker_time_page_state';
 import './worker_time_page.css';
+import '../../../res/pictures/ui_kit_pictures';
 
 function DayStrip({ state }: { state: WorkerTimePageState }) {
   return (

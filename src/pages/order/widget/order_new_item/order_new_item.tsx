@@ -14,6 +14,9 @@ import type { OrderCard, OrderCardTexts, OrderItemHandlerNew } from './order_car
 import { showOrderMoreMenu } from './order_more_menu';
 import { payCountDownText, type PayCountDown } from './pay_count_down';
 import './order_new_item.css';
+import '../../../../res/pictures/evaluation_pictures';
+// The service steps' pictures arrive as text.
+import '../../../../res/pictures/order_detail_pictures';
 
 const B = ShowOrderBtnType;
 

@@ -8,6 +8,7 @@ import { AppPicture } from '../../../../widgets/app_picture';
 import { elevationShadow } from '../../../../widgets/app_title_bar/title_bar_frame';
 import { ChooseDialogItem } from '../../../../widgets/custom_choose_dialog';
 import './order_title_bar.css';
+import '../../../../res/pictures/order_list_pictures';
 
 const SERVICE_HOURS = '客服咨询时间(09:00-23:00)';
 

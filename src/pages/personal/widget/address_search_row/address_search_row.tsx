@@ -3,6 +3,7 @@ import { du } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { SearchBox } from '../../../../widgets/search_box';
 import './address_search_row.css';
+import '../../../../res/pictures/address_pictures';
 
 /** The most a place name may be typed with. */
 export const PLACE_INPUT_LIMIT = 50;

@@ -7,6 +7,9 @@ import { WorkerPhoto, workerDistanceText } from '../../../../widgets/worker_row'
 import { FavouriteDeleteButton } from '../favourite_delete_button';
 import { goodRate } from './good_rate';
 import './collect_worker_item.css';
+import '../../../../res/pictures/catalogue_pictures';
+import '../../../../res/pictures/personal_record_pictures';
+import '../../../../res/pictures/shop_pictures';
 
 const PHOTO_SIDE = 125;
 

@@ -3,6 +3,7 @@ import { TextStyles } from '../../../../res/styles';
 import { du, duHeight } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import './entry_row.css';
+import '../../../../res/pictures/personal_pictures';
 
 export interface EntryRowProps {
   label: string;

@@ -6,6 +6,8 @@ import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import { ProjectPicture } from '../../../../widgets/project_item_card';
 import './order_record_card.css';
+import '../../../../res/pictures/catalogue_pictures';
+import '../../../../res/pictures/evaluation_pictures';
 
 // The parts that the complaint and refund rows share: the shop header and the order's item lines.
 

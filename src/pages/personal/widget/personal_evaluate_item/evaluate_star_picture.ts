@@ -1,4 +1,5 @@
 import type { PictureName } from '../../../../res/app_pictures';
+import '../../../../res/pictures/personal_record_pictures';
 
 const STAR_STRIPS: Readonly<Record<number, PictureName>> = {
   1: 'images/img_star1.png',

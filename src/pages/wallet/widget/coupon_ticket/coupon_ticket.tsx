@@ -4,6 +4,7 @@ import { MoneyText } from '../../../../utils/core/money_text';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import './coupon_ticket.css';
+import '../../../../res/pictures/catalogue_pictures';
 
 export interface CouponTicketProps {
   couponName: string | null | undefined;

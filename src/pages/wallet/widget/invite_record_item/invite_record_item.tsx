@@ -3,6 +3,7 @@ import { TextStyles } from '../../../../res/styles';
 import { QorDataFormats, QorDateUtils } from '../../../../utils/core/date_utils';
 import { UserAvatar } from '../../../../widgets/user_avatar';
 import './invite_record_item.css';
+import '../../../../res/pictures/personal_pictures';
 
 /** One invited customer: picture, nickname and when they registered. */
 export function InviteRecordItem({ record }: { record: InvitationRecordModel }) {

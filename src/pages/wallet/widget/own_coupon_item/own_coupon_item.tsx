@@ -4,6 +4,7 @@ import { MoneyText } from '../../../../utils/core/money_text';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { OneLineText } from '../../../../widgets/one_line_text';
 import './own_coupon_item.css';
+import '../../../../res/pictures/make_order_pictures';
 
 /** Which tab the card stands in: 1 not yet used, 2 used, 3 expired. */
 export type OwnCouponState = 1 | 2 | 3;

@@ -5,6 +5,7 @@ import { AppTitleBar } from '../../../../widgets/app_title_bar';
 import { LoadNoDataWidget } from '../../../../widgets/refresh_list_view';
 import { ScrollBox, VirtualList } from '../../../../widgets/virtual_list';
 import './record_list_frame.css';
+import '../../../../res/pictures/ui_kit_pictures';
 
 export interface RecordListFrameProps<T> {
   title: string;

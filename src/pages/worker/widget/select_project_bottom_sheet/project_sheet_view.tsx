@@ -10,6 +10,10 @@ import { ProjectPicture } from '../../../../widgets/project_item_card/project_pi
 import { showWorkerServiceTime } from '../../../../widgets/worker_service_time/worker_service_time';
 import { ProjectSheetState, type ProjectChoice, type ProjectSheetArgs } from './project_sheet_state';
 import './project_sheet_view.css';
+import '../../../../res/pictures/dialog_pictures';
+import '../../../../res/pictures/evaluation_pictures';
+import '../../../../res/pictures/home_body_pictures';
+import '../../../../res/pictures/worker_sheet_pictures';
 
 export interface ProjectSheetViewProps extends Omit<ProjectSheetArgs, 'pickServiceTime'> {
   /** Takes the choice of "去支付"; the sheet then closes. */

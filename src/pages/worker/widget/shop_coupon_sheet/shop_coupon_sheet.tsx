@@ -10,6 +10,8 @@ import { OneLineText } from '../../../../widgets/one_line_text';
 import { showSheetOnPage } from '../../../../widgets/bottom_sheet';
 import { ShopCouponSheetState, type ShopCouponSheetArgs } from './shop_coupon_sheet_state';
 import './shop_coupon_sheet.css';
+import '../../../../res/pictures/catalogue_pictures';
+import '../../../../res/pictures/dialog_pictures';
 
 /** What a coupon's row says of where it can be used. */
 export function couponScopeText(coupon: CouponModel): string {

@@ -8,6 +8,7 @@ import { TSImageUtil } from '../../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { workerDistanceText, workerStarScoreText } from '../../../../widgets/worker_row';
 import './worker_card_item.css';
+import '../../../../res/pictures/worker_pictures';
 
 export interface WorkerCardItemProps {
   worker: WorkerModel;

@@ -3,6 +3,7 @@ import { duHeight, ScreenUtils } from '../../../../utils/helpers/screen_utils';
 import { StringUtil } from '../../../../utils/core/string_util';
 import { AppPicture } from '../../../../widgets/app_picture';
 import './worker_description.css';
+import '../../../../res/pictures/evaluation_pictures';
 
 export interface WorkerDescriptionProps {
   text: string | null | undefined;

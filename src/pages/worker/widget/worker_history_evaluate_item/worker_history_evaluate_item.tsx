@@ -5,6 +5,7 @@ import { QorDateFormat, QorDateUtils } from '../../../../utils/core/date_utils';
 import { du } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import './worker_history_evaluate_item.css';
+import '../../../../res/pictures/shop_pictures';
 
 /** One older evaluation, always anonymous: the default avatar, "匿名", its time and its text. */
 export function WorkerHistorytEvaluateItem(props: { evaluation: WorkerEvaluateHistoryModel }) {

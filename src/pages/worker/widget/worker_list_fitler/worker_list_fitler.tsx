@@ -6,6 +6,7 @@ import { AppPicture } from '../../../../widgets/app_picture';
 import { showWorkerFilterPanel } from './worker_list_fitler_panel';
 import { FilterTab, WorkerListFilterState, type FilterPanelTab, type WorkerFilterChoice } from './worker_list_fitler_state';
 import './worker_list_fitler.css';
+import '../../../../res/pictures/worker_pictures';
 
 export interface WorkerListFilterProps {
   /** Read once, when the bar is first drawn. */

@@ -9,6 +9,7 @@ import { showOverlay, type OverlayControls } from '../../../../widgets/overlay';
 import type { FilterGroup } from './worker_filter_tables';
 import { FilterTab, type FilterPanelOpener, type FilterPanelTab, type WorkerListFilterState } from './worker_list_fitler_state';
 import './worker_list_fitler.css';
+import '../../../../res/pictures/worker_pictures';
 
 function useRedrawnBy(state: WorkerListFilterState): void {
   useSyncExternalStore(state.subscribe, state.getVersion);

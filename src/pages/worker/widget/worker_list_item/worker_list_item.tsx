@@ -10,6 +10,9 @@ import { CustomButton } from '../../../../widgets/buttons';
 import { WorkerFactsText, WorkerNameLine, WorkerPhoto, WorkerScoreLine, WorkerTimeTag } from '../../../../widgets/worker_row';
 import { lookWorkerPhotos } from './worker_list_item_gallery';
 import './worker_list_item.css';
+import '../../../../res/pictures/dialog_pictures';
+import '../../../../res/pictures/home_body_pictures';
+import '../../../../res/pictures/shop_pictures';
 
 export interface WorkerListItemProps {
   worker: WorkerModel;

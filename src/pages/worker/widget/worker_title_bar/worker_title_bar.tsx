@@ -7,6 +7,8 @@ import { du } from '../../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../../widgets/app_picture';
 import { elevationShadow } from '../../../../widgets/app_title_bar/title_bar_frame';
 import './worker_title_bar.css';
+import '../../../../res/pictures/home_body_pictures';
+import '../../../../res/pictures/worker_pictures';
 
 export interface WorkerAppTitleBarProps {
   onSearch?: () => void;
