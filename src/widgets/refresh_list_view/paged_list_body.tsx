@@ -2,6 +2,7 @@ import { VirtualList } from '../virtual_list';
 import { LoadNoDataWidget } from './load_no_data_widget';
 import type { PagedListPageProps } from './paged_list_page';
 import { usePagedRows } from './use_paged_rows';
+import '../../res/pictures/ui_kit_pictures';
 
 const ROW_GUESS_PX = 100;
 

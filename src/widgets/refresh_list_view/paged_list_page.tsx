@@ -4,7 +4,6 @@ import { BaseRefreshWidget } from './base_refresh_widget';
 import { PagedListBody } from './paged_list_body';
 import type { PagedListPageState } from './paged_list_page_state';
 import './paged_list_page.css';
-import '../../res/pictures/ui_kit_pictures';
 
 export interface PagedListPageProps<T> {
   title: string;
