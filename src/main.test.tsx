@@ -40,6 +40,7 @@ async function start(options: { platform?: string; flagSet?: boolean; downloader
     StatusBar: (await import('@capacitor/status-bar')).StatusBar,
     ScreenOrientation: (await import('@capacitor/screen-orientation')).ScreenOrientation,
     registerWebDesutil: (await import('./desutil_plugin/desutil_web')).registerWebDesutil,
+    ConnectivityUtil: (await import('./net/connectivity')).ConnectivityUtil,
   };
 }
 
@@ -61,6 +62,11 @@ describe('main', () => {
     expect(s.configLoading).toHaveBeenCalledOnce();
     expect(s.registerWebDesutil).toHaveBeenCalledOnce();
     expect(s.StatusBar.setStyle).not.toHaveBeenCalled();
+  });
+
+  it('follows the network from the start, so the first request finds its status kept', async () => {
+    const s = await start();
+    await waitFor(() => expect(s.ConnectivityUtil.known).toBe(true));
   });
 
   it('makes the Android status bar transparent with dark icons, and leaves decoding to the phone', async () => {

@@ -12,6 +12,7 @@ import { RequestLoading } from './utils/feedback/request_loading';
 import { ScreenUtils } from './utils/helpers/screen_utils';
 import { ToastUtil } from './utils/feedback/toast_util';
 import { HttpUtil } from './net/http_util';
+import { ConnectivityUtil } from './net/connectivity';
 import { LoginGate } from './common/login_gate';
 import { followOrderListEvents } from './common/order_list_filter';
 import { appNavigatorKey } from './routes/navigator_key/app_navigator';
@@ -71,6 +72,9 @@ async function main(container: HTMLElement): Promise<void> {
   ScreenUtils.followScreen();
   // On phones the native decoder deciphers the answers; in a browser our own does.
   if (!Capacitor.isNativePlatform()) registerWebDesutil();
+  // Followed from the start: the first requests, from the main page, find the status kept instead
+  // of waiting behind the platform's first answer (on the web, a plugin import after the draws).
+  void ConnectivityUtil.isConnected().catch(() => undefined);
   await registerDemoStandIns();
   await prepareProcess();
   // Desktop browsers refuse the lock; the app starts all the same.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { SyntheticEvent } from 'react';
 import type { PictureName } from '../../res/app_pictures';
 import { ScreenUtils } from '../../utils/helpers/screen_utils';
 import { TSImageUtil } from '../../utils/core/ts_image_util';
@@ -16,25 +16,38 @@ export interface ProjectPictureProps {
   standIn?: PictureName;
 }
 
+const STAND_IN = 'project-picture-stand-in';
+const LOADING = 'project-picture-loading';
+
+// A list draws many of these: a picture's load or failure changes the DOM directly rather than
+// through a React commit per picture. The box is keyed by its URL, so a new URL starts afresh.
+
+function pictureLoaded(event: SyntheticEvent<HTMLImageElement>): void {
+  const picture = event.currentTarget;
+  picture.classList.remove(LOADING);
+  picture.parentElement?.querySelector(`:scope > .${STAND_IN}`)?.setAttribute('hidden', '');
+}
+
+function pictureFailed(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.setAttribute('hidden', '');
+}
+
 /** An item's picture, fitted by cover; the default item picture stands in until it has loaded. */
 export function ProjectPicture({ img, size, className, standIn = 'images/project_default.png' }: ProjectPictureProps) {
   const pixels = ScreenUtils.width(size);
   const url = TSImageUtil.getQiniuImgURL(img, { width: pixels, height: pixels });
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture = url !== '' && failedUrl !== url;
   return (
-    <div className={`project-picture ${className ?? ''}`}>
-      {loadedUrl !== url && <AppPicture name={standIn} className="project-picture-fill" style={{ objectFit: 'cover' }} />}
-      {showPicture && (
+    <div key={url} className={`project-picture ${className ?? ''}`}>
+      <AppPicture name={standIn} className={`project-picture-fill ${STAND_IN}`} style={{ objectFit: 'cover' }} />
+      {url !== '' && (
         <img
-          className={`project-picture-fill ${loadedUrl === url ? '' : 'project-picture-loading'}`}
+          className={`project-picture-fill ${LOADING}`}
           src={url}
           alt=""
           loading="lazy"
           draggable={false}
-          onLoad={() => setLoadedUrl(url)}
-          onError={() => setFailedUrl(url)}
+          onLoad={pictureLoaded}
+          onError={pictureFailed}
         />
       )}
     </div>
