@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   closeNewUserOffer,
   consentDialog,
   expectMainPage,
+  expectShown,
   expectToast,
   settle,
   shot,
@@ -17,6 +18,14 @@ import { expectHomeSections } from './support/home';
 // test's, so every second is one tick.
 
 const REFUSAL = '您需要同意《服务协议》和《隐私政策》才能继续使用我们的服务哦';
+
+/**
+ * The first tick: the count-down starts only once the splash has read the store, a moment that a
+ * busy machine moves, so the clock runs on in steps until the label has counted once.
+ */
+async function firstTick(page: Page): Promise<void> {
+  await expectShown(page, page.getByRole('button', { name: '2 跳过', exact: true }));
+}
 
 test('the first start asks for consent, counts 3, 2, 1, 0 and opens the home tab at the fourth tick', async ({ page }) => {
   const app = await startApp(page, { agreed: false });
@@ -33,7 +42,8 @@ test('the first start asks for consent, counts 3, 2, 1, 0 and opens the home tab
   await consentDialog(page).getByRole('button', { name: '同意' }).click();
   await settle(page, 300);
   await expect(consentDialog(page)).toBeHidden();
-  for (const seconds of [2, 1, 0]) {
+  await firstTick(page);
+  for (const seconds of [1, 0]) {
     await settle(page, 1000);
     await expect(skipLabel(page)).toHaveText(`${seconds} 跳过`);
   }
@@ -55,8 +65,9 @@ test('a second start shows no dialog, and a tap on the skip label opens the main
 
   await page.reload();
   await expect(skipLabel(page)).toHaveText('3 跳过');
+  await firstTick(page);
   await settle(page, 1000);
-  await expect(skipLabel(page)).toHaveText('2 跳过');
+  await expect(skipLabel(page)).toHaveText('1 跳过');
   await expect(consentDialog(page)).toHaveCount(0);
 
   await skipSplash(page);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { animationsDone, expectMainPage, expectToast, goBack, screenTitle, shot, startApp } from './support/app';
-import { journal, queryOf } from './support/fake_server';
+import { animationsDone, closeNewUserOffer, expectMainPage, expectShown, expectToast, goBack, screenTitle, shot, skipSplash, startApp } from './support/app';
+import { holdRequests, journal, queryOf } from './support/fake_server';
 import { homeTab, homeTitleBarAddress } from './support/home';
 import { expectLoginScreen, logInBySms } from './support/login';
 
@@ -18,8 +18,14 @@ async function votesFor(cityId: string): Promise<number> {
 test.use({ geolocation: SHIJIAZHUANG, permissions: ['geolocation'] });
 
 test('a fix in an unopened city opens its page; a vote asks for a login, then thanks the customer', async ({ page }) => {
-  const app = await startApp(page);
-  await expect(screenTitle(page, '石家庄市暂未开通')).toBeVisible();
+  // The new-user offer opens over the page on top when the platform configuration arrives: held
+  // until the unopened-city page is up, it opens over that page, not under it on the home tab.
+  const config = await holdRequests(page, '/api/sys/platformconfig/get');
+  const app = await startApp(page, { stayOnSplash: true });
+  await skipSplash(page);
+  await expectShown(page, screenTitle(page, '石家庄市暂未开通'));
+  await config.release();
+  await closeNewUserOffer(page);
   await animationsDone(page);
   await shot(page, 'unopened_city');
 

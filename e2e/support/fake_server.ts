@@ -1,5 +1,5 @@
 import { createDecipheriv } from 'node:crypto';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { cipherKeysOf, readDevEnv } from '../../devserver/dev_env';
 import { TEST_CLOCK_HEADER } from '../../devserver/dev_routes';
 import type { ScriptedAnswer } from '../../devserver/dev_state';
@@ -125,4 +125,28 @@ export async function callAsCustomer(
 export async function givePoints(userId: string, scoring: number): Promise<void> {
   const response = await fetch(`${fakeServerUrl()}/__test/points`, { method: 'POST', body: JSON.stringify({ userId, scoring }) });
   if (response.status !== 204) throw new Error(`The fake server refused the points: ${await response.text()}`);
+}
+
+/** This page's requests to a path, held on their way to the fake server until `release`. */
+export interface HeldRequests {
+  release(): Promise<void>;
+}
+
+/**
+ * Holds this page's requests to `path` until `release`, so that a scenario fixes which of two
+ * answers the app sees first instead of leaving it to the machine's load.
+ */
+export async function holdRequests(page: Page, path: string): Promise<HeldRequests> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(
+    (address) => address.pathname.endsWith(path),
+    (route) => (released ? route.continue() : void held.push(route)),
+  );
+  return {
+    async release() {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
 }
