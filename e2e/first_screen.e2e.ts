@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { HOME_ROAD_CHUNK } from '../scripts/manual_chunks';
 import {
   closeNewUserOffer,
   consentDialog,
@@ -53,8 +54,12 @@ test('a second start shows no dialog, and a tap on the skip label opens the main
   await consentDialog(page).getByRole('button', { name: '同意' }).click();
   await settle(page, 300);
 
+  // The count-down starts once the splash has read the consent from the store, together with the
+  // fetch of the home tab's code: the clock runs on from then, not from the first frame.
+  const countingDown = page.waitForRequest(new RegExp(`/${HOME_ROAD_CHUNK}-[\\w-]+\\.js$`));
   await page.reload();
   await expect(skipLabel(page)).toHaveText('3 跳过');
+  await countingDown;
   await settle(page, 1000);
   await expect(skipLabel(page)).toHaveText('2 跳过');
   await expect(consentDialog(page)).toHaveCount(0);
