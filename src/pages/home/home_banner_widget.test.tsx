@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import { BannerModel } from '../../models/home/banner_model';
 import { BannerService } from '../../mvp/presenter/home/banner_service';
@@ -114,6 +115,49 @@ describe('HomeBannerWidget', () => {
     expect(shownPicture(view.container)).toBe('/cdn/banner/x.jpg');
     // The same colour as before is announced again: the answer is new.
     expect(shownColors(events)).toEqual([0xff8b5a2b]);
+  });
+
+  describe('out of sight', () => {
+    /** Lets the test say whether the carousel is on screen, as a browser reports it. */
+    function stubOnScreen(): (onScreen: boolean) => void {
+      const observers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+            observers.push(callback);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      onTestFinished(() => {
+        vi.unstubAllGlobals();
+      });
+      return (onScreen) => act(() => observers.forEach((report) => report([{ isIntersecting: onScreen }])));
+    }
+
+    type Step = (view: ReturnType<typeof renderOnScreen>, report: (onScreen: boolean) => void) => void;
+
+    it.each<[string, Step, Step]>([
+      ['its tab is hidden', (_view, report) => report(false), (_view, report) => report(true)],
+      [
+        'another page covers it',
+        (view) => act(() => void view.context.navigator.pushNamed('/login')),
+        (view) => act(() => view.context.navigator.pop()),
+      ],
+    ])('holds still while %s and moves on again once it shows', async (_case, hide, show) => {
+      const report = stubOnScreen();
+      const view = renderOnScreen(<HomeBannerWidget bannerList={homeBanners()} />);
+      await delivered();
+      hide(view, report);
+      await nextBanner();
+      await nextBanner();
+      expect(shownPicture(view.container)).toBe('/cdn/banner/winter_spa_week.jpg');
+      show(view, report);
+      await nextBanner();
+      expect(shownPicture(view.container)).not.toBe('/cdn/banner/winter_spa_week.jpg');
+    });
   });
 
   it('hands a tapped banner to the banner service with the screen', async () => {

@@ -1,9 +1,9 @@
 import { PageIndicator, Swiper, type SwiperRef } from 'antd-mobile';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import type { BannerModel } from '../../models/home/banner_model';
 import { BannerService } from '../../mvp/presenter/home/banner_service';
-import { useBuildContext } from '../../platform/navigator';
+import { useBuildContext, type BuildContext } from '../../platform/navigator';
 import { bannerColor } from './banner_color';
 import { HomeBannerBgWidget } from './home_banner_bg_widget';
 import './home_banner.css';
@@ -23,14 +23,38 @@ function showColor(color: number): void {
 }
 
 /**
+ * Whether the carousel can be seen: on screen (not in a hidden tab) and on a page no other page
+ * covers. Where the browser cannot tell what is on screen, it counts as seen.
+ */
+function useSeen(box: RefObject<HTMLElement>, drawn: boolean, { navigator, route }: BuildContext): boolean {
+  const [covered, setCovered] = useState(() => !navigator.isCurrent(route));
+  useEffect(
+    () => navigator.addRouteAware(route, { didPushNext: () => setCovered(true), didPopNext: () => setCovered(false) }),
+    [navigator, route],
+  );
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const element = box.current;
+    if (!drawn || element === null || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => entries.forEach((entry) => setOnScreen(entry.isIntersecting)));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, drawn]);
+  return onScreen && !covered;
+}
+
+/**
  * The carousel of the city's banners over a strip in the colour of the banner in view. It draws
  * again only for another list: it then starts again at the first banner, with that banner's colour.
+ * It moves on only while it can be seen, so a hidden home tab does not paint every few seconds.
  */
 export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: HomeBannerWidgetProps) {
   const context = useBuildContext();
   const banners = useMemo(() => bannerList.filter((banner) => banner !== null), [bannerList]);
   const carousel = useRef<SwiperRef>(null);
   const shownIndex = useRef(0);
+  const box = useRef<HTMLDivElement>(null);
+  const seen = useSeen(box, banners.length > 0, context);
 
   useEffect(() => {
     const first = banners[0];
@@ -58,13 +82,13 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: H
   };
 
   return (
-    <div className="home-banner">
+    <div ref={box} className="home-banner">
       <HomeBannerBgWidget />
       <div className="home-banner-box">
         <Swiper
           ref={carousel}
           className="home-banner-swiper"
-          autoplay
+          autoplay={seen}
           autoplayInterval={AUTOPLAY_MS}
           loop
           onIndexChange={onIndexChange}

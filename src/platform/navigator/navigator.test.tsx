@@ -84,6 +84,19 @@ describe('Navigator', () => {
     expect(screen.getByText('home 1')).toBeInTheDocument();
   });
 
+  it('stops painting a covered page once the page above has slid in, and paints it again as a pop starts', () => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator.pushNamed('/login'));
+    expect(pageOf('home 0')).not.toHaveClass('app-route-hidden');
+    slideEnds('/login 0');
+    expect(pageOf('home 0')).toHaveClass('app-route-hidden');
+    expect(pageOf('/login 0')).not.toHaveClass('app-route-hidden');
+
+    act(() => navigator.pop());
+    expect(pageOf('home 0')).not.toHaveClass('app-route-hidden');
+    expect(pageOf('/login 0')).not.toHaveClass('app-route-hidden');
+  });
+
   describe('while a popped page slides out', () => {
     beforeEach(() => vi.useFakeTimers());
 

@@ -25,7 +25,8 @@ export interface NavigatorProps {
 /**
  * Draws the page stack: covered pages stay mounted but inert, the top page slides in and out. A
  * pushed page takes no input until its slide has ended; the page it covers, none from the push on;
- * the page a pop reveals, none until the popped page has gone.
+ * the page a pop reveals, none until the popped page has gone. Covered pages are not painted once
+ * the top page has slid in.
  */
 export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProps) {
   const [navigator] = useState(() => {
@@ -55,6 +56,10 @@ export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProp
     setStage(current);
   }
   const popping = current.entries.some((entry) => entry.phase === 'leaving');
+  const topArriving = useSyncExternalStore(navigator.subscribe, () => navigator.isArriving(navigator.topRoute));
+  // Once the top page has slid in, the pages it covers need no painting; the one a pop reveals
+  // shows again as its slide starts.
+  const coveredHidden = !topArriving && !popping;
 
   return (
     <div className="app-navigator">
@@ -65,6 +70,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProp
           navigator={navigator}
           animateIn={!firstRoutes.includes(entry.route)}
           popping={popping}
+          hidden={coveredHidden && entry.phase === 'covered'}
           onGone={onGone}
         />
       ))}
@@ -78,10 +84,12 @@ interface RouteViewProps {
   animateIn: boolean;
   /** A popped page still slides out above the top one. */
   popping: boolean;
+  /** Covered and out of sight: not painted, its layout and scroll position kept. */
+  hidden: boolean;
   onGone: (route: PageRoute) => void;
 }
 
-function RouteView({ entry, navigator, animateIn, popping, onGone }: RouteViewProps) {
+function RouteView({ entry, navigator, animateIn, popping, hidden, onGone }: RouteViewProps) {
   const { route, phase, gone } = entry;
   const element = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(!animateIn);
@@ -114,7 +122,7 @@ function RouteView({ entry, navigator, animateIn, popping, onGone }: RouteViewPr
   return (
     <div
       ref={element}
-      className={`app-route app-route-${entered ? phase : 'offstage'}`}
+      className={`app-route app-route-${entered ? phase : 'offstage'}${hidden ? ' app-route-hidden' : ''}`}
       style={{ transitionDuration: `${routeTransitionMs}ms` }}
       aria-hidden={phase !== 'top' || undefined}
     >

@@ -1,12 +1,37 @@
-import { useRef, type TouchEvent, type UIEvent } from 'react';
+import { useEffect, useRef, type TouchEvent, type UIEvent } from 'react';
 
 // How far a finger drags up past the end of the list before the pull-up counts, in CSS pixels.
 const PULL_UP_DISTANCE = 50;
 // How close to the end a scroll must come to count as reaching it: the footer's height.
 const END_SLACK = 55;
 
-function distanceToEnd(element: HTMLElement): number {
-  return element.scrollHeight - element.scrollTop - element.clientHeight;
+interface BoxSizes {
+  scrollHeight: number;
+  clientHeight: number;
+}
+
+/**
+ * The box's heights, read when the box or its content changes size rather than on every scroll
+ * step: reading `scrollHeight` while scrolling forces a layout each time. Where sizes cannot be
+ * observed (older web views, jsdom) they are read each time.
+ */
+function useBoxSizes(): (box: HTMLElement) => BoxSizes {
+  const sizes = useRef<BoxSizes | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return (box) => {
+    const read = () => ({ scrollHeight: box.scrollHeight, clientHeight: box.clientHeight });
+    if (typeof ResizeObserver === 'undefined') return read();
+    if (observer.current === null) {
+      observer.current = new ResizeObserver(() => {
+        sizes.current = read();
+      });
+      observer.current.observe(box);
+      if (box.firstElementChild !== null) observer.current.observe(box.firstElementChild);
+    }
+    sizes.current ??= read();
+    return sizes.current;
+  };
 }
 
 export interface PullUpHandlers {
@@ -24,6 +49,11 @@ export interface PullUpHandlers {
 export function usePullUp(onPullUp: () => void, onReachEnd: () => void): PullUpHandlers {
   const drag = useRef<{ startY: number; pulled: boolean } | null>(null);
   const wasAtEnd = useRef(true);
+  const sizesOf = useBoxSizes();
+  const distanceToEnd = (box: HTMLElement) => {
+    const { scrollHeight, clientHeight } = sizesOf(box);
+    return scrollHeight - box.scrollTop - clientHeight;
+  };
   return {
     onTouchStart(event) {
       const touch = event.touches[0];

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import { BaseRefresherWidget } from './base_refresher_widget';
 import { BaseRefreshWidget } from './base_refresh_widget';
@@ -84,6 +85,43 @@ describe('BaseRefreshWidget', () => {
       fireEvent.scroll(box);
     }
     expect(onLoading).toHaveBeenCalledTimes(calls);
+  });
+
+  it('reads the box heights when the box or its content resizes, not on each scroll step', () => {
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const { onLoading } = renderFrame();
+    const box = screen.getByText('rows').closest('.refresh-frame') as HTMLElement;
+    let contentHeight = 1000;
+    const scrollHeight = vi.fn(() => contentHeight);
+    Object.defineProperties(box, { scrollHeight: { get: scrollHeight }, clientHeight: { value: 500 } });
+    const scrollTo = (top: number) => {
+      box.scrollTop = top;
+      fireEvent.scroll(box);
+    };
+    scrollTo(0);
+    scrollHeight.mockClear();
+    scrollTo(200);
+    scrollTo(300);
+    expect(scrollHeight).not.toHaveBeenCalled();
+    contentHeight = 2000;
+    for (const callback of resized) callback();
+    scrollTo(480);
+    expect(onLoading).not.toHaveBeenCalled();
+    scrollTo(1450);
+    expect(onLoading).toHaveBeenCalledOnce();
   });
 
   it('asks for nothing when it first shows or on a short drag', () => {
