@@ -1,14 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { decodeJson } from '../../../platform/json/json_decoder';
 import { OrderNewResultModel } from '../../../models/order/order_new_model';
 import { orderListAnswerText } from '../../../models/order/order_fixtures';
 import { UnEvaluateCountResultModel } from '../../../models/order/unevaluate_count_model';
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
-import { BuildContextScope } from '../../../platform/navigator';
 import { deferred } from '../../../test_support/deferred';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { drawnFor, renderCounts } from '../../../test_support/render_probe';
-import { testScreen } from '../../../test_support/test_screen';
+import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { OrderNewPage } from './order_new_page';
 import { OrderNewPageState } from './order_new_page_state';
 
@@ -28,11 +27,7 @@ describe('OrderNewPage draws', () => {
     vi.spyOn(OrderRepositoryImpl.prototype, 'queryListToOther').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const tabs = mountedStates(OrderNewPageState);
     const before = renderCounts().get('OrderListHead') ?? 0;
-    render(
-      <BuildContextScope.Provider value={testScreen().context}>
-        <OrderNewPage />
-      </BuildContextScope.Provider>,
-    );
+    renderOnScreen(<OrderNewPage />);
     expect((renderCounts().get('OrderListHead') ?? 0) - before).toBe(1);
 
     expect(await drawnFor(first, answerOf(20))).toEqual({});

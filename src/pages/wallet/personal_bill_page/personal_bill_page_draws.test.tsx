@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { BillListResultModel } from '../../../models/personal/bill_model';
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
-import { BuildContextScope } from '../../../platform/navigator';
 import { deferred } from '../../../test_support/deferred';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { drawnFor, renderCounts } from '../../../test_support/render_probe';
-import { logInLocally, testScreen } from '../../../test_support/test_screen';
+import { logInLocally } from '../../../test_support/test_screen';
+import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { PersonalBillPage } from './personal_bill_page';
 import { PersonalBillPageState } from './personal_bill_page_state';
 
@@ -29,11 +29,7 @@ describe('PersonalBillPage draws', () => {
     vi.spyOn(PersonalRepositoryImpl.prototype, 'getBillList').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const pages = mountedStates(PersonalBillPageState);
     const before = renderCounts().get('AppTitleBar') ?? 0;
-    render(
-      <BuildContextScope.Provider value={testScreen().context}>
-        <PersonalBillPage />
-      </BuildContextScope.Provider>,
-    );
+    renderOnScreen(<PersonalBillPage />);
     expect((renderCounts().get('AppTitleBar') ?? 0) - before).toBe(1);
 
     expect(await drawnFor(first, billsPage(0, 50))).toEqual({});

@@ -1,12 +1,10 @@
-import { render } from '@testing-library/react';
 import { CommonService } from '../../../common/common_service';
 import { WorkerResultModel } from '../../../models/worker/worker_model';
 import { WorkerRepositoryImpl } from '../../../mvp/repository/worker/worker_repository_impl';
-import { BuildContextScope } from '../../../platform/navigator';
 import { deferred } from '../../../test_support/deferred';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { drawnFor, renderCounts } from '../../../test_support/render_probe';
-import { testScreen } from '../../../test_support/test_screen';
+import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { WorkerPage } from './worker_page';
 import { WorkerPageState } from './worker_page_state';
 
@@ -32,11 +30,7 @@ describe('WorkerPage draws', () => {
     vi.spyOn(WorkerRepositoryImpl.prototype, 'serviceUserList').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const tabs = mountedStates(WorkerPageState);
     const before = renderCounts().get('WorkerAppTitleBar') ?? 0;
-    render(
-      <BuildContextScope.Provider value={testScreen().context}>
-        <WorkerPage />
-      </BuildContextScope.Provider>,
-    );
+    renderOnScreen(<WorkerPage />);
     expect((renderCounts().get('WorkerAppTitleBar') ?? 0) - before).toBe(1);
 
     expect(await drawnFor(first, technicians(0, 45))).toEqual({});
