@@ -60,6 +60,13 @@ describe('MainPageState', () => {
     vi.useRealTimers();
   });
 
+  it('starts without changing what the page draws, so it draws once before its first paint', async () => {
+    state = new MainPageState();
+
+    expect(state.mount(testScreen().context)).toBe(false);
+    await state.ready;
+  });
+
   describe('the tabs', () => {
     it.each([
       ['直约', MainTab.worker, { bar: MainTab.worker, page: MainTab.worker }, ['/']],

@@ -51,12 +51,13 @@ export class MainPageState extends PageState implements MainView {
   /** The pages that keep their state and have been shown, so they stay built while hidden. */
   private readonly keptPages = new Set<number>([MainTab.home]);
   private lastBackPress: number | null = null;
-  private subscriptions: EventSubscription[] = [];
-  private removeBackHandler: (() => void) | null = null;
+  /** The events' and the back handler's; pushed to, not set anew, so the start draws nothing again. */
+  private readonly subscriptions: EventSubscription[] = [];
 
   override initState(): Promise<void> {
     this._addEvent();
-    this.removeBackHandler = this.context.route.addWillPopCallback(() => this._onBack());
+    const removeBackHandler = this.context.route.addWillPopCallback(() => this._onBack());
+    this.subscriptions.push({ cancel: removeBackHandler });
     return whenAll(
       this._getPlatformVersion(),
       this._getBaseDict(),
@@ -72,9 +73,7 @@ export class MainPageState extends PageState implements MainView {
 
   override dispose(): void {
     // A main page opened afresh listens itself; this one must not switch tabs or open the login any more.
-    this.subscriptions.forEach((subscription) => subscription.cancel());
-    this.subscriptions = [];
-    this.removeBackHandler?.();
+    this.subscriptions.splice(0).forEach((subscription) => subscription.cancel());
   }
 
   /** Whether the page view holds the tab's page: the one on screen, and the kept ones once shown. */
@@ -116,7 +115,7 @@ export class MainPageState extends PageState implements MainView {
 
   private _addEvent(): void {
     const bus = ApplicationEvent.getEventBus();
-    this.subscriptions = [
+    this.subscriptions.push(
       bus.on(RefreshOrderListEvent, () => this._select(MainTab.orders)),
       bus.on(ShowHomePageEvent, () => this._select(MainTab.home)),
       bus.on(GoWorkerPageEvent, () => {
@@ -128,7 +127,7 @@ export class MainPageState extends PageState implements MainView {
           this.redDot = true;
         });
       }),
-    ];
+    );
   }
 
   /** The page's back handler: the second press within the window closes the app; the page always stays. */

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { decodeJson } from './json_decoder';
+import { decodeJson, decodeWordsJson } from './json_decoder';
 import { isJsonObject, JsonDouble, type JsonObject, type JsonValue } from './json_value';
 import { jsonText, numberToken, plainJson } from './__fixtures__/json_arbitraries';
 
@@ -255,5 +255,41 @@ describe('decodeJson', () => {
       const text = build(100_000);
       expect(() => decodeJson(text.slice(0, -1))).toThrow(SyntaxError);
     });
+  });
+});
+
+describe('decodeWordsJson', () => {
+  const failureOf = (decode: (text: string) => unknown, text: string) => {
+    try {
+      decode(text);
+      return null;
+    } catch (error) {
+      return error;
+    }
+  };
+
+  it.each([
+    ['words, nulls and flags only', '{"hot":[{"id":"110000","name":"北京市","county":null,"open":true}],"allCity":[]}'],
+    ['a double without a fraction', '{"hot":[{"id":"1","latitude":5.0}]}'],
+    ['an integer beyond 2^53', '[9007199254740993]'],
+    ['a key that names the prototype', '{"__proto__":{"a":"b"}}'],
+    ['a number deep inside words', '[[["a",{"b":[null,"c",-0]}]]]'],
+  ])('reads %s as decodeJson does', (_case, text) => {
+    expect(decodeWordsJson(text)).toStrictEqual(decodeJson(text));
+  });
+
+  it('reads any JSON text, and fails on any other, as decodeJson does', () => {
+    const patch = fc.constantFrom('', '"', ',', '{', '}', '0', '.5', 'x');
+    fc.assert(
+      fc.property(jsonText, fc.nat(), patch, (text, from, insert) => {
+        const start = from % (text.length + 1);
+        const mutated = text.slice(0, start) + insert + text.slice(start);
+        const failure = failureOf(decodeJson, mutated);
+        // toEqual: a key named "constructor" would fail toStrictEqual's class check on equal values.
+        if (failure === null) expect(decodeWordsJson(mutated)).toEqual(decodeJson(mutated));
+        else expect(failureOf(decodeWordsJson, mutated)).toStrictEqual(failure);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -19,6 +19,32 @@ export function decodeJson(text: string): JsonValue {
   return parser.end(value);
 }
 
+/**
+ * The value of `decodeJson`, read by JSON.parse when the text holds no number: several times
+ * faster on a large text of words, such as an asset. A text with a number, or one that JSON.parse
+ * refuses, is decoded by `decodeJson`, so numbers and failures are the same as there.
+ */
+export function decodeWordsJson(text: string): JsonValue {
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text) as JsonValue;
+  } catch {
+    return decodeJson(text);
+  }
+  return holdsNumber(value) ? decodeJson(text) : value;
+}
+
+/** Walked with a stack of our own: any nesting that JSON.parse reads. */
+function holdsNumber(value: JsonValue): boolean {
+  const open: JsonValue[] = [value];
+  while (open.length > 0) {
+    const next = open.pop();
+    if (typeof next === 'number') return true;
+    if (typeof next === 'object' && next !== null) open.push(...Object.values(next as JsonObject));
+  }
+  return false;
+}
+
 /** The slices' clock is read once per this many array elements, unless the caller says otherwise. */
 const ELEMENTS_PER_LOOK = 32;
 

@@ -50,7 +50,10 @@ const slideEnds = (text: string) => transitionEnds(text, 'transform');
 const slideCancelled = (text: string) => transitionEnds(text, 'transform', 'transitioncancel');
 
 describe('Navigator', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('hands its state to the key while mounted', () => {
     const { key, view } = renderNavigator();
@@ -184,6 +187,22 @@ describe('Navigator', () => {
 
   describe('while a pushed page slides in', () => {
     beforeEach(() => vi.useFakeTimers());
+
+    it('computes the off-screen style of a pushed page before its slide, and lays out nothing for it', () => {
+      const { navigator } = renderNavigator();
+      const layoutRead = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+      const styled: string[] = [];
+      const computeStyle = window.getComputedStyle.bind(window);
+      vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+        styled.push(element.className);
+        return computeStyle(element, pseudo);
+      });
+      act(() => void navigator.pushNamed('/login'));
+
+      expect(styled).toContain('app-route app-route-offstage');
+      expect(pageOf('/login 0')).toHaveClass('app-route-top');
+      expect(layoutRead).not.toHaveBeenCalled();
+    });
 
     it('takes no tap on it until its slide has ended, and none on the page below from the push on', () => {
       const { navigator } = renderNavigator();

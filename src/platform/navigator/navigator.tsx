@@ -98,8 +98,9 @@ function RouteView({ entry, navigator, animateIn, popping, hidden, onGone }: Rou
 
   useLayoutEffect(() => {
     if (entered) return;
-    // Lay the page out off-screen first, so the change to "top" runs the slide.
-    element.current?.getBoundingClientRect();
+    // The change to "top" runs the slide once the off-screen style has been computed. A read that
+    // needs no layout computes it, and the page is laid out once, in the frame.
+    if (element.current !== null) void getComputedStyle(element.current).transitionDuration;
     setEntered(true);
   }, [entered]);
   useEffect(() => {
