@@ -25,6 +25,8 @@ export interface PagedListPageProps<T> {
   rowClassName?: string;
   /** A first guess of a row's height in CSS pixels; rows are measured once drawn. */
   estimateHeight?: number;
+  /** How many rows come and go together as the list scrolls (`VirtualList`'s `rowBlock`). */
+  rowBlock?: number;
 }
 
 /** The standard title bar (and any header under it) over the refresh frame of a paged list and its body. */

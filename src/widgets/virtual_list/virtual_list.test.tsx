@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { BaseRefreshWidget, RefreshController } from '../refresh_list_view';
 import { ScrollBox } from './scroll_box';
 import { VirtualList } from './virtual_list';
@@ -126,6 +127,68 @@ describe('VirtualList', () => {
     // Only rows new to the box: none of them drawn before.
     expect(drawnItems.filter((item) => firstDraw.has(item))).toEqual([]);
     expect(new Set(drawnItems).size).toBe(drawnItems.length);
+  });
+
+  it('does not draw the list again while the box scrolls within the rows it has drawn', () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    const commits = vi.fn();
+    const box = showInBox(
+      <Profiler id="list" onRender={commits}>
+        <List />
+      </Profiler>,
+    );
+    act(() => {
+      box.scrollTop = 10;
+      fireEvent.scroll(box);
+    });
+    const [above, below] = spacers();
+    commits.mockClear();
+
+    // Rows 0 to 13 are drawn now. Rows leave the top of the box and enter at its bottom, but the
+    // block of drawn rows stays the same.
+    for (let top = 110; top <= 190; top += 20) {
+      act(() => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      });
+    }
+
+    expect(commits).not.toHaveBeenCalled();
+    expect(spacers()).toEqual([above, below]);
+  });
+
+  it.each([
+    [2, 1300, 6, 25],
+    [8, 1300, 0, 31],
+    [8, 2100, 8, 39],
+  ])('brings rows in and takes them out in blocks of %i', (rowBlock, top, first, last) => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    const box = showInBox(<VirtualList items={ROWS} estimateHeight={100} rowBlock={rowBlock} renderItem={(item) => <p>{item}</p>} />);
+
+    act(() => {
+      box.scrollTop = top;
+      fireEvent.scroll(box);
+    });
+
+    const rows = drawn();
+    expect([rows[0], rows[rows.length - 1]]).toEqual([first, last]);
+  });
+
+  it('does not draw its rows again when more items arrive after them', () => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    const drawnItems: string[] = [];
+    const renderItem = (item: string) => (drawnItems.push(item), <p>{item}</p>);
+    const list = (items: readonly string[]) => (
+      <ScrollBox>
+        <VirtualList items={items} estimateHeight={100} renderItem={renderItem} />
+      </ScrollBox>
+    );
+    const { rerender } = render(list(ROWS.slice(0, 3)));
+    drawnItems.length = 0;
+
+    rerender(list(ROWS.slice(0, 5)));
+
+    expect(drawnItems).toEqual(['row 3', 'row 4']);
   });
 
   it('draws only the rows its refresh frame shows', () => {

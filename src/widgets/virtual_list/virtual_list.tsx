@@ -1,6 +1,7 @@
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { useScrollParent } from './scroll_box';
+import { useDrawnRows } from './use_drawn_rows';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
@@ -26,18 +27,26 @@ export interface VirtualListProps<T> {
   label?: string;
   /** Rows side by side in a box that scrolls sideways; `estimateHeight` is then a row's width. */
   horizontal?: boolean;
+  /**
+   * How many rows come and go together as the box scrolls; 2 unless given. Light rows afford a
+   * larger block: fewer, larger changes of the drawn rows, each one layout and paint of the box.
+   */
+  rowBlock?: number;
 }
 
 // Rows drawn beyond each edge of the box, so a quick fling does not show blank space first.
 const OVERSCAN = 6;
-// Rows come and go in blocks of this many: the drawn rows change, and the box paints again, once a
-// block has scrolled by rather than at every row.
+// Rows come and go in blocks of this many unless a list says otherwise: the drawn rows change, and
+// the box lays out and paints again, once a block has scrolled by rather than at every row.
 const ROW_BLOCK = 2;
 
-function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
-  const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_BLOCK) * ROW_BLOCK);
-  const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / ROW_BLOCK) * ROW_BLOCK - 1);
-  return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
+/** The rows to draw: those in and near the box, widened to whole blocks of `block` rows. */
+function blockRange(block: number) {
+  return ({ startIndex, endIndex, overscan, count }: Range): number[] => {
+    const first = Math.max(0, Math.floor((startIndex - overscan) / block) * block);
+    const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / block) * block - 1);
+    return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
+  };
 }
 
 // Rows of unknown height can be measured only where the browser reports sizes (not in web views
@@ -82,7 +91,14 @@ interface ListRowProps<T> {
   measure: ((element: Element | null) => void) | undefined;
 }
 
-// The list draws again on every scroll step; a row whose items and views are the same does not.
+// A row draws again only when its items or their views change: not when other rows come or go,
+// nor when more items arrive (the rows are cut anew, each into an array of its own).
+function sameRow<T>(before: ListRowProps<T>, after: ListRowProps<T>): boolean {
+  const { items, ...rest } = after;
+  const same = (Object.keys(rest) as (keyof typeof rest)[]).every((prop) => before[prop] === rest[prop]);
+  return same && before.items.length === items.length && before.items.every((item, column) => item === items[column]);
+}
+
 const ListRow = memo(function ListRow<T>({ items, firstIndex, row, className, renderItem, itemKey, measure }: ListRowProps<T>) {
   return (
     <div className={className} data-index={row} ref={measure}>
@@ -92,7 +108,7 @@ const ListRow = memo(function ListRow<T>({ items, firstIndex, row, className, re
       })}
     </div>
   );
-}) as <T>(props: ListRowProps<T>) => ReactNode;
+}, sameRow) as <T>(props: ListRowProps<T>) => ReactNode;
 
 /**
  * A long list that draws only the rows in and near the box that scrolls it (the nearest
@@ -101,7 +117,7 @@ const ListRow = memo(function ListRow<T>({ items, firstIndex, row, className, re
  * Outside a scroll box, or where sizes cannot be observed, it draws every row.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, renderItem, itemKey, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false } = props;
+  const { items, renderItem, itemKey, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false, rowBlock = ROW_BLOCK } = props;
   const className = horizontal ? ['virtual-list-across', props.className].filter(Boolean).join(' ') : props.className;
   const box = useScrollParent();
   const scroller = box?.element ?? null;
@@ -112,18 +128,18 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   // Stable between redraws, so the row positions are not worked out anew each time.
   const getScrollElement = useCallback(() => scroller, [scroller]);
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+  const rangeExtractor = useMemo(() => blockRange(rowBlock), [rowBlock]);
   // A row goes by its first item.
   const getItemKey = useCallback((row: number): Key => (itemKey === undefined ? row : itemKey(rows[row][0])), [itemKey, rows]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useDrawnRows({
     count: rows.length,
     getScrollElement,
     estimateSize,
     overscan: OVERSCAN,
-    rangeExtractor: blockRange,
+    rangeExtractor,
     scrollMargin,
     horizontal,
     getItemKey,
-    useFlushSync: false,
   });
   const rowClass = rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`;
   const drawRow = (row: number, measured: boolean) => (
