@@ -6,7 +6,7 @@ import { UnEvaluateCountResultModel } from '../../../models/order/unevaluate_cou
 import { OrderRepositoryImpl } from '../../../mvp/repository/order/order_repository_impl';
 import { deferred } from '../../../test_support/deferred';
 import { mountedStates } from '../../../test_support/mounted_states';
-import { drawnFor, renderCounts } from '../../../test_support/render_probe';
+import { drawnFor, drawnSince, renderCounts } from '../../../test_support/render_probe';
 import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { OrderNewPage } from './order_new_page';
 import { OrderNewPageState } from './order_new_page_state';
@@ -26,9 +26,9 @@ describe('OrderNewPage draws', () => {
     const [first, second] = [deferred<Answer>(), deferred<Answer>()];
     vi.spyOn(OrderRepositoryImpl.prototype, 'queryListToOther').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const tabs = mountedStates(OrderNewPageState);
-    const before = renderCounts().get('OrderListHead') ?? 0;
+    const before = renderCounts();
     renderOnScreen(<OrderNewPage />);
-    expect((renderCounts().get('OrderListHead') ?? 0) - before).toBe(1);
+    expect(drawnSince(before)).toEqual({ OrderListHead: 1 });
 
     expect(await drawnFor(first, answerOf(20))).toEqual({});
     await tabs.ready();

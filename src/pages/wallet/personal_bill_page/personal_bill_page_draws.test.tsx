@@ -3,7 +3,7 @@ import { BillListResultModel } from '../../../models/personal/bill_model';
 import { PersonalRepositoryImpl } from '../../../mvp/repository/personal/personal_repository_impl';
 import { deferred } from '../../../test_support/deferred';
 import { mountedStates } from '../../../test_support/mounted_states';
-import { drawnFor, renderCounts } from '../../../test_support/render_probe';
+import { drawnFor, drawnSince, renderCounts } from '../../../test_support/render_probe';
 import { logInLocally } from '../../../test_support/test_screen';
 import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { PersonalBillPage } from './personal_bill_page';
@@ -28,9 +28,9 @@ describe('PersonalBillPage draws', () => {
     const [first, second] = [deferred<Answer>(), deferred<Answer>()];
     vi.spyOn(PersonalRepositoryImpl.prototype, 'getBillList').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const pages = mountedStates(PersonalBillPageState);
-    const before = renderCounts().get('AppTitleBar') ?? 0;
+    const before = renderCounts();
     renderOnScreen(<PersonalBillPage />);
-    expect((renderCounts().get('AppTitleBar') ?? 0) - before).toBe(1);
+    expect(drawnSince(before)).toEqual({ AppTitleBar: 1 });
 
     expect(await drawnFor(first, billsPage(0, 50))).toEqual({});
     await pages.ready();

@@ -3,7 +3,7 @@ import { WorkerResultModel } from '../../../models/worker/worker_model';
 import { WorkerRepositoryImpl } from '../../../mvp/repository/worker/worker_repository_impl';
 import { deferred } from '../../../test_support/deferred';
 import { mountedStates } from '../../../test_support/mounted_states';
-import { drawnFor, renderCounts } from '../../../test_support/render_probe';
+import { drawnFor, drawnSince, renderCounts } from '../../../test_support/render_probe';
 import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { WorkerPage } from './worker_page';
 import { WorkerPageState } from './worker_page_state';
@@ -29,9 +29,9 @@ describe('WorkerPage draws', () => {
     const [first, second] = [deferred<Answer>(), deferred<Answer>()];
     vi.spyOn(WorkerRepositoryImpl.prototype, 'serviceUserList').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const tabs = mountedStates(WorkerPageState);
-    const before = renderCounts().get('WorkerAppTitleBar') ?? 0;
+    const before = renderCounts();
     renderOnScreen(<WorkerPage />);
-    expect((renderCounts().get('WorkerAppTitleBar') ?? 0) - before).toBe(1);
+    expect(drawnSince(before)).toEqual({ WorkerAppTitleBar: 1 });
 
     expect(await drawnFor(first, technicians(0, 45))).toEqual({});
     await tabs.ready();
