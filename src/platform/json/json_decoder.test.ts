@@ -278,6 +278,11 @@ describe('decodeWordsJson', () => {
     expect(decodeWordsJson(text)).toStrictEqual(decodeJson(text));
   });
 
+  it('reads an array too long to spread into one call', () => {
+    const text = JSON.stringify({ names: Array.from({ length: 300_000 }, (_, index) => `c${index}`) });
+    expect(decodeWordsJson(text)).toEqual(JSON.parse(text));
+  });
+
   it('reads any JSON text, and fails on any other, as decodeJson does', () => {
     const patch = fc.constantFrom('', '"', ',', '{', '}', '0', '.5', 'x');
     fc.assert(

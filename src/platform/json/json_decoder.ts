@@ -34,13 +34,13 @@ export function decodeWordsJson(text: string): JsonValue {
   return holdsNumber(value) ? decodeJson(text) : value;
 }
 
-/** Walked with a stack of our own: any nesting that JSON.parse reads. */
+/** Walked with a stack of our own, filled one value at a time: any nesting and length JSON.parse reads. */
 function holdsNumber(value: JsonValue): boolean {
   const open: JsonValue[] = [value];
   while (open.length > 0) {
     const next = open.pop();
     if (typeof next === 'number') return true;
-    if (typeof next === 'object' && next !== null) open.push(...Object.values(next as JsonObject));
+    if (typeof next === 'object' && next !== null) for (const inner of Object.values(next as JsonObject)) open.push(inner);
   }
   return false;
 }
