@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { animationsDone, closeNewUserOffer, expectMainPage, expectShown, expectToast, goBack, screenTitle, shot, skipSplash, startApp } from './support/app';
+import { animationsDone, closeNewUserOffer, expectMainPage, expectShown, expectToast, goBack, screenTitle, shot, skipLabel, startApp } from './support/app';
 import { holdRequests, journal, queryOf } from './support/fake_server';
 import { homeTab, homeTitleBarAddress } from './support/home';
 import { expectLoginScreen, logInBySms } from './support/login';
@@ -22,7 +22,8 @@ test('a fix in an unopened city opens its page; a vote asks for a login, then th
   // until the unopened-city page is up, it opens over that page, not under it on the home tab.
   const config = await holdRequests(page, '/api/sys/platformconfig/get');
   const app = await startApp(page, { stayOnSplash: true });
-  await skipSplash(page);
+  // The page may already cover the main page when the skip's settle ends, so it is waited for alone.
+  await skipLabel(page).click();
   await expectShown(page, screenTitle(page, '石家庄市暂未开通'));
   await config.release();
   await closeNewUserOffer(page);
