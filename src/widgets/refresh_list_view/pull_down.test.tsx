@@ -100,6 +100,8 @@ describe('PullDown', () => {
       expect(onRefresh).toHaveBeenCalledOnce();
       expect(header('加载中...')).toBeInTheDocument();
       await act(async () => {});
+      // The end of the header's move up to its height is not the end of the refresh.
+      act(() => void track.dispatchEvent(transitionEnd('transform')));
       expect(header('刷新完成')).toBeInTheDocument();
       expect(headerAt()).toBe(40);
       act(() => vi.advanceTimersByTime(599));

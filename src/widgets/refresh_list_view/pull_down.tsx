@@ -200,9 +200,11 @@ export function PullDown({ children, renderText, completeText, ...setting }: Pul
   const text = renderText?.(status) ?? (status === 'complete' && completeText !== undefined ? completeText : DEFAULT_TEXTS[status]);
   return (
     <div ref={track} className="pull-down-track">
-      <div className="pull-down-head" style={{ height: setting.headHeight * FURTHEST_PULL_HEADS }}>
-        <div className="pull-down-head-content" style={{ height: setting.headHeight }}>
-          {text}
+      <div className="pull-down-head">
+        <div className="pull-down-band" style={{ height: setting.headHeight * FURTHEST_PULL_HEADS }}>
+          <div className="pull-down-head-content" style={{ height: setting.headHeight }}>
+            {text}
+          </div>
         </div>
       </div>
       {children}
