@@ -57,15 +57,15 @@ describe('pullDistance', () => {
 describe('PullDown', () => {
   it.each([
     [100, '下拉刷新', 40],
-    [171, '下拉刷新', 59.89],
-    [172, '释放立即刷新', 60.14],
+    [171, '下拉刷新', 60],
+    [172, '释放立即刷新', 60],
     [400, '释放立即刷新', 100],
-  ])('a finger %i px down shows "%s" with the header %f px down, and the move is cancelled', (move, text, distance) => {
+  ])('a finger %i px down shows "%s" with the header %i px down, and the move is cancelled', (move, text, distance) => {
     const { rows, headerAt } = renderPullDown();
     const finger = fingerOn(rows);
     expect(finger.moveTo(400 + move).defaultPrevented).toBe(true);
     expect(header(text)).toBeInTheDocument();
-    expect(headerAt()).toBeCloseTo(distance, 2);
+    expect(headerAt()).toBe(distance);
   });
 
   it('goes back to "下拉刷新" when the finger comes back above the threshold', () => {
@@ -74,7 +74,7 @@ describe('PullDown', () => {
     finger.moveTo(700);
     finger.moveTo(450);
     expect(header('下拉刷新')).toBeInTheDocument();
-    expect(headerAt()).toBeCloseTo(pullDistance(50, 40), 2);
+    expect(headerAt()).toBe(Math.round(pullDistance(50, 40)));
   });
 
   it('slides back without refreshing on a release below the threshold', () => {

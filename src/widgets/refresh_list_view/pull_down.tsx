@@ -169,8 +169,9 @@ class PullDownGesture {
   }
 
   private moveTo(distance: number): void {
-    // No transform at rest: a transformed track would hold the list's fixed-position views.
-    this.track.style.transform = distance === 0 ? '' : `translateY(${distance}px)`;
+    // No transform at rest: a transformed track would hold the list's fixed-position views. Whole
+    // pixels keep the header's text sharp.
+    this.track.style.transform = distance === 0 ? '' : `translateY(${Math.round(distance)}px)`;
   }
 
   private setStatus(status: PullStatus): void {
