@@ -36,7 +36,7 @@ const DEFAULT_TEXTS: Record<PullStatus, string> = {
 // The header's band covers the furthest pull: the damping never reaches this many header heights.
 const FURTHEST_PULL_HEADS = 5;
 const RESISTANCE = 0.5;
-// The slide back of `.pull-down-track` in pull_down.css, and how long to wait for its end where none is reported.
+// Where no end of the 0.3 s slide back (pull_down.css) is reported, the header counts as back this much later.
 const SETTLE_FALLBACK_MS = 400;
 const FOLLOWING = 'pull-down-following';
 
