@@ -250,16 +250,27 @@ async function fingerOn(page: Page): Promise<{ touch: (type: TouchType, x: numbe
   return { touch, done: () => finger.detach() };
 }
 
-/** A finger's swipe across the screen at height `y`, from `fromX` to `toX`, in a few moves. */
-export async function fingerSwipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+type Point = { x: number; y: number };
+
+/** A finger put down at `from` and moved to `to` in a few moves; it stays down until `lift`. */
+export async function fingerDrag(page: Page, from: Point, to: Point): Promise<{ lift: () => Promise<void> }> {
   const { touch, done } = await fingerOn(page);
-  await touch('touchStart', fromX, y);
+  await touch('touchStart', from.x, from.y);
   for (const step of [0.1, 0.25, 0.45, 0.65, 0.85, 1]) {
-    await touch('touchMove', fromX + (toX - fromX) * step, y);
+    await touch('touchMove', from.x + (to.x - from.x) * step, from.y + (to.y - from.y) * step);
     await settle(page, 16);
   }
-  await touch('touchEnd', toX, y);
-  await done();
+  return {
+    async lift() {
+      await touch('touchEnd', to.x, to.y);
+      await done();
+    },
+  };
+}
+
+/** A finger's swipe across the screen at height `y`, from `fromX` to `toX`, in a few moves. */
+export async function fingerSwipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+  await (await fingerDrag(page, { x: fromX, y }, { x: toX, y })).lift();
 }
 
 /**

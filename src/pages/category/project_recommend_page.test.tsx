@@ -8,8 +8,6 @@ import { testScreen } from '../../test_support/test_screen';
 import { ProjectRecommendPage } from './project_recommend_page';
 import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
 
-vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the user sees and taps; the paging is tested with the page state.
 function answering(items: Record<string, unknown>[]) {
   return vi

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ListBaseResultModel } from '../../models/common/list_base_result_model';
 import { RecordListRepositoryImpl } from '../../mvp/repository/common/record_list_repository_impl';
-import { dragUp } from '../../widgets/refresh_list_view/refresh_test_kit';
+import { dragDown, dragUp } from '../../widgets/refresh_list_view/refresh_test_kit';
 import { RefreshListPage } from './refresh_list_page';
 import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
-
-vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
 
 // What the user sees and taps; the calls themselves are tested against the fake server with the page state.
 const GROWTH_LOG = '/api/clientUserNum/getIntegrationLog';
@@ -23,7 +21,7 @@ function answering(...answers: (ListBaseResultModel | null)[]) {
 }
 
 const footer = () => screen.getByRole('status');
-const pullDown = () => fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+const pullDown = () => dragDown(screen.getByRole('status'));
 
 describe('RefreshListPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -51,7 +49,7 @@ describe('RefreshListPage', () => {
   it('draws points records as empty boxes', async () => {
     answering(pageOf(3));
     render(<RefreshListPage arguments={{ apiURL: POINTS_LOG }} />);
-    pullDown();
+    await pullDown();
     await waitFor(() => expect(footer()).toHaveTextContent('没有更多数据'));
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByText(/^日期:/)).toBeNull();
@@ -60,7 +58,7 @@ describe('RefreshListPage', () => {
   it('shows the failed view with "重试" when page 1 fails, and the rows after a retry', async () => {
     answering(null, pageOf(20));
     render(<RefreshListPage arguments={{ apiURL: GROWTH_LOG }} />);
-    pullDown();
+    await pullDown();
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     await waitFor(() => expect(screen.getAllByText(/^日期:/)).toHaveLength(20));
     expect(screen.queryByText('加载数据失败,请重试')).toBeNull();
@@ -82,7 +80,7 @@ describe('RefreshListPage', () => {
     stubLayout({ boxHeight: 800, rowHeight: () => 100 });
     answering(pageOf(5000));
     render(<RefreshListPage arguments={{ apiURL: GROWTH_LOG }} />);
-    pullDown();
+    await pullDown();
     expect(await screen.findByText('完成订单0')).toBeInTheDocument();
     expect(screen.getAllByText(/^完成订单\d+$/).length).toBeLessThan(25);
     expect(screen.queryByText('完成订单4999')).toBeNull();

@@ -6,8 +6,6 @@ import { testScreen } from '../../test_support/test_screen';
 import { HomeCouponListPage } from './home_coupon_list_page';
 import { HomeCouponListPageState } from './home_coupon_list_page_state';
 
-vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the user sees and taps; the calls, paging and claims are tested with the page state.
 const SHOP = { id: '1720000000000000001', shopName: '御足堂·国贸店' };
 

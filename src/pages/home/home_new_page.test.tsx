@@ -8,8 +8,6 @@ import { testScreen } from '../../test_support/test_screen';
 import { HomeNewPage } from './home_new_page';
 import { HomeNewPageState } from './home_new_page_state';
 
-vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the customer sees of the tab's own parts and what their taps reach; the loads and the
 // location road are the state's, tested against the fake server.
 function showHome() {

@@ -11,8 +11,6 @@ import type { HomeBannerWidgetProps } from './home_banner_widget';
 import { HomeNewPage } from './home_new_page';
 import { HomeNewPageState } from './home_new_page_state';
 
-vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // Each section's widget, counted every time it draws: a probe that draws the widget itself.
 const draws = new Map<string, number>();
 

@@ -10,7 +10,6 @@ import { ShopPageState } from './shop_page_state';
 import { ShopSubEvaluationPageState } from './shop_sub_evaluate_page_state';
 import { answerShopCalls, renderOnScreen, SHOP_ID, testShop, testWorker } from './shop_test_kit';
 
-vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
 // The header and the home tab count their draws, so a test can tell which of them an answer redrew.
 vi.mock('./shop_header', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ShopHeader'));
 vi.mock('./shop_sub_home_page', async (original) => (await import('../../test_support/render_probe')).probed(await original(), 'ShopSubHomePage'));

@@ -8,8 +8,6 @@ import { ProjectEvaluateResultModel } from '../../models/project/project_evaluat
 import { ShopSubEvaluationPage } from './shop_sub_evaluate_page';
 import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
 
-vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 const SHOP = { shopId: '1720000000000000009' };
 const chipTexts = () => [...document.querySelectorAll('button[aria-pressed]')].map((chip) => chip.textContent);
 const avatars = () => [...document.querySelectorAll('img')].map((picture) => picture.getAttribute('src')).filter((src) => src?.includes('pj_icon_'));

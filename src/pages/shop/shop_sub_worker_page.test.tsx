@@ -5,8 +5,6 @@ import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
 import { ShopSubWorkerPage } from './shop_sub_worker_page';
 import { answerShopCalls, renderOnScreen, SHOP_ID, testWorker } from './shop_test_kit';
 
-vi.mock('antd-mobile', async () => (await import('../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the user sees and taps; the paging itself is tested against the fake server with the tab's state.
 
 const WORKERS = Array.from({ length: 52 }, (_, index) => testWorker(index));

@@ -1,10 +1,8 @@
-import type { PullToRefreshProps } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import { TextStyles } from '../../res/styles';
+import type { PullStatus } from './pull_down';
 import { RefreshFrame } from './refresh_frame';
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 const HEADER_HEIGHT = 60;
 const FIRST_COLOR = 0xff9e9e9e;

@@ -1,6 +1,6 @@
-import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ScrollBox } from '../virtual_list';
+import { PullDown, type PullDownHeader } from './pull_down';
 import { usePullUp } from './pull_up';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 import { RefreshFooter, type FooterTexts } from './refresh_footer';
@@ -17,7 +17,7 @@ export interface RefreshFrameProps {
   onRefresh?: () => void;
   /** Absent: no pull-up and no footer. */
   loadMore?: LoadMoreSetting;
-  header: Pick<PullToRefreshProps, 'completeText' | 'renderText' | 'headHeight' | 'threshold'>;
+  header: PullDownHeader;
   /** On the scroll box, for a frame that styles its header. */
   className?: string;
   style?: CSSProperties;
@@ -30,7 +30,7 @@ function useLoadStatus(controller: RefreshController | undefined): LoadStatus {
 }
 
 /**
- * The scroll box every refresh frame shares, on antd-mobile's pull-down; a `VirtualList` inside it
+ * The scroll box every refresh frame shares, with its pull-down; a `VirtualList` inside it
  * draws the rows this box shows. A pull-down calls
  * `onRefresh` and is reported done at once: the header never waits for the screen's data. A pull-up
  * (or scrolling into the end) calls `onLoading` while the controller is idle; a pull-up also after
@@ -49,12 +49,12 @@ export function RefreshFrame({ child, onRefresh, loadMore, header, className, st
   );
   return (
     <ScrollBox className={className === undefined ? 'refresh-frame' : `refresh-frame ${className}`} style={style} {...(loadMore === undefined ? {} : pullUp)}>
-      <PullToRefresh completeDelay={600} headHeight={40} threshold={60} {...header} onRefresh={async () => onRefresh?.()}>
+      <PullDown completeDelay={600} headHeight={40} threshold={60} {...header} onRefresh={() => onRefresh?.()}>
         <div className="refresh-frame-content">
           {child}
           {loadMore !== undefined && <RefreshFooter status={status} texts={loadMore.texts} />}
         </div>
-      </PullToRefresh>
+      </PullDown>
     </ScrollBox>
   );
 }

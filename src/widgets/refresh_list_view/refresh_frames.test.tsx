@@ -5,9 +5,7 @@ import { BaseRefresherWidget } from './base_refresher_widget';
 import { BaseRefreshWidget } from './base_refresh_widget';
 import { argbColor, HomeRefresherWidget } from './home_refresher_widget';
 import { RefreshController } from './refresh_controller';
-import { dragUp } from './refresh_test_kit';
-
-vi.mock('antd-mobile', async () => (await import('./refresh_test_kit')).pullToRefreshStandIn());
+import { dragDown, dragUp } from './refresh_test_kit';
 
 function controllerIn(status: 'idle' | 'loading' | 'failed' | 'noMore'): RefreshController {
   const controller = new RefreshController();
@@ -54,12 +52,20 @@ describe('BaseRefreshWidget', () => {
     expect(footer()).toHaveTextContent('上滑加载...');
   });
 
-  it('calls onRefresh on a pull-down and reports it done at once with "刷新完成" for 600 ms', () => {
+  it('calls onRefresh on a pull-down and reports it done at once with "刷新完成" for 600 ms', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { onRefresh, onLoading } = renderFrame();
-    fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+    await dragDown(screen.getByText('rows'));
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(onLoading).not.toHaveBeenCalled();
-    expect(screen.getByTestId('header')).toHaveTextContent('刷新完成 after 600 ms');
+    expect(screen.getByText('刷新完成')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(599));
+    expect(screen.getByText('刷新完成')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('下拉刷新')).toBeInTheDocument();
   });
 
   it.each([
@@ -153,14 +159,14 @@ describe('BaseRefresherWidget', () => {
     expect(onLoading).toHaveBeenCalledTimes(status === 'noMore' ? 0 : 1);
   });
 
-  it('shows no footer and never calls onLoading with load-more off', () => {
+  it('shows no footer and never calls onLoading with load-more off', async () => {
     const onLoading = vi.fn();
     const onRefresh = vi.fn();
     render(<BaseRefresherWidget child={<p>rows</p>} enableLoadMore={false} onLoading={onLoading} onRefresh={onRefresh} />);
     dragUp(screen.getByText('rows'));
     expect(screen.queryByRole('status')).toBeNull();
     expect(onLoading).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'pull down' }));
+    await dragDown(screen.getByText('rows'));
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 });

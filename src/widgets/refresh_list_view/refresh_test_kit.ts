@@ -1,41 +1,47 @@
 import { act } from '@testing-library/react';
-import type { PullToRefreshProps } from 'antd-mobile';
-import { createElement } from 'react';
 
-// Test support for the refresh frames. antd-mobile's pull-down gesture cannot run in jsdom (its
-// search for the scroll parent never ends there), so tests put this stand-in in its place: it draws
-// what the header would say and offers the pull as a button.
+// Test support for the refresh frames: a finger on a frame's list, as touch events with the fields
+// the frames read.
 
-export async function pullToRefreshStandIn() {
-  const antd = await import('antd-mobile');
-  function PullToRefresh({ onRefresh, completeText, renderText, completeDelay, children }: PullToRefreshProps) {
-    const header = renderText?.('pulling') ?? `${String(completeText)} after ${completeDelay} ms`;
-    return createElement(
-      'div',
-      null,
-      createElement('button', { type: 'button', onClick: () => void onRefresh?.() }, 'pull down'),
-      createElement('p', { 'data-testid': 'header' }, header),
-      children,
-    );
-  }
-  return { ...antd, PullToRefresh };
-}
-
-/** A touch event with the fields the frames read, dispatched on `target`. */
-function touch(type: 'touchstart' | 'touchmove' | 'touchend', target: Element, clientY: number): void {
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  const point = { clientX: 10, clientY, identifier: 0, target };
+function touch(type: 'touchstart' | 'touchmove' | 'touchend', target: Element, clientX: number, clientY: number): TouchEvent {
+  const event = new Event(type, { bubbles: true, cancelable: true }) as TouchEvent;
+  const point = { clientX, clientY, identifier: 0, target };
   const list = type === 'touchend' ? [] : [point];
   Object.defineProperties(event, { touches: { value: list }, changedTouches: { value: [point] } });
   target.dispatchEvent(event);
+  return event;
+}
+
+/** A finger put down on `target` at (`x`, `y`); each move answers its event, to see whether it was cancelled. */
+export function fingerOn(target: Element, y = 400, x = 10) {
+  act(() => void touch('touchstart', target, x, y));
+  let [lastX, lastY] = [x, y];
+  return {
+    moveTo(toY: number, toX = x): TouchEvent {
+      [lastX, lastY] = [toX, toY];
+      let event: TouchEvent | undefined;
+      act(() => void (event = touch('touchmove', target, toX, toY)));
+      return event as TouchEvent;
+    },
+    lift(): void {
+      act(() => void touch('touchend', target, lastX, lastY));
+    },
+  };
+}
+
+/** A finger dragged down by `distance` pixels over `target` and lifted; settles once the refresh has been reported done. */
+export async function dragDown(target: Element, distance = 300): Promise<void> {
+  const finger = fingerOn(target);
+  finger.moveTo(400 + distance / 2);
+  finger.moveTo(400 + distance);
+  finger.lift();
+  await act(async () => {});
 }
 
 /** A finger dragged up by `distance` pixels over `target` (jsdom lays out nothing: the list is always at its end). */
 export function dragUp(target: Element, distance = 80): void {
-  act(() => {
-    touch('touchstart', target, 400);
-    touch('touchmove', target, 400 - distance / 2);
-    touch('touchmove', target, 400 - distance);
-    touch('touchend', target, 400 - distance);
-  });
+  const finger = fingerOn(target);
+  finger.moveTo(400 - distance / 2);
+  finger.moveTo(400 - distance);
+  finger.lift();
 }

@@ -16,8 +16,6 @@ import { stubLayout } from '../../../widgets/virtual_list/virtual_list_test_kit'
 import { OrderNewPage } from './order_new_page';
 import { OrderNewPageState } from './order_new_page_state';
 
-vi.mock('antd-mobile', async () => (await import('../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the customer sees and taps on the tab; the paging and the actions are the state's tests.
 
 const answerOf = (count: number) => OrderNewResultModel.fromJson(decodeJson(orderListAnswerText(count)));

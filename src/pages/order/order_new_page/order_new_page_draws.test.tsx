@@ -11,7 +11,6 @@ import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { OrderNewPage } from './order_new_page';
 import { OrderNewPageState } from './order_new_page_state';
 
-vi.mock('antd-mobile', async () => (await import('../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
 // The page draws its head with every draw of its own: the head's draws count the page's.
 vi.mock('./order_list_head', async (original) => (await import('../../../test_support/render_probe')).probed(await original(), 'OrderListHead'));
 

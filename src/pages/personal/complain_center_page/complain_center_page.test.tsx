@@ -5,8 +5,6 @@ import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
 import { ComplainCenterPage } from './complain_center_page';
 
-vi.mock('antd-mobile', async () => (await import('../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the customer sees and taps; the requests, paging and withdrawals are tested with the page state.
 const COMPLAINT = { id: 'c1', dealStatus: 1, order: { id: 'o1', shopId: 's1', shopName: '悦享足道·朝阳店', project: [{ projectName: '中式推拿', projectPrice: '128.00', projectCount: 1 }] } };
 

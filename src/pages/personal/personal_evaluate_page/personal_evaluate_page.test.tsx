@@ -5,8 +5,6 @@ import { BuildContextScope } from '../../../platform/navigator';
 import { testScreen } from '../../../test_support/test_screen';
 import { PersonalEvaluatePage } from './personal_evaluate_page';
 
-vi.mock('antd-mobile', async () => (await import('../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the customer sees; the paging is tested with the page state.
 function answering(count: number) {
   const data = Array.from({ length: count }, (_, i) => ({ id: String(i), order_no: `KWD${i}`, projectName: `项目${i}`, evaluateStar: 5 }));

@@ -7,8 +7,6 @@ import { testScreen } from '../../../test_support/test_screen';
 import { GetCouponShopPage, shopCouponScope } from './get_coupon_shop_page';
 import { GetCouponShopPageState } from './get_coupon_shop_page_state';
 
-vi.mock('antd-mobile', async () => (await import('../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the customer sees on a card; paging, receiving and using are tested with the page state.
 async function show(coupons: Record<string, unknown>[]) {
   vi.spyOn(PersonalRepositoryImpl.prototype, 'getSystemCouponList').mockResolvedValue(CouponResultModel.fromJson({ status: 200, data: coupons }));

@@ -11,8 +11,6 @@ import { logInLocally, testScreen } from '../../../test_support/test_screen';
 import { PersonalTQBillPage } from '../personal_tq_bill_page/personal_tq_bill_page';
 import { PersonalBillPage } from './personal_bill_page';
 
-vi.mock('antd-mobile', async () => (await import('../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the two history pages show and what a swiped bill offers; the paging is tested with the states.
 
 const BILLS = `{"status":200,"data":{"list":[

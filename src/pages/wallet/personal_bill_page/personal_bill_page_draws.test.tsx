@@ -9,7 +9,6 @@ import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { PersonalBillPage } from './personal_bill_page';
 import { PersonalBillPageState } from './personal_bill_page_state';
 
-vi.mock('antd-mobile', async () => (await import('../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
 // A paged list page draws its title bar with every draw of its own: the title bar's draws count the page's.
 vi.mock('../../../widgets/app_title_bar', async (original) => (await import('../../../test_support/render_probe')).probed(await original(), 'AppTitleBar'));
 

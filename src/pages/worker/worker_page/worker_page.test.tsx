@@ -8,8 +8,6 @@ import { testScreen } from '../../../test_support/test_screen';
 import { useOverlayHost } from '../../../widgets/dialog_frame/dialog_test_kit';
 import { WorkerPage } from './worker_page';
 
-vi.mock('antd-mobile', async () => (await import('../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the customer sees and taps; the paging and the events are tested with the page state.
 const technician = (i: number) => ({ id: `17400000000000001${String(i).padStart(2, '0')}`, name: `技师${i}`, orderTime: null, distance: '1200' });
 

@@ -8,7 +8,6 @@ import { renderOnScreen } from '../../../test_support/render_on_screen';
 import { WorkerPage } from './worker_page';
 import { WorkerPageState } from './worker_page_state';
 
-vi.mock('antd-mobile', async () => (await import('../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
 // The tab draws its title bar with every draw of its own: the title bar's draws count the tab's.
 vi.mock('../widget/worker_title_bar/worker_title_bar', async (original) =>
   (await import('../../../test_support/render_probe')).probed(await original(), 'WorkerAppTitleBar'),

@@ -12,8 +12,6 @@ import { PeluScorePageState } from '../../pelu_score_page/pelu_score_page_state'
 import { VipScorePage } from '../../vip_score_page/vip_score_page';
 import { VipScorePageState } from '../../vip_score_page/vip_score_page_state';
 
-vi.mock('antd-mobile', async () => (await import('../../../../widgets/refresh_list_view/refresh_test_kit')).pullToRefreshStandIn());
-
 // What the customer sees of the two logs; their paging is tested with the page states.
 const log = (rows: Record<string, unknown>[]) => ({ data: rows, code: 0, status: 200, count: rows.length });
 const CHANGES = [
