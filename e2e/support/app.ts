@@ -226,9 +226,10 @@ function picturesOnScreenLoaded(): boolean {
   });
 }
 
-/** A screenshot of the phone's screen into e2e-artifacts/, once the pictures on it have loaded. */
+/** A screenshot of the phone's screen into e2e-artifacts/, once the pictures on it have loaded and its animations ended. */
 export async function shot(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(picturesOnScreenLoaded)).toBe(true);
+  await animationsDone(page);
   await page.screenshot({ path: `e2e-artifacts/${name}.png` });
 }
 

@@ -48,7 +48,8 @@ export async function tap(name: string | RegExp, role: 'button' | 'link' = 'butt
 
 /** A tap on the barrier of the top dialog or sheet. */
 export async function tapOutside(): Promise<void> {
-  const masks = document.querySelectorAll<HTMLElement>('.adm-mask');
+  // A dialog's barrier, or the mask of a toolkit sheet.
+  const masks = document.querySelectorAll<HTMLElement>('.dialog-frame-barrier, .adm-mask');
   await userEvent.click(masks[masks.length - 1]);
 }
 
