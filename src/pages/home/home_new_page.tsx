@@ -39,9 +39,9 @@ function Offered<N extends ChangeNotifier>({ type, timing, children }: OfferedPr
 }
 
 // The tab draws once; each section below subscribes to its own data and redraws alone when that
-// changes. They are memo'd so that the page's own draws pass them by. The grid waits for two
-// requests one after the other; the sections that lead to no further request draw later, so that
-// the grid's answers are not read behind their draws.
+// changes. They are memo'd so that the page's own draws pass them by. The grid waits for answers
+// one after the other; the technicians and the items, which lead to no further request and are
+// not what the customer waits for first, draw later, so the grid's answers are not read behind them.
 
 /** The carousel, drawn anew only for a new banner answer. */
 const BannerSection = memo(function BannerSection({ state }: { state: HomeNewPageState }) {
