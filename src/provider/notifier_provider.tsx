@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { LaterDraws, type DrawTiming } from '../platform/observable/later_draws';
 import type { ChangeNotifier } from './change_notifier';
 
 // The notifiers that screens above offer to their subtree, by class; the nearest offer of a class wins.
@@ -22,14 +23,14 @@ const noSubscription = () => () => {};
 
 /**
  * The nearest offered notifier of the class, or null when none is offered; the calling view redraws
- * each time that notifier notifies.
+ * each time that notifier notifies: at once, or `later` in a task of low priority (`LaterDraws`).
  */
-export function useNotifier<N extends ChangeNotifier>(type: abstract new (...args: never[]) => N): N | null {
+export function useNotifier<N extends ChangeNotifier>(type: abstract new (...args: never[]) => N, timing: DrawTiming = 'now'): N | null {
   const notifier = (useContext(OfferedNotifiers).get(type) as N | undefined) ?? null;
-  const subscribe = useCallback(
-    (onChange: () => void) => (notifier === null ? noSubscription() : notifier.addListener(onChange)),
-    [notifier],
-  );
+  const subscribe = useMemo(() => {
+    const now = (onChange: () => void) => (notifier === null ? noSubscription() : notifier.addListener(onChange));
+    return timing === 'later' ? LaterDraws.subscribing(now) : now;
+  }, [notifier, timing]);
   useSyncExternalStore(subscribe, () => notifier?.version ?? 0);
   return notifier;
 }

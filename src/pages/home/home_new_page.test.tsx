@@ -4,6 +4,7 @@ import { ApplicationEvent, GoWorkerPageEvent } from '../../event/event_bus';
 import { RecommendProjectModel } from '../../models/project/recommend_project_model';
 import { WorkerModel } from '../../models/worker/worker_model';
 import { BuildContextScope } from '../../platform/navigator';
+import { LaterDraws } from '../../platform/observable/later_draws';
 import { testScreen } from '../../test_support/test_screen';
 import { HomeNewPage } from './home_new_page';
 import { HomeNewPageState } from './home_new_page_state';
@@ -22,6 +23,14 @@ function showHome() {
   return { state: start.mock.contexts[0] as HomeNewPageState, pushed };
 }
 
+/** Makes `change` and waits until the sections that draw later have drawn it. */
+async function drawn(change: () => void): Promise<void> {
+  await act(async () => {
+    change();
+    await LaterDraws.settled();
+  });
+}
+
 const worker = WorkerModel.create({ id: '1740000000000000021', name: '王静', orderAcceptCount: 398 });
 const item = RecommendProjectModel.create({ id: '1730000000000000033', name: '上门中式推拿', price: '139.0', serviceTime: 60, projectType: 2 });
 
@@ -30,12 +39,12 @@ describe('HomeNewPage', () => {
     vi.restoreAllMocks();
   });
 
-  it('heads the technicians and the items only while they have entries', () => {
+  it('heads the technicians and the items only while they have entries', async () => {
     const { state } = showHome();
     expect(screen.queryByText('推荐技师')).toBeNull();
     expect(screen.queryByText('推荐项目')).toBeNull();
 
-    act(() => {
+    await drawn(() => {
       state.loadServiceUserList([worker]);
       state.onLoadProjectRecommend([item]);
     });
@@ -45,7 +54,7 @@ describe('HomeNewPage', () => {
     expect(screen.getByText('推荐项目')).toBeInTheDocument();
     expect(screen.getByText('上门中式推拿')).toBeInTheDocument();
     vi.spyOn(state.presenter, 'getBaseDict').mockResolvedValue();
-    act(() => state._onRefresh());
+    await drawn(() => state._onRefresh());
     expect(screen.queryByText('推荐技师')).toBeNull();
   });
 
@@ -53,7 +62,7 @@ describe('HomeNewPage', () => {
     const fired: GoWorkerPageEvent[] = [];
     const subscription = ApplicationEvent.getEventBus().on(GoWorkerPageEvent, (event) => fired.push(event));
     const { state } = showHome();
-    act(() => state.loadServiceUserList([worker]));
+    await drawn(() => state.loadServiceUserList([worker]));
 
     await userEvent.click(screen.getByText('查看更多'));
 
@@ -98,10 +107,10 @@ describe('HomeNewPage', () => {
     expect(screen.queryByText('定位服务未开启')).toBeNull();
   });
 
-  it('follows the scrolling of the tab itself, not of the technician row inside it', () => {
+  it('follows the scrolling of the tab itself, not of the technician row inside it', async () => {
     const { state } = showHome();
     const scrolled = vi.spyOn(state, 'onScroll');
-    act(() => state.loadServiceUserList([worker]));
+    await drawn(() => state.loadServiceUserList([worker]));
     const body = document.querySelector('.home-new-page-body') as HTMLElement;
 
     fireEvent.scroll(screen.getByText('王静').closest('div') as HTMLElement);

@@ -7,6 +7,7 @@ import {
   HomeWorkerProvider,
 } from '../../provider/home/home_provider';
 import { NotifierProvider, useNotifier } from '../../provider/notifier_provider';
+import type { DrawTiming } from '../../platform/observable/later_draws';
 import { useStore } from '../../platform/observable/use_store';
 import { usePageState } from '../../platform/page_state';
 import { AppPicture } from '../../widgets/app_picture';
@@ -25,14 +26,22 @@ import './home_new_page.css';
 import '../../res/pictures/home_pictures';
 import '../../res/pictures/ui_kit_pictures';
 
+interface OfferedProps<N extends ChangeNotifier> {
+  type: abstract new () => N;
+  timing?: DrawTiming;
+  children: (notifier: N) => ReactNode;
+}
+
 /** Draws a section from the tab's holder of its data, and again whenever that holder changes. */
-function Offered<N extends ChangeNotifier>({ type, children }: { type: abstract new () => N; children: (notifier: N) => ReactNode }) {
-  const notifier = useNotifier(type);
+function Offered<N extends ChangeNotifier>({ type, timing, children }: OfferedProps<N>) {
+  const notifier = useNotifier(type, timing);
   return notifier === null ? null : children(notifier);
 }
 
 // The tab draws once; each section below subscribes to its own data and redraws alone when that
-// changes. They are memo'd so that the page's own draws pass them by.
+// changes. They are memo'd so that the page's own draws pass them by. The grid waits for answers
+// one after the other; the technicians and the items, which lead to no further request and are
+// not what the customer waits for first, draw later, so the grid's answers are not read behind them.
 
 /** The carousel, drawn anew only for a new banner answer. */
 const BannerSection = memo(function BannerSection({ state }: { state: HomeNewPageState }) {
@@ -56,7 +65,7 @@ const CityPart = memo(function CityPart({ state }: { state: HomeNewPageState }) 
   return (
     <>
       <Offered type={HomeCategoryNewProvider}>{(grid) => <HomeCategoryNewWidget categoryList={grid.categoryList} />}</Offered>
-      <Offered type={HomeWorkerProvider}>
+      <Offered type={HomeWorkerProvider} timing="later">
         {({ workerList }) => (
           <>
             {!!workerList?.length && <HomeSectionTitle title="推荐技师" height={85} onMore={() => state._goWorkerList()} />}
@@ -64,7 +73,7 @@ const CityPart = memo(function CityPart({ state }: { state: HomeNewPageState }) 
           </>
         )}
       </Offered>
-      <Offered type={HomeRecommendProvider}>
+      <Offered type={HomeRecommendProvider} timing="later">
         {({ recommendProjectList }) => (
           <>
             {!!recommendProjectList?.length && <HomeSectionTitle title="推荐项目" height={65} />}

@@ -6,6 +6,7 @@ import { HomeCategoryItemModel } from '../../models/home/home_category_item_mode
 import { RecommendProjectModel } from '../../models/project/recommend_project_model';
 import { WorkerModel } from '../../models/worker/worker_model';
 import { BuildContextScope } from '../../platform/navigator';
+import { LaterDraws } from '../../platform/observable/later_draws';
 import { testScreen } from '../../test_support/test_screen';
 import type { HomeBannerWidgetProps } from './home_banner_widget';
 import { HomeNewPage } from './home_new_page';
@@ -60,10 +61,13 @@ function showHome(): HomeNewPageState {
   return start.mock.contexts[0] as HomeNewPageState;
 }
 
-/** The sections that drew for `answer`, the events it set off delivered. */
+/** The sections that drew for `answer`, the events it set off delivered and the later draws done. */
 async function drawnFor(answer: () => void): Promise<string[]> {
   const before = new Map(draws);
-  await act(async () => answer());
+  await act(async () => {
+    answer();
+    await LaterDraws.settled();
+  });
   return SECTIONS.filter((section) => (draws.get(section) ?? 0) !== (before.get(section) ?? 0));
 }
 
@@ -97,5 +101,23 @@ describe('HomeNewPage sections', () => {
   ])('redraws only its own sections for an answer of %s', async (_case, answer, sections) => {
     const state = showHome();
     expect(await drawnFor(() => answer(state))).toEqual(sections);
+  });
+
+  it('draws the technicians and the items after their answers, once each for answers in a row', async () => {
+    const state = showHome();
+    const before = new Map(draws);
+    const redrawn = () => SECTIONS.map((section) => [section, (draws.get(section) ?? 0) - (before.get(section) ?? 0)]).filter(([, count]) => count !== 0);
+    act(() => {
+      state.loadServiceUserList([worker]);
+      state.onLoadProjectRecommend([item]);
+      state.loadServiceUserList([worker]);
+    });
+    expect(redrawn()).toEqual([]);
+
+    await act(() => LaterDraws.settled());
+    expect(redrawn()).toEqual([
+      ['technicians', 1],
+      ['items', 1],
+    ]);
   });
 });
