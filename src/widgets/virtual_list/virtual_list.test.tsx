@@ -63,17 +63,26 @@ describe('VirtualList', () => {
     expectDrawnHalfWay();
   });
 
-  it('lays out rows of different heights by the heights they were measured at', () => {
+  it.each([
+    ['its scroll events', false],
+    ['its rows crossing its edges', true],
+  ])('lays out rows of different heights by the heights they were measured at, told where the box is by %s', (_way, crossings) => {
     const heights = (row: number) => (row % 2 === 0 ? 300 : 40);
-    stubLayout({ boxHeight: 600, rowHeight: heights });
+    const layout: LayoutStub = { boxHeight: 600, rowHeight: heights };
+    stubLayout(layout);
+    const intersections = crossings ? stubIntersections(placeInList(layout)) : null;
     const box = showInBox(<List items={ROWS.slice(0, 200)} />);
+    intersections?.report();
 
     // Scrolled down as a finger would, so every row on the way is drawn once.
     for (let top = 200; top <= 3400; top += 200) {
-      act(() => {
-        box.scrollTop = top;
-        fireEvent.scroll(box);
-      });
+      if (intersections !== null) intersections.scrollTo(box, top);
+      else {
+        act(() => {
+          box.scrollTop = top;
+          fireEvent.scroll(box);
+        });
+      }
     }
 
     const rows = drawn();
