@@ -1,10 +1,11 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
+import { designUnitsCss } from '../../scripts/design_units_css';
 
 // Builds a small entry module for Chromium the way the app's production build compiles the code:
-// Vite, browser builds of the libraries, minified. No .env is read:
-// the entry sets the settings it needs.
+// Vite, browser builds of the libraries, minified, the app's CSS with its design units. No .env is
+// read: the entry sets the settings it needs.
 
 const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const ENTRY_ID = 'virtual:browser-entry';
@@ -40,6 +41,8 @@ export async function browserBundle(entryCode: string): Promise<BrowserBundle> {
     mode: 'production',
     logLevel: 'warn',
     plugins: [entryPlugin(entryCode)],
+    // Without it the app's sizes (du(24)) are not CSS, and its components draw without them.
+    css: { postcss: { plugins: [designUnitsCss()] } },
     build: {
       write: false,
       modulePreload: false,

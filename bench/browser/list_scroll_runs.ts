@@ -108,6 +108,13 @@ function referenceRun(browser: Browser, reference: PageServer, app: DemoApp, lis
   return onSlowPage(browser, (context: BrowserContext) => pictures.serve(context), run);
 }
 
+/** The app's viewport, from its page: the reference is laid out at the phone's width, as the app is. */
+function appViewport(): string {
+  const viewport = /<meta\s+name="viewport"\s+content="([^"]+)"/.exec(readFileSync(projectFile('index.html'), 'utf8'));
+  if (viewport === null) throw new Error('index.html has no viewport meta');
+  return viewport[1];
+}
+
 /** The reference page, with the records it draws and the app's own pictures. */
 async function serveRowsReference(): Promise<PageServer> {
   const { entry, css } = await browserBundle(`import ${JSON.stringify(projectFile('bench/browser/rows_reference_page.tsx'))};`);
@@ -126,7 +133,7 @@ async function serveRowsReference(): Promise<PageServer> {
       else return false;
       return true;
     },
-    { css },
+    { css, viewport: appViewport() },
   );
 }
 

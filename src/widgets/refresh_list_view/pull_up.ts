@@ -1,4 +1,4 @@
-import { useEffect, useRef, type TouchEvent, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, type RefCallback, type TouchEvent, type UIEvent } from 'react';
 
 // How far a finger drags up past the end of the list before the pull-up counts, in CSS pixels.
 const PULL_UP_DISTANCE = 50;
@@ -38,15 +38,58 @@ export interface PullUpHandlers {
   onTouchStart(event: TouchEvent<HTMLElement>): void;
   onTouchMove(event: TouchEvent<HTMLElement>): void;
   onTouchEnd(): void;
-  onScroll(event: UIEvent<HTMLElement>): void;
+  /** Only where the end cannot be observed (no IntersectionObserver: older web views, jsdom). */
+  onScroll?(event: UIEvent<HTMLElement>): void;
+}
+
+export interface PullUp {
+  /** For the scroll box. */
+  handlers: PullUpHandlers;
+  /** For the footer, the last thing in the box. */
+  endRef: RefCallback<HTMLElement>;
+}
+
+const observesEnd = () => typeof window !== 'undefined' && 'IntersectionObserver' in window;
+
+// The refresh frame's scroll box, around its footer.
+const FRAME_BOX = '.refresh-frame';
+
+/**
+ * Watches the footer: it is within `END_SLACK` of the box's bottom when it lies whole inside the
+ * box grown by that much. The observer reports only when that changes, not on every scroll step.
+ * `moved` tells whether the box has scrolled since the last report, rather than its content changing.
+ */
+function useEndObserver(seen: (atEnd: boolean, moved: boolean) => void): RefCallback<HTMLElement> {
+  const latest = useRef(seen);
+  latest.current = seen;
+  const observer = useRef<IntersectionObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return useCallback((footer: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    const box = footer === null || !observesEnd() ? null : footer.closest<HTMLElement>(FRAME_BOX);
+    if (footer === null || box === null) return;
+    let top = box.scrollTop;
+    observer.current = new window.IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        const moved = box.scrollTop !== top;
+        top = box.scrollTop;
+        latest.current(entry.isIntersecting && entry.intersectionRatio >= 1, moved);
+      },
+      { root: box, rootMargin: `0px 0px ${END_SLACK}px 0px`, threshold: 1 },
+    );
+    observer.current.observe(footer);
+  }, []);
 }
 
 /**
- * The two ways a list asks for more, as handlers for its scroll box: a drag up at the end of the
- * list (also when it is too short to scroll) calls `onPullUp`; scrolling down into the end calls
- * `onReachEnd`. Only a move of the user's counts: nothing is asked when the list first shows.
+ * The two ways a list asks for more: a drag up at the end of the list (also when it is too short to
+ * scroll) calls `onPullUp`; scrolling down into the end calls `onReachEnd`. Only a move of the
+ * user's counts: nothing is asked when the list first shows, nor when its content grows or shrinks
+ * under a box that stays; the end is reached again only after it was left.
  */
-export function usePullUp(onPullUp: () => void, onReachEnd: () => void): PullUpHandlers {
+export function usePullUp(onPullUp: () => void, onReachEnd: () => void): PullUp {
   const drag = useRef<{ startY: number; pulled: boolean } | null>(null);
   const wasAtEnd = useRef(true);
   const sizesOf = useBoxSizes();
@@ -54,7 +97,15 @@ export function usePullUp(onPullUp: () => void, onReachEnd: () => void): PullUpH
     const { scrollHeight, clientHeight } = sizesOf(box);
     return scrollHeight - box.scrollTop - clientHeight;
   };
-  return {
+  const seen = (atEnd: boolean, moved: boolean) => {
+    if (!atEnd) wasAtEnd.current = false;
+    else if (moved) {
+      if (!wasAtEnd.current) onReachEnd();
+      wasAtEnd.current = true;
+    }
+  };
+  const endRef = useEndObserver(seen);
+  const handlers: PullUpHandlers = {
     onTouchStart(event) {
       const touch = event.touches[0];
       drag.current = touch === undefined ? null : { startY: touch.clientY, pulled: false };
@@ -70,10 +121,7 @@ export function usePullUp(onPullUp: () => void, onReachEnd: () => void): PullUpH
       drag.current = null;
       if (pulled) onPullUp();
     },
-    onScroll(event) {
-      const atEnd = distanceToEnd(event.currentTarget) <= END_SLACK;
-      if (atEnd && !wasAtEnd.current) onReachEnd();
-      wasAtEnd.current = atEnd;
-    },
   };
+  if (!observesEnd()) handlers.onScroll = (event) => seen(distanceToEnd(event.currentTarget) <= END_SLACK, true);
+  return { handlers, endRef };
 }

@@ -1,4 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
+import type { Ref } from 'react';
 import type { LoadStatus } from './refresh_controller';
 
 export interface FooterTexts {
@@ -7,9 +8,9 @@ export interface FooterTexts {
 }
 
 /** The foot of a list, 55 pixels high: what a pull-up would do now. */
-export function RefreshFooter({ status, texts }: { status: LoadStatus; texts: FooterTexts }) {
+export function RefreshFooter({ status, texts, endRef }: { status: LoadStatus; texts: FooterTexts; endRef?: Ref<HTMLDivElement> }) {
   return (
-    <div className="refresh-footer" role="status">
+    <div ref={endRef} className="refresh-footer" role="status">
       {status === 'idle' && '上滑加载...'}
       {status === 'loading' && <SpinLoading aria-label="加载中" style={{ '--size': '20px' }} />}
       {status === 'failed' && texts.failed}

@@ -48,11 +48,11 @@ export function RefreshFrame({ child, onRefresh, loadMore, header, className, st
     () => ask(false),
   );
   return (
-    <ScrollBox className={className === undefined ? 'refresh-frame' : `refresh-frame ${className}`} style={style} {...(loadMore === undefined ? {} : pullUp)}>
+    <ScrollBox className={className === undefined ? 'refresh-frame' : `refresh-frame ${className}`} style={style} {...(loadMore === undefined ? {} : pullUp.handlers)}>
       <PullDown completeDelay={600} headHeight={40} threshold={60} {...header} onRefresh={() => onRefresh?.()}>
         <div className="refresh-frame-content">
           {child}
-          {loadMore !== undefined && <RefreshFooter status={status} texts={loadMore.texts} />}
+          {loadMore !== undefined && <RefreshFooter status={status} texts={loadMore.texts} endRef={pullUp.endRef} />}
         </div>
       </PullDown>
     </ScrollBox>

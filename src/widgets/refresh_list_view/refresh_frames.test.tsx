@@ -5,6 +5,7 @@ import { BaseRefresherWidget } from './base_refresher_widget';
 import { BaseRefreshWidget } from './base_refresh_widget';
 import { argbColor, HomeRefresherWidget } from './home_refresher_widget';
 import { RefreshController } from './refresh_controller';
+import { stubIntersections } from '../virtual_list/virtual_list_test_kit';
 import { dragDown, dragUp } from './refresh_test_kit';
 
 function controllerIn(status: 'idle' | 'loading' | 'failed' | 'noMore'): RefreshController {
@@ -128,6 +129,50 @@ describe('BaseRefreshWidget', () => {
     expect(onLoading).not.toHaveBeenCalled();
     scrollTo(1450);
     expect(onLoading).toHaveBeenCalledOnce();
+  });
+
+  describe('where the browser reports the footer crossing the box', () => {
+    const FOOTER_HEIGHT = 55;
+
+    // The footer ends the box's content; `contentHeight` is how long that content is.
+    function renderObserved(controller = new RefreshController(), contentHeight = 1000) {
+      const content = { height: contentHeight };
+      const intersections = stubIntersections(() => ({ start: content.height - FOOTER_HEIGHT, size: FOOTER_HEIGHT }));
+      const { onLoading } = renderFrame(controller);
+      const box = screen.getByText('rows').closest('.refresh-frame') as HTMLElement;
+      Object.defineProperties(box, { scrollHeight: { get: () => content.height }, clientHeight: { value: 500 } });
+      intersections.report();
+      return { onLoading, box, content, intersections };
+    }
+
+    it.each([
+      ['idle', 1],
+      ['failed', 0],
+    ] as const)('on scrolling into the end of a %s list calls onLoading %i times, with no scroll event', (status, calls) => {
+      const { onLoading, box, intersections } = renderObserved(controllerIn(status));
+      for (const top of [0, 200, 480]) intersections.scrollTo(box, top);
+      act(() => {
+        fireEvent.scroll(box);
+      });
+      expect(onLoading).toHaveBeenCalledTimes(calls);
+    });
+
+    it('asks again only once the end was left', () => {
+      const { onLoading, box, intersections } = renderObserved();
+      for (const top of [200, 480, 495]) intersections.scrollTo(box, top);
+      expect(onLoading).toHaveBeenCalledOnce();
+      for (const top of [100, 460]) intersections.scrollTo(box, top);
+      expect(onLoading).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks nothing when it first shows at its end, nor when its content grows and shrinks under a box that stays', () => {
+      const { onLoading, content, intersections } = renderObserved(new RefreshController(), 400);
+      content.height = 2000;
+      intersections.report();
+      content.height = 400;
+      intersections.report();
+      expect(onLoading).not.toHaveBeenCalled();
+    });
   });
 
   it('asks for nothing when it first shows or on a short drag', () => {

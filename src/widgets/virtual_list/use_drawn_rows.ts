@@ -1,5 +1,6 @@
-import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { elementScroll, observeElementRect, Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import type { RowCrossings } from './row_crossings';
 
 export type DrawnRowsOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'>;
 
@@ -15,14 +16,15 @@ function drawnOf(virtualizer: Virtualizer<HTMLElement, Element>): string {
  * The virtualizer of a list that redraws only when what it draws changes: another row comes or
  * goes, or a row or spacer changes size. The library's own hook redraws whenever the row at either
  * edge of the box changes, or the box starts or stops scrolling, which costs a render and a commit
- * per row scrolled by although the drawn rows change only once a block has gone by.
+ * per row scrolled by although the drawn rows change only once a block has gone by. `crossings`
+ * tells it where the box has scrolled.
  */
-export function useDrawnRows(options: DrawnRowsOptions): Virtualizer<HTMLElement, Element> {
+export function useDrawnRows(options: DrawnRowsOptions, crossings: RowCrossings): Virtualizer<HTMLElement, Element> {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const drawn = useRef('');
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
     observeElementRect,
-    observeElementOffset,
+    observeElementOffset: crossings.observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
     onChange: (virtualizer) => {

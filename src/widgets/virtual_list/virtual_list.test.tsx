@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { BaseRefreshWidget, RefreshController } from '../refresh_list_view';
 import { ScrollBox } from './scroll_box';
 import { VirtualList } from './virtual_list';
-import { stubLayout } from './virtual_list_test_kit';
+import { placeInList, stubIntersections, stubLayout, type LayoutStub } from './virtual_list_test_kit';
 
 const ROWS = Array.from({ length: 10_000 }, (_, index) => `row ${index}`);
 
@@ -28,6 +28,17 @@ function showInBox(list = <List />) {
 const drawn = () => screen.queryAllByText(/^row \d+$/).map((row) => Number(row.textContent?.slice(4)));
 const spacers = () => [...document.querySelectorAll<HTMLElement>('.virtual-list-spacer')].map((spacer) => parseFloat(spacer.style.height));
 
+/** The rows of a box of 600 scrolled to 500,000 over rows of 100: those from 5000 on, between spacers as high as the rest. */
+function expectDrawnHalfWay() {
+  const rows = drawn();
+  expect(rows).toContain(5000);
+  expect(rows).toContain(5005);
+  expect(rows.length).toBeLessThan(25);
+  const [above, below] = spacers();
+  expect(above).toBe(rows[0] * 100);
+  expect(above + rows.length * 100 + below).toBe(1_000_000);
+}
+
 describe('VirtualList', () => {
   it('draws only the rows in and near its box out of 10,000, between spacers as high as the rest', () => {
     stubLayout({ boxHeight: 600, rowHeight: () => 100 });
@@ -49,26 +60,29 @@ describe('VirtualList', () => {
       fireEvent.scroll(box);
     });
 
-    const rows = drawn();
-    expect(rows).toContain(5000);
-    expect(rows).toContain(5005);
-    expect(rows.length).toBeLessThan(25);
-    const [above, below] = spacers();
-    expect(above).toBe(rows[0] * 100);
-    expect(above + rows.length * 100 + below).toBe(1_000_000);
+    expectDrawnHalfWay();
   });
 
-  it('lays out rows of different heights by the heights they were measured at', () => {
+  it.each([
+    ['its scroll events', false],
+    ['its rows crossing its edges', true],
+  ])('lays out rows of different heights by the heights they were measured at, told where the box is by %s', (_way, crossings) => {
     const heights = (row: number) => (row % 2 === 0 ? 300 : 40);
-    stubLayout({ boxHeight: 600, rowHeight: heights });
+    const layout: LayoutStub = { boxHeight: 600, rowHeight: heights };
+    stubLayout(layout);
+    const intersections = crossings ? stubIntersections(placeInList(layout)) : null;
     const box = showInBox(<List items={ROWS.slice(0, 200)} />);
+    intersections?.report();
 
     // Scrolled down as a finger would, so every row on the way is drawn once.
     for (let top = 200; top <= 3400; top += 200) {
-      act(() => {
-        box.scrollTop = top;
-        fireEvent.scroll(box);
-      });
+      if (intersections !== null) intersections.scrollTo(box, top);
+      else {
+        act(() => {
+          box.scrollTop = top;
+          fireEvent.scroll(box);
+        });
+      }
     }
 
     const rows = drawn();
@@ -210,5 +224,55 @@ describe('VirtualList', () => {
   it('draws every row where sizes cannot be observed', () => {
     showInBox(<List items={ROWS.slice(0, 50)} />);
     expect(drawn()).toHaveLength(50);
+  });
+
+  describe('where the browser reports rows crossing the box', () => {
+    const layout: LayoutStub = { boxHeight: 600, rowHeight: () => 100 };
+
+    function showObserved(list = <List />) {
+      stubLayout(layout);
+      const intersections = stubIntersections(placeInList(layout));
+      const listens = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+      const box = showInBox(list);
+      intersections.report();
+      return { box, intersections, scrollListeners: () => listens.mock.calls.filter(([type], call) => type === 'scroll' && listens.mock.contexts[call] === box) };
+    }
+
+    it('draws the rows further down once the box has scrolled there, and listens to no scroll event', () => {
+      const { box, intersections, scrollListeners } = showObserved();
+
+      intersections.scrollTo(box, 500_000);
+
+      expectDrawnHalfWay();
+      expect(scrollListeners()).toEqual([]);
+    });
+
+    it('draws the rows a long scroll leaves it on, step by step as a finger goes', () => {
+      const { box, intersections } = showObserved();
+
+      for (let top = 0; top <= 3000; top += 250) intersections.scrollTo(box, top);
+
+      const rows = drawn();
+      expect(rows).toContain(30);
+      expect(rows).toContain(35);
+      expect(spacers()[0]).toBe(rows[0] * 100);
+    });
+
+    it('does not draw the list again while the box scrolls within the rows it has drawn', () => {
+      const commits = vi.fn();
+      const { box, intersections } = showObserved(
+        <Profiler id="list" onRender={commits}>
+          <List />
+        </Profiler>,
+      );
+      intersections.scrollTo(box, 10);
+      const [above, below] = spacers();
+      commits.mockClear();
+
+      for (let top = 110; top <= 190; top += 20) intersections.scrollTo(box, top);
+
+      expect(commits).not.toHaveBeenCalled();
+      expect(spacers()).toEqual([above, below]);
+    });
   });
 });

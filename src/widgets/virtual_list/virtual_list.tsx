@@ -1,5 +1,6 @@
 import type { Range } from '@tanstack/react-virtual';
 import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { RowCrossings } from './row_crossings';
 import { useScrollParent } from './scroll_box';
 import { useDrawnRows } from './use_drawn_rows';
 import './virtual_list.css';
@@ -122,6 +123,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const box = useScrollParent();
   const scroller = box?.element ?? null;
   const start = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const [crossings] = useState(() => new RowCrossings());
   const scrollMargin = useListOffset(start, scroller, horizontal);
   // Cut anew only when the items change, not on every redraw of the list.
   const rows = useMemo(() => chunk(items, columns), [items, columns]);
@@ -131,16 +134,20 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const rangeExtractor = useMemo(() => blockRange(rowBlock), [rowBlock]);
   // A row goes by its first item.
   const getItemKey = useCallback((row: number): Key => (itemKey === undefined ? row : itemKey(rows[row][0])), [itemKey, rows]);
-  const virtualizer = useDrawnRows({
-    count: rows.length,
-    getScrollElement,
-    estimateSize,
-    overscan: OVERSCAN,
-    rangeExtractor,
-    scrollMargin,
-    horizontal,
-    getItemKey,
-  });
+  const virtualizer = useDrawnRows(
+    {
+      count: rows.length,
+      getScrollElement,
+      estimateSize,
+      overscan: OVERSCAN,
+      rangeExtractor,
+      scrollMargin,
+      horizontal,
+      getItemKey,
+    },
+    crossings,
+  );
+  useLayoutEffect(() => crossings.watch(list.current));
   const rowClass = rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`;
   const drawRow = (row: number, measured: boolean) => (
     <ListRow
@@ -169,7 +176,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const below = last === undefined ? 0 : virtualizer.getTotalSize() - (last.end - scrollMargin);
   const spacer = (size: number) => (horizontal ? { width: size } : { height: size });
   return (
-    <div className={className} style={style} role={role} aria-label={label}>
+    <div ref={list} className={className} style={style} role={role} aria-label={label}>
       <div ref={start} className="virtual-list-spacer" style={spacer(above)} aria-hidden />
       {drawn.map((row) => drawRow(row.index, true))}
       <div className="virtual-list-spacer" style={spacer(below)} aria-hidden />

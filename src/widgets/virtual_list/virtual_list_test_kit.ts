@@ -78,3 +78,105 @@ export function scrollBoxTo(selector: string, offset: number, sideways = false):
     fireEvent.scroll(box);
   });
 }
+
+/** Where an element lies along its box's scrolled content, in CSS pixels. */
+export interface Place {
+  start: number;
+  size: number;
+}
+
+/** The place of a virtual list's row or spacer in a box whose content is the list: after its siblings. */
+export function placeInList({ rowHeight }: LayoutStub): (element: HTMLElement) => Place {
+  const sizeOfChild = (child: Element) =>
+    child instanceof HTMLElement ? (child.dataset.index === undefined ? parseFloat(child.style.height) || 0 : rowHeight(Number(child.dataset.index))) : 0;
+  return (element) => {
+    let start = 0;
+    for (let before = element.previousElementSibling; before !== null; before = before.previousElementSibling) start += sizeOfChild(before);
+    return { start, size: sizeOfChild(element) };
+  };
+}
+
+export interface IntersectionsStub {
+  /** Moves `box` to `offset` with no scroll event, and reports each crossing that moved, as a browser does. */
+  scrollTo(box: HTMLElement, offset: number): void;
+  /** Reports what changed with the box where it is: elements watched since, or moved by their content. */
+  report(): void;
+}
+
+/**
+ * Until the test ends, an IntersectionObserver that places each watched element with `placeOf`
+ * along its root's content (`scrollTop` to `scrollTop` + `clientHeight`, grown by the root margin's
+ * top and bottom) and reports an element when it is first watched and whenever it crosses one of the
+ * observer's thresholds, only when the test asks it to report.
+ */
+export function stubIntersections(placeOf: (element: HTMLElement) => Place): IntersectionsStub {
+  const observers = new Set<StubObserver>();
+  class StubObserver {
+    private readonly seen = new Map<Element, number | null>();
+    private readonly thresholds: number[];
+    private readonly margins: [number, number];
+    constructor(
+      private readonly callback: IntersectionObserverCallback,
+      private readonly options: IntersectionObserverInit = {},
+    ) {
+      const threshold = options.threshold ?? 0;
+      this.thresholds = Array.isArray(threshold) ? threshold : [threshold];
+      const [top = 0, , bottom = top] = (options.rootMargin ?? '0px').split(' ').map((margin) => parseFloat(margin));
+      this.margins = [top, bottom];
+      observers.add(this);
+    }
+    observe(target: Element): void {
+      this.seen.set(target, null);
+    }
+    unobserve(target: Element): void {
+      this.seen.delete(target);
+    }
+    disconnect(): void {
+      this.seen.clear();
+      observers.delete(this);
+    }
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+    /** How many entries it reported. */
+    report(): number {
+      const root = this.options.root as HTMLElement;
+      const [from, to] = [root.scrollTop - this.margins[0], root.scrollTop + root.clientHeight + this.margins[1]];
+      const entries: IntersectionObserverEntry[] = [];
+      for (const [target, before] of this.seen) {
+        const { start, size } = placeOf(target as HTMLElement);
+        const isIntersecting = start <= to && start + size >= from;
+        const overlap = Math.min(start + size, to) - Math.max(start, from);
+        const intersectionRatio = !isIntersecting ? 0 : size === 0 ? 1 : Math.max(0, overlap) / size;
+        const crossed = isIntersecting ? this.thresholds.filter((threshold) => intersectionRatio >= threshold).length : -1;
+        if (crossed === before) continue;
+        this.seen.set(target, crossed);
+        entries.push({ target, isIntersecting, intersectionRatio } as IntersectionObserverEntry);
+      }
+      if (entries.length > 0) this.callback(entries, this as unknown as IntersectionObserver);
+      return entries.length;
+    }
+  }
+  const hadObserver = Object.getOwnPropertyDescriptor(window, 'IntersectionObserver');
+  Object.defineProperty(window, 'IntersectionObserver', { configurable: true, writable: true, value: StubObserver });
+  onTestFinished(() => {
+    if (hadObserver) Object.defineProperty(window, 'IntersectionObserver', hadObserver);
+    else Reflect.deleteProperty(window, 'IntersectionObserver');
+  });
+  // A report draws new rows, which are watched and report in turn, as in a browser's next frames.
+  const report = () => {
+    let reported = 1;
+    for (let round = 0; round < 20 && reported > 0; round++) {
+      act(() => {
+        reported = [...observers].reduce((sum, observer) => sum + observer.report(), 0);
+      });
+    }
+  };
+  return {
+    scrollTo(box, offset) {
+      box.scrollTop = offset;
+      report();
+    },
+    report,
+  };
+}
