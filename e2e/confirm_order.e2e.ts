@@ -190,8 +190,12 @@ test("a booking from a technician: the technician stays, and the time row opens 
   await settle(page);
 
   await expect(confirmRow(page, '服务时间')).toContainText(`12月27日 ${label}`);
-  const fees = await requestsOf(session.userId, '/api/shop/order/getCarMoneyToApi');
-  expect(queryOf(fees[fees.length - 1], 'orderTime')).toBe(`2026-12-27 ${label}:00`);
+  // The row shows the new time before the fee request for it is logged by the fake server.
+  const lastFeeTime = async () => {
+    const fees = await requestsOf(session.userId, '/api/shop/order/getCarMoneyToApi');
+    return queryOf(fees[fees.length - 1], 'orderTime');
+  };
+  await expect.poll(lastFeeTime).toBe(`2026-12-27 ${label}:00`);
 });
 
 test("the blacklist's and the technician's refusals say why, and nothing is placed", async ({ page }) => {

@@ -47,7 +47,8 @@ test('the favourite button: one request a tap, and a refused removal keeps the m
   await expect(favourite(page).getByRole('img')).toHaveAttribute('alt', '收藏');
   await favourite(page).click();
   await expect(favourite(page).getByRole('img')).toHaveAttribute('alt', '已收藏');
-  expect(await posts(userId, ADD_FAVOURITE, REMOVE_FAVOURITE)).toEqual([
+  // The mark can change before the fake server has logged the last request.
+  await expect.poll(() => posts(userId, ADD_FAVOURITE, REMOVE_FAVOURITE)).toEqual([
     [ADD_FAVOURITE, SHOP_ID],
     [REMOVE_FAVOURITE, SHOP_ID],
     [ADD_FAVOURITE, SHOP_ID],
