@@ -87,6 +87,21 @@ async function openList(page: Page, app: DemoApp, list: ReferenceList): Promise<
     });
   }
   await page.locator(APP_SIDES[list].row).first().waitFor({ timeout: RUN_TIMEOUT_MS });
+  await arrived(page);
+}
+
+/**
+ * Until the page has arrived: no transition or animation running out, and every page under the top
+ * one hidden. A customer scrolls a page that is there, not one still sliding in.
+ */
+async function arrived(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity) &&
+      document.querySelectorAll('.app-route:not(.app-route-top):not(.app-route-hidden)').length === 0,
+    undefined,
+    { timeout: RUN_TIMEOUT_MS },
+  );
 }
 
 function appRun(browser: Browser, app: DemoApp, list: ReferenceList, pictures: RasterPictures): Promise<ScrollRun> {
