@@ -50,7 +50,8 @@ function transitionEnd(): Event {
 
 type TouchType = 'touchstart' | 'touchmove' | 'touchend';
 
-function touch(type: TouchType, target: Element, x: number, y: number, time: number): void {
+/** Dispatches one touch event of one finger; answers it, to see whether it was cancelled. */
+function touch(type: TouchType, target: Element, x: number, y: number, time: number): Event {
   const event = new Event(type, { bubbles: true, cancelable: true });
   const point = { clientX: x, clientY: y, identifier: 0, target };
   Object.defineProperties(event, {
@@ -59,6 +60,7 @@ function touch(type: TouchType, target: Element, x: number, y: number, time: num
     timeStamp: { value: time },
   });
   act(() => void target.dispatchEvent(event));
+  return event;
 }
 
 /**
@@ -112,11 +114,19 @@ describe('Carousel', () => {
     const view = show();
     const target = screen.getByText('slide 0');
     touch('touchstart', target, 200, 100, 0);
-    touch('touchmove', target, 195, 140, 16);
-    touch('touchmove', target, 60, 150, 32);
+    const moves = [touch('touchmove', target, 195, 140, 16), touch('touchmove', target, 60, 150, 32)];
     touch('touchend', target, 60, 150, 200);
     expect(view.position()).toBe(0);
     expect(view.onIndexChange).not.toHaveBeenCalled();
+    expect(moves.map((move) => move.defaultPrevented)).toEqual([false, false]);
+  });
+
+  it('keeps the moves of a sideways drag from the browser, which would scroll or go back with them', () => {
+    show();
+    const target = screen.getByText('slide 0');
+    touch('touchstart', target, 200, 100, 0);
+    const moves = [touch('touchmove', target, 210, 100, 16), touch('touchmove', target, 260, 110, 32)];
+    expect(moves.map((move) => move.defaultPrevented)).toEqual([true, true]);
   });
 
   it.each([

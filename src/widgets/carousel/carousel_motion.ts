@@ -39,7 +39,8 @@ const pointOf = (list: TouchList, id: number) => Array.from(list).find((point) =
 /**
  * Moves the slides of one carousel: a finger's drag sets the track's transform at each move, a
  * release, a swipe or the autoplay's step moves it with a CSS transition, so nothing runs per
- * frame. Positions are in slides; in a loop they run past the ends during a move and come back
+ * frame. Only a finger on the carousel has a move listener, and it lets go of a scroll at its first
+ * move. Positions are in slides; in a loop they run past the ends during a move and come back
  * into 0 … total once it has ended, the slides laid out around the part in view.
  */
 export class CarouselMotion {
@@ -123,7 +124,9 @@ export class CarouselMotion {
     if (this.touch !== null || point === undefined) return;
     this.dragged = false;
     this.touch = { id: point.identifier, x: point.clientX, y: point.clientY, drag: null };
-    this.track.addEventListener('touchmove', this.onMove, { passive: true });
+    // Not passive: a sideways drag cancels its moves, or the browser would take them past the
+    // slides to a scroll box inside or the page behind (a swipe from the left edge going back).
+    this.track.addEventListener('touchmove', this.onMove, { passive: false });
     this.track.addEventListener('touchend', this.onEnd, { passive: true });
     this.track.addEventListener('touchcancel', this.onEnd, { passive: true });
   };
@@ -141,16 +144,14 @@ export class CarouselMotion {
       }
       if (Math.abs(dx) < 1) return;
       touch.drag = this.startDrag(point.clientX, event.timeStamp);
-      if (touch.drag === null) this.endTouch();
-      return;
+      if (touch.drag === null) {
+        this.endTouch();
+        return;
+      }
+    } else {
+      this.follow(touch.drag, point.clientX, event.timeStamp);
     }
-    const drag = touch.drag;
-    const offset = this.dragOffset(drag, point.clientX, true);
-    const elapsed = event.timeStamp - drag.time;
-    if (elapsed > 0) drag.velocity = (offset - drag.offset) / elapsed;
-    drag.offset = offset;
-    drag.time = event.timeStamp;
-    this.moveTo(offset / drag.slidePixels, false);
+    if (event.cancelable) event.preventDefault();
   };
 
   private readonly onEnd = (event: TouchEvent) => {
@@ -186,6 +187,15 @@ export class CarouselMotion {
     this.moveTo(this.shownPosition(), false);
     const fromPixels = this.position * slidePixels;
     return { fromPixels, slidePixels, originX, offset: fromPixels, time, velocity: 0 };
+  }
+
+  private follow(drag: Drag, x: number, time: number): void {
+    const offset = this.dragOffset(drag, x, true);
+    const elapsed = time - drag.time;
+    if (elapsed > 0) drag.velocity = (offset - drag.offset) / elapsed;
+    drag.offset = offset;
+    drag.time = time;
+    this.moveTo(offset / drag.slidePixels, false);
   }
 
   /** Where the slides stand for the finger at `x`, in px: resisted past the ends while it drags, held at them once it lifts. */
