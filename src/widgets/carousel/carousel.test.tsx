@@ -19,6 +19,7 @@ function show(props: Partial<CarouselProps> & { count?: number } = {}) {
   const track = view.container.querySelector('.carousel-track') as HTMLElement;
   Object.defineProperty(track, 'offsetWidth', { value: WIDTH });
   const inner = view.container.querySelector('.carousel-track-inner') as HTMLElement;
+  Object.defineProperty(inner, 'offsetWidth', { value: WIDTH });
   const shift = (element: Element) => Number(/translateX\((.+)%\)/.exec((element as HTMLElement).style.transform)?.[1] ?? 0) / 100;
   const slideElements = () => Array.from(inner.children);
   return {
@@ -63,21 +64,28 @@ function touch(type: TouchType, target: Element, x: number, y: number, time: num
   return event;
 }
 
-/**
- * A finger on slide text `on`, put down at x = 200 at time 0 and moved through `moves` ([x, ms
- * later] each, the first move taking the drag up where it is), lifted `restMs` after the last.
- */
-function drag(on: string, moves: [x: number, ms: number][], restMs = 100, y = 100): void {
+/** A finger put down on the element of text `on` at (200, 100) at time 0; each move and the lift answer their event. */
+function fingerOn(on: string) {
   const target = screen.getByText(on);
-  let time = 0;
-  touch('touchstart', target, 200, y, time);
-  let x = 200;
+  touch('touchstart', target, 200, 100, 0);
+  return {
+    moveTo: (x: number, time: number, y = 100) => touch('touchmove', target, x, y, time),
+    liftAt: (x: number, time: number, y = 100) => touch('touchend', target, x, y, time),
+  };
+}
+
+/**
+ * A finger on the element of text `on`, moved through `moves` ([x, ms later] each, the first move
+ * taking the drag up where it is) and lifted `restMs` after the last.
+ */
+function drag(on: string, moves: [x: number, ms: number][], restMs = 100): void {
+  const finger = fingerOn(on);
+  let [x, time] = [200, 0];
   for (const [toX, ms] of moves) {
-    time += ms;
-    x = toX;
-    touch('touchmove', target, x, y, time);
+    [x, time] = [toX, time + ms];
+    finger.moveTo(x, time);
   }
-  touch('touchend', target, x, y, time + restMs);
+  finger.liftAt(x, time + restMs);
 }
 
 /** A slow drag by `distance` px (leftwards when positive), at rest before the finger lifts. */
@@ -89,6 +97,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('Carousel', () => {
@@ -101,21 +110,32 @@ describe('Carousel', () => {
 
   it('follows the finger without a transition, from where the drag is taken up', () => {
     const view = show();
-    const target = screen.getByText('slide 0');
-    touch('touchstart', target, 200, 100, 0);
-    touch('touchmove', target, 190, 100, 16);
-    touch('touchmove', target, 130, 100, 32);
+    const finger = fingerOn('slide 0');
+    finger.moveTo(190, 16);
+    finger.moveTo(130, 32);
     expect(view.position()).toBeCloseTo(60 / WIDTH);
     expect(view.moving()).toBe(false);
     expect(view.active()).toBe('slide 0');
   });
 
+  it('catches the slides where a move under way has brought them', () => {
+    const view = show();
+    act(() => view.ref.current?.swipeTo(1));
+    // Half-way there, as the browser reports the transition's transform.
+    vi.spyOn(window, 'getComputedStyle').mockReturnValue({ transform: 'matrix(1, 0, 0, 1, -150, 0)' } as CSSStyleDeclaration);
+    const finger = fingerOn('slide 1');
+    finger.moveTo(190, 16);
+    expect(view.position()).toBe(0.5);
+    expect(view.moving()).toBe(false);
+    finger.moveTo(160, 32);
+    expect(view.position()).toBeCloseTo(0.6);
+  });
+
   it('leaves a move mostly up or down to the page', () => {
     const view = show();
-    const target = screen.getByText('slide 0');
-    touch('touchstart', target, 200, 100, 0);
-    const moves = [touch('touchmove', target, 195, 140, 16), touch('touchmove', target, 60, 150, 32)];
-    touch('touchend', target, 60, 150, 200);
+    const finger = fingerOn('slide 0');
+    const moves = [finger.moveTo(195, 16, 140), finger.moveTo(60, 32, 150)];
+    finger.liftAt(60, 200, 150);
     expect(view.position()).toBe(0);
     expect(view.onIndexChange).not.toHaveBeenCalled();
     expect(moves.map((move) => move.defaultPrevented)).toEqual([false, false]);
@@ -123,9 +143,8 @@ describe('Carousel', () => {
 
   it('keeps the moves of a sideways drag from the browser, which would scroll or go back with them', () => {
     show();
-    const target = screen.getByText('slide 0');
-    touch('touchstart', target, 200, 100, 0);
-    const moves = [touch('touchmove', target, 210, 100, 16), touch('touchmove', target, 260, 110, 32)];
+    const finger = fingerOn('slide 0');
+    const moves = [finger.moveTo(210, 16), finger.moveTo(260, 32, 110)];
     expect(moves.map((move) => move.defaultPrevented)).toEqual([true, true]);
   });
 
@@ -162,15 +181,14 @@ describe('Carousel', () => {
     ['the last slide dragged to the left', 2, 150, 1],
   ])('resists past the end: %s follows less than the finger and comes back', (_case, start, distance, direction) => {
     const view = show({ defaultIndex: start });
-    const target = screen.getByText(`slide ${start}`);
-    touch('touchstart', target, 200, 100, 0);
-    touch('touchmove', target, 190, 100, 16);
-    touch('touchmove', target, 190 - distance, 100, 116);
+    const finger = fingerOn(`slide ${start}`);
+    finger.moveTo(190, 16);
+    finger.moveTo(190 - distance, 116);
     // The band tires over the length between the ends, two slides: 150 px show as about 21.7.
     const band = 2 * WIDTH;
     const shown = (150 * band * 0.15) / (band + 0.15 * 150);
     expect(view.position()).toBeCloseTo(start + (direction * shown) / WIDTH);
-    touch('touchend', target, 190 - distance, 100, 216);
+    finger.liftAt(190 - distance, 216);
     expect(view.position()).toBe(start);
     expect(view.onIndexChange).not.toHaveBeenCalled();
   });
@@ -227,13 +245,12 @@ describe('Carousel', () => {
 
     it('holds still while a finger drags the slides and starts its interval again once it lifts', () => {
       const view = show({ autoplay: true, autoplayInterval: 1000 });
-      const target = screen.getByText('slide 0');
-      touch('touchstart', target, 200, 100, 0);
-      touch('touchmove', target, 190, 100, 16);
-      touch('touchmove', target, 170, 100, 116);
+      const finger = fingerOn('slide 0');
+      finger.moveTo(190, 16);
+      finger.moveTo(170, 116);
       act(() => vi.advanceTimersByTime(3000));
       expect(view.position()).toBeCloseTo(20 / WIDTH);
-      touch('touchend', target, 170, 100, 216);
+      finger.liftAt(170, 216);
       act(() => vi.advanceTimersByTime(999));
       expect(view.position()).toBe(0);
       act(() => vi.advanceTimersByTime(1));
@@ -273,8 +290,7 @@ describe('Carousel', () => {
     );
     const button = screen.getByRole('button', { name: 'open' });
     Object.defineProperty(button.closest('.carousel-track') as HTMLElement, 'offsetWidth', { value: WIDTH });
-    touch('touchstart', button, 200, 100, 0);
-    touch('touchend', button, 200, 100, 50);
+    fingerOn('open').liftAt(200, 50);
     fireEvent.click(button);
     drag('open', [[190, 16], [180, 100]]);
     fireEvent.click(button);

@@ -1,4 +1,4 @@
-import { Children, forwardRef, isValidElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, forwardRef, isValidElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { CarouselMotion, type CarouselSetting } from './carousel_motion';
 import './carousel.css';
 
@@ -49,7 +49,7 @@ export const Carousel = forwardRef<CarouselRef, CarouselProps>(function Carousel
   );
 });
 
-const CarouselTrack = forwardRef<CarouselRef, CarouselProps & { children: ReturnType<typeof Children.toArray> }>(function CarouselTrack(props, ref) {
+const CarouselTrack = forwardRef<CarouselRef, CarouselProps & { children: ReactElement[] }>(function CarouselTrack(props, ref) {
   const { className, defaultIndex = 0, slideSize = 100, trackOffset = 0, indicator, children } = props;
   const setting: CarouselSetting = {
     total: children.length,
@@ -85,7 +85,7 @@ const CarouselTrack = forwardRef<CarouselRef, CarouselProps & { children: Return
       <div ref={track} className="carousel-track" style={trackOffset === 0 ? undefined : { transform: `translateX(${trackOffset}%)` }}>
         <div ref={inner} className="carousel-track-inner" style={{ width: `${slideSize}%` }}>
           {children.map((slide, index) => (
-            <div key={isValidElement(slide) ? slide.key : index} className={index === current ? 'carousel-slide carousel-slide-active' : 'carousel-slide'}>
+            <div key={slide.key ?? index} className={index === current ? 'carousel-slide carousel-slide-active' : 'carousel-slide'}>
               {slide}
             </div>
           ))}
