@@ -75,7 +75,7 @@ test('a benefit of the level on show, then the growth log and its rules', async 
   await topScreen(page).getByRole('button', { name: '生日礼包' }).click();
   await expectScreen(page, '权益详情');
   await expect(topScreen(page).getByRole('tab', { selected: true })).toHaveText('生日礼包');
-  await expect(equityPages(page).locator('.adm-swiper-slide-active')).toContainText('生日当月可领取一张通用券。\n请在个人资料中填写生日。', { useInnerText: true });
+  await expect(equityPages(page).locator('.carousel-slide-active')).toContainText('生日当月可领取一张通用券。\n请在个人资料中填写生日。', { useInnerText: true });
   await shot(page, 'vip_equity_page');
   await swipeEquityPages(page, 'back');
   await expect(topScreen(page).getByRole('tab', { selected: true })).toHaveText('会员折扣');

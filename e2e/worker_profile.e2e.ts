@@ -12,7 +12,7 @@ const LI_JING = { id: '1740000000000000046', shopId: '1720000000000000009' };
 const COMBINED_CHECK = '/api/user/clientuserblacklist/checkShopAndServiceUserBlacklist';
 const PROFILE = '/api/shop/serviceUser/v2/serviceUserInfoToOther';
 
-const shownProfile = (page: Page) => topScreen(page).locator('.adm-swiper-slide-active .worker-detail-list');
+const shownProfile = (page: Page) => topScreen(page).locator('.carousel-slide-active .worker-detail-list');
 const row = (page: Page, label: string) =>
   shownProfile(page).locator('.worker-detail-cert-row').filter({ has: page.getByText(label, { exact: true }) });
 const sheet = (page: Page) => page.locator('.bottom-sheet-body').last();

@@ -71,7 +71,7 @@ export async function takeSlot(page: Page, label: string): Promise<void> {
 
 /** The home banner turns every 5 s; lets it turn to the picture named `picture` and taps it. */
 export async function openBanner(page: Page, picture: string): Promise<void> {
-  const active = homeTab(page).locator('.home-banner .adm-swiper-slide-active img');
+  const active = homeTab(page).locator('.home-banner .carousel-slide-active img');
   await expect(async () => {
     if (!((await active.getAttribute('src')) ?? '').includes(picture)) await page.clock.runFor(BANNER_TURN_MS);
     await expect(active).toHaveAttribute('src', new RegExp(picture), { timeout: 1 });

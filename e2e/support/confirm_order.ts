@@ -64,7 +64,7 @@ export async function bookFromTechnician(page: Page): Promise<void> {
   await expect(hint).toBeVisible();
   await hint.click();
   await settle(page);
-  const profile = topScreen(page).locator('.adm-swiper-slide-active .worker-detail-list');
+  const profile = topScreen(page).locator('.carousel-slide-active .worker-detail-list');
   await profile.getByRole('button', { name: '去预约' }).first().click();
   await bottomSheet(page).getByRole('button', { name: '去支付' }).click();
   await expectScreen(page, CONFIRM_TITLE);

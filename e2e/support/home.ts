@@ -4,7 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export const homeTab = (page: Page): Locator => page.locator('.home-new-page');
 export const homeTitleBarAddress = (page: Page): Locator => homeTab(page).locator('.home-title-bar-address');
-export const homeBannerSlides = (page: Page): Locator => homeTab(page).locator('.home-banner .adm-swiper-slide');
+export const homeBannerSlides = (page: Page): Locator => homeTab(page).locator('.home-banner .carousel-slide');
 export const homeCategoryCell = (page: Page, name: string): Locator =>
   homeTab(page).locator('.home-category-cell').filter({ has: page.getByText(name, { exact: true }) });
 export const homeCategoryNames = (page: Page): Locator => homeTab(page).locator('.home-category-name');

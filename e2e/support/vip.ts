@@ -12,7 +12,7 @@ export async function giveVipHistory(userId: string, orders: number): Promise<vo
 }
 
 /** The level card on show in the carousel. */
-export const cardOnShow = (page: Page): Locator => topScreen(page).locator('.adm-swiper-slide-active .vip-card');
+export const cardOnShow = (page: Page): Locator => topScreen(page).locator('.carousel-slide-active .vip-card');
 
 /** The coupon tiles of the level on show. */
 export const levelCoupons = (page: Page): Locator => topScreen(page).locator('.vip-coupon');

@@ -18,7 +18,7 @@ function banner(id: string, backgroundColor: string | null): BannerModel {
 
 /** The picture of the banner in view. */
 function shownPicture(container: HTMLElement): string | null {
-  return container.querySelector('.adm-swiper-slide-active img')?.getAttribute('src') ?? null;
+  return container.querySelector('.carousel-slide-active img')?.getAttribute('src') ?? null;
 }
 
 async function delivered(): Promise<void> {
@@ -33,10 +33,7 @@ async function nextBanner(): Promise<void> {
 describe('HomeBannerWidget', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    // The carousel's animation loop is shared by all carousels: it must come to rest on the
-    // clock it started on, or the next test's carousel never moves.
     cleanup();
-    act(() => vi.advanceTimersByTime(AUTOPLAY_MS));
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -46,7 +43,7 @@ describe('HomeBannerWidget', () => {
     const { container } = renderOnScreen(<HomeBannerWidget bannerList={[]} />);
     await delivered();
     expect(container.querySelector('.home-banner-empty')).not.toBeNull();
-    expect(container.querySelector('.adm-swiper')).toBeNull();
+    expect(container.querySelector('.carousel')).toBeNull();
     expect(events).toEqual([]);
   });
 

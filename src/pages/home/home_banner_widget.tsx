@@ -1,9 +1,10 @@
-import { PageIndicator, Swiper, type SwiperRef } from 'antd-mobile';
+import { PageIndicator } from 'antd-mobile';
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import type { BannerModel } from '../../models/home/banner_model';
 import { BannerService } from '../../mvp/presenter/home/banner_service';
 import { useBuildContext, type BuildContext } from '../../platform/navigator';
+import { Carousel, CarouselItem, type CarouselRef } from '../../widgets/carousel';
 import { bannerColor } from './banner_color';
 import { HomeBannerBgWidget } from './home_banner_bg_widget';
 import './home_banner.css';
@@ -51,7 +52,7 @@ function useSeen(box: RefObject<HTMLElement>, drawn: boolean, { navigator, route
 export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: HomeBannerWidgetProps) {
   const context = useBuildContext();
   const banners = useMemo(() => bannerList.filter((banner) => banner !== null), [bannerList]);
-  const carousel = useRef<SwiperRef>(null);
+  const carousel = useRef<CarouselRef>(null);
   const shownIndex = useRef(0);
   const box = useRef<HTMLDivElement>(null);
   const seen = useSeen(box, banners.length > 0, context);
@@ -85,7 +86,7 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: H
     <div ref={box} className="home-banner">
       <HomeBannerBgWidget />
       <div className="home-banner-box">
-        <Swiper
+        <Carousel
           ref={carousel}
           className="home-banner-swiper"
           autoplay={seen}
@@ -95,7 +96,7 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: H
           indicator={(total, current) => <PageIndicator className="home-banner-dots" total={total} current={current} />}
         >
           {banners.map((banner, index) => (
-            <Swiper.Item key={banner.id ?? index}>
+            <CarouselItem key={banner.id ?? index}>
               <img
                 className="home-banner-picture"
                 src={banner.picture || undefined}
@@ -104,9 +105,9 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: H
                 draggable={false}
                 onClick={() => BannerService.handlerBanner(banner, context)}
               />
-            </Swiper.Item>
+            </CarouselItem>
           ))}
-        </Swiper>
+        </Carousel>
       </div>
     </div>
   );

@@ -20,7 +20,7 @@ function show(args?: VipEquityArgs) {
 }
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
-const shownContent = (container: HTMLElement) => container.querySelector('.adm-swiper-slide-active .vip-equity-explained-content')?.textContent;
+const shownContent = (container: HTMLElement) => container.querySelector('.carousel-slide-active .vip-equity-explained-content')?.textContent;
 
 describe('VipEquityPage', () => {
   it('opens on the tapped benefit, its explanation on two lines', () => {

@@ -1,15 +1,16 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { Carousel, CarouselItem, type CarouselRef } from '../../../widgets/carousel';
 import { VipEquityPageState, type VipEquityArgs } from './vip_equity_page_state';
 import { VipEquityTabPage } from './vip_equity_tab_page';
 import './vip_equity_page.css';
 
 function EquityTabs({ state }: { state: VipEquityPageState }) {
   const selected = useStore(state.selectedIndex);
-  const pages = useRef<SwiperRef>(null);
+  const pages = useRef<CarouselRef>(null);
   // A tapped tab brings its page on show; a swiped page has moved already.
   useEffect(() => pages.current?.swipeTo(selected), [selected]);
   return (
@@ -19,20 +20,13 @@ function EquityTabs({ state }: { state: VipEquityPageState }) {
           <Tabs.Tab key={String(index)} title={equity.name ?? ''} />
         ))}
       </Tabs>
-      <Swiper
-        ref={pages}
-        className="vip-equity-pages"
-        defaultIndex={selected}
-        loop={false}
-        indicator={() => null}
-        onIndexChange={(index) => state.select(index)}
-      >
+      <Carousel ref={pages} className="vip-equity-pages" defaultIndex={selected} onIndexChange={(index) => state.select(index)}>
         {state.equityList.map((equity, index) => (
-          <Swiper.Item key={`${equity.id ?? ''}-${index}`}>
+          <CarouselItem key={`${equity.id ?? ''}-${index}`}>
             <VipEquityTabPage equity={equity} />
-          </Swiper.Item>
+          </CarouselItem>
         ))}
-      </Swiper>
+      </Carousel>
     </>
   );
 }

@@ -34,7 +34,7 @@ describe('the VIP level views', () => {
     it('opens on the customer\'s card, with the line half filled and the own level\'s name in gold', () => {
       const { container } = show(<VipSubCardWidget state={centre()} />);
 
-      expect(container.querySelector('.adm-swiper-slide-active .vip-card-text')?.textContent).toBe('当前已解锁，成长值为350\n还差650成长值升级');
+      expect(container.querySelector('.carousel-slide-active .vip-card-text')?.textContent).toBe('当前已解锁，成长值为350\n还差650成长值升级');
       expect(container.querySelector<HTMLElement>('.vip-level-bar-fill')?.style.width).toBe('50%');
       expect(dots(container)).toEqual(['vip-level-dot-reached', 'vip-level-dot-reached', 'vip-level-dot-on-show vip-level-dot-reached', '', '']);
       expect(container.querySelector('.vip-level-name-own')?.textContent).toBe('铂金');
@@ -56,7 +56,7 @@ describe('the VIP level views', () => {
       const home = vi.spyOn(state, 'goHomeTab').mockImplementation(() => undefined);
       const { container } = show(<VipSubCardWidget state={state} />);
 
-      await userEvent.click(within(container.querySelector<HTMLElement>('.adm-swiper-slide-active')!).getByRole('button', { name: '去消费' }));
+      await userEvent.click(within(container.querySelector<HTMLElement>('.carousel-slide-active')!).getByRole('button', { name: '去消费' }));
 
       expect(home).toHaveBeenCalledTimes(1);
     });

@@ -1,8 +1,8 @@
-import { Swiper } from 'antd-mobile';
 import type { VipCardModel } from '../../../models/personal/vip_card_model';
 import { useStore } from '../../../platform/observable/use_store';
 import { TSImageUtil } from '../../../utils/core/ts_image_util';
 import { AppPicture } from '../../../widgets/app_picture';
+import { Carousel, CarouselItem } from '../../../widgets/carousel';
 import { VIP_LEVEL_NAMES, levelLineFill, vipCardText } from './vip_levels';
 import type { CustomerVip, VipPageState } from './vip_page_state';
 import '../../../res/pictures/vip_pictures';
@@ -50,20 +50,17 @@ export function VipSubCardWidget({ state }: { state: VipPageState }) {
     <section className="vip-sub-card" aria-label="会员等级">
       <div className="vip-card-carousel">
         <AppPicture name="images/vip_card_bg.png" width="100%" height="100%" className="vip-card-carousel-bg" />
-        <Swiper
+        <Carousel
           className="vip-card-swiper"
           defaultIndex={Math.min(customer.level, cards.length - 1)}
-          loop={false}
-          autoplay={false}
-          indicator={() => null}
           onIndexChange={(index) => void state.changeVipCardSwiper(cards[index].level ?? index, index)}
         >
           {cards.map((card, index) => (
-            <Swiper.Item key={`${card.id ?? ''}-${index}`}>
+            <CarouselItem key={`${card.id ?? ''}-${index}`}>
               <VipCard card={card} position={index} customer={customer} onHome={() => state.goHomeTab()} />
-            </Swiper.Item>
+            </CarouselItem>
           ))}
-        </Swiper>
+        </Carousel>
       </div>
       <LevelLine customerLevel={customer.level} position={position} />
       <ol className="vip-level-names">

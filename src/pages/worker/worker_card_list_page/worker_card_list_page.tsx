@@ -1,6 +1,6 @@
-import { Swiper } from 'antd-mobile';
 import { usePageState } from '../../../platform/page_state';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { Carousel, CarouselItem } from '../../../widgets/carousel';
 import { WorkerCardItem } from '../widget/worker_card_item/worker_card_item';
 import { WorkerCardListPageState, type WorkerCardListArgs } from './worker_card_list_page_state';
 import './worker_card_list_page.css';
@@ -15,21 +15,13 @@ export function WorkerCardListPage({ arguments: args }: { arguments?: WorkerCard
     <div className="worker-card-list-page">
       <AppTitleBar title="技师列表" elevation={0.5} />
       {state.workerList.length > 0 && (
-        <Swiper
-          className="worker-card-list"
-          defaultIndex={state.index}
-          loop={false}
-          slideSize={CARD_SHARE}
-          trackOffset={(100 - CARD_SHARE) / 2}
-          stuckAtBoundary={false}
-          indicator={false}
-        >
+        <Carousel className="worker-card-list" defaultIndex={state.index} slideSize={CARD_SHARE} trackOffset={(100 - CARD_SHARE) / 2}>
           {state.workerList.map((worker, index) => (
-            <Swiper.Item key={`${worker.id ?? ''}-${index}`}>
+            <CarouselItem key={`${worker.id ?? ''}-${index}`}>
               <WorkerCardItem worker={worker} index={index} onTap={(position) => state._onCardTap(position)} />
-            </Swiper.Item>
+            </CarouselItem>
           ))}
-        </Swiper>
+        </Carousel>
       )}
     </div>
   );

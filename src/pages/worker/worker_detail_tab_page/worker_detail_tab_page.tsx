@@ -1,7 +1,7 @@
-import { Swiper } from 'antd-mobile';
 import { useStore } from '../../../platform/observable/use_store';
 import { usePageState } from '../../../platform/page_state';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { Carousel, CarouselItem } from '../../../widgets/carousel';
 import { appProfileSheets } from '../worker_detail_tab_item/app_profile_sheets';
 import { WorkerDetailTabItem } from '../worker_detail_tab_item/worker_detail_tab_item';
 import { WorkerDetailTabPageState, type WorkerDetailTabArgs } from './worker_detail_tab_page_state';
@@ -10,19 +10,13 @@ import './worker_detail_tab_page.css';
 function Pages({ state }: { state: WorkerDetailTabPageState }) {
   const built = useStore(state.built);
   return (
-    <Swiper
-      className="worker-detail-pager"
-      defaultIndex={state.selectIndex}
-      loop={false}
-      indicator={() => null}
-      onIndexChange={(index) => state.onIndexChange(index)}
-    >
+    <Carousel className="worker-detail-pager" defaultIndex={state.selectIndex} onIndexChange={(index) => state.onIndexChange(index)}>
       {state.workerIds.map((workerId, index) => (
-        <Swiper.Item key={`${workerId}-${index}`} className="worker-detail-page">
+        <CarouselItem key={`${workerId}-${index}`} className="worker-detail-page">
           {built.has(index) && <WorkerDetailTabItem workerId={workerId} sheets={appProfileSheets} />}
-        </Swiper.Item>
+        </CarouselItem>
       ))}
-    </Swiper>
+    </Carousel>
   );
 }
 

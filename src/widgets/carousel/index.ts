@@ -1,0 +1,1 @@
+export { Carousel, CarouselItem, type CarouselProps, type CarouselRef } from './carousel';
