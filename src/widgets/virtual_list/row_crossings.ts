@@ -12,8 +12,8 @@ const REST_DELAY_MS = 150;
 const reportsCrossings = (view: Window) => 'IntersectionObserver' in view && Capacitor.getPlatform() !== 'ios';
 
 /**
- * Tells a list's virtualizer where its box has scrolled when one of the list's drawn rows or spacers
- * enters or leaves the box, which is exactly when the rows in the box change, and once more when
+ * Tells a list's virtualizer where its box has scrolled when one of the list's watched rows or
+ * spacers enters or leaves the box, which is when the drawn rows may change, and once more when
  * the box comes to rest; not on every frame of a scroll, as a scroll listener does, which makes each
  * frame a task of the main thread. Where crossings cannot be observed (no IntersectionObserver:
  * older web views, jsdom) it reports every scroll event, as the library does.
@@ -60,9 +60,12 @@ export class RowCrossings {
     };
   };
 
-  /** Watches what `list` draws now, its rows and spacers: called after each draw of the list. */
-  watch(list: HTMLElement | null): void {
-    const drawn = new Set(list === null ? [] : list.children);
+  /**
+   * Watches those of the rows and spacers `list` draws now that `matters` keeps (all unless given):
+   * called after each draw of the list.
+   */
+  watch(list: HTMLElement | null, matters: (element: Element) => boolean = () => true): void {
+    const drawn = new Set(list === null ? [] : [...list.children].filter(matters));
     for (const element of this.watched) {
       if (drawn.has(element)) continue;
       this.watched.delete(element);

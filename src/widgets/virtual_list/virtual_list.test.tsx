@@ -7,7 +7,7 @@ import { placeInList, stubIntersections, stubLayout, type LayoutStub } from './v
 
 const ROWS = Array.from({ length: 10_000 }, (_, index) => `row ${index}`);
 
-function List({ items = ROWS, columns, itemKey }: { items?: readonly string[]; columns?: number; itemKey?: (item: string) => string }) {
+function List({ items = ROWS, columns, itemKey, rowBlock }: { items?: readonly string[]; columns?: number; itemKey?: (item: string) => string; rowBlock?: number }) {
   return (
     <VirtualList
       items={items}
@@ -16,6 +16,7 @@ function List({ items = ROWS, columns, itemKey }: { items?: readonly string[]; c
       estimateHeight={100}
       columns={columns}
       rowClassName="row"
+      rowBlock={rowBlock}
     />
   );
 }
@@ -256,6 +257,33 @@ describe('VirtualList', () => {
       expect(rows).toContain(30);
       expect(rows).toContain(35);
       expect(spacers()[0]).toBe(rows[0] * 100);
+    });
+
+    // Blocks of 8 around the rows in a box of 600 at `top`, 6 rows beyond each edge: what a list
+    // that saw every row cross the box would draw.
+    const blocksAround = (top: number) => {
+      const [first, last] = [Math.floor(top / 100), Math.ceil((top + 600) / 100) - 1];
+      const [from, to] = [Math.max(0, Math.floor((first - 6) / 8) * 8), Math.ceil((last + 7) / 8) * 8 - 1];
+      return Array.from({ length: to - from + 1 }, (_, row) => from + row);
+    };
+
+    it('watches only its spacers and the rows whose crossing changes the blocks it draws', () => {
+      const { intersections } = showObserved(<List rowBlock={8} />);
+
+      expect(drawn()).toEqual(blocksAround(0));
+      const rows = intersections.watched().map((element) => (element as HTMLElement).dataset.index ?? 'spacer');
+      expect(rows.sort()).toEqual(['10', '13', '2', '5', 'spacer', 'spacer']);
+    });
+
+    it('draws the blocks around the rows in the box at every step of a slow scroll down and back up', () => {
+      const { box, intersections } = showObserved(<List rowBlock={8} />);
+      // Never a whole row's edge at the box's edge, where a crossing and a row's place disagree.
+      const steps = Array.from({ length: 100 }, (_, step) => 15 + step * 30);
+
+      for (const top of [...steps, ...[...steps].reverse()]) {
+        intersections.scrollTo(box, top);
+        expect(drawn()).toEqual(blocksAround(top));
+      }
     });
 
     it('does not draw the list again while the box scrolls within the rows it has drawn', () => {

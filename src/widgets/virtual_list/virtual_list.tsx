@@ -50,6 +50,20 @@ function blockRange(block: number) {
   };
 }
 
+/**
+ * Whether a row's crossing of an edge of the box can change the rows `blockRange(block)` draws: the
+ * first row shown moving past a block's start plus the overscan, or the last one shown moving past a
+ * block's end less it. Only those rows (and the spacers) need watching: the others' crossings leave
+ * the drawn rows as they are, and cost a report each.
+ */
+function blockEdges(block: number): (element: Element) => boolean {
+  const edges = new Set([(OVERSCAN - 1) % block, (block - (OVERSCAN % block)) % block]);
+  return (element) => {
+    const row = element instanceof HTMLElement ? element.dataset.index : undefined;
+    return row === undefined || edges.has(Number(row) % block);
+  };
+}
+
 // Rows of unknown height can be measured only where the browser reports sizes (not in web views
 // older than Chrome 64, nor in jsdom).
 const canMeasure = () => typeof window !== 'undefined' && 'ResizeObserver' in window;
@@ -132,6 +146,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const getScrollElement = useCallback(() => scroller, [scroller]);
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
   const rangeExtractor = useMemo(() => blockRange(rowBlock), [rowBlock]);
+  const watched = useMemo(() => blockEdges(rowBlock), [rowBlock]);
   // A row goes by its first item.
   const getItemKey = useCallback((row: number): Key => (itemKey === undefined ? row : itemKey(rows[row][0])), [itemKey, rows]);
   const virtualizer = useDrawnRows(
@@ -147,7 +162,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     },
     crossings,
   );
-  useLayoutEffect(() => crossings.watch(list.current));
+  useLayoutEffect(() => crossings.watch(list.current, watched));
   const rowClass = rowClassName === undefined ? 'virtual-list-row' : `virtual-list-row ${rowClassName}`;
   const drawRow = (row: number, measured: boolean) => (
     <ListRow

@@ -101,6 +101,8 @@ export interface IntersectionsStub {
   scrollTo(box: HTMLElement, offset: number): void;
   /** Reports what changed with the box where it is: elements watched since, or moved by their content. */
   report(): void;
+  /** The elements the observers watch now. */
+  watched(): Element[];
 }
 
 /**
@@ -137,6 +139,9 @@ export function stubIntersections(placeOf: (element: HTMLElement) => Place): Int
     }
     takeRecords(): IntersectionObserverEntry[] {
       return [];
+    }
+    watched(): Element[] {
+      return [...this.seen.keys()];
     }
     /** How many entries it reported. */
     report(): number {
@@ -178,5 +183,6 @@ export function stubIntersections(placeOf: (element: HTMLElement) => Place): Int
       report();
     },
     report,
+    watched: () => [...observers].flatMap((observer) => observer.watched()),
   };
 }
