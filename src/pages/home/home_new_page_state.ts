@@ -88,6 +88,9 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   started: Promise<void> = Promise.resolve();
   /** The newest reload of the sections: the dictionaries, then the grid, technicians and items. */
   reloaded: Promise<void> = Promise.resolve();
+  private endFirstLoad: () => void = () => undefined;
+  /** Ends with the sections' first reload, or when the tab goes before it has. */
+  readonly firstLoaded = new Promise<void>((resolve) => (this.endFirstLoad = resolve));
   private readonly sectionLoads = this.own(new LatestPresenter(() => new HomePresenterImpl(this)));
   private readonly bannerLoads = this.own(new LatestPresenter(() => new HomeBannerPresenterImpl(this)));
   /** The current location that the sections were last asked for. */
@@ -101,6 +104,7 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
   }
 
   override dispose(): void {
+    this.endFirstLoad();
     for (const subscription of this.subscriptions) subscription.cancel();
     for (const notifier of this.notifiers) notifier.dispose();
   }
@@ -280,6 +284,7 @@ export class HomeNewPageState extends PageState implements HomeView, HomeBannerV
 
   loadBaseDict(): void {
     this.reloaded = this.track(this._reloadHomeData());
+    void this.reloaded.then(this.endFirstLoad, this.endFirstLoad);
   }
 
   async _reloadHomeData(): Promise<void> {

@@ -56,6 +56,25 @@ describe('HomeStartPrompts', () => {
       expect(count('/api/coupon/checkNewUserCoupon')).toBe(0);
     });
 
+    it('sees the picture only over the loaded sections: the grid has its cells before it opens', async () => {
+      const { state } = openHome();
+      const picturesWhenGridFilled: number[] = [];
+      state.homeCategoryNewProvider.addListener(() => picturesWhenGridFilled.push(dialogs().length));
+      await state.idle();
+      expect(picturesWhenGridFilled).toEqual([0]);
+      expect(dialogs()).toEqual([TIP_PICTURE]);
+    });
+
+    it('sees no picture when the tab goes before its sections have loaded', async () => {
+      const dictionaries = server.hold('/api/common/dict/list');
+      const { state } = openHome();
+      await dictionaries.arrived;
+      state.unmount();
+      dictionaries.release();
+      await state.idle();
+      expect(dialogs()).toEqual([]);
+    });
+
     it('leaves the float on when the picture is tapped and opens the coupon pack', async () => {
       answerNext('showMenuActionDialog', 'tap');
       const { state, pushed } = openHome();

@@ -12,6 +12,7 @@ import { DialogUtil } from '../../utils/ui_kit/dialog_util';
 import { markNewUserPackTaken } from '../../utils/core/new_user_pack_mark';
 import { SpKeys, wxCouponKey } from '../../utils/helpers/sp_keys';
 import { SpUtil } from '../../utils/core/sp_util';
+import { lowPriorityTask } from '../../utils/helpers/task_slices';
 import { ToastUtil } from '../../utils/feedback/toast_util';
 
 const NEW_USER_COUPON_ROUTE = '/route_personal_new_coupon';
@@ -26,6 +27,8 @@ export interface StartPromptsHost {
   readonly context: BuildContext;
   readonly mounted: boolean;
   readonly homeXinRenProvider: HomeXinRenProvider;
+  /** Ends once the sections have been loaded for the first time (or the tab has gone). */
+  readonly firstLoaded: Promise<void>;
   /** Counts the work among what the tab has started. */
   track<T>(work: Promise<T>): Promise<T>;
 }
@@ -55,7 +58,17 @@ export class HomeStartPrompts {
     // A stored text that is no session leaves the customer logged out, like none.
     const stored = await CommonService.hasNationToken().catch(() => false);
     if (stored) await this._getUserInfo();
-    else await this._showXinRenDialog();
+    else await this.showXinRenDialogOverSections();
+  }
+
+  /**
+   * The picture comes over the sections once they are drawn: drawn before, its dialog and layout
+   * held up the grid's answers, which the customer waits for first.
+   */
+  private async showXinRenDialogOverSections(): Promise<void> {
+    await this.host.firstLoaded;
+    await new Promise<void>((resolve) => lowPriorityTask(resolve));
+    await this._showXinRenDialog();
   }
 
   async _getUserInfo(): Promise<void> {

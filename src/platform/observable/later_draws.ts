@@ -1,4 +1,4 @@
-import { nextTask } from '../../utils/helpers/task_slices';
+import { lowPriorityTask } from '../../utils/helpers/task_slices';
 import type { Listener } from './observable';
 
 // A section that nothing waits for draws in a task of low priority: the answers still out, and
@@ -9,17 +9,6 @@ export type DrawTiming = 'now' | 'later';
 
 /** What a view subscribes with: answers the function that ends the subscription. */
 export type Subscribe = (listener: Listener) => () => void;
-
-interface TaskScheduler {
-  postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>;
-}
-
-/** Runs `task` below the page's usual tasks where the platform can tell; else behind those waiting. */
-function lowPriorityTask(task: () => void): void {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(task, { priority: 'background' });
-  else void nextTask().then(task);
-}
 
 /**
  * The listeners of views that draw later. Each is told once in the next low-priority task, however

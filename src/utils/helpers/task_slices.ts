@@ -27,6 +27,17 @@ export function nextTask(): Promise<void> {
   });
 }
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/** Runs `task` below the page's usual tasks where the platform can tell; else behind those waiting. */
+export function lowPriorityTask(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(task, { priority: 'background' });
+  else void nextTask().then(task);
+}
+
 /** Slices of `SLICE_MS` by the clock, the first from now. */
 export class TaskSlices implements Slices {
   private sliceStart = performance.now();
