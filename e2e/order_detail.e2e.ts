@@ -218,7 +218,8 @@ test('deleting a refunded order, urging an accepted one and calling its shop thr
   await dialog(page).getByRole('textbox', { name: '本机号码' }).fill(OWN_NUMBER);
   await shot(page, 'order_detail_call_shop');
   await dialog(page).getByRole('button', { name: '立即呼叫（加密）' }).click();
-  await settle(page);
+  // The dialog closes before the call is asked for: wait until the server has logged it.
+  await expect.poll(async () => (await requestsOf(userId, CALL_SHOP)).length).toBe(1);
   const [call] = await requestsOf(userId, CALL_SHOP);
   expect([queryOf(call, 'orderNo'), queryOf(call, 'callPhone'), queryOf(call, 'passivePhone')]).toEqual([`KWD${accepted.id}`, OWN_NUMBER, '010-62557810']);
 });
