@@ -49,11 +49,9 @@ async function prepareProcess(): Promise<void> {
 // stand-ins: a production web build never pretends that a payment succeeded.
 async function registerDemoStandIns(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
-    const [{ registerDemoWebChannels }, { openDemoCashier }] = await Promise.all([
-      import('./plugins/demo_web_channels'),
-      import('./widgets/demo_cashier_sheet'),
-    ]);
-    registerDemoWebChannels(openDemoCashier);
+    const { registerDemoWebChannels } = await import('./plugins/demo_web_channels');
+    // The cashier comes with the first payment: its sheet brings the toolkit's popup and springs.
+    registerDemoWebChannels(async (provider) => (await import('./widgets/demo_cashier_sheet')).openDemoCashier(provider));
     // The e2e scenarios open a screen whose way in belongs to a screen still to come, as its push
     // would, and wait until no request is out before they tap on.
     Object.assign(window, { kwdNavigator: appNavigatorKey, kwdRequests: RequestLoading });

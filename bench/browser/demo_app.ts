@@ -17,20 +17,27 @@ export interface DemoApp {
   devserver: DevServer;
   /** The scripts the page loads before any import(): the entry and its static imports. */
   initialScripts: Rollup.OutputChunk[];
+  /** Every chunk of the build. */
+  chunks: Rollup.OutputChunk[];
   close(): Promise<void>;
 }
 
-/** The entry chunk and, transitively, every chunk it imports statically. */
-export function initialChunks(output: Rollup.RollupOutput): Rollup.OutputChunk[] {
-  const chunks = new Map(output.output.flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
+/** `roots` and, transitively, every chunk of `chunks` they import statically. */
+export function withStaticImports(chunks: readonly Rollup.OutputChunk[], roots: readonly Rollup.OutputChunk[]): Rollup.OutputChunk[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk] as const));
   const found = new Map<string, Rollup.OutputChunk>();
   const visit = (chunk: Rollup.OutputChunk) => {
     if (found.has(chunk.fileName)) return;
     found.set(chunk.fileName, chunk);
-    chunk.imports.forEach((name) => visit(chunks.get(name) as Rollup.OutputChunk));
+    chunk.imports.forEach((name) => visit(byName.get(name) as Rollup.OutputChunk));
   };
-  [...chunks.values()].filter((chunk) => chunk.isEntry).forEach(visit);
+  roots.forEach(visit);
   return [...found.values()];
+}
+
+/** The entry chunk and, transitively, every chunk it imports statically. */
+export function initialChunks(chunks: readonly Rollup.OutputChunk[]): Rollup.OutputChunk[] {
+  return withStaticImports(chunks, chunks.filter((chunk) => chunk.isEntry));
 }
 
 /** `testRoutes`: the fake server also serves its "/__test/" routes, for a case that sets its state. */
@@ -41,12 +48,14 @@ export async function startDemoApp({ testRoutes = false } = {}): Promise<DemoApp
   const previousPort = process.env.DEVSERVER_PORT;
   process.env.DEVSERVER_PORT = new URL(devserver.url).port;
   const output = (await build({ mode: DEMO_MODE, logLevel: 'warn', build: { outDir, emptyOutDir: true } })) as Rollup.RollupOutput;
+  const chunks = output.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
   const port = await freePort();
   const server = await preview({ mode: DEMO_MODE, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
   return {
     url: `http://127.0.0.1:${port}/`,
     devserver,
-    initialScripts: initialChunks(output),
+    initialScripts: initialChunks(chunks),
+    chunks,
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await devserver.close();

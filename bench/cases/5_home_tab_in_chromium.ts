@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Rollup } from 'vite';
 import type { Figure, FiguresBenchCase } from '../bench_case';
-import { startDemoApp } from '../browser/demo_app';
+import { startDemoApp, withStaticImports, type DemoApp } from '../browser/demo_app';
 import { homeTabRuns, type HomeTabRun } from '../browser/home_tab_runs';
 import { CPU_SLOW_DOWN, type ReferenceRun } from '../browser/reference_runs';
 import { median } from '../measure';
@@ -41,6 +41,21 @@ function laterScreenModules(chunks: Rollup.OutputChunk[]): string[] {
     .map((id) => id.slice(id.indexOf('/src/') + 1));
 }
 
+// The toolkit's animation and gesture code: its sheets, wheels and spinners bring it, so it comes with
+// the first of them a customer opens, never with the home tab.
+const MOTION_MODULES = /\/node_modules\/@(react-spring|use-gesture)\//;
+const HOME_TAB_MODULE = '/src/pages/home/home_new_page.tsx';
+
+/** Animation and gesture modules in the home start: the first scripts, the home tab's chunk and its static imports. */
+function homeStartMotionModules(app: DemoApp): string[] {
+  const homeTab = app.chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(HOME_TAB_MODULE)));
+  if (homeTab === undefined) throw new Error(`no chunk of ${HOME_TAB_MODULE} in the build`);
+  return withStaticImports(app.chunks, [...app.initialScripts, homeTab])
+    .flatMap((chunk) => Object.entries(chunk.modules))
+    .filter(([id, module]) => module.renderedLength > 0 && MOTION_MODULES.test(id))
+    .map(([id]) => id.slice(id.indexOf('/node_modules/') + '/node_modules/'.length));
+}
+
 /** The rendered size of antd-mobile's icons in the first scripts; each area's come with its chunk. */
 function iconCodeKB(chunks: Rollup.OutputChunk[]): number {
   const icons = chunks.flatMap((chunk) => Object.entries(chunk.modules)).filter(([id]) => id.includes('/node_modules/antd-mobile-icons/'));
@@ -64,6 +79,7 @@ const homeTabCase: FiguresBenchCase = {
       const fastMachineThrottle = (CPU_SLOW_DOWN * REFERENCE_BUSY_ON_FAST_MACHINE_MS) / referenceBusy;
       const scripts = app.initialScripts.map((chunk) => ({ name: chunk.fileName, kB: gzipSync(chunk.code).length / KB }));
       const later = laterScreenModules(app.initialScripts);
+      const motion = homeStartMotionModules(app);
       const fcp = medianOf(runs, (run) => run.fcp);
       const drawn = medianOf(runs, drawnAfterMain);
       const figures: Figure[] = [
@@ -79,6 +95,7 @@ const homeTabCase: FiguresBenchCase = {
         { label: 'initial JavaScript, gzip', value: scripts.reduce((sum, script) => sum + script.kB, 0), unit: 'kB', digits: 1, atMost: 150 },
         { label: 'icon code in it, before minifying', value: iconCodeKB(app.initialScripts), unit: 'kB', digits: 1 },
         { label: "later screens' modules in it", value: later.length, unit: 'modules', atMost: 0 },
+        { label: 'animation and gesture modules in the home start', value: motion.length, unit: 'modules', atMost: 0 },
       ];
       const notes = [
         `main-thread work from the main page until idle ${homeBusy.toFixed(0)} ms; the reference page's ` +
@@ -92,6 +109,7 @@ const homeTabCase: FiguresBenchCase = {
         `elements of the whole document ${medianOf(runs, (run) => run.documentNodes)}; ` +
           `initial scripts ${scripts.map((script) => `${script.name} ${script.kB.toFixed(1)} kB`).join(', ')}`,
         ...later.map((id) => `in the initial JavaScript: ${id}`),
+        ...motion.map((id) => `in the home start: ${id}`),
       ];
       return { figures, notes };
     } finally {

@@ -5,6 +5,7 @@ import { ChooseDialogItem } from '../../widgets/custom_choose_dialog';
 import { opened, pressBack, shownWhenCalled, tap, tapOutside, testContext, topDialog, useOverlayHost } from '../../widgets/dialog_frame/dialog_test_kit';
 import { overlays } from '../../widgets/overlay';
 import { DialogUtil } from './dialog_util';
+import { pickerSheetCode, yxPickerSheetCode } from './dialog_sheet_code';
 import { TSImageUtil } from '../core/ts_image_util';
 
 const context = testContext();
@@ -17,6 +18,8 @@ function texts(): string[] {
 
 describe('DialogUtil', () => {
   useOverlayHost();
+  // The sheets' code comes with their first use; here it is fetched ahead, so they show when opened.
+  beforeAll(() => Promise.all([pickerSheetCode.fetch(), yxPickerSheetCode.fetch()]));
 
   describe('showCustomDialog', () => {
     it('shows "提示", an empty body, "取消" and "确定" when given only a context', () => {

@@ -1,12 +1,13 @@
+import { createElement } from 'react';
 import type { BuildContext } from '../../platform/navigator/build_context';
 import { openContentDialog } from '../../widgets/content_dialog';
 import { openChooseDialog, type ChooseDialogItem } from '../../widgets/custom_choose_dialog';
 import { openCustomDialog, type CustomDialogOptions, type CustomDialogResult } from '../../widgets/custom_dialog_widget';
 import { openCustomThreeDialog, type CustomThreeDialogResult } from '../../widgets/custom_three_dialog_widget';
 import { openAddWXDialog, openMenuActionDialog, type MenuActionResult } from '../../widgets/picture_dialog';
-import { showPickerSheet } from '../../widgets/picker_sheet';
+import { showOverlayOf } from '../../widgets/overlay';
 import { openFinishOrderDialog, openPJCouponDialog, type PJCouponDialogResult } from '../../widgets/reward_dialog';
-import { openYXPickerSheet } from '../../widgets/yx_picker_sheet';
+import { pickerSheetCode, yxPickerSheetCode, type PickerSheetModule, type YXPickerSheetModule } from './dialog_sheet_code';
 
 /** What the confirm dialog shows, and the callbacks of its two buttons. */
 export type CustomDialogParams = CustomDialogOptions & {
@@ -22,7 +23,8 @@ const EVALUATION_GROWTH = '5';
  * closed it; a control first closes its dialog, then runs the caller's callback, and the promise
  * settles last. Two differ: the wheel sheet hands its choice over before it closes, and a tap on
  * the promotional picture leaves that dialog open. The context stays as the screens pass it:
- * every dialog draws on the app's one overlay stack.
+ * every dialog draws on the app's one overlay stack. A sheet whose code is still coming takes its
+ * place on the stack when it is opened and shows once the code is there.
  */
 export class DialogUtil {
   private constructor() {}
@@ -77,10 +79,13 @@ export class DialogUtil {
     selectCallback?: (index: number) => void,
   ): Promise<number | undefined> {
     let chosen: number | undefined;
-    await showPickerSheet(items, (index) => {
+    const choose = (index: number) => {
       chosen = index;
       selectCallback?.(index);
-    });
+    };
+    await showOverlayOf<PickerSheetModule, void>(pickerSheetCode, ({ PickerSheet }, controls) =>
+      createElement(PickerSheet, { items, selectCallback: choose, controls }),
+    );
     return chosen;
   }
 
@@ -131,7 +136,9 @@ export class DialogUtil {
   }
 
   /** The guaranteed-arrival programme's picture in a bottom sheet; a tap outside closes it. */
-  static showYXPicker(_context: BuildContext): Promise<void> {
-    return openYXPickerSheet();
+  static async showYXPicker(_context: BuildContext): Promise<void> {
+    await showOverlayOf<YXPickerSheetModule, void>(yxPickerSheetCode, ({ YXPickerBottomSheet }, controls) =>
+      createElement(YXPickerBottomSheet, { controls }),
+    );
   }
 }

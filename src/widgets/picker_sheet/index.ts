@@ -1,1 +1,1 @@
-export { showPickerSheet } from './picker_sheet';
+export { PickerSheet, type PickerSheetProps } from './picker_sheet';

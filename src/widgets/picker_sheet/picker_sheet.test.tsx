@@ -2,11 +2,14 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { themeColor } from '../../res/app_theme';
 import { opened, shownWhenCalled, useOverlayHost } from '../dialog_frame/dialog_test_kit';
-import { overlays } from '../overlay';
-import { showPickerSheet } from './picker_sheet';
+import { overlays, showOverlay } from '../overlay';
+import { PickerSheet } from './picker_sheet';
 import { sheetLeavers } from '../bottom_sheet/sheet_test_kit';
 
 const REASONS = ['不想要了', '信息填写错误', '技师迟到'];
+
+const showPickerSheet = (items: readonly string[], selectCallback: (index: number) => void) =>
+  showOverlay<void>((controls) => <PickerSheet items={items} selectCallback={selectCallback} controls={controls} />);
 
 const wheel = () => document.querySelector<HTMLElement>('.picker-sheet .adm-picker-view-column-wheel')!;
 const selectedLabel = () => wheel().querySelector<HTMLElement>('[data-selected="true"] span');

@@ -3,18 +3,23 @@ import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/pi
 import { useState } from 'react';
 import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
-import { showOverlay, type OverlayControls } from '../overlay';
+import type { OverlayControls } from '../overlay';
 import './picker_sheet.css';
 
 const SELECTED_COLOR = themeColor('action-blue');
 
-interface PickerSheetProps {
+export interface PickerSheetProps {
   readonly items: readonly string[];
   readonly selectCallback: (index: number) => void;
   readonly controls: OverlayControls<void>;
 }
 
-function PickerSheet({ items, selectCallback, controls }: PickerSheetProps) {
+/**
+ * A bottom sheet with a one-column wheel of `items`, the first one selected. "确定" calls
+ * `selectCallback` with the selected index before the sheet closes; "取消", a tap outside and the
+ * back button close it and call nothing.
+ */
+export function PickerSheet({ items, selectCallback, controls }: PickerSheetProps) {
   const [selected, setSelected] = useState<PickerValue>(0);
   const column = items.map((label, index) => ({ label, value: index }));
   return (
@@ -36,13 +41,4 @@ function PickerSheet({ items, selectCallback, controls }: PickerSheetProps) {
       onClose={() => controls.close()}
     />
   );
-}
-
-/**
- * Opens a bottom sheet with a one-column wheel of `items`, the first one selected. "确定" calls
- * `selectCallback` with the selected index before the sheet closes; "取消", a tap outside and the
- * back button close it and call nothing. Settles once the sheet is hidden.
- */
-export function showPickerSheet(items: readonly string[], selectCallback: (index: number) => void): Promise<void> {
-  return showOverlay<void>((controls) => <PickerSheet items={items} selectCallback={selectCallback} controls={controls} />).then(() => undefined);
 }

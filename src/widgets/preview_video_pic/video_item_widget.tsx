@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, type RefObject } from 'react';
 import type { SourceEntity } from '../../models/worker/sourcer_entity';
 import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../app_picture';
+import { SpinLoading } from '../spin_loading';
 import { useVideoPlayer } from '../video';
 import '../../res/pictures/web_pictures';
 
@@ -40,7 +40,7 @@ export function VideoItemWidget({ item, focused, zoomRef, onControl }: VideoItem
   return (
     <div className="video-item" ref={zoomRef as RefObject<HTMLDivElement>}>
       <video className="video-item-video" src={item.url} hidden={!ready} {...player.videoProps} />
-      {!ready && <SpinLoading color="white" style={{ '--size': '60px' }} />}
+      {!ready && <SpinLoading color="white" size="60px" />}
       {ready && !playing && (
         <AppPicture name="images/ic_video_play.png" width={du(120)} className="video-item-play" />
       )}

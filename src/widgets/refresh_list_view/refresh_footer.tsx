@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import type { Ref } from 'react';
+import { SpinLoading } from '../spin_loading';
 import type { LoadStatus } from './refresh_controller';
 
 export interface FooterTexts {
@@ -12,7 +12,7 @@ export function RefreshFooter({ status, texts, endRef }: { status: LoadStatus; t
   return (
     <div ref={endRef} className="refresh-footer" role="status">
       {status === 'idle' && '上滑加载...'}
-      {status === 'loading' && <SpinLoading aria-label="加载中" style={{ '--size': '20px' }} />}
+      {status === 'loading' && <SpinLoading label="加载中" size="20px" />}
       {status === 'failed' && texts.failed}
       {status === 'noMore' && texts.noMore}
     </div>

@@ -1,1 +1,1 @@
-export { openYXPickerSheet, YXPickerSheet, type YXPickerSheetProps } from './yx_picker_sheet';
+export { YXPickerBottomSheet, YXPickerSheet, type YXPickerSheetProps } from './yx_picker_sheet';

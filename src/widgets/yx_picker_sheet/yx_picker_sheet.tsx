@@ -1,7 +1,8 @@
 import { imageServerAddress } from '../../utils/core/server_address';
 import { du } from '../../utils/helpers/screen_utils';
-import { showBottomSheet } from '../bottom_sheet';
+import { BottomSheet } from '../bottom_sheet';
 import { DialogCloseButton, ServerPicture } from '../dialog_frame';
+import type { OverlayControls } from '../overlay';
 import './yx_picker_sheet.css';
 import '../../res/pictures/sheet_pictures';
 
@@ -19,7 +20,7 @@ export function YXPickerSheet({ onClose }: YXPickerSheetProps) {
   );
 }
 
-/** Opens the programme sheet, closed by a tap outside; settles once it is hidden. */
-export async function openYXPickerSheet(): Promise<void> {
-  await showBottomSheet<void>((close) => <YXPickerSheet onClose={() => close()} />);
+/** The programme sheet on the overlay stack, closed by a tap outside. */
+export function YXPickerBottomSheet({ controls }: { controls: OverlayControls<void> }) {
+  return <BottomSheet controls={controls} content={(close) => <YXPickerSheet onClose={() => close()} />} />;
 }

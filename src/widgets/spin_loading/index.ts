@@ -1,0 +1,1 @@
+export { SpinLoading, type SpinLoadingProps } from './spin_loading';
