@@ -184,7 +184,8 @@ test('"技师评价" pages each grade by 20; "历史评价" shows its own counts
   expect(await lastRowIndex(screen)).toBe('39');
 
   await tapAndSettle(screen.getByRole('button', { name: /中评/ }));
-  expect((await asked(EVALUATIONS)).at(-1)).toEqual(['1', '1']);
+  // The journal can be read before the server has logged the chip's request.
+  await expect.poll(async () => (await asked(EVALUATIONS)).at(-1)).toEqual(['1', '1']);
   await swipeDown(page, async () => screen.getByText('没有更多数据').isVisible());
   await expect(screen.getByText('没有更多数据')).toBeVisible();
   expect(await lastRowIndex(screen)).toBe('8');
