@@ -25,8 +25,8 @@ export interface NavigatorProps {
 /**
  * Draws the page stack: covered pages stay mounted but inert, the top page slides in and out. A
  * pushed page takes no input until its slide has ended; the page it covers, none from the push on;
- * the page a pop reveals, none until the popped page has gone. Covered pages are not painted once
- * the top page has slid in.
+ * the page a pop reveals, none until the popped page has gone. Covered pages are skipped (neither
+ * laid out nor painted) once the top page has slid in.
  */
 export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProps) {
   const [navigator] = useState(() => {
@@ -57,7 +57,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, home }: NavigatorProp
   }
   const popping = current.entries.some((entry) => entry.phase === 'leaving');
   const topArriving = useSyncExternalStore(navigator.subscribe, () => navigator.isArriving(navigator.topRoute));
-  // Once the top page has slid in, the pages it covers need no painting; the one a pop reveals
+  // Once the top page has slid in, the pages it covers need no drawing; the one a pop reveals
   // shows again as its slide starts.
   const coveredHidden = !topArriving && !popping;
 
@@ -84,7 +84,7 @@ interface RouteViewProps {
   animateIn: boolean;
   /** A popped page still slides out above the top one. */
   popping: boolean;
-  /** Covered and out of sight: not painted, its layout and scroll position kept. */
+  /** Covered and out of sight: skipped by the browser, its scroll positions kept. */
   hidden: boolean;
   onGone: (route: PageRoute) => void;
 }
