@@ -8,7 +8,7 @@ import { ScrollBox } from '../../widgets/virtual_list';
 import { stubLayout } from '../../widgets/virtual_list/virtual_list_test_kit';
 import { homeRecommendProjects } from './home_fixtures';
 import { HomeRecommendWidget } from './home_recommend_widget';
-import { renderOnScreen } from './home_piece_test_kit';
+import { renderDrawnOnScreen, renderOnScreen } from './home_piece_test_kit';
 
 const cards = (container: HTMLElement) => [...container.querySelectorAll('.project-item-card')] as HTMLElement[];
 const SHOP_ITEM = RecommendProjectModel.create({ id: '1730000000000000011', name: '中式推拿', price: '128.0', projectType: 1, serviceTime: 60 });
@@ -18,10 +18,10 @@ describe('HomeRecommendWidget', () => {
     vi.restoreAllMocks();
   });
 
-  it('shows a card per recommended item with length, price and member price, and no special-offer tag', () => {
+  it('shows a card per recommended item with length, price and member price, and no special-offer tag', async () => {
     CommonConfig.cardDiscountPercent.value = 0.15;
     const items = homeRecommendProjects();
-    const { container } = renderOnScreen(<HomeRecommendWidget recommendProjectList={items} />);
+    const { container } = await renderDrawnOnScreen(<HomeRecommendWidget recommendProjectList={items} />);
     expect(cards(container)).toHaveLength(items.length);
     const first = within(cards(container)[0]);
     expect(first.getByText('上门中式推拿')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { CommonService } from '../../common/common_service';
 import type { RecommendProjectModel } from '../../models/project/recommend_project_model';
+import { useDrawnInSlices } from '../../platform/observable/sliced_draws';
 import { themeColor } from '../../res/app_theme';
 import { DividerStyles } from '../../res/styles';
 import { ScreenUtils } from '../../utils/helpers/screen_utils';
@@ -18,6 +19,15 @@ const CARD_GUESS = 190;
 // Up to this many cards are drawn at once: measuring the drawn rows of a virtual list costs more
 // than drawing a short list whole (the server recommends about ten).
 const DRAWN_WHOLE = 50;
+// A short list is drawn a few cards per task, the top ones (nearest the screen) first.
+const FIRST_CARDS = 2;
+const CARDS_PER_SLICE = 2;
+
+/** The cards of a short list, drawn a few per task. */
+function SlicedCards({ items }: { items: readonly RecommendProjectModel[] }) {
+  const drawn = useDrawnInSlices(items, FIRST_CARDS, CARDS_PER_SLICE);
+  return drawn.map((item, index) => <Fragment key={item.id ?? index}>{card(item, index)}</Fragment>);
+}
 
 function card(item: RecommendProjectModel, index: number) {
   return (
@@ -35,7 +45,11 @@ export function HomeRecommendWidget({ recommendProjectList }: HomeRecommendWidge
   const margin = `${CommonService.screenHorW}px`;
   const style = { paddingLeft: margin, paddingRight: margin, backgroundColor: themeColor('surface') };
   if (items.length <= DRAWN_WHOLE) {
-    return <div style={style}>{items.map((item, index) => <Fragment key={item.id ?? index}>{card(item, index)}</Fragment>)}</div>;
+    return (
+      <div style={style}>
+        <SlicedCards items={items} />
+      </div>
+    );
   }
   return <VirtualList items={items} estimateHeight={ScreenUtils.width(CARD_GUESS)} style={style} renderItem={card} />;
 }

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { WorkerModel } from '../../models/worker/worker_model';
 import { homeWorkers } from './home_fixtures';
-import { renderOnScreen } from './home_piece_test_kit';
+import { renderDrawnOnScreen, renderOnScreen } from './home_piece_test_kit';
 import { HomeWorkerNew } from './home_worker_new';
 
 const cards = (container: HTMLElement) => [...container.querySelectorAll('.home-worker-card')] as HTMLElement[];
 
 describe('HomeWorkerNew', () => {
-  it('shows a card per recommended technician with photo, name and accepted orders', () => {
-    const { container } = renderOnScreen(<HomeWorkerNew workerList={homeWorkers()} />);
+  it('shows a card per recommended technician with photo, name and accepted orders', async () => {
+    const { container } = await renderDrawnOnScreen(<HomeWorkerNew workerList={homeWorkers()} />);
     expect(cards(container).map((card) => card.querySelector('.home-worker-name')?.textContent)).toEqual([
       ...['王静', '李娜', '张敏', '刘芳', '陈晓燕', '杨丽', '赵雪', '黄婷', '周倩', '吴悦'],
     ]);

@@ -3,6 +3,7 @@ import { CommonService } from '../../common/common_service';
 import type { WorkerModel } from '../../models/worker/worker_model';
 import { BannerService } from '../../mvp/presenter/home/banner_service';
 import { useBuildContext } from '../../platform/navigator';
+import { useDrawnInSlices } from '../../platform/observable/sliced_draws';
 import { TextStyles } from '../../res/styles';
 import { du, ScreenUtils } from '../../utils/helpers/screen_utils';
 import { TSImageUtil } from '../../utils/core/ts_image_util';
@@ -20,6 +21,9 @@ export interface HomeWorkerNewProps {
 
 const NEW_WORKER = 2;
 const CARD_UNITS = 750 / 3.8;
+// The row shows about four cards at a time: those first, then the ones dragged in later.
+const FIRST_CARDS = 4;
+const CARDS_PER_SLICE = 4;
 
 function WorkerCard({ worker, photoSize }: { worker: WorkerModel; photoSize: number }) {
   const context = useBuildContext();
@@ -48,7 +52,7 @@ function WorkerCard({ worker, photoSize }: { worker: WorkerModel; photoSize: num
 export function HomeWorkerNew({ workerList }: HomeWorkerNewProps) {
   // The photos are asked for at the size of the screen the row was first drawn on.
   const [photoSize] = useState(() => ScreenUtils.width(CARD_UNITS));
-  const workers = workerList?.filter((worker) => worker !== null) ?? [];
+  const workers = useDrawnInSlices(workerList?.filter((worker) => worker !== null) ?? [], FIRST_CARDS, CARDS_PER_SLICE);
   if (workers.length === 0) return null;
   const margin = `${CommonService.screenHorW}px`;
   return (

@@ -32,9 +32,19 @@ export class LaterDraws {
     };
   }
 
-  /** Resolves once every listener asked for so far has been told. */
-  static settled(): Promise<void> {
-    return LaterDraws.told;
+  /** Resolves once every listener asked for so far has been told, and those they asked for in turn. */
+  static async settled(): Promise<void> {
+    let told: Promise<void>;
+    do {
+      told = LaterDraws.told;
+      await told;
+    } while (told !== LaterDraws.told);
+  }
+
+  /** Tells `listener` once in the next low-priority task; answers the function that drops it. */
+  static once(listener: Listener): () => void {
+    LaterDraws.ask(listener);
+    return () => LaterDraws.pending.delete(listener);
   }
 
   private static ask(listener: Listener): void {
