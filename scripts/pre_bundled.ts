@@ -25,6 +25,7 @@ export const PRE_BUNDLED: readonly string[] = [
   'modern-screenshot',
   'qrcode.react',
   'react',
+  'react-dom',
   'react-dom/client',
   'react-easy-crop',
   'uuid',
