@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { decodeJson } from '../../../platform/json/json_decoder';
 import { OrderNewResultModel } from '../../../models/order/order_new_model';
 import { orderListAnswerText } from '../../../models/order/order_fixtures';
@@ -33,7 +33,11 @@ describe('OrderNewPage draws', () => {
     await tabs.ready();
     expect(document.querySelectorAll('.order-new-item')).toHaveLength(20);
 
-    const more = tabs.states[0]._onLoading();
+    // The footer shows the load at once: that draw belongs to the ask, not to the answer.
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = tabs.states[0]._onLoading();
+    });
     expect(await drawnFor(second, answerOf(25))).toEqual({});
     await more;
     expect(screen.getAllByRole('article').length).toBeGreaterThan(20);
