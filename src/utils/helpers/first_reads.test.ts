@@ -70,4 +70,14 @@ describe('FirstReads', () => {
     await turn;
     FirstReads.end();
   });
+
+  it('lets every waiting answer go on a reset, with no marked request left out', async () => {
+    firstRequest();
+    const turn = FirstReads.turn() as Promise<void>;
+
+    FirstReads.resetForTests();
+
+    await turn;
+    expect(FirstReads.turn()).toBeUndefined();
+  });
 });

@@ -58,6 +58,13 @@ export class FirstReads {
     });
   }
 
+  /** No marked request out, and every waiting answer let go: a test's hung request holds no other test. */
+  static resetForTests(): void {
+    FirstReads.sending = false;
+    FirstReads.out = 0;
+    for (const go of [...FirstReads.waiting]) go();
+  }
+
   private static release(): void {
     if (FirstReads.out > 0) return;
     // One answer a task, so that each gives way to frames and to the first answers' draws.
