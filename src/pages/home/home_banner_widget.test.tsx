@@ -3,6 +3,7 @@ import { onTestFinished } from 'vitest';
 import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import { BannerModel } from '../../models/home/banner_model';
 import { BannerService } from '../../mvp/presenter/home/banner_service';
+import { LaterDraws } from '../../platform/observable/later_draws';
 import { HomeBannerBgWidget } from './home_banner_bg_widget';
 import { HomeBannerWidget } from './home_banner_widget';
 import { homeBanners } from './home_fixtures';
@@ -21,8 +22,9 @@ function shownPicture(container: HTMLElement): string | null {
   return container.querySelector('.carousel-slide-active img')?.getAttribute('src') ?? null;
 }
 
+/** The events fired so far delivered, and the first banner's colour, which the bus hears later. */
 async function delivered(): Promise<void> {
-  await act(async () => undefined);
+  await act(() => LaterDraws.settled());
 }
 
 async function nextBanner(): Promise<void> {
@@ -114,6 +116,17 @@ describe('HomeBannerWidget', () => {
     expect(shownColors(events)).toEqual([0xff8b5a2b]);
   });
 
+  it.each<[string, (view: ReturnType<typeof renderOnScreen>) => Promise<void>, number[]]>([
+    ['the carousel moves on', () => nextBanner(), [0xffc8a27a]],
+    ['a newer list comes', async (view) => view.rerender(<HomeBannerWidget bannerList={[banner('x', '0xff4b3f72')]} />), [0xff4b3f72]],
+  ])("never announces a list's first colour after %s before the bus heard it", async (_case, meanwhile, colors) => {
+    const events = recordEvents(ChangeBannerBgEvent);
+    const view = renderOnScreen(<HomeBannerWidget bannerList={homeBanners()} />);
+    await meanwhile(view);
+    await delivered();
+    expect(shownColors(events)).toEqual(colors);
+  });
+
   describe('out of sight', () => {
     /** Lets the test say whether the carousel is on screen, as a browser reports it. */
     function stubOnScreen(): (onScreen: boolean) => void {
@@ -177,7 +190,7 @@ describe('HomeBannerWidget', () => {
 
 describe('HomeBannerBgWidget', () => {
   it('takes the colour of the last banner colour event', async () => {
-    renderOnScreen(<HomeBannerBgWidget />);
+    renderOnScreen(<HomeBannerBgWidget bannerList={[]} />);
     const strip = screen.getByTestId('home-banner-bg');
     expect(strip).toHaveStyle({ backgroundColor: 'rgba(211, 211, 211, 1)' });
     const bus = ApplicationEvent.getEventBus();

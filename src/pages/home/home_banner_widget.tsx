@@ -4,6 +4,7 @@ import { ApplicationEvent, ChangeBannerBgEvent } from '../../event/event_bus';
 import type { BannerModel } from '../../models/home/banner_model';
 import { BannerService } from '../../mvp/presenter/home/banner_service';
 import { useBuildContext, type BuildContext } from '../../platform/navigator';
+import { LaterDraws } from '../../platform/observable/later_draws';
 import { Carousel, CarouselItem, type CarouselRef } from '../../widgets/carousel';
 import { bannerColor } from './banner_color';
 import { HomeBannerBgWidget } from './home_banner_bg_widget';
@@ -54,6 +55,7 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: H
   const banners = useMemo(() => bannerList.filter((banner) => banner !== null), [bannerList]);
   const carousel = useRef<CarouselRef>(null);
   const shownIndex = useRef(0);
+  const laterColor = useRef<() => void>();
   const box = useRef<HTMLDivElement>(null);
   const seen = useSeen(box, banners.length > 0, context);
 
@@ -70,13 +72,19 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: H
       return;
     }
     const color = bannerColor(first);
-    if (color !== null) showColor(color);
+    if (color === null) return undefined;
+    // The strip and the title bar took this colour with the list's draw; the pull-down header, seen
+    // only while pulling, hears it later, so its redraw leaves the tab's first frames.
+    const drop = LaterDraws.once(() => showColor(color));
+    laterColor.current = drop;
+    return drop;
   }, [banners]);
 
   if (banners.length === 0) return <div className="home-banner-empty" />;
 
   const onIndexChange = (index: number) => {
     shownIndex.current = index;
+    laterColor.current?.();
     const banner = banners[index];
     const color = banner === undefined ? null : bannerColor(banner);
     if (color !== null) showColor(color);
@@ -84,7 +92,7 @@ export const HomeBannerWidget = memo(function HomeBannerWidget({ bannerList }: H
 
   return (
     <div ref={box} className="home-banner">
-      <HomeBannerBgWidget />
+      <HomeBannerBgWidget bannerList={bannerList} />
       <div className="home-banner-box">
         <Carousel
           ref={carousel}

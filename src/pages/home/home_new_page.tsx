@@ -86,7 +86,10 @@ const CityPart = memo(function CityPart({ state }: { state: HomeNewPageState }) 
   );
 });
 
-const TitleBarSection = memo(HomeTitleBarSubWidget);
+/** The app bar, drawn with a new banner answer so that it takes the first banner's colour in the same frame. */
+const TitleBarSection = memo(function TitleBarSection({ state }: { state: HomeNewPageState }) {
+  return <HomeTitleBarSubWidget bannerList={useStore(state.bannerList)} />;
+});
 const GuaranteeSection = memo(HomeBZWidget);
 
 /** The main page's first tab, "首页". */
@@ -98,7 +101,7 @@ export function HomeNewPage() {
   };
   return (
     <div className="home-new-page">
-      <TitleBarSection />
+      <TitleBarSection state={state} />
       <NotifierProvider notifiers={state.notifiers}>
         <div className="home-new-page-body" onScrollCapture={onScroll}>
           <HomeRefresherWidget

@@ -12,7 +12,7 @@ async function fire(...events: object[]): Promise<void> {
 }
 
 function showBar() {
-  const view = renderOnScreen(<HomeTitleBarSubWidget />);
+  const view = renderOnScreen(<HomeTitleBarSubWidget bannerList={[]} />);
   const bar = view.container.querySelector('header') as HTMLElement;
   const locationIcon = () => bar.querySelector('img')?.getAttribute('src');
   return { ...view, bar, locationIcon };

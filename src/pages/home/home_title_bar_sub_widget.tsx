@@ -1,21 +1,23 @@
 import { CommonConfig } from '../../common/config/comm_config';
-import { ChangeBannerBgEvent, HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
+import { HiddenHomeTitleBarEvent, LocationEvent } from '../../event/event_bus';
+import type { BannerModel } from '../../models/home/banner_model';
 import { themeColor } from '../../res/app_theme';
 import { TextStyles } from '../../res/styles';
 import { useBuildContext } from '../../platform/navigator';
 import { du } from '../../utils/helpers/screen_utils';
 import { AppPicture } from '../../widgets/app_picture';
 import { argbColor } from '../../widgets/refresh_list_view/home_refresher_widget';
-import { DEFAULT_BANNER_COLOR } from './banner_color';
 import { useEventValue } from './use_event_value';
+import { useShownBannerColor } from './use_shown_banner_color';
 import './home_pieces.css';
 import './home_title_bar_sub_widget.css';
 import '../../res/pictures/home_body_pictures';
 
-// No props: the bar shows its own address text, CommonConfig.currentAddress when it starts and
-// then each non-empty address a LocationEvent announces, which also becomes the app's address
-// text. It follows ChangeBannerBgEvent (its colour) and HiddenHomeTitleBarEvent (white with dark
-// text while the tab is scrolled). A tap on the address opens the address map.
+// Props: bannerList, the home tab's banners, whose first colour the bar takes with their draw. The
+// bar shows its own address text, CommonConfig.currentAddress when it starts and then each
+// non-empty address a LocationEvent announces, which also becomes the app's address text. It
+// follows ChangeBannerBgEvent (its colour) and HiddenHomeTitleBarEvent (white with dark text while
+// the tab is scrolled). A tap on the address opens the address map.
 
 /** The address a LocationEvent announces, kept for the whole app too; an empty one changes nothing. */
 function announcedAddress(event: LocationEvent): string | null {
@@ -25,16 +27,14 @@ function announcedAddress(event: LocationEvent): string | null {
 }
 
 const startAddress = () => CommonConfig.currentAddress.value ?? '';
-const colorOf = (event: ChangeBannerBgEvent) => event.color;
 const scrolledOf = (event: HiddenHomeTitleBarEvent) => event.isHidden;
-const firstColor = () => DEFAULT_BANNER_COLOR;
 const notScrolled = () => false;
 
 /** The home tab's app bar: the current address on the left, the two slogans on the right. */
-export function HomeTitleBarSubWidget() {
+export function HomeTitleBarSubWidget({ bannerList }: { bannerList: readonly (BannerModel | null)[] }) {
   const context = useBuildContext();
   const address = useEventValue(LocationEvent, announcedAddress, startAddress);
-  const color = useEventValue(ChangeBannerBgEvent, colorOf, firstColor);
+  const color = useShownBannerColor(bannerList);
   const scrolled = useEventValue(HiddenHomeTitleBarEvent, scrolledOf, notScrolled);
 
   return (
