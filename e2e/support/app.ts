@@ -221,7 +221,9 @@ export async function expectToast(page: Page, text: string, options: { shot?: st
 function picturesOnScreenLoaded(): boolean {
   return [...document.images].every((image) => {
     const box = image.getBoundingClientRect();
-    const onScreen = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth && box.width > 0;
+    // A covered page is not rendered: a lazy picture drawn into it loads once it is on top again.
+    const drawn = image.checkVisibility({ visibilityProperty: true });
+    const onScreen = drawn && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth && box.width > 0;
     return !onScreen || image.complete;
   });
 }
