@@ -1,6 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsDone, expectShown, expectToast, screenTitle, settle, shot, START_TIME, startApp } from './support/app';
-import { callAsCustomer, fixServerClock, journal, queryOf, requestsOf, type ApiSession } from './support/fake_server';
+import {
+  animationsDone,
+  expectMainPage,
+  expectShown,
+  expectToast,
+  mainBottomBar,
+  screenTitle,
+  settle,
+  shot,
+  skipLabel,
+  START_TIME,
+  startApp,
+} from './support/app';
+import { callAsCustomer, fixServerClock, holdRequests, journal, queryOf, requestsOf, type ApiSession } from './support/fake_server';
+import { loginScreen } from './support/login';
 import {
   buttonRowsOf,
   cardsWithStatus,
@@ -24,6 +37,7 @@ import { pushRoute, sourceAppOfFile } from './support/source_app';
 
 const LIST = '/api/shop/order/QueryListToOther';
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
+const USER_INFO = '/api/user_auth/user_info';
 const PAY_WINDOW_MINUTES = 15;
 const sourceApp = sourceAppOfFile();
 const CONFIG_MODULE = '/src/common/config/comm_config.ts';
@@ -54,6 +68,24 @@ async function startWithOrders(page: Page, unpaidPlacedSecondsAgo?: number, url?
 async function shownLabels(page: Page): Promise<string[]> {
   return (await statusLabels(page).allTextContents()).map((label) => label.trim());
 }
+
+test('a customer who taps 订单 while the app still brings the stored login back gets the orders tab, not the login', async ({ page }) => {
+  const userInfo = await holdRequests(page, USER_INFO);
+  const asked = page.waitForRequest((request) => request.url().includes(USER_INFO));
+  const { errors } = await startApp(page, { loggedIn: true, clock: START_TIME, stayOnSplash: true });
+  // The clock stands still from the skip to the tap: the tap comes before the loading overlay would.
+  await skipLabel(page).click();
+  await expect(mainBottomBar(page)).toBeVisible();
+  await animationsDone(page);
+  await asked;
+  await mainBottomBar(page).getByText('订单', { exact: true }).click();
+
+  await userInfo.release();
+  await expectMainPage(page, '订单');
+  await expect(screenTitle(page, '订单')).toBeVisible();
+  await expect(loginScreen(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
 
 test('the filters show their orders, twenty a page, and each card offers what its state allows', async ({ page }) => {
   const { userId, errors } = await startWithOrders(page);

@@ -14,6 +14,7 @@ import { ToastUtil } from './utils/feedback/toast_util';
 import { HttpUtil } from './net/http_util';
 import { ConnectivityUtil } from './net/connectivity';
 import { LoginGate } from './common/login_gate';
+import { SessionRestore } from './common/session_restore';
 import { followOrderListEvents } from './common/order_list_filter';
 import { appNavigatorKey } from './routes/navigator_key/app_navigator';
 
@@ -66,6 +67,9 @@ function runApp(container: HTMLElement): void {
 async function main(container: HTMLElement): Promise<void> {
   // First, so that a failure anywhere in the start is reported too.
   ErrorReporter.listenTo(window);
+  // The home tab puts the stored login back once the main page shows; until then a logged-in
+  // customer reads as logged out, and the orders tab's gate waits for it.
+  SessionRestore.begin();
   // The CSS design units must stand before the first frame.
   ScreenUtils.followScreen();
   // On phones the native decoder deciphers the answers; in a browser our own does.

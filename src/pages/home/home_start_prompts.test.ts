@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonConfig } from '../../common/config/comm_config';
 import { sessionStore } from '../../common/config/session_store';
+import { CommonService } from '../../common/common_service';
+import { SessionRestore } from '../../common/session_restore';
 import { ApplicationEvent, HomeNewCouponEvent, LocationEvent, LoginEvent } from '../../event/event_bus';
 import { TrackingConsent } from '../../platform/tracking/tracking_consent';
 import { GetDevicdInfoPlugin } from '../../plugins/get_device_info_plugin';
@@ -10,8 +12,8 @@ import { useAppTestServer } from '../../test_support/app_test_server';
 import { storedPreferences } from '../../test_support/memory_preferences';
 import { logInLocally } from '../../test_support/test_screen';
 import { HomeNewPageState } from './home_new_page_state';
-import { freshStart, useHomeTabs } from './home_test_kit';
-import { answerNext, DialogUtil } from '../../test_support/dialog_util_fake';
+import { freshStart, storedSession, useHomeTabs } from './home_test_kit';
+import { answerEvery, answerNext, askedOf, DialogUtil, holdDialogs } from '../../test_support/dialog_util_fake';
 
 vi.mock('@capacitor/geolocation', () => import('../../test_support/geolocation_test_kit'));
 vi.mock('../../utils/ui_kit/dialog_util', () => import('../../test_support/dialog_util_fake'));
@@ -19,6 +21,7 @@ vi.mock('../../utils/ui_kit/install_apk_util', () => import('./home_ui_test_kit'
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
 const USER_INFO = '/api/user_auth/user_info';
+const CHECK_TOKEN = '/api/user_auth/checkUserLoginToken';
 const WECHAT_COUPON = '/api/coupon/checkUserIsGetCoupon';
 const IDFA = '/api/platform/spread/checkToAdd';
 const TIP_PICTURE = 'platform/home_new_user_tip.png';
@@ -28,14 +31,6 @@ describe('HomeStartPrompts', () => {
   const openHome = useHomeTabs();
   const count = (path: string) => server.paths().filter((each) => each === path).length;
   const dialogs = () => DialogUtil.showMenuActionDialog.mock.calls.map(([, picture]) => picture);
-
-  /** The demo customer's session as a former run stored it, with nobody logged in yet. */
-  async function storedSession(): Promise<string> {
-    const { userId, token } = await server.logIn();
-    storedPreferences.set('cookie', JSON.stringify({ userId, token }));
-    sessionStore.clear();
-    return userId ?? '';
-  }
 
   beforeEach(() => freshStart());
 
@@ -106,7 +101,7 @@ describe('HomeStartPrompts', () => {
     afterEach(() => subscription?.cancel());
 
     it('is restored, the user refreshed and announced, and the WeChat coupon found is remembered', async () => {
-      const userId = await storedSession();
+      const userId = await storedSession(server);
       const { state } = openHome();
 
       await state.idle();
@@ -120,7 +115,7 @@ describe('HomeStartPrompts', () => {
     });
 
     it('skips the WeChat coupon check once it has found the coupon', async () => {
-      const userId = await storedSession();
+      const userId = await storedSession(server);
       storedPreferences.set(`wx${userId}`, 'true');
       const { state } = openHome();
 
@@ -130,14 +125,46 @@ describe('HomeStartPrompts', () => {
     });
 
     it('shows the float for a rejected token and asks for no user', async () => {
-      await storedSession();
-      server.answer('/api/user_auth/checkUserLoginToken', JSON.stringify({ status: 200, message: '操作成功', data: false }));
+      await storedSession(server);
+      server.answer(CHECK_TOKEN, JSON.stringify({ status: 200, message: '操作成功', data: false }));
       const { state } = openHome();
 
       await state.idle();
       expect(state.homeXinRenProvider.showFlag).toBe(true);
       expect(count(USER_INFO)).toBe(0);
       expect(CommonConfig.user.userId ?? '').toBe('');
+    });
+  });
+
+  describe('the restore of the stored login', () => {
+    const refuseToken = () => server.answer(CHECK_TOKEN, JSON.stringify({ status: 200, message: '操作成功', data: false }));
+    it.each([
+      ['no stored login', false, () => undefined, false],
+      ['a stored text that is no session', false, () => storedPreferences.set('cookie', '[1]'), false],
+      ['a refused token', true, refuseToken, false],
+      ['a token check that throws', true, () => vi.spyOn(CommonService, 'checkLoginToken').mockRejectedValue(new Error('lost')), false],
+      ['no user record', true, () => server.answer(USER_INFO, '', 500), false],
+      ['the user record', true, () => undefined, true],
+    ])('ends with %s, and does not wait for the new-user picture to close', async (_case, stored, arrange, loggedIn) => {
+      if (stored) await storedSession(server);
+      arrange();
+      holdDialogs();
+      const { state } = openHome();
+      expect(SessionRestore.restoring).toBe(true);
+
+      await SessionRestore.whenRestored();
+      expect(sessionStore.getSnapshot().isLogin).toBe(loggedIn);
+      // The picture closes, whether it has opened by now or opens later.
+      answerEvery('showMenuActionDialog', 'close');
+      for (const picture of askedOf('showMenuActionDialog')) picture.answer('close');
+      await state.idle();
+    });
+
+    it('stays over when the tab starts again', async () => {
+      const { state } = openHome();
+      await state.idle();
+      openHome();
+      expect(SessionRestore.restoring).toBe(false);
     });
   });
 

@@ -1,6 +1,7 @@
 import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
 import { DeviceFacts } from '../../common/device_service';
+import { SessionRestore } from '../../common/session_restore';
 import { ApplicationEvent, LoginEvent } from '../../event/event_bus';
 import type { User } from '../../models/login/user';
 import type { HomePresenter } from '../../mvp/presenter/home/home_presenter';
@@ -48,17 +49,28 @@ export class HomeStartPrompts {
 
   constructor(private readonly host: StartPromptsHost) {}
 
+  /** The start's restore of the stored login lasts until this chain has put it back or given up, however it ends. */
   async _initNewUserCoupon(): Promise<void> {
-    const config = await CommonService.getSysPlatformInfo();
-    if (config !== null) this.homeTipPic = config.homeTipPic;
-    await this._initUser();
+    SessionRestore.begin();
+    try {
+      const config = await CommonService.getSysPlatformInfo();
+      if (config !== null) this.homeTipPic = config.homeTipPic;
+      await this._initUser();
+    } finally {
+      SessionRestore.end();
+    }
   }
 
   async _initUser(): Promise<void> {
     // A stored text that is no session leaves the customer logged out, like none.
     const stored = await CommonService.hasNationToken().catch(() => false);
-    if (stored) await this._getUserInfo();
-    else await this.showXinRenDialogOverSections();
+    if (stored) {
+      await this._getUserInfo();
+      return;
+    }
+    // No login to wait for: the restore is over before the picture waits for the sections.
+    SessionRestore.end();
+    await this.showXinRenDialogOverSections();
   }
 
   /**

@@ -1,6 +1,9 @@
 import { afterEach, vi } from 'vitest';
 import { DeviceFacts } from '../../common/device_service';
+import { sessionStore } from '../../common/config/session_store';
 import { PlatformCache } from '../../common/platform_cache';
+import type { AppTestServer } from '../../test_support/app_test_server';
+import { storedPreferences } from '../../test_support/memory_preferences';
 import { testScreen } from '../../test_support/test_screen';
 import { resetDevice } from '../../test_support/geolocation_test_kit';
 import { HomeNewPageState } from './home_new_page_state';
@@ -18,6 +21,14 @@ export function freshStart(platform: 'web' | 'ios' | 'android' = 'web'): void {
   PlatformCache.resetForTests();
   vi.spyOn(DeviceFacts, 'platform').mockReturnValue(platform);
   resetUpdateChecks();
+}
+
+/** The demo customer's session as a former run stored it, with nobody logged in yet; answers its user id. */
+export async function storedSession(server: AppTestServer): Promise<string> {
+  const { userId, token } = await server.logIn();
+  storedPreferences.set('cookie', JSON.stringify({ userId, token }));
+  sessionStore.clear();
+  return userId ?? '';
 }
 
 /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { SessionRestore } from '../../common/session_restore';
 import { ApplicationEvent, RefreshYXpointEvent } from '../../event/event_bus';
 import { MainPresenterImpl } from '../../mvp/presenter/main/main_presenter_impl';
 import { BuildContextScope } from '../../platform/navigator';
@@ -121,6 +122,28 @@ describe('MainPage', () => {
     expect(pushed()).toEqual([['/login', undefined]]);
     expect(activeTab()).toBe('首页');
     expect(visiblePage()).toBe('home tab');
+  });
+
+  it.each([
+    ['shows the orders tab to a customer whose login comes back', true, '订单', []],
+    ['opens the login screen once when no login comes back', false, '首页', [['/login', undefined]]],
+  ])('waits on 订单 while the stored login is restored, then %s', async (_case, loggedIn, active, logins) => {
+    SessionRestore.begin();
+    const { pushed } = await showMain();
+    fireEvent.click(tab('订单'));
+    fireEvent.click(tab('订单'));
+    expect(activeTab()).toBe('首页');
+    expect(pushed()).toEqual([]);
+
+    await act(async () => {
+      if (loggedIn) logInLocally();
+      SessionRestore.end();
+      await SessionRestore.whenRestored();
+    });
+    expect(activeTab()).toBe(active);
+    expect(pushed()).toEqual(logins);
+    if (loggedIn) expect(await screen.findByRole('heading', { name: 'orders tab' })).toBeVisible();
+    else expect(visiblePage()).toBe('home tab');
   });
 
   it('puts a dot on 我的 until it is tapped', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
+import { SessionRestore } from '../../common/session_restore';
 import {
   ApplicationEvent,
   GoWorkerPageEvent,
@@ -17,17 +18,24 @@ import { testScreen } from '../../test_support/test_screen';
 import { DownLoadUtil } from '../../utils/core/download_util';
 import { SpKeys } from '../../utils/helpers/sp_keys';
 import { ToastUtil } from '../../utils/feedback/toast_util';
+import { freshStart, storedSession, useHomeTabs } from '../home/home_test_kit';
 import { exitApp } from './app_exit';
 import { loadCityListAsset } from './city_list_asset';
 import { exitToast, MainPageState } from './main_page_state';
 import { MainTab } from './main_tab_items';
 
 vi.mock('./app_exit', () => ({ exitApp: vi.fn() }));
+// The home tab's start, which puts the stored login back, with the device's location and its dialogs swapped.
+vi.mock('@capacitor/geolocation', () => import('../../test_support/geolocation_test_kit'));
+vi.mock('../../utils/ui_kit/dialog_util', () => import('../../test_support/dialog_util_fake'));
+vi.mock('../../utils/ui_kit/install_apk_util', () => import('../home/home_ui_test_kit'));
 vi.mock('./city_list_asset', () => ({ loadCityListAsset: vi.fn(() => Promise.resolve(null)) }));
 
 const CONFIG = '/api/base/systemConfig/getConfig';
 const PLATFORM = '/api/sys/platformconfig/get';
 const RELEASE = '/api/common/global/qorConfig';
+const CHECK_TOKEN = '/api/user_auth/checkUserLoginToken';
+const USER_INFO = '/api/user_auth/user_info';
 
 describe('MainPageState', () => {
   const server = useAppTestServer();
@@ -109,6 +117,81 @@ describe('MainPageState', () => {
       expect([0, 1, 2, 3].map((index) => state.isPageBuilt(index))).toEqual([true, true, false, false]);
       state._onTap(MainTab.me);
       expect([0, 1, 2, 3].map((index) => state.isPageBuilt(index))).toEqual([true, true, false, true]);
+    });
+  });
+
+  describe('订单 while the home tab puts the stored login back', () => {
+    const openHome = useHomeTabs();
+
+    /** The main page, then its home tab's start with the next request of `path` held once it is out. */
+    async function startHeldAt(path: string) {
+      await start();
+      const held = server.hold(path);
+      openHome();
+      await held.arrived;
+      return held;
+    }
+
+    /** Lets the held request go; the taps that waited for the restore have gone on when it ends. */
+    async function release(held: { release(): void }): Promise<void> {
+      held.release();
+      await SessionRestore.whenRestored();
+    }
+
+    beforeEach(async () => {
+      freshStart();
+      await storedSession(server);
+    });
+
+    it.each([PLATFORM, USER_INFO])('opens the orders tab, and no login, for a tap while %s is out', async (path) => {
+      const held = await startHeldAt(path);
+      state._onTap(MainTab.orders);
+      expect(shown()).toEqual({ bar: MainTab.home, page: MainTab.home });
+
+      await release(held);
+      expect(shown()).toEqual({ bar: MainTab.orders, page: MainTab.orders });
+      expect(routeNames()).toEqual(['/']);
+    });
+
+    it('opens the orders tab for a tap before the home tab has started, the restore begun with the app', async () => {
+      SessionRestore.begin();
+      await start();
+      state._onTap(MainTab.orders);
+      const { state: home } = openHome();
+      await home.started;
+      await SessionRestore.whenRestored();
+
+      expect(shown()).toEqual({ bar: MainTab.orders, page: MainTab.orders });
+      expect(routeNames()).toEqual(['/']);
+    });
+
+    it.each([
+      ['a refused token', CHECK_TOKEN, JSON.stringify({ status: 200, message: '操作成功', data: false }), 200],
+      ['no user record', USER_INFO, '', 500],
+    ])('opens one login screen after the restore for two taps, with %s', async (_case, path, answer, status) => {
+      server.answer(path, answer, status);
+      const held = await startHeldAt(path);
+      state._onTap(MainTab.orders);
+      state._onTap(MainTab.orders);
+      expect(routeNames()).toEqual(['/']);
+
+      await release(held);
+      expect(routeNames()).toEqual(['/', '/login']);
+      expect(shown()).toEqual({ bar: MainTab.home, page: MainTab.home });
+    });
+
+    it.each([
+      ['首页', MainTab.home],
+      ['直约', MainTab.worker],
+      ['我的', MainTab.me],
+    ])('stays on %s when it is tapped after 订单 during the restore', async (_tab, index) => {
+      const held = await startHeldAt(USER_INFO);
+      state._onTap(MainTab.orders);
+      state._onTap(index);
+
+      await release(held);
+      expect(shown()).toEqual({ bar: index, page: index });
+      expect(routeNames()).toEqual(['/']);
     });
   });
 

@@ -1,5 +1,6 @@
 import { CommonConfig } from '../../common/config/comm_config';
 import { CommonService } from '../../common/common_service';
+import { SessionRestore } from '../../common/session_restore';
 import {
   ApplicationEvent,
   GoWorkerPageEvent,
@@ -53,6 +54,8 @@ export class MainPageState extends PageState implements MainView {
   private lastBackPress: number | null = null;
   /** The events' and the back handler's; pushed to, not set anew, so the start draws nothing again. */
   private readonly subscriptions: EventSubscription[] = [];
+  /** Counts the taps, so that a tap that waits for the stored login knows that a later one came. */
+  private taps = 0;
 
   override initState(): Promise<void> {
     this._addEvent();
@@ -83,6 +86,15 @@ export class MainPageState extends PageState implements MainView {
 
   /** A tap on the bottom bar, or a switch another screen asked for. */
   _onTap(index: number): void {
+    const tap = ++this.taps;
+    if (index === MainTab.orders && SessionRestore.restoring) {
+      // Until the stored login is back a logged-in customer reads as logged out: the gate waits,
+      // and a tap that comes meanwhile wins over this one.
+      void SessionRestore.whenRestored().then(() => {
+        if (this.mounted && tap === this.taps) this._onTap(index);
+      });
+      return;
+    }
     if (index === MainTab.orders && !CommonService.isLogin(this.context)) return;
     if (index === MainTab.me && this.redDot) {
       this.setState(() => {
