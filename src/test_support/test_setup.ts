@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { beforeEach, vi } from 'vitest';
 import { SharedStores } from '../platform/observable/shared_stores';
+import { FirstReads } from '../utils/helpers/first_reads';
 import { resetDialogFake } from './dialog_util_fake';
 
 process.env.TZ = 'Asia/Shanghai';
@@ -14,5 +15,6 @@ vi.mock('@capacitor/preferences', () => import('./memory_preferences'));
 // undoes nothing. The DialogUtil fake forgets its dialogs and scripts.
 beforeEach(() => {
   SharedStores.resetForTests();
+  FirstReads.resetForTests();
   resetDialogFake();
 });
