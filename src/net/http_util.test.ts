@@ -18,6 +18,7 @@ import { settle, useAppTestServer } from '../test_support/app_test_server';
 import { storedPreferences } from '../test_support/memory_preferences';
 import { SpKeys } from '../utils/helpers/sp_keys';
 import { SpUtil } from '../utils/core/sp_util';
+import { FirstReads } from '../utils/helpers/first_reads';
 import { ConnectivityUtil } from './connectivity';
 import type { HttpUi } from './http_ui';
 import { CommonInterceptor, HttpUtil } from './http_util';
@@ -26,6 +27,7 @@ import type { HttpRequest } from './transport';
 
 
 const PLATFORM_CONFIG = '/api/sys/platformconfig/get';
+const DICT = '/api/common/dict/list';
 const USER_INFO = '/api/user_auth/user_info';
 const LOGIN = '/api/user_auth/auth_by_type';
 const TOKEN = 'x-vorta-access-token';
@@ -36,6 +38,7 @@ class RecordingUi implements HttpUi {
   readonly toasts: string[] = [];
   overlay = false;
   loadings = 0;
+  private readonly dismissals: (() => void)[] = [];
 
   constructor(private readonly navigator: () => NavigatorState) {}
 
@@ -50,6 +53,12 @@ class RecordingUi implements HttpUi {
 
   dismiss(): void {
     this.overlay = false;
+    this.dismissals.splice(0).forEach((dismissed) => dismissed());
+  }
+
+  /** Resolves at the next end of a request's exchange. */
+  nextDismiss(): Promise<void> {
+    return new Promise((resolve) => this.dismissals.push(resolve));
   }
 
   openLoginPage(): void {
@@ -106,6 +115,21 @@ describe('HttpUtil against the fake server', () => {
       expect(ui.toasts).toEqual([]);
       expect(ui.overlay).toBe(false);
       expect(callReports()).toEqual([]);
+    });
+
+    it('reads an answer that comes while a first request is out once that one has been read', async () => {
+      const held = test.server.state.hold(DICT);
+      const order: string[] = [];
+      const first = FirstReads.first(() => http.get(url(DICT))).then(() => order.push('first'));
+      await held.arrived;
+      const otherExchanged = ui.nextDismiss();
+      const other = http.get(url(PLATFORM_CONFIG)).then(() => order.push('other'));
+
+      await otherExchanged;
+      held.release();
+      await Promise.all([first, other]);
+
+      expect(order).toEqual(['first', 'other']);
     });
 
     it('sends the query in the URL and the body as compact JSON', async () => {

@@ -10,6 +10,7 @@ import { encodeJson } from '../platform/json/json_writer';
 import { CLIENT_HEADERS, CLIENT_TYPE, JSON_CONTENT_TYPE, SESSION_HEADERS, USER_ID_QUERY_KEY } from '../protocol';
 import { SpKeys } from '../utils/helpers/sp_keys';
 import { SpUtil } from '../utils/core/sp_util';
+import { FirstReads } from '../utils/helpers/first_reads';
 import { decodeAnswer } from './answer_json';
 import { ConnectivityUtil } from './connectivity';
 import { HttpClient, type HttpHooks, type HttpOptions } from './http_client';
@@ -162,11 +163,19 @@ export class HttpUtil {
     return this.request(url, data, 'put', params);
   }
 
-  async request(
+  request(url: string, data: RequestBody | null | undefined, method: HttpMethod, params: QueryMap | null | undefined): Promise<HttpResult> {
+    // Claimed as the request starts: the mark belongs to the request its sender starts at once.
+    const first = FirstReads.claim();
+    const result = HttpUtil._exchange(url, data, method, params, first);
+    return first ? result.finally(() => FirstReads.end()) : result;
+  }
+
+  private static async _exchange(
     url: string,
     data: RequestBody | null | undefined,
     method: HttpMethod,
     params: QueryMap | null | undefined,
+    first: boolean,
   ): Promise<HttpResult> {
     const ui = HttpUtil._ui;
     // Most requests find the answer kept, and skip waiting for it.
@@ -184,6 +193,9 @@ export class HttpUtil {
     } finally {
       ui.dismiss();
     }
+    // Another answer waits while the first ones are out.
+    const turn = first ? undefined : FirstReads.turn();
+    if (turn !== undefined) await turn;
     return await HttpUtil._resultOf(url, response, ui);
   }
 

@@ -8,7 +8,7 @@ import '../../res/pictures/home_body_pictures';
 
 // No props: the four service guarantees under the banner.
 
-const GUARANTEES: readonly (readonly [PictureName, string])[] = [
+export const GUARANTEES: readonly (readonly [PictureName, string])[] = [
   ['images/img_home_bz_img_1.png', '信息真实'],
   ['images/img_home_bz_img_2.png', '快速响应'],
   ['images/img_home_bz_img_3.png', '爽约必赔'],

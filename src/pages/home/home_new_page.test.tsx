@@ -6,7 +6,8 @@ import { WorkerModel } from '../../models/worker/worker_model';
 import { BuildContextScope } from '../../platform/navigator';
 import { LaterDraws } from '../../platform/observable/later_draws';
 import { testScreen } from '../../test_support/test_screen';
-import { HomeNewPage } from './home_new_page';
+import { pictureUrl } from '../../res/app_pictures';
+import { HomeNewPage, homeFirstPictures } from './home_new_page';
 import { HomeNewPageState } from './home_new_page_state';
 
 // What the customer sees of the tab's own parts and what their taps reach; the loads and the
@@ -37,6 +38,13 @@ const item = RecommendProjectModel.create({ id: '1730000000000000033', name: 'ä¸
 describe('HomeNewPage', () => {
   afterEach(() => {
     vi.restoreAllMocks();
+  });
+
+  it('fetches ahead every picture of its own that it shows at first', () => {
+    showHome();
+    const drawn = [...document.querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(homeFirstPictures.map(pictureUrl)).toEqual(expect.arrayContaining(drawn));
   });
 
   it('heads the technicians and the items only while they have entries', async () => {

@@ -10,19 +10,23 @@ import { NotifierProvider, useNotifier } from '../../provider/notifier_provider'
 import type { DrawTiming } from '../../platform/observable/later_draws';
 import { useStore } from '../../platform/observable/use_store';
 import { usePageState } from '../../platform/page_state';
+import type { PictureName } from '../../res/app_pictures';
+import { TextStyles } from '../../res/styles';
 import { AppPicture } from '../../widgets/app_picture';
+import type { TextSample } from '../../widgets/text_sample';
 import { HomeRefresherWidget, LoadNoDataWidget } from '../../widgets/refresh_list_view';
 import { HomeBannerWidget } from './home_banner_widget';
-import { HomeBZWidget } from './home_bz_widget';
+import { GUARANTEES, HomeBZWidget } from './home_bz_widget';
 import { HomeCategoryNewWidget } from './home_category_new_widget';
 import { HomeLocationTip } from './home_location_tip';
 import { HomeNewPageState } from './home_new_page_state';
 import { HomeRecommendWidget } from './home_recommend_widget';
 import { HomeSectionTitle } from './home_section_title';
-import { HomeTitleBarSubWidget } from './home_title_bar_sub_widget';
+import { HOME_SLOGANS, HomeTitleBarSubWidget, startAddress } from './home_title_bar_sub_widget';
 import { HomeWorkerNew } from './home_worker_new';
 import { HomeXinRenWidget } from './home_xin_ren_widget';
 import './home_new_page.css';
+import '../../res/pictures/home_body_pictures';
 import '../../res/pictures/home_pictures';
 import '../../res/pictures/ui_kit_pictures';
 
@@ -91,6 +95,24 @@ const TitleBarSection = memo(function TitleBarSection({ state }: { state: HomeNe
   return <HomeTitleBarSubWidget bannerList={useStore(state.bannerList)} />;
 });
 const GuaranteeSection = memo(HomeBZWidget);
+
+/** The tab's own pictures in view as it first draws: the title bar's, the guarantees', the grid's stand-in and the closing one. */
+export const homeFirstPictures: readonly PictureName[] = [
+  'images/img_tech_info_loc.png',
+  ...GUARANTEES.map(([picture]) => picture),
+  'images/category_icon.png',
+  'images/home_bottom_remind.png',
+];
+
+/** The tab's texts in view as it first draws, in their sizes and weights: the title bar's and the guarantees'. */
+export function homeFirstTexts(): TextSample[] {
+  return [
+    { text: startAddress(), style: TextStyles.textStyle25White },
+    { text: HOME_SLOGANS.brand, style: TextStyles.textStyle30WhiteBold },
+    { text: HOME_SLOGANS.standard, style: TextStyles.textStyle23White },
+    { text: GUARANTEES.map(([, text]) => text).join(''), style: TextStyles.textStyle20Red },
+  ].filter(({ text }) => text !== '');
+}
 
 /** The main page's first tab, "首页". */
 export function HomeNewPage() {

@@ -26,7 +26,10 @@ function announcedAddress(event: LocationEvent): string | null {
   return event.address;
 }
 
-const startAddress = () => CommonConfig.currentAddress.value ?? '';
+/** The two slogans, drawn on every start. */
+export const HOME_SLOGANS = { brand: '十年品牌', standard: '严控标准・全场保障' } as const;
+
+export const startAddress = () => CommonConfig.currentAddress.value ?? '';
 const scrolledOf = (event: HiddenHomeTitleBarEvent) => event.isHidden;
 const notScrolled = () => false;
 
@@ -55,10 +58,10 @@ export function HomeTitleBarSubWidget({ bannerList }: { bannerList: readonly (Ba
       </button>
       <div className="home-title-bar-slogans">
         <span className="home-title-bar-text" style={scrolled ? TextStyles.textStyle30BlackBold : TextStyles.textStyle30WhiteBold}>
-          十年品牌
+          {HOME_SLOGANS.brand}
         </span>
         <span className="home-title-bar-text" style={scrolled ? TextStyles.textStyle23Black : TextStyles.textStyle23White}>
-          严控标准・全场保障
+          {HOME_SLOGANS.standard}
         </span>
       </div>
     </header>

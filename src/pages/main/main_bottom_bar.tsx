@@ -1,6 +1,7 @@
 import { Badge, TabBar } from 'antd-mobile';
 import type { PictureName } from '../../res/app_pictures';
 import { AppPicture } from '../../widgets/app_picture';
+import type { TextSample } from '../../widgets/text_sample';
 import { MainTab, mainTabItems, type MainTabItem } from './main_tab_items';
 import './main_bottom_bar.css';
 import '../../res/pictures/shell_pictures';
@@ -21,6 +22,16 @@ const TAB_ICONS: Record<IconName, readonly [active: PictureName, normal: Picture
 function iconOf(iconName: IconName, active: boolean): PictureName {
   const [selected, normal] = TAB_ICONS[iconName];
   return active ? selected : normal;
+}
+
+/** The icons the bar draws while the tab at `selectedIndex` is shown. */
+export function barIcons(selectedIndex: number): PictureName[] {
+  return mainTabItems.map(({ iconName }, index) => iconOf(iconName, index === selectedIndex));
+}
+
+/** The bar's labels in the labels' own size. */
+export function barTextSample(): TextSample {
+  return { text: mainTabItems.map(({ label }) => label).join(''), className: 'main-bottom-bar-label-sample' };
 }
 
 /** One tab: the normal or the selected icon, with a dot over it when `showBadge`. */

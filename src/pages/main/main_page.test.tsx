@@ -23,6 +23,8 @@ vi.mock('../home/home_new_page', async () => {
       useState(() => homeStartCities.push(CommonConfig.currentLocation.value.cityId));
       return <h1>home tab</h1>;
     },
+    homeFirstPictures: [],
+    homeFirstTexts: () => [],
   };
 });
 vi.mock('../worker/worker_page/worker_page', () => ({ WorkerPage: () => <h1>technician tab</h1> }));

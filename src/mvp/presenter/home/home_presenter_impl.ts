@@ -8,6 +8,7 @@ import { GetDevicdInfoPlugin } from '../../../plugins/get_device_info_plugin';
 import { settings } from '../../../settings';
 import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { SpUtil } from '../../../utils/core/sp_util';
+import { FirstReads } from '../../../utils/helpers/first_reads';
 import type { CityRepository } from '../../repository/city/city_repository';
 import { CityRepositoryImpl } from '../../repository/city/city_repository_impl';
 import type { HomeRepository } from '../../repository/home/home_repository';
@@ -76,7 +77,7 @@ export class HomePresenterImpl extends SessionPresenter<HomeView> implements Hom
 
   getBaseDict(): Promise<void> {
     return this.answer(
-      this.homeRepository.getBaseDict(),
+      FirstReads.first(() => this.homeRepository.getBaseDict()),
       (answer, view) => {
         // Without dictionaries the ones held stay; the tab reloads all the same.
         const dict = answer?.data;
@@ -115,13 +116,13 @@ export class HomePresenterImpl extends SessionPresenter<HomeView> implements Hom
   /** The grid: the second-level categories of the first category, then the platform entries. */
   private async homeCategoryItems(): Promise<HomeCategoryItemModel[]> {
     const items: HomeCategoryItemModel[] = [];
-    const categories = (await this.homeRepository.getProjectcategory())?.data;
+    const categories = (await FirstReads.first(() => this.homeRepository.getProjectcategory()))?.data;
     if (categories?.length) {
       const secondCategory = categories[0]?.secondCategory;
       if (secondCategory == null) throw new TypeError('The first category has no second-level categories');
       for (const category of secondCategory) items.push(new HomeCategoryItemModel(PROJECT_CATEGORY, category));
     }
-    const platform = (await this.homeRepository.platformcategoryinfo())?.data;
+    const platform = (await FirstReads.first(() => this.homeRepository.platformcategoryinfo()))?.data;
     for (const entry of platform ?? []) items.push(new HomeCategoryItemModel(PLATFORM_CATEGORY, null, entry.category));
     return items;
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonConfig } from '../../../common/config/comm_config';
 import { GlobalDict } from '../../../models/common/global_dict';
 import { decodeJson } from '../../../platform/json/json_decoder';
@@ -6,6 +6,8 @@ import { settle, useAppTestServer } from '../../../test_support/app_test_server'
 import { storedPreferences } from '../../../test_support/memory_preferences';
 import { SpKeys } from '../../../utils/helpers/sp_keys';
 import { calledCallbacks, startScreen } from '../../../test_support/presenter_test_kit';
+import { FirstReads } from '../../../utils/helpers/first_reads';
+import { HomeBannerPresenterImpl } from './home_banner_presenter_impl';
 import { HomePresenterImpl } from './home_presenter_impl';
 
 
@@ -13,12 +15,65 @@ const OPEN_CITIES = '/api/common/city/openCityList';
 const PROJECT_CATEGORIES = '/api/common/projectcategory/list';
 const PLATFORM_CATEGORIES = '/api/platform/platformcategoryinfo/list';
 const DICT = '/api/common/dict/list';
+const BANNERS = '/api/common/basebanner/listToOther';
+
+/** Resolves once the next answer outside the first ones has come and asks for its turn. */
+function otherAnswerWaiting(): Promise<void> {
+  const turn = FirstReads.turn.bind(FirstReads);
+  return new Promise((resolve) => {
+    vi.spyOn(FirstReads, 'turn').mockImplementationOnce(() => {
+      resolve();
+      return turn();
+    });
+  });
+}
 
 const category = (id: string) => `{"id":"${id}","categoryName":"分类${id}","parentId":"1","categoryPicture":"category/${id}.png"}`;
 const platformEntry = (key: string) => `{"category":{"id":"${key}","categoryName":"${key}","categoryKey":"${key}"}}`;
 
 describe('HomePresenterImpl sections', () => {
   const server = useAppTestServer();
+
+  describe('the answers the tab waits for', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['the dictionaries', DICT, (presenter: HomePresenterImpl) => presenter.getBaseDict(), 'loadBaseDict'],
+      ['the category list', PROJECT_CATEGORIES, (presenter: HomePresenterImpl) => presenter.getHomeCategory(), 'onLoadHomeCategoryNew'],
+      ['the platform entries', PLATFORM_CATEGORIES, (presenter: HomePresenterImpl) => presenter.getHomeCategory(), 'onLoadHomeCategoryNew'],
+    ])('reads %s before an items answer that came meanwhile', async (_case, path, ask, callback) => {
+      const held = server.hold(path);
+      const { presenter, calls } = startScreen(HomePresenterImpl);
+      const asked = ask(presenter);
+      await held.arrived;
+      const waiting = otherAnswerWaiting();
+      const items = presenter.getProjectRecommend();
+
+      await waiting;
+      held.release();
+      await Promise.all([asked, items]);
+
+      expect(calls.map(([name]) => name)).toEqual([callback, 'onLoadProjectRecommend']);
+    });
+
+    it('reads the banners before an items answer that came meanwhile', async () => {
+      const held = server.hold(BANNERS);
+      const banners = startScreen(HomeBannerPresenterImpl);
+      const sections = startScreen(HomePresenterImpl);
+      const asked = banners.presenter.getHomeBanner('home_top');
+      await held.arrived;
+      const waiting = otherAnswerWaiting();
+      const items = sections.presenter.getProjectRecommend();
+
+      await waiting;
+      held.release();
+      await Promise.all([asked, items]);
+
+      const [bannersRead] = banners.view.loadHomeBanner.mock.invocationCallOrder;
+      const [itemsRead] = sections.view.onLoadProjectRecommend.mock.invocationCallOrder;
+      expect(bannersRead).toBeLessThan(itemsRead);
+    });
+  });
 
   describe('checkCityServiceable', () => {
     it.each([

@@ -1,5 +1,14 @@
+import { preloadPictures } from '../../widgets/app_picture/preload_pictures';
+import { layOutTextSample } from '../../widgets/text_sample';
+import { barIcons, barTextSample } from './main_bottom_bar';
+import { MainTab } from './main_tab_items';
+
 // Whether the fetch of the home tab's chunk fails; the module is the bundler's.
 const homeChunk = { fails: false };
+const brand = { text: '十年品牌' };
+
+vi.mock('../../widgets/app_picture/preload_pictures', () => ({ preloadPictures: vi.fn() }));
+vi.mock('../../widgets/text_sample', () => ({ layOutTextSample: vi.fn() }));
 
 describe('fetchHomeTab', () => {
   beforeEach(() => {
@@ -7,7 +16,7 @@ describe('fetchHomeTab', () => {
     homeChunk.fails = false;
     vi.doMock('../home/home_new_page', () => {
       if (homeChunk.fails) throw new Error('offline');
-      return { HomeNewPage: () => null };
+      return { HomeNewPage: () => null, homeFirstPictures: ['images/img_home_bz_img_1.png'], homeFirstTexts: () => [brand] };
     });
   });
 
@@ -18,6 +27,17 @@ describe('fetchHomeTab', () => {
     const [first, second] = await Promise.all([fetchHomeTab(), fetchHomeTab()]);
     expect(second).toBe(first);
     expect(arrivedHomeTab()).toBe(first);
+  });
+
+  it("asks with the code for the first frame's own pictures and lays its texts out", async () => {
+    const { fetchHomeTab } = await import('./home_tab_code');
+    vi.mocked(preloadPictures).mockClear();
+    vi.mocked(layOutTextSample).mockClear();
+    await fetchHomeTab();
+    await fetchHomeTab();
+
+    expect(preloadPictures).toHaveBeenCalledExactlyOnceWith([...barIcons(MainTab.home), 'images/img_home_bz_img_1.png']);
+    expect(layOutTextSample).toHaveBeenCalledExactlyOnceWith([barTextSample(), brand]);
   });
 
   it('fetches afresh after a failed fetch', async () => {

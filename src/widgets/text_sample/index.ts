@@ -1,0 +1,1 @@
+export { layOutTextSample, type TextSample } from './text_sample';
