@@ -33,13 +33,15 @@ export interface BrowserBundle {
   css: string;
 }
 
-export async function browserBundle(entryCode: string): Promise<BrowserBundle> {
+/** `define`: constants the build puts in place, as the app's build does for its own flags. */
+export async function browserBundle(entryCode: string, define: Record<string, string> = {}): Promise<BrowserBundle> {
   const result = await build({
     configFile: false,
     envDir: false,
     root: PROJECT_ROOT,
     mode: 'production',
     logLevel: 'warn',
+    define,
     plugins: [entryPlugin(entryCode)],
     // Without it the app's sizes (du(24)) are not CSS, and its components draw without them.
     css: { postcss: { plugins: [designUnitsCss()] } },

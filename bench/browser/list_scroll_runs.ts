@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { orderListAnswerText } from '../../src/models/order/order_fixtures';
 import { systemChromium } from '../../scripts/phone_browser';
+import { RASTER_FLAG, rasterPicture } from '../../scripts/raster_pictures';
 import { logInDemoCustomer, storageStateWith } from '../../scripts/shot_session';
 import { browserBundle, projectFile } from './browser_bundle';
 import type { DemoApp } from './demo_app';
@@ -130,9 +131,33 @@ function appViewport(): string {
   return viewport[1];
 }
 
-/** The reference page, with the records it draws and the app's own pictures. */
+// The app's own pictures as the demo build serves them: each picture file at 1×, 2× and 3× as PNG.
+const RASTER_PICTURE = /^\/images\/([\w.-]+)@([123])x\.png$/;
+
+/** The PNG of an app picture at the path the build gives it, made once; null for another path. */
+function rasterPictureFiles(): (path: string) => Buffer | null {
+  const made = new Map<string, Buffer>();
+  return (path) => {
+    const match = RASTER_PICTURE.exec(path);
+    if (match === null) return null;
+    const [, base, scale] = match;
+    const svgFile = projectFile(`public/images/${base}.svg`);
+    let png = made.get(path);
+    if (png === undefined) {
+      if (!existsSync(svgFile)) return null;
+      png = rasterPicture(readFileSync(svgFile, 'utf8'), Number(scale));
+      made.set(path, png);
+    }
+    return png;
+  };
+}
+
+/** The reference page, with the records it draws and the app's own pictures as the app gets them. */
 async function serveRowsReference(): Promise<PageServer> {
-  const { entry, css } = await browserBundle(`import ${JSON.stringify(projectFile('bench/browser/rows_reference_page.tsx'))};`);
+  const { entry, css } = await browserBundle(`import ${JSON.stringify(projectFile('bench/browser/rows_reference_page.tsx'))};`, {
+    [RASTER_FLAG]: JSON.stringify('true'),
+  });
+  const pictureFile = rasterPictureFiles();
   const records = new Map([
     ['/records/orders', orderListAnswerText(SCROLLED_ORDERS)],
     ['/records/bills/1', readFileSync(projectFile('devserver/fixtures/bill/bill_list_1.json'), 'utf8')],
@@ -144,8 +169,11 @@ async function serveRowsReference(): Promise<PageServer> {
       const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
       const text = records.get(path);
       if (text !== undefined) response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end(text);
-      else if (/^\/images\/[\w.-]+\.png$/.test(path)) response.writeHead(200, { 'content-type': 'image/png' }).end(readFileSync(projectFile(`public${path}`)));
-      else return false;
+      else {
+        const png = pictureFile(path);
+        if (png === null) return false;
+        response.writeHead(200, { 'content-type': 'image/png' }).end(png);
+      }
       return true;
     },
     { css, viewport: appViewport() },
