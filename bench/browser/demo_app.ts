@@ -1,11 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, preview, type Rollup } from 'vite';
+import { build, preview, type Plugin, type Rollup } from 'vite';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { DEMO_MODE } from '../../scripts/demo_env';
 import { freePort } from '../../scripts/free_port';
 import { phoneContextOptions } from '../../scripts/phone_browser';
+import type { RasterPictures } from './raster_pictures';
 
 // The demo build as the customer's browser gets it: built apart from dist/ (which the e2e suite
 // and the screenshots use), served by `vite preview` with its proxy to the fake server.
@@ -19,7 +20,27 @@ export interface DemoApp {
   initialScripts: Rollup.OutputChunk[];
   /** Every chunk of the build. */
   chunks: Rollup.OutputChunk[];
+  /** From now on the server's pictures (/cdn/) come as `pictures` answers them; null: as the fake server draws them. */
+  servePictures(pictures: RasterPictures | null): void;
   close(): Promise<void>;
+}
+
+/** Answers /cdn/ with the pictures `current()` gives, ahead of the preview's proxy to the fake server. */
+function pictureCdn(devserverUrl: string, current: () => RasterPictures | null): Plugin {
+  return {
+    name: 'bench-picture-cdn',
+    configurePreviewServer(server) {
+      server.middlewares.use('/cdn', (request, response, next) => {
+        const pictures = current();
+        if (pictures === null) return next();
+        const url = `${devserverUrl}/cdn${request.url ?? ''}`;
+        pictures.answer(url, () => fetch(url)).then(
+          ({ type, body }) => response.writeHead(200, { 'content-type': type }).end(body),
+          next,
+        );
+      });
+    },
+  };
 }
 
 /** `roots` and, transitively, every chunk of `chunks` they import statically. */
@@ -50,12 +71,22 @@ export async function startDemoApp({ testRoutes = false } = {}): Promise<DemoApp
   const output = (await build({ mode: DEMO_MODE, logLevel: 'warn', build: { outDir, emptyOutDir: true } })) as Rollup.RollupOutput;
   const chunks = output.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
   const port = await freePort();
-  const server = await preview({ mode: DEMO_MODE, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
+  let pictures: RasterPictures | null = null;
+  const server = await preview({
+    mode: DEMO_MODE,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, strictPort: true },
+    plugins: [pictureCdn(devserver.url, () => pictures)],
+  });
   return {
     url: `http://127.0.0.1:${port}/`,
     devserver,
     initialScripts: initialChunks(chunks),
     chunks,
+    servePictures(serve) {
+      pictures = serve;
+    },
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await devserver.close();

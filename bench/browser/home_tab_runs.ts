@@ -3,6 +3,7 @@ import { systemChromium } from '../../scripts/phone_browser';
 import { bundleForBrowser, projectFile } from './browser_bundle';
 import type { HomeTabTimes } from './home_tab_probe';
 import { MAIN_PAGE_MARK, mainThreadBusy, startTrace } from './main_thread_busy';
+import type { DemoApp } from './demo_app';
 import { RasterPictures } from './raster_pictures';
 import { onSlowPage, referenceRows, referenceRun, RUN_TIMEOUT_MS, serveReferencePage, type ReferenceRun } from './reference_runs';
 
@@ -38,9 +39,8 @@ function totalBlockingTime(times: HomeTabTimes, from: number, until: number): nu
     .reduce((sum, blocking) => sum + Math.max(0, blocking - LONG_TASK_MS), 0);
 }
 
-function oneRun(browser: Browser, url: string, probe: string, pictures: RasterPictures | null): Promise<HomeTabRun> {
+function oneRun(browser: Browser, url: string, probe: string): Promise<HomeTabRun> {
   const prepare = async (context: BrowserContext) => {
-    await pictures?.serve(context);
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.user_agree', 'true'));
     await context.addInitScript({ content: probe });
   };
@@ -68,21 +68,23 @@ export interface HomeTabRunOptions {
  * Starts of the app at `url`, one after the other, after one start that is not counted (it fills
  * the rasterised pictures, and lets the fake server answer each call once before).
  */
-export async function homeTabRuns(url: string, { runs, rasterPictures, reference }: HomeTabRunOptions): Promise<HomeTabRuns> {
+export async function homeTabRuns(app: DemoApp, { runs, rasterPictures, reference }: HomeTabRunOptions): Promise<HomeTabRuns> {
+  const { url } = app;
   const probe = await bundleForBrowser(`import ${JSON.stringify(projectFile('bench/browser/home_tab_probe.ts'))};`);
   const referenceServer = await serveReferencePage();
   const browser = await chromium.launch({ executablePath: systemChromium() });
   try {
-    const pictures = rasterPictures ? new RasterPictures(await (await browser.newContext()).newPage()) : null;
-    const { homeNodes } = await oneRun(browser, url, probe, pictures);
+    app.servePictures(rasterPictures ? new RasterPictures(await (await browser.newContext()).newPage()) : null);
+    const { homeNodes } = await oneRun(browser, url, probe);
     const rows = reference ? await referenceRows(browser, referenceServer.url, homeNodes) : 0;
     const results: HomeTabRuns = { home: [], reference: [] };
     for (let run = 0; run < runs; run++) {
-      results.home.push(await oneRun(browser, url, probe, pictures));
+      results.home.push(await oneRun(browser, url, probe));
       if (reference) results.reference.push(await referenceRun(browser, referenceServer.url, rows));
     }
     return results;
   } finally {
+    app.servePictures(null);
     await browser.close();
     await referenceServer.close();
   }

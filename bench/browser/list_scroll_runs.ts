@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { orderListAnswerText } from '../../src/models/order/order_fixtures';
 import { systemChromium } from '../../scripts/phone_browser';
 import { RASTER_FLAG, rasterPicture } from '../../scripts/raster_pictures';
@@ -105,23 +105,23 @@ async function arrived(page: Page): Promise<void> {
   );
 }
 
-function appRun(browser: Browser, app: DemoApp, list: ReferenceList, pictures: RasterPictures): Promise<ScrollRun> {
+function appRun(browser: Browser, app: DemoApp, list: ReferenceList): Promise<ScrollRun> {
   const run = async (page: Page) => {
     await openList(page, app, list);
     return scrolledToBottom(browser, page, APP_SIDES[list].box, APP_SIDES[list].row);
   };
   return logInDemoCustomer(app.devserver).then((session) =>
-    onSlowPage(browser, (context: BrowserContext) => pictures.serve(context), run, { storageState: storageStateWith(app.url, session) }),
+    onSlowPage(browser, async () => undefined, run, { storageState: storageStateWith(app.url, session) }),
   );
 }
 
-function referenceRun(browser: Browser, reference: PageServer, app: DemoApp, list: ReferenceList, pictures: RasterPictures): Promise<ScrollRun> {
+function referenceRun(browser: Browser, reference: PageServer, app: DemoApp, list: ReferenceList): Promise<ScrollRun> {
   const run = async (page: Page) => {
     await page.goto(`${reference.url}?list=${list}&pictures=${encodeURIComponent(`${app.url}cdn/`)}`);
     await page.waitForFunction(() => window.referenceRows !== null, undefined, { timeout: RUN_TIMEOUT_MS });
     return scrolledToBottom(browser, page, REFERENCE_BOX, APP_SIDES[list].row);
   };
-  return onSlowPage(browser, (context: BrowserContext) => pictures.serve(context), run);
+  return onSlowPage(browser, async () => undefined, run);
 }
 
 /** The app's viewport, from its page: the reference is laid out at the phone's width, as the app is. */
@@ -200,18 +200,19 @@ export async function listScrollRuns(app: DemoApp, runs: number): Promise<Record
   const reference = await serveRowsReference();
   const browser = await chromium.launch({ executablePath: systemChromium() });
   try {
-    const pictures = new RasterPictures(await (await browser.newContext()).newPage());
+    app.servePictures(new RasterPictures(await (await browser.newContext()).newPage()));
     const results: Record<ReferenceList, ListScrollRuns> = { orders: { app: [], reference: [] }, bills: { app: [], reference: [] } };
     for (const list of ['orders', 'bills'] as const) {
-      await appRun(browser, app, list, pictures);
-      await referenceRun(browser, reference, app, list, pictures);
+      await appRun(browser, app, list);
+      await referenceRun(browser, reference, app, list);
       for (let run = 0; run < runs; run++) {
-        results[list].app.push(await appRun(browser, app, list, pictures));
-        results[list].reference.push(await referenceRun(browser, reference, app, list, pictures));
+        results[list].app.push(await appRun(browser, app, list));
+        results[list].reference.push(await referenceRun(browser, reference, app, list));
       }
     }
     return results;
   } finally {
+    app.servePictures(null);
     await browser.close();
     await reference.close();
   }

@@ -1,9 +1,11 @@
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 // The fake server draws its pictures as SVG and ignores the processing query; the picture CDN of a
 // real server answers JPEG or PNG at the size the query asks for, which a phone decodes off the
 // main thread. An SVG is painted on the main thread instead, so the bench answers the server's
-// drawn pictures the CDN's way: rasterised once (in a page that is not slowed down) and kept.
+// drawn pictures the CDN's way: rasterised once (in a page that is not slowed down) and kept. The
+// demo app's own server answers them (`DemoApp.servePictures`): a Playwright route would hold every
+// request of the page, the REST calls too, until the bench's process let it go.
 
 // "imageView2/2/w/102/h/102/q/80": fit within w × h, quality q.
 const PROCESSING = /imageView2\/\d+(?:\/w\/(\d+))?(?:\/h\/(\d+))?(?:\/q\/(\d+))?/;
@@ -42,26 +44,28 @@ async function rasterise({ svg, type, width, height, quality }: RasterRequest): 
   return canvas.toDataURL(type, quality / 100).split(',')[1];
 }
 
+/** A picture as the CDN answers it. */
+export interface PictureAnswer {
+  type: string;
+  body: Buffer;
+}
+
 export class RasterPictures {
-  private readonly rasters = new Map<string, Promise<{ type: string; body: Buffer }>>();
+  private readonly rasters = new Map<string, Promise<PictureAnswer>>();
 
   constructor(private readonly converter: Page) {}
 
-  /** From now on the context's server pictures come rasterised. */
-  async serve(context: BrowserContext): Promise<void> {
-    await context.route('**/cdn/**', (route) => this.answer(route));
-  }
-
-  private async answer(route: Route): Promise<void> {
-    const url = route.request().url();
+  /** The picture at `url`, rasterised when `original` answers an SVG, else as `original` answers it. */
+  async answer(url: string, original: () => Promise<Response>): Promise<PictureAnswer> {
     const known = this.rasters.get(url);
-    if (known !== undefined) return route.fulfill({ status: 200, contentType: (await known).type, body: (await known).body });
-    const response = await route.fetch();
-    if (!(response.headers()['content-type'] ?? '').startsWith('image/svg+xml')) return route.fulfill({ response });
-    const request = rasterRequest(url, (await response.body()).toString('utf8'));
+    if (known !== undefined) return known;
+    const response = await original();
+    const type = response.headers.get('content-type') ?? '';
+    const body = Buffer.from(await response.arrayBuffer());
+    if (!type.startsWith('image/svg+xml')) return { type, body };
+    const request = rasterRequest(url, body.toString('utf8'));
     const raster = this.converter.evaluate(rasterise, request).then((base64) => ({ type: request.type, body: Buffer.from(base64, 'base64') }));
     this.rasters.set(url, raster);
-    const { type, body } = await raster;
-    await route.fulfill({ status: 200, contentType: type, body });
+    return raster;
   }
 }

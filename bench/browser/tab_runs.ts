@@ -74,10 +74,9 @@ export interface TabRun {
 const sinceMark = (page: Page, mark: string, until: number) =>
   page.evaluate(({ name, at }) => at - (performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN), { name: mark, at: until });
 
-async function appRun(browser: Browser, app: DemoApp, visit: TabVisit, probe: string, pictures: RasterPictures): Promise<TabRun> {
+async function appRun(browser: Browser, app: DemoApp, visit: TabVisit, probe: string): Promise<TabRun> {
   const session = await logInDemoCustomer(app.devserver);
   const prepare = async (context: BrowserContext) => {
-    await pictures.serve(context);
     await context.addInitScript({ content: `window.tabRowClass = ${JSON.stringify(visit.rowClass)};` });
     await context.addInitScript({ content: probe });
   };
@@ -132,16 +131,17 @@ export async function tabRuns(app: DemoApp, visit: TabVisit, runs: number): Prom
   const browser = await chromium.launch({ executablePath: systemChromium() });
   try {
     // The server's pictures as a picture CDN answers them.
-    const pictures = new RasterPictures(await (await browser.newContext()).newPage());
-    const { tabNodes } = await appRun(browser, app, visit, probe, pictures);
+    app.servePictures(new RasterPictures(await (await browser.newContext()).newPage()));
+    const { tabNodes } = await appRun(browser, app, visit, probe);
     const rows = await referenceRows(browser, reference.url, tabNodes);
     const results: TabRuns = { app: [], reference: [] };
     for (let run = 0; run < runs; run++) {
-      results.app.push(await appRun(browser, app, visit, probe, pictures));
+      results.app.push(await appRun(browser, app, visit, probe));
       results.reference.push(await referenceRun(browser, reference.url, rows));
     }
     return results;
   } finally {
+    app.servePictures(null);
     await browser.close();
     await reference.close();
   }

@@ -72,8 +72,8 @@ const homeTabCase: FiguresBenchCase = {
   async figures() {
     const app = await startDemoApp();
     try {
-      const { home: runs, reference } = await homeTabRuns(app.url, { runs: RUNS, rasterPictures: true, reference: true });
-      const { home: svgRuns } = await homeTabRuns(app.url, { runs: SVG_RUNS, rasterPictures: false, reference: false });
+      const { home: runs, reference } = await homeTabRuns(app, { runs: RUNS, rasterPictures: true, reference: true });
+      const { home: svgRuns } = await homeTabRuns(app, { runs: SVG_RUNS, rasterPictures: false, reference: false });
       const homeBusy = medianOf(runs, busyOf);
       const referenceBusy = medianOf(reference, busyOf);
       const fastMachineThrottle = (CPU_SLOW_DOWN * REFERENCE_BUSY_ON_FAST_MACHINE_MS) / referenceBusy;
