@@ -54,8 +54,9 @@ async function registerDemoStandIns(): Promise<void> {
     // The cashier comes with the first payment: its sheet brings the toolkit's popup and springs.
     registerDemoWebChannels(async (provider) => (await import('./widgets/demo_cashier_sheet')).openDemoCashier(provider));
     // The e2e scenarios open a screen whose way in belongs to a screen still to come, as its push
-    // would, and wait until no request is out before they tap on.
-    Object.assign(window, { kwdNavigator: appNavigatorKey, kwdRequests: RequestLoading });
+    // would, and wait until no request is out before they tap on; the benches open a logged-in
+    // screen once the stored login is back.
+    Object.assign(window, { kwdNavigator: appNavigatorKey, kwdRequests: RequestLoading, kwdSessionRestore: SessionRestore });
   }
 }
 

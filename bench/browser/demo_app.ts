@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { build, preview, type Plugin, type Rollup } from 'vite';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { DEMO_MODE } from '../../scripts/demo_env';
@@ -41,6 +42,11 @@ function pictureCdn(devserverUrl: string, current: () => RasterPictures | null):
       });
     },
   };
+}
+
+/** Resolves once the demo app's start has put the stored login back (or found none): a logged-in screen may open. */
+export function storedLoginBack(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { kwdSessionRestore: { whenRestored(): Promise<void> } }).kwdSessionRestore.whenRestored());
 }
 
 /** `roots` and, transitively, every chunk of `chunks` they import statically. */

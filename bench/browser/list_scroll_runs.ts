@@ -5,7 +5,7 @@ import { systemChromium } from '../../scripts/phone_browser';
 import { RASTER_FLAG, rasterPicture } from '../../scripts/raster_pictures';
 import { logInDemoCustomer, storageStateWith } from '../../scripts/shot_session';
 import { browserBundle, projectFile } from './browser_bundle';
-import type { DemoApp } from './demo_app';
+import { storedLoginBack, type DemoApp } from './demo_app';
 import { startTrace, windowTasks } from './main_thread_busy';
 import { servePage, type PageServer } from './page_server';
 import { RasterPictures } from './raster_pictures';
@@ -80,6 +80,7 @@ async function openList(page: Page, app: DemoApp, list: ReferenceList): Promise<
   });
   // The home tab's own loads first, as a customer who opens the app and then looks at a list.
   await page.waitForLoadState('networkidle');
+  await storedLoginBack(page);
   if (list === 'orders') await page.locator('.main-bottom-bar').getByText('订单', { exact: true }).click();
   else {
     await page.evaluate(() => {

@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { systemChromium } from '../../scripts/phone_browser';
 import { logInDemoCustomer, storageStateWith } from '../../scripts/shot_session';
 import { bundleForBrowser, projectFile } from './browser_bundle';
-import type { DemoApp } from './demo_app';
+import { storedLoginBack, type DemoApp } from './demo_app';
 import { longestTasks, startTrace } from './main_thread_busy';
 import { FIRST_ROWS_MARK, TAP_MARK } from './tab_marks';
 import { RasterPictures } from './raster_pictures';
@@ -86,6 +86,7 @@ async function appRun(browser: Browser, app: DemoApp, visit: TabVisit, probe: st
       timeout: RUN_TIMEOUT_MS,
     });
     await page.waitForLoadState('networkidle');
+    await storedLoginBack(page);
     if (visit.homeDrawn !== undefined) {
       await page.waitForSelector(visit.homeDrawn, { timeout: RUN_TIMEOUT_MS });
       await quiet(page);
