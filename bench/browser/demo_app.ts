@@ -35,10 +35,7 @@ function pictureCdn(devserverUrl: string, current: () => RasterPictures | null):
         const pictures = current();
         if (pictures === null) return next();
         const url = `${devserverUrl}/cdn${request.url ?? ''}`;
-        pictures.answer(url, () => fetch(url)).then(
-          ({ type, body }) => response.writeHead(200, { 'content-type': type }).end(body),
-          next,
-        );
+        pictures.answer(url).then(({ status, type, body }) => response.writeHead(status, { 'content-type': type }).end(body), next);
       });
     },
   };

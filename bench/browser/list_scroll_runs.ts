@@ -1,8 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { orderListAnswerText } from '../../src/models/order/order_fixtures';
 import { systemChromium } from '../../scripts/phone_browser';
-import { RASTER_FLAG, rasterPicture } from '../../scripts/raster_pictures';
+import { RASTER_FLAG, rasterNames, rasterPicture } from '../../scripts/raster_pictures';
 import { logInDemoCustomer, storageStateWith } from '../../scripts/shot_session';
 import { browserBundle, projectFile } from './browser_bundle';
 import { storedLoginBack, type DemoApp } from './demo_app';
@@ -132,21 +133,24 @@ function appViewport(): string {
   return viewport[1];
 }
 
-// The app's own pictures as the demo build serves them: each picture file at 1×, 2× and 3× as PNG.
-const RASTER_PICTURE = /^\/images\/([\w.-]+)@([123])x\.png$/;
-
-/** The PNG of an app picture at the path the build gives it, made once; null for another path. */
+/**
+ * The app's own pictures as the demo build serves them, each picture file as PNG at the build's
+ * names and scales, made once when first asked for; null for another path.
+ */
 function rasterPictureFiles(): (path: string) => Buffer | null {
+  const pictures = projectFile('public/images');
+  const sources = new Map<string, { file: string; scale: number }>(
+    readdirSync(pictures)
+      .filter((file) => file.endsWith('.svg'))
+      .flatMap((file) => rasterNames(file).map(({ scale, fileName }) => [`/${fileName}`, { file, scale }] as const)),
+  );
   const made = new Map<string, Buffer>();
   return (path) => {
-    const match = RASTER_PICTURE.exec(path);
-    if (match === null) return null;
-    const [, base, scale] = match;
-    const svgFile = projectFile(`public/images/${base}.svg`);
+    const source = sources.get(path);
+    if (source === undefined) return null;
     let png = made.get(path);
     if (png === undefined) {
-      if (!existsSync(svgFile)) return null;
-      png = rasterPicture(readFileSync(svgFile, 'utf8'), Number(scale));
+      png = rasterPicture(readFileSync(join(pictures, source.file), 'utf8'), source.scale);
       made.set(path, png);
     }
     return png;

@@ -46,6 +46,7 @@ async function rasterise({ svg, type, width, height, quality }: RasterRequest): 
 
 /** A picture as the CDN answers it. */
 export interface PictureAnswer {
+  status: number;
   type: string;
   body: Buffer;
 }
@@ -55,16 +56,18 @@ export class RasterPictures {
 
   constructor(private readonly converter: Page) {}
 
-  /** The picture at `url`, rasterised when `original` answers an SVG, else as `original` answers it. */
-  async answer(url: string, original: () => Promise<Response>): Promise<PictureAnswer> {
+  /** The fake server's picture at `url`: rasterised when it is an SVG, else as the server answers it. */
+  async answer(url: string): Promise<PictureAnswer> {
     const known = this.rasters.get(url);
     if (known !== undefined) return known;
-    const response = await original();
+    const response = await fetch(url);
     const type = response.headers.get('content-type') ?? '';
     const body = Buffer.from(await response.arrayBuffer());
-    if (!type.startsWith('image/svg+xml')) return { type, body };
+    if (!response.ok || !type.startsWith('image/svg+xml')) return { status: response.status, type, body };
     const request = rasterRequest(url, body.toString('utf8'));
-    const raster = this.converter.evaluate(rasterise, request).then((base64) => ({ type: request.type, body: Buffer.from(base64, 'base64') }));
+    const raster = this.converter
+      .evaluate(rasterise, request)
+      .then((base64) => ({ status: 200, type: request.type, body: Buffer.from(base64, 'base64') }));
     this.rasters.set(url, raster);
     return raster;
   }

@@ -19,4 +19,3 @@ export function preloadPictures(names: readonly PictureName[]): void {
     picture.decode().catch(() => undefined);
   }
 }
-
