@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { DEMO_MODE } from './scripts/demo_env';
+import { compileHints } from './scripts/compile_hints';
 import { designUnitsCss } from './scripts/design_units_css';
 import { HOME_ROAD_CHUNK, manualChunks } from './scripts/manual_chunks';
 import { PRE_BUNDLED } from './scripts/pre_bundled';
@@ -29,7 +30,8 @@ export default defineConfig(({ mode }) => {
     '/webs': devserver,
   };
   return {
-    plugins: [react(), productionSettings(), rasterPictures()],
+    // The first script and the home tab's chunk compile all their functions as they stream in.
+    plugins: [react(), productionSettings(), rasterPictures(), compileHints((file, isEntry) => isEntry || HOME_TAB_CHUNK.test(file))],
     // The CSS writes its sizes as du(24), du-height(88), du-font(28).
     css: { postcss: { plugins: [designUnitsCss()] } },
     server: { host: '127.0.0.1', proxy },

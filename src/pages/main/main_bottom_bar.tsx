@@ -1,4 +1,5 @@
 import { Badge, TabBar } from 'antd-mobile';
+import { memo } from 'react';
 import type { PictureName } from '../../res/app_pictures';
 import { AppPicture } from '../../widgets/app_picture';
 import type { TextSample } from '../../widgets/text_sample';
@@ -54,8 +55,11 @@ export interface MainBottomBarProps {
   onTap: (index: number) => void;
 }
 
-/** The four tabs with their labels always shown; only "我的" carries the red dot. */
-export function MainBottomBar({ selectedIndex, redDot, onTap }: MainBottomBarProps) {
+/**
+ * The four tabs with their labels always shown; only "我的" carries the red dot. Drawn again only
+ * when one of them changes, not with every draw of the main page (its first tab comes in a second).
+ */
+export const MainBottomBar = memo(function MainBottomBar({ selectedIndex, redDot, onTap }: MainBottomBarProps) {
   return (
     <TabBar className="main-bottom-bar" activeKey={mainTabItems[selectedIndex].iconName} safeArea>
       {mainTabItems.map(({ iconName, label }, index) =>
@@ -63,4 +67,4 @@ export function MainBottomBar({ selectedIndex, redDot, onTap }: MainBottomBarPro
       )}
     </TabBar>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
 import { usePageState } from '../../platform/page_state';
 import { RouteLoadingView } from '../../widgets/route_fallback';
 import { arrivedHomeTab, fetchHomeTab } from './home_tab_code';
@@ -25,6 +25,7 @@ export function MainPage() {
   const state = usePageState(() => new MainPageState());
   // Created once. A page that does not keep its state is mounted afresh each time it is shown.
   const [pages] = useState(() => tabPages().map((Page) => <Page />));
+  const onTap = useCallback((index: number) => state._onTap(index), [state]);
   return (
     <div className="main-page">
       <div className="main-page-view">
@@ -37,7 +38,7 @@ export function MainPage() {
             ),
         )}
       </div>
-      <MainBottomBar selectedIndex={state.selectedIndex} redDot={state.redDot} onTap={(index) => state._onTap(index)} />
+      <MainBottomBar selectedIndex={state.selectedIndex} redDot={state.redDot} onTap={onTap} />
     </div>
   );
 }
