@@ -1,17 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BillSwipeRow } from './bill_swipe_row';
-
-// The actions' width: jsdom lays out nothing.
-const ACTIONS_PX = 80;
-
-// jsdom has no pointer events: a mouse event with the pointer's id stands in.
-class PointerEventStandIn extends MouseEvent {
-  readonly pointerId: number;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-  }
-}
+import { ACTIONS_PX, fingerSwipe, standInSwipes } from './bill_swipe_test_kit';
 
 function showRow() {
   const acted = vi.fn();
@@ -26,19 +15,15 @@ function showRow() {
       <p>elsewhere</p>
     </div>,
   );
-  const track = document.querySelector<HTMLElement>('.bill-swipe-row-track') as HTMLElement;
-  return { acted, tapped, offset: () => track.style.transform, content: screen.getByText('账单号:KWD0001') };
+  const row = document.querySelector<HTMLElement>('.bill-swipe-row') as HTMLElement;
+  // A row that no finger has moved has no offset of its own: it stands at 0.
+  const offset = () => row.style.getPropertyValue('--bill-swipe-row-offset') || 'translateX(0px)';
+  return { acted, tapped, offset, content: screen.getByText('账单号:KWD0001') };
 }
 
 /** A finger from x 300 moved by `dx`, `dy` in two steps `stepMs` apart and lifted, over `target`. */
 function swipe(target: Element, dx: number, dy = 0, stepMs = 100) {
-  const at = { pointerId: 1, clientX: 300, clientY: 400 };
-  fireEvent.pointerDown(target, at);
-  vi.advanceTimersByTime(stepMs);
-  fireEvent.pointerMove(target, { ...at, clientX: 300 + dx / 2, clientY: 400 + dy / 2 });
-  vi.advanceTimersByTime(stepMs);
-  fireEvent.pointerMove(target, { ...at, clientX: 300 + dx, clientY: 400 + dy });
-  fireEvent.pointerUp(target, { ...at, clientX: 300 + dx, clientY: 400 + dy });
+  fingerSwipe(target, dx, dy, () => vi.advanceTimersByTime(stepMs));
   act(() => vi.runAllTimers());
 }
 
@@ -49,13 +34,20 @@ function tap(target: Element) {
   fireEvent.click(target);
 }
 
+/** The end of a transition on `target`: the browser's transitionend, which jsdom never sends. */
+function transitionEnds(target: Element, propertyName = 'transform') {
+  fireEvent(target, Object.assign(new Event('transitionend', { bubbles: true }), { propertyName }));
+}
+
+/** The end of the row's snap. */
+const snapEnds = () => transitionEnds(document.querySelector('.bill-swipe-row')?.firstElementChild as Element);
+
+const action = () => screen.queryByRole('button', { name: '删除' });
+
 describe('BillSwipeRow', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.stubGlobal('PointerEvent', PointerEventStandIn);
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('bill-swipe-row-actions') ? ACTIONS_PX : 0;
-    });
+    standInSwipes();
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -73,6 +65,15 @@ describe('BillSwipeRow', () => {
     const row = showRow();
     swipe(row.content, dx, dy, stepMs);
     expect(row.offset()).toBe(transform);
+  });
+
+  it('follows the finger no further than the action is wide, from the first move on', () => {
+    const row = showRow();
+    fireEvent.pointerDown(row.content, { pointerId: 1, clientX: 300, clientY: 400 });
+    fireEvent.pointerMove(row.content, { pointerId: 1, clientX: 100, clientY: 400 });
+    expect(row.offset()).toBe(`translateX(-${ACTIONS_PX}px)`);
+    fireEvent.pointerMove(row.content, { pointerId: 1, clientX: 270, clientY: 400 });
+    expect(row.offset()).toBe('translateX(-30px)');
   });
 
   it('closes the open row on a tap on it, without tapping what it shows', () => {
@@ -93,7 +94,7 @@ describe('BillSwipeRow', () => {
   it('acts and closes on a tap on the action', () => {
     const row = showRow();
     swipe(row.content, -60);
-    tap(screen.getByRole('button', { name: '删除' }));
+    tap(action() as HTMLElement);
     expect(row.acted).toHaveBeenCalledTimes(1);
     expect(row.offset()).toBe('translateX(0px)');
   });
@@ -102,5 +103,57 @@ describe('BillSwipeRow', () => {
     const row = showRow();
     tap(row.content);
     expect(row.tapped).toHaveBeenCalledTimes(1);
+  });
+
+  describe('draws its action only while a finger has moved it', () => {
+    it('none on a shut row, nor for a tap or a move up the list', () => {
+      const row = showRow();
+      expect(action()).toBeNull();
+      tap(row.content);
+      swipe(row.content, -20, -60);
+      expect(action()).toBeNull();
+      expect(document.querySelector('.bill-swipe-row')?.children).toHaveLength(1);
+    });
+
+    it('from the first sideways move, while the row opens and stays open', () => {
+      const row = showRow();
+      fireEvent.pointerDown(row.content, { pointerId: 1, clientX: 300, clientY: 400 });
+      fireEvent.pointerMove(row.content, { pointerId: 1, clientX: 290, clientY: 400 });
+      expect(action()).toBeInTheDocument();
+      fireEvent.pointerMove(row.content, { pointerId: 1, clientX: 200, clientY: 400 });
+      fireEvent.pointerUp(row.content, { pointerId: 1, clientX: 200, clientY: 400 });
+      act(() => vi.runAllTimers());
+      snapEnds();
+      expect(action()).toBeInTheDocument();
+    });
+
+    it.each([
+      ['a short swipe', (content: Element) => swipe(content, -30)],
+      ['a tap on the open row', (content: Element) => (swipe(content, -60), tap(content))],
+      ['a tap on the action', (content: Element) => (swipe(content, -60), tap(action() as HTMLElement))],
+      ['a touch elsewhere', (content: Element) => (swipe(content, -60), fireEvent.touchStart(screen.getByText('elsewhere')))],
+    ])('until the snap shut after %s has ended', (_case, shut) => {
+      const row = showRow();
+      shut(row.content);
+      expect(action()).toBeInTheDocument();
+      snapEnds();
+      expect(action()).toBeNull();
+      expect(row.offset()).toBe('translateX(0px)');
+    });
+
+    it('through the end of another transition in the row', () => {
+      const row = showRow();
+      swipe(row.content, -30);
+      // The content's fade, and a move of the kit's button inside the action.
+      transitionEnds(row.content, 'opacity');
+      transitionEnds(action() as HTMLElement);
+      expect(action()).toBeInTheDocument();
+    });
+
+    it('not after a swipe that leaves the row where it was', () => {
+      const row = showRow();
+      swipe(row.content, 60);
+      expect(action()).toBeNull();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import './bill_swipe_row.css';
 
 export interface BillSwipeRowProps {
@@ -29,7 +29,9 @@ interface Drag {
  * A row that a swipe to the left opens on its action, as antd-mobile's SwipeAction does, without
  * the springs and gesture recognisers that SwipeAction mounts for every row of a long list: plain
  * pointer events, and a CSS transition for the snap. A tap on the action closes the row and acts;
- * a tap on the open row, or a touch anywhere else, closes it.
+ * a tap on the open row, or a touch anywhere else, closes it. A shut row is one box around its
+ * content: the action and the offset come with a sideways move and go once the row is back shut,
+ * so a long list scrolls rows as light as what they show.
  */
 export function BillSwipeRow({ children, actionText, onAction }: BillSwipeRowProps) {
   const root = useRef<HTMLDivElement>(null);
@@ -38,6 +40,8 @@ export function BillSwipeRow({ children, actionText, onAction }: BillSwipeRowPro
   const dragged = useRef(false);
   const [offset, setOffset] = useState(0);
   const [following, setFollowing] = useState(false);
+  // The action drawn: from a swipe's first sideways move until the row is shut again.
+  const [moving, setMoving] = useState(false);
   const open = offset !== 0 && !following;
 
   useEffect(() => {
@@ -54,6 +58,12 @@ export function BillSwipeRow({ children, actionText, onAction }: BillSwipeRowPro
   }, [open]);
 
   const width = () => actions.current?.offsetWidth ?? 0;
+
+  // The first sideways move comes before the action is drawn, so before its width is known.
+  useLayoutEffect(() => {
+    const widest = actions.current?.offsetWidth;
+    if (widest !== undefined && offset < -widest) setOffset(-widest);
+  }, [moving, offset]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     dragged.current = false;
@@ -72,11 +82,13 @@ export function BillSwipeRow({ children, actionText, onAction }: BillSwipeRowPro
       dragged.current = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
       setFollowing(true);
+      setMoving(true);
     }
     const elapsed = event.timeStamp - now.lastAt;
     if (elapsed > 0) now.speed = (event.clientX - now.lastX) / elapsed;
     [now.lastX, now.lastAt] = [event.clientX, event.timeStamp];
-    setOffset(Math.min(0, Math.max(-width(), now.from + dx)));
+    const widest = actions.current === null ? -Infinity : -width();
+    setOffset(Math.min(0, Math.max(widest, now.from + dx)));
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -87,38 +99,42 @@ export function BillSwipeRow({ children, actionText, onAction }: BillSwipeRowPro
     // The click that the release may send comes before this.
     window.setTimeout(() => (dragged.current = false));
     const position = Math.min(0, now.from + (now.lastX - now.startX) + now.speed * FLING_MS);
+    const to = -position > width() / 2 ? -width() : 0;
     setFollowing(false);
-    setOffset(-position > width() / 2 ? -width() : 0);
+    setOffset(to);
+    // Already shut: no snap runs, whose end would take the action away.
+    if (to === 0 && offset === 0) setMoving(false);
   };
 
+  const style = moving ? ({ '--bill-swipe-row-offset': `translateX(${offset}px)` } as CSSProperties) : undefined;
   return (
     <div
       ref={root}
-      className="bill-swipe-row"
+      className={moving ? `bill-swipe-row bill-swipe-row-moving${following ? '' : ' bill-swipe-row-snaps'}` : 'bill-swipe-row'}
+      style={style}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onTransitionEnd={(event) => {
+        // The snap shut has ended: the row is one box again.
+        const moved = event.target instanceof Element && event.target.parentElement === event.currentTarget && event.propertyName === 'transform';
+        if (moved && offset === 0 && !following) setMoving(false);
+      }}
       onClickCapture={(event) => {
-        // The click that ends a swipe does nothing else.
-        if (!dragged.current) return;
-        dragged.current = false;
+        const onActions = event.target instanceof Node && actions.current?.contains(event.target) === true;
+        if (dragged.current) {
+          // The click that ends a swipe does nothing else.
+          dragged.current = false;
+        } else if (open && !onActions) {
+          setOffset(0);
+        } else return;
         event.stopPropagation();
         event.preventDefault();
       }}
     >
-      <div className={following ? 'bill-swipe-row-track' : 'bill-swipe-row-track bill-swipe-row-snaps'} style={{ transform: `translateX(${offset}px)` }}>
-        <div
-          className="bill-swipe-row-content"
-          onClickCapture={(event) => {
-            if (!open) return;
-            event.stopPropagation();
-            event.preventDefault();
-            setOffset(0);
-          }}
-        >
-          {children}
-        </div>
+      {children}
+      {moving && (
         <div ref={actions} className="bill-swipe-row-actions">
           <Button
             className="bill-swipe-row-action"
@@ -131,7 +147,7 @@ export function BillSwipeRow({ children, actionText, onAction }: BillSwipeRowPro
             {actionText}
           </Button>
         </div>
-      </div>
+      )}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { PageState } from '../../../platform/page_state';
 import { mountedStates } from '../../../test_support/mounted_states';
 import { logInLocally, testScreen } from '../../../test_support/test_screen';
 import { PersonalTQBillPage } from '../personal_tq_bill_page/personal_tq_bill_page';
+import { fingerSwipe, standInSwipes } from './bill_swipe_test_kit';
 import { PersonalBillPage } from './personal_bill_page';
 
 // What the two history pages show and what a swiped bill offers; the paging is tested with the states.
@@ -27,7 +28,10 @@ async function show(page: JSX.Element) {
 
 describe('PersonalBillPage', () => {
   beforeEach(() => logInLocally('7'));
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('shows each bill with its number, date and signed amount', async () => {
     vi.spyOn(PersonalRepositoryImpl.prototype, 'getBillList').mockResolvedValue(BillListResultModel.fromJson(decodeJson(BILLS)));
@@ -43,12 +47,17 @@ describe('PersonalBillPage', () => {
   });
 
   it('hides the bill whose "删除" is tapped', async () => {
+    standInSwipes();
     vi.spyOn(PersonalRepositoryImpl.prototype, 'getBillList').mockResolvedValue(BillListResultModel.fromJson(decodeJson(BILLS)));
     const hide = vi.spyOn(PersonalRepositoryImpl.prototype, 'hiddenBill').mockResolvedValue(BaseModel.fromJson({ status: 200 }));
     await show(<PersonalBillPage />);
 
     const row = screen.getByText('账单号:KWD0002').closest('li') as HTMLElement;
-    fireEvent.click(within(row).getByRole('button', { name: '删除' }));
+    fingerSwipe(screen.getByText('账单号:KWD0002'), -100);
+    const hideButton = within(row).getByRole('button', { name: '删除' });
+    fireEvent.pointerDown(hideButton, { pointerId: 2 });
+    fireEvent.pointerUp(hideButton, { pointerId: 2 });
+    fireEvent.click(hideButton);
 
     expect(hide).toHaveBeenCalledWith('7', 'b2');
   });

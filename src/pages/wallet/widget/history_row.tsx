@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import type { PictureName } from '../../../res/app_pictures';
-import { TextStyles } from '../../../res/styles';
-import { du } from '../../../utils/helpers/screen_utils';
 import { AppPicture } from '../../../widgets/app_picture';
 import { OneLineText } from '../../../widgets/one_line_text';
 import './history_row.css';
@@ -15,20 +13,20 @@ export interface HistoryRowProps {
   amount: string;
 }
 
-/** One entry of the bills and the privilege records: what it is, its date under it, its amount at the right. */
+/**
+ * One entry of the bills and the privilege records: what it is, its date under it, its amount at
+ * the right. Its look is all in classes: a long list draws rows as they scroll in, and inline
+ * styles cost every row's elements their own style work.
+ */
 export function HistoryRow({ icon, title, date, amount }: HistoryRowProps) {
   return (
     <div className="history-row">
-      {icon !== undefined && <AppPicture name={icon} width={du(60)} height={du(60)} />}
+      {icon !== undefined && <AppPicture name={icon} className="history-row-icon" />}
       <div className="history-row-texts">
-        <span className="history-row-line" style={TextStyles.textStyle27Black}>
-          {title}
-        </span>
-        <span className="history-row-line history-row-date" style={TextStyles.textStyle25Gray99}>
-          日期:{date}
-        </span>
+        <span className="history-row-line history-row-title">{title}</span>
+        <span className="history-row-line history-row-date">日期:{date}</span>
       </div>
-      <OneLineText className="history-row-amount" text={amount} style={TextStyles.textStyle30BlackBold} />
+      <OneLineText className="history-row-amount" text={amount} />
     </div>
   );
 }
