@@ -1,6 +1,5 @@
 import type { HomeCategoryItemModel } from '../../models/home/home_category_item_model';
 import { useBuildContext } from '../../platform/navigator';
-import { TextStyles } from '../../res/styles';
 import { ProjectPicture } from '../../widgets/project_item_card';
 import { homeCategoryLabel, openHomeCategory } from './home_category_action';
 import './home_pieces.css';
@@ -31,7 +30,7 @@ export function HomeCategoryNewWidget({ categoryList }: HomeCategoryNewWidgetPro
               <ProjectPicture className="home-category-picture" img={picture} size={PICTURE_UNITS} standIn="images/category_icon.png" />
             </span>
             <span className="home-category-name-box">
-              <span className="home-category-name" style={TextStyles.textStyle23Black}>
+              <span className="home-category-name">
                 {name}
               </span>
             </span>

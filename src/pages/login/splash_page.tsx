@@ -32,7 +32,7 @@ export function SplashPage() {
     <div className="splash-page">
       <div ref={statusBarProbe} className="splash-page-status-bar-probe" />
       {state.splashPicture === null ? (
-        <AppPicture name={builtInSplashArt(window.devicePixelRatio || 1)} className="splash-page-picture" style={{ objectFit: 'cover' }} />
+        <AppPicture name={builtInSplashArt(window.devicePixelRatio || 1)} className="splash-page-picture" />
       ) : (
         <img className="splash-page-picture" src={state.splashPicture} alt="" draggable={false} />
       )}

@@ -1,8 +1,13 @@
 import { fireEvent, render } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Profiler } from 'react';
 import { pictureUrl } from '../../res/app_pictures';
 import { ProjectPicture } from './project_picture';
 
+// A path, not a URL object: node:fs refuses jsdom's URL.
+const here = dirname(fileURLToPath(import.meta.url));
 const STAND_IN = pictureUrl('images/project_default.png');
 // The pictures shown: a loaded or failed picture hides what it replaces.
 const sources = (root: HTMLElement) => [...root.querySelectorAll('img:not([hidden])')].map((picture) => picture.getAttribute('src'));
@@ -23,6 +28,18 @@ describe('ProjectPicture', () => {
     const { container } = render(<ProjectPicture img="demo/missing.jpg" size={140} />);
     fireEvent.error(itemPicture(container));
     expect(sources(container)).toEqual([STAND_IN]);
+  });
+
+  it('fits the stand-in by cover from its class, with no style of its own', () => {
+    // In the order the module imports them (jsdom weighs rules by their order alone).
+    const sheet = document.createElement('style');
+    sheet.textContent = ['../app_picture/app_picture.css', 'project_picture.css'].map((file) => readFileSync(join(here, file), 'utf8')).join('\n');
+    document.head.append(sheet);
+    onTestFinished(() => sheet.remove());
+    const { container } = render(<ProjectPicture img="demo/project_11.jpg" size={140} />);
+    const [standIn] = container.querySelectorAll('img');
+    expect(standIn).toHaveStyle({ objectFit: 'cover' });
+    expect(standIn).not.toHaveAttribute('style');
   });
 
   it('asks for nothing without a picture key', () => {

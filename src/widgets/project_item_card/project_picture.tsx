@@ -38,7 +38,7 @@ export function ProjectPicture({ img, size, className, standIn = 'images/project
   const url = TSImageUtil.getQiniuImgURL(img, { width: pixels, height: pixels });
   return (
     <div key={url} className={`project-picture ${className ?? ''}`}>
-      <AppPicture name={standIn} className={`project-picture-fill ${STAND_IN}`} style={{ objectFit: 'cover' }} />
+      <AppPicture name={standIn} className={`project-picture-fill ${STAND_IN}`} />
       {url !== '' && (
         <img
           className={`project-picture-fill ${LOADING}`}
