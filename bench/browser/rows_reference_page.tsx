@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { BillListResultModel, type BillModel } from '../../src/models/personal/bill_model';
 import { OrderNewResultModel, type OrderNewModel } from '../../src/models/order/order_new_model';
-import { HistoryItem } from '../../src/pages/wallet/widget/history_list_page';
+import { HISTORY_ITEM_CLASS } from '../../src/pages/wallet/widget/history_list_page';
 import { HistoryRow } from '../../src/pages/wallet/widget/history_row';
 import { billRowOf } from '../../src/pages/wallet/personal_bill_page/bill_row';
 import { orderCardOf, type OrderItemHandlerNew } from '../../src/pages/order/widget/order_new_item/order_card';
@@ -72,9 +72,9 @@ function BillRows({ records }: { records: readonly BillModel[] }) {
   return (
     <ul className="history-list">
       {records.map(billRowOf).map((row) => (
-        <HistoryItem key={row.key}>
+        <li key={row.key} className={HISTORY_ITEM_CLASS}>
           <HistoryRow icon={row.icon} title={row.title} date={row.date} amount={row.amount} />
-        </HistoryItem>
+        </li>
       ))}
     </ul>
   );

@@ -16,8 +16,10 @@ export interface PagedListPageProps<T> {
   emptyText: string;
   /** The class of the list that holds the rows. */
   listClassName: string;
-  /** One item, as an `li`. */
+  /** One item, as an `li` (its content alone where `rowsAreItems`). */
   row: (item: T, index: number) => ReactNode;
+  /** Each row is itself the `li` around its item's view (`VirtualList`'s `rowsAreItems`). */
+  rowsAreItems?: boolean;
   /** What tells an item from the others, such as its record's id; its position unless given. */
   itemKey?: (item: T) => Key;
   /** Items side by side in a row, each row laid out by `rowClassName`; 1 unless given. */
@@ -27,6 +29,8 @@ export interface PagedListPageProps<T> {
   estimateHeight?: number;
   /** How many rows come and go together as the list scrolls (`VirtualList`'s `rowBlock`). */
   rowBlock?: number;
+  /** How many rows scrolled past go together (`VirtualList`'s `dropBlock`). */
+  dropBlock?: number;
 }
 
 /** The standard title bar (and any header under it) over the refresh frame of a paged list and its body. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { BaseRefreshWidget, RefreshController } from '../refresh_list_view';
 import { ScrollBox } from './scroll_box';
@@ -7,7 +7,7 @@ import { placeInList, stubIntersections, stubLayout, type LayoutStub } from './v
 
 const ROWS = Array.from({ length: 10_000 }, (_, index) => `row ${index}`);
 
-function List({ items = ROWS, columns, itemKey, rowBlock }: { items?: readonly string[]; columns?: number; itemKey?: (item: string) => string; rowBlock?: number }) {
+function List({ items = ROWS, columns, itemKey, rowBlock, dropBlock }: { items?: readonly string[]; columns?: number; itemKey?: (item: string) => string; rowBlock?: number; dropBlock?: number }) {
   return (
     <VirtualList
       items={items}
@@ -17,6 +17,7 @@ function List({ items = ROWS, columns, itemKey, rowBlock }: { items?: readonly s
       columns={columns}
       rowClassName="row"
       rowBlock={rowBlock}
+      dropBlock={dropBlock}
     />
   );
 }
@@ -105,6 +106,23 @@ describe('VirtualList', () => {
       ['row 4', 'row 5'],
       ['row 6'],
     ]);
+  });
+
+  it.each([
+    ['in its box', true],
+    ['outside a scroll box', false],
+  ])('draws each row as the list item itself around its item, %s, when rows are items', (_where, inBox) => {
+    stubLayout({ boxHeight: 600, rowHeight: () => 100 });
+    const list = <VirtualList role="list" items={ROWS.slice(0, 3)} renderItem={(item) => <p>{item}</p>} estimateHeight={100} rowClassName="row" rowsAreItems />;
+    render(inBox ? <ScrollBox>{list}</ScrollBox> : list);
+
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items.map((item) => [item.className, item.dataset.index, item.textContent])).toEqual([
+      ['virtual-list-row row', '0', 'row 0'],
+      ['virtual-list-row row', '1', 'row 1'],
+      ['virtual-list-row row', '2', 'row 2'],
+    ]);
+    expect(items.every((item) => item.parentElement === screen.getByRole('list') && item.children.length === 1)).toBe(true);
   });
 
   it.each([
@@ -284,6 +302,28 @@ describe('VirtualList', () => {
         intersections.scrollTo(box, top);
         expect(drawn()).toEqual(blocksAround(top));
       }
+    });
+
+    it('takes the rows scrolled past out three blocks at a time, and brings rows in a block at a time, down and back up', () => {
+      const { box, intersections } = showObserved(<List rowBlock={8} dropBlock={24} />);
+      const steps = Array.from({ length: 200 }, (_, step) => 15 + step * 30);
+      const firsts: number[] = [];
+
+      for (const top of steps) {
+        intersections.scrollTo(box, top);
+        const around = blocksAround(top);
+        expect([drawn()[0], drawn().at(-1)]).toEqual([Math.floor(around[0] / 24) * 24, around.at(-1)]);
+        if (firsts.at(-1) !== drawn()[0]) firsts.push(drawn()[0]);
+      }
+      expect(firsts).toEqual([0, 24, 48]);
+      for (const top of [...steps].reverse()) {
+        intersections.scrollTo(box, top);
+        const around = blocksAround(top);
+        const [first, last] = [drawn()[0], drawn().at(-1) ?? 0];
+        expect(drawn()).toEqual(Array.from({ length: last - first + 1 }, (_, row) => first + row));
+        expect([first <= around[0], first > around[0] - 24, last >= (around.at(-1) ?? 0), last < (around.at(-1) ?? 0) + 24]).toEqual([true, true, true, true]);
+      }
+      expect(spacers()[0]).toBe(drawn()[0] * 100);
     });
 
     it('does not draw the list again while the box scrolls within the rows it has drawn', () => {

@@ -24,6 +24,11 @@ export interface VirtualListProps<T> {
   style?: CSSProperties;
   /** "list" when the items are list items (`li`). */
   role?: 'list';
+  /**
+   * Each row is itself the list item (`li`) around its one item's view, for a one-column list whose
+   * `renderItem` draws an entry's content: no element of the list's own around each entry.
+   */
+  rowsAreItems?: boolean;
   /** The list's accessible name. */
   label?: string;
   /** Rows side by side in a box that scrolls sideways; `estimateHeight` is then a row's width. */
@@ -33,6 +38,11 @@ export interface VirtualListProps<T> {
    * larger block: fewer, larger changes of the drawn rows, each one layout and paint of the box.
    */
   rowBlock?: number;
+  /**
+   * How many rows go together once the scroll has left them behind; `rowBlock` unless given. Each
+   * going costs a commit and a frame whatever its size, so a list of light rows lets more gather.
+   */
+  dropBlock?: number;
 }
 
 // Rows drawn beyond each edge of the box, so a quick fling does not show blank space first.
@@ -41,11 +51,21 @@ const OVERSCAN = 6;
 // the box lays out and paints again, once a block has scrolled by rather than at every row.
 const ROW_BLOCK = 2;
 
-/** The rows to draw: those in and near the box, widened to whole blocks of `block` rows. */
-function blockRange(block: number) {
+/**
+ * The rows to draw: those in and near the box, widened to whole blocks of `block` rows. Rows that the
+ * scroll leaves behind stay drawn until `dropBlock` of them have gathered, then go in one draw.
+ */
+function blockRange(block: number, dropBlock: number) {
+  let drawn: { first: number; last: number } | null = null;
   return ({ startIndex, endIndex, overscan, count }: Range): number[] => {
-    const first = Math.max(0, Math.floor((startIndex - overscan) / block) * block);
-    const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / block) * block - 1);
+    let first = Math.max(0, Math.floor((startIndex - overscan) / block) * block);
+    let last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / block) * block - 1);
+    // A jump to rows apart from those drawn draws those alone.
+    if (drawn !== null && first <= drawn.last && last >= drawn.first) {
+      if (first > drawn.first && first - drawn.first < dropBlock) first = drawn.first;
+      if (last < drawn.last && drawn.last - last < dropBlock) last = Math.min(count - 1, drawn.last);
+    }
+    drawn = { first, last };
     return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
   };
 }
@@ -101,6 +121,7 @@ interface ListRowProps<T> {
   firstIndex: number;
   row: number;
   className: string;
+  tag: 'div' | 'li';
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: ((item: T) => Key) | undefined;
   measure: ((element: Element | null) => void) | undefined;
@@ -114,14 +135,14 @@ function sameRow<T>(before: ListRowProps<T>, after: ListRowProps<T>): boolean {
   return same && before.items.length === items.length && before.items.every((item, column) => item === items[column]);
 }
 
-const ListRow = memo(function ListRow<T>({ items, firstIndex, row, className, renderItem, itemKey, measure }: ListRowProps<T>) {
+const ListRow = memo(function ListRow<T>({ items, firstIndex, row, className, tag: Tag, renderItem, itemKey, measure }: ListRowProps<T>) {
   return (
-    <div className={className} data-index={row} ref={measure}>
+    <Tag className={className} data-index={row} ref={measure}>
       {items.map((item, column) => {
         const index = firstIndex + column;
         return <Fragment key={itemKey === undefined ? index : itemKey(item)}>{renderItem(item, index)}</Fragment>;
       })}
-    </div>
+    </Tag>
   );
 }, sameRow) as <T>(props: ListRowProps<T>) => ReactNode;
 
@@ -132,7 +153,7 @@ const ListRow = memo(function ListRow<T>({ items, firstIndex, row, className, re
  * Outside a scroll box, or where sizes cannot be observed, it draws every row.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, renderItem, itemKey, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false, rowBlock = ROW_BLOCK } = props;
+  const { items, renderItem, itemKey, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false, rowBlock = ROW_BLOCK, dropBlock = rowBlock, rowsAreItems = false } = props;
   const className = horizontal ? ['virtual-list-across', props.className].filter(Boolean).join(' ') : props.className;
   const box = useScrollParent();
   const scroller = box?.element ?? null;
@@ -145,7 +166,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   // Stable between redraws, so the row positions are not worked out anew each time.
   const getScrollElement = useCallback(() => scroller, [scroller]);
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
-  const rangeExtractor = useMemo(() => blockRange(rowBlock), [rowBlock]);
+  const rangeExtractor = useMemo(() => blockRange(rowBlock, dropBlock), [rowBlock, dropBlock]);
   const watched = useMemo(() => blockEdges(rowBlock), [rowBlock]);
   // A row goes by its first item.
   const getItemKey = useCallback((row: number): Key => (itemKey === undefined ? row : itemKey(rows[row][0])), [itemKey, rows]);
@@ -171,6 +192,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       firstIndex={row * columns}
       row={row}
       className={rowClass}
+      tag={rowsAreItems ? 'li' : 'div'}
       renderItem={renderItem}
       itemKey={itemKey}
       measure={measured ? virtualizer.measureElement : undefined}

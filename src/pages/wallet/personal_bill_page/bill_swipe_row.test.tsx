@@ -99,6 +99,36 @@ describe('BillSwipeRow', () => {
     expect(row.offset()).toBe('translateX(0px)');
   });
 
+  it('does not tap what it shows with the click that ends a swipe leaving it shut', () => {
+    const row = showRow();
+    fingerSwipe(row.content, 60);
+    fireEvent.click(row.content);
+    expect(row.tapped).not.toHaveBeenCalled();
+    act(() => vi.runAllTimers());
+    tap(row.content);
+    expect(row.tapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves only the row the finger is on', () => {
+    render(
+      <>
+        {['KWD0001', 'KWD0002'].map((bill) => (
+          <BillSwipeRow key={bill} actionText="删除" onAction={() => undefined}>
+            <span>{bill}</span>
+          </BillSwipeRow>
+        ))}
+      </>,
+    );
+    const [first, second] = document.querySelectorAll<HTMLElement>('.bill-swipe-row');
+    fireEvent.pointerDown(screen.getByText('KWD0001'), { pointerId: 1, clientX: 300, clientY: 400 });
+    fireEvent.pointerDown(screen.getByText('KWD0002'), { pointerId: 2, clientX: 300, clientY: 480 });
+    fireEvent.pointerMove(screen.getByText('KWD0001'), { pointerId: 1, clientX: 240, clientY: 400 });
+    expect(first.style.getPropertyValue('--bill-swipe-row-offset')).toBe('translateX(-60px)');
+    expect(second.style.getPropertyValue('--bill-swipe-row-offset')).toBe('');
+    expect(action()).toBeInTheDocument();
+    expect(second.children).toHaveLength(1);
+  });
+
   it('lets a tap through on a shut row', () => {
     const row = showRow();
     tap(row.content);

@@ -46,6 +46,18 @@ describe('PersonalBillPage', () => {
     expect(within(recharged).getByText('+30.5')).toBeInTheDocument();
   });
 
+  it('draws each bill as an item of the list, with its divider, and nothing around it', async () => {
+    vi.spyOn(PersonalRepositoryImpl.prototype, 'getBillList').mockResolvedValue(BillListResultModel.fromJson(decodeJson(BILLS)));
+    await show(<PersonalBillPage />);
+
+    const list = screen.getByRole('list');
+    const items = within(list).getAllByRole('listitem');
+    expect(items.map((item) => [item.parentElement === list, item.classList.contains('history-item'), item.textContent?.slice(0, 11)])).toEqual([
+      [true, true, '账单号:KWD0001'],
+      [true, true, '账单号:KWD0002'],
+    ]);
+  });
+
   it('hides the bill whose "删除" is tapped', async () => {
     standInSwipes();
     vi.spyOn(PersonalRepositoryImpl.prototype, 'getBillList').mockResolvedValue(BillListResultModel.fromJson(decodeJson(BILLS)));

@@ -1,5 +1,5 @@
 import { usePageState } from '../../../platform/page_state';
-import { HistoryItem, HistoryListPage } from '../widget/history_list_page';
+import { HistoryListPage } from '../widget/history_list_page';
 import { HistoryRow } from '../widget/history_row';
 import { BillSwipeRow } from './bill_swipe_row';
 import type { BillRow } from './bill_row';
@@ -15,11 +15,9 @@ export function PersonalBillPage() {
       state={state}
       itemKey={rowKey}
       row={(row) => (
-        <HistoryItem>
-          <BillSwipeRow actionText="删除" onAction={() => void state.hiddenBill(row.id)}>
-            <HistoryRow icon={row.icon} title={row.title} date={row.date} amount={row.amount} />
-          </BillSwipeRow>
-        </HistoryItem>
+        <BillSwipeRow actionText="删除" onAction={() => void state.hiddenBill(row.id)}>
+          <HistoryRow icon={row.icon} title={row.title} date={row.date} amount={row.amount} />
+        </BillSwipeRow>
       )}
     />
   );
