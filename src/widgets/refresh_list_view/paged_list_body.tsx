@@ -6,10 +6,10 @@ import '../../res/pictures/ui_kit_pictures';
 
 const ROW_GUESS_PX = 100;
 
-export type PagedListBodyProps<T> = Pick<PagedListPageProps<T>, 'state' | 'emptyText' | 'listClassName' | 'row' | 'itemKey' | 'columns' | 'rowClassName' | 'estimateHeight' | 'rowBlock' | 'dropBlock' | 'rowsAreItems'>;
+export type PagedListBodyProps<T> = Pick<PagedListPageProps<T>, 'state' | 'emptyText' | 'listClassName' | 'row' | 'itemKey' | 'columns' | 'rowClassName' | 'estimateHeight' | 'rowBlock' | 'dropBlock' | 'aheadRows' | 'rowsAreItems'>;
 
 /** The rows (only those on screen are drawn), or the empty view; an answer redraws this alone. */
-export function PagedListBody<T>({ state, emptyText, listClassName, row, itemKey, columns, rowClassName, estimateHeight = ROW_GUESS_PX, rowBlock, dropBlock, rowsAreItems }: PagedListBodyProps<T>) {
+export function PagedListBody<T>({ state, emptyText, listClassName, row, itemKey, columns, rowClassName, estimateHeight = ROW_GUESS_PX, rowBlock, dropBlock, aheadRows, rowsAreItems }: PagedListBodyProps<T>) {
   const rows = usePagedRows(state.pages);
   if (rows.length === 0) return <LoadNoDataWidget text={emptyText} image="images/img_no_search_result.png" />;
   return (
@@ -24,6 +24,7 @@ export function PagedListBody<T>({ state, emptyText, listClassName, row, itemKey
       estimateHeight={estimateHeight}
       rowBlock={rowBlock}
       dropBlock={dropBlock}
+      aheadRows={aheadRows}
       rowsAreItems={rowsAreItems}
     />
   );

@@ -31,6 +31,8 @@ export interface PagedListPageProps<T> {
   rowBlock?: number;
   /** How many rows scrolled past go together (`VirtualList`'s `dropBlock`). */
   dropBlock?: number;
+  /** How many rows from the top are drawn once the first have painted (`VirtualList`'s `aheadRows`). */
+  aheadRows?: number;
 }
 
 /** The standard title bar (and any header under it) over the refresh frame of a paged list and its body. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { BaseRefreshWidget, RefreshController } from '../refresh_list_view';
 import { ScrollBox } from './scroll_box';
@@ -7,7 +7,16 @@ import { placeInList, stubIntersections, stubLayout, type LayoutStub } from './v
 
 const ROWS = Array.from({ length: 10_000 }, (_, index) => `row ${index}`);
 
-function List({ items = ROWS, columns, itemKey, rowBlock, dropBlock }: { items?: readonly string[]; columns?: number; itemKey?: (item: string) => string; rowBlock?: number; dropBlock?: number }) {
+interface ListProps {
+  items?: readonly string[];
+  columns?: number;
+  itemKey?: (item: string) => string;
+  rowBlock?: number;
+  dropBlock?: number;
+  aheadRows?: number;
+}
+
+function List({ items = ROWS, columns, itemKey, rowBlock, dropBlock, aheadRows }: ListProps) {
   return (
     <VirtualList
       items={items}
@@ -18,6 +27,7 @@ function List({ items = ROWS, columns, itemKey, rowBlock, dropBlock }: { items?:
       rowClassName="row"
       rowBlock={rowBlock}
       dropBlock={dropBlock}
+      aheadRows={aheadRows}
     />
   );
 }
@@ -324,6 +334,26 @@ describe('VirtualList', () => {
         expect([first <= around[0], first > around[0] - 24, last >= (around.at(-1) ?? 0), last < (around.at(-1) ?? 0) + 24]).toEqual([true, true, true, true]);
       }
       expect(spacers()[0]).toBe(drawn()[0] * 100);
+    });
+
+    it('draws the rows near the box first, then the first rows ahead in one draw once those have painted, and still as few far down', async () => {
+      const drawnAtCommits: number[][] = [];
+      const { box, intersections } = showObserved(
+        <Profiler id="list" onRender={() => drawnAtCommits.push(drawn())}>
+          <List rowBlock={8} dropBlock={24} aheadRows={48} />
+        </Profiler>,
+      );
+      const firstRows = (count: number) => Array.from({ length: count }, (_, row) => row);
+      expect(drawn()).toEqual(blocksAround(0));
+
+      await waitFor(() => expect(drawn()).toEqual(firstRows(48)));
+      const counts = drawnAtCommits.map((rows) => rows.length).filter((count) => count > 0);
+      expect(counts.filter((count, commit) => count !== counts[commit - 1])).toEqual([16, 48]);
+
+      intersections.scrollTo(box, 500_000);
+      expectDrawnHalfWay();
+      intersections.scrollTo(box, 0);
+      expect(drawn()).toEqual(firstRows(48));
     });
 
     it('does not draw the list again while the box scrolls within the rows it has drawn', () => {

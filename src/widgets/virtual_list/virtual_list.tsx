@@ -1,5 +1,5 @@
 import type { Range } from '@tanstack/react-virtual';
-import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { RowCrossings } from './row_crossings';
 import { useScrollParent } from './scroll_box';
 import { useDrawnRows } from './use_drawn_rows';
@@ -43,6 +43,12 @@ export interface VirtualListProps<T> {
    * going costs a commit and a frame whatever its size, so a list of light rows lets more gather.
    */
   dropBlock?: number;
+  /**
+   * How many rows from the top are drawn, in one draw, once the list's first rows have painted: a
+   * list of light rows draws them together for less than a block at a time as the box scrolls.
+   * Only the rows in and near the box unless given.
+   */
+  aheadRows?: number;
 }
 
 // Rows drawn beyond each edge of the box, so a quick fling does not show blank space first.
@@ -52,14 +58,15 @@ const OVERSCAN = 6;
 const ROW_BLOCK = 2;
 
 /**
- * The rows to draw: those in and near the box, widened to whole blocks of `block` rows. Rows that the
- * scroll leaves behind stay drawn until `dropBlock` of them have gathered, then go in one draw.
+ * The rows to draw: those in and near the box, widened to whole blocks of `block` rows, and at least
+ * the first `ahead`. Rows that the scroll leaves behind stay drawn until `dropBlock` of them have
+ * gathered, then go in one draw.
  */
-function blockRange(block: number, dropBlock: number) {
+function blockRange(block: number, dropBlock: number, ahead: number) {
   let drawn: { first: number; last: number } | null = null;
   return ({ startIndex, endIndex, overscan, count }: Range): number[] => {
     let first = Math.max(0, Math.floor((startIndex - overscan) / block) * block);
-    let last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / block) * block - 1);
+    let last = Math.min(count - 1, Math.max(ahead - 1, Math.ceil((endIndex + overscan + 1) / block) * block - 1));
     // A jump to rows apart from those drawn draws those alone.
     if (drawn !== null && first <= drawn.last && last >= drawn.first) {
       if (first > drawn.first && first - drawn.first < dropBlock) first = drawn.first;
@@ -109,6 +116,26 @@ function useListOffset(list: RefObject<HTMLElement>, scroller: HTMLElement | nul
   return offset;
 }
 
+/**
+ * False until a task after the frame that painted what was drawn once `ready`: a draw it sets off
+ * comes after the first rows are on screen, not before them.
+ */
+function usePaintedOnce(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready, painted]);
+  return painted;
+}
+
 function chunk<T>(items: readonly T[], size: number): T[][] {
   const rows: T[][] = [];
   for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
@@ -153,7 +180,7 @@ const ListRow = memo(function ListRow<T>({ items, firstIndex, row, className, ta
  * Outside a scroll box, or where sizes cannot be observed, it draws every row.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, renderItem, itemKey, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false, rowBlock = ROW_BLOCK, dropBlock = rowBlock, rowsAreItems = false } = props;
+  const { items, renderItem, itemKey, estimateHeight, columns = 1, rowClassName, style, role, label, horizontal = false, rowBlock = ROW_BLOCK, dropBlock = rowBlock, rowsAreItems = false, aheadRows = 0 } = props;
   const className = horizontal ? ['virtual-list-across', props.className].filter(Boolean).join(' ') : props.className;
   const box = useScrollParent();
   const scroller = box?.element ?? null;
@@ -166,7 +193,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   // Stable between redraws, so the row positions are not worked out anew each time.
   const getScrollElement = useCallback(() => scroller, [scroller]);
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
-  const rangeExtractor = useMemo(() => blockRange(rowBlock, dropBlock), [rowBlock, dropBlock]);
+  const ahead = usePaintedOnce(aheadRows > 0 && items.length > 0) ? aheadRows : 0;
+  const rangeExtractor = useMemo(() => blockRange(rowBlock, dropBlock, ahead), [rowBlock, dropBlock, ahead]);
   const watched = useMemo(() => blockEdges(rowBlock), [rowBlock]);
   // A row goes by its first item.
   const getItemKey = useCallback((row: number): Key => (itemKey === undefined ? row : itemKey(rows[row][0])), [itemKey, rows]);
