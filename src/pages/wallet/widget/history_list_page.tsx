@@ -9,11 +9,11 @@ import './history_row.css';
 export const HISTORY_ITEM_CLASS = 'history-item';
 
 // The rows are light: more of them drawn at once, so the drawn rows change less often; those
-// scrolled past go three blocks at a time. A first page of 50 is drawn whole once its first rows
+// scrolled past go three blocks at a time. The first page (50) is drawn whole once its first rows
 // show, before a finger can scroll it.
 const HISTORY_ROW_BLOCK = 8;
 const HISTORY_DROP_BLOCK = 3 * HISTORY_ROW_BLOCK;
-const HISTORY_AHEAD_ROWS = 48;
+const HISTORY_AHEAD_ROWS = 50;
 
 /** "账单" of the member card or of the privilege: the entries (`row` draws one's content), or "暂无账单" without a retry. */
 export function HistoryListPage<T>({ state, row, itemKey }: { state: PagedListPageState<T>; row: (item: T, index: number) => ReactNode; itemKey?: (item: T) => Key }) {
