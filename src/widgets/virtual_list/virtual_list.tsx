@@ -193,7 +193,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   // Stable between redraws, so the row positions are not worked out anew each time.
   const getScrollElement = useCallback(() => scroller, [scroller]);
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
-  const ahead = usePaintedOnce(aheadRows > 0 && items.length > 0) ? aheadRows : 0;
+  const virtual = box !== null && canMeasure();
+  const ahead = usePaintedOnce(virtual && aheadRows > 0 && items.length > 0) ? aheadRows : 0;
   const rangeExtractor = useMemo(() => blockRange(rowBlock, dropBlock, ahead), [rowBlock, dropBlock, ahead]);
   const watched = useMemo(() => blockEdges(rowBlock), [rowBlock]);
   // A row goes by its first item.
@@ -227,7 +228,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     />
   );
 
-  if (box === null || !canMeasure()) {
+  if (!virtual) {
     return (
       <div className={className} style={style} role={role} aria-label={label}>
         {rows.map((_, row) => drawRow(row, false))}
