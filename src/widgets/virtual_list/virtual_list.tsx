@@ -1,5 +1,5 @@
 import type { Range } from '@tanstack/react-virtual';
-import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { Fragment, memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { RowCrossings } from './row_crossings';
 import { useScrollParent } from './scroll_box';
 import { useDrawnRows } from './use_drawn_rows';
@@ -122,7 +122,8 @@ function useListOffset(list: RefObject<HTMLElement>, scroller: HTMLElement | nul
  */
 function usePaintedOnce(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
+  // A layout effect: a passive one would make each of the list's draws schedule a task of its own.
+  useLayoutEffect(() => {
     if (!ready || painted) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
